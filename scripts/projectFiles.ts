@@ -1,0 +1,66 @@
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { type ProjectData, checkProject, formatProblem } from '../src/config/projectSchema';
+
+export const ROOT = path.resolve(__dirname, '..');
+export const DEFAULT_PROJECT = path.join(ROOT, 'src/project/project.json');
+export const DEFAULT_OUT = path.join(ROOT, 'src/project/generated');
+export const ASSETS_DIR = path.join(ROOT, 'assets');
+
+export const fullPicturePath = (assetKey: string) => path.join(ASSETS_DIR, assetKey);
+export const thumbnailPath = (assetKey: string) => path.join(ASSETS_DIR, 'thumbnails', assetKey);
+
+const pictureFilesExist = (assetKey: string) => existsSync(fullPicturePath(assetKey)) && existsSync(thumbnailPath(assetKey));
+
+export type LoadResult = { ok: true; project: ProjectData } | { ok: false; lines: string[] };
+
+/** Reads and validates a project file; each problem is one line naming the field. */
+export function loadProject(file: string, opts: { checkPictures: boolean }): LoadResult {
+  let raw: unknown;
+  try {
+    raw = JSON.parse(readFileSync(file, 'utf8'));
+  } catch (error) {
+    return { ok: false, lines: [`(file): cannot read ${file} as JSON: ${(error as Error).message}`] };
+  }
+  const result = checkProject(raw, opts.checkPictures ? pictureFilesExist : undefined);
+  return result.ok ? result : { ok: false, lines: result.problems.map(formatProblem) };
+}
+
+function picturesOf(project: ProjectData): string[] {
+  const keys = new Set<string>();
+  for (const a of project.activities) {
+    if (a.kind !== 'photoGallery') continue;
+    a.pictures.forEach((p) => keys.add(p.image));
+    Object.values(a.styles).forEach((s) => keys.add(s.backgroundImage));
+  }
+  return [...keys].sort();
+}
+
+const HEADER = '// Generated from the project file by `npm run project:generate`. Do not edit.\n';
+
+/** The generated sources, by file name, for a project written into `outDir`. */
+export function generatedSources(project: ProjectData, outDir: string): Record<string, string> {
+  const rel = (file: string) => {
+    const r = path.relative(outDir, file).split(path.sep).join('/');
+    return r.startsWith('.') ? r : `./${r}`;
+  };
+  const entries = picturesOf(project)
+    .filter(pictureFilesExist)
+    .map(
+      (key) =>
+        `  ${JSON.stringify(key)}: {\n    full: require(${JSON.stringify(rel(fullPicturePath(key)))}),\n` +
+        `    thumbnail: require(${JSON.stringify(rel(thumbnailPath(key)))}),\n  },`,
+    );
+  return {
+    'projectData.ts':
+      HEADER +
+      `import type { ProjectData } from '${rel(path.join(ROOT, 'src/config/projectSchema'))}';\n\n` +
+      `export const projectData: ProjectData = ${JSON.stringify(project, null, 2)};\n`,
+    'assetRegistry.ts':
+      HEADER +
+      `import type { PictureRegistry } from '${rel(path.join(ROOT, 'src/platform/assets/types'))}';\n\n` +
+      '// Static requires: the bundler packages only files it can see named.\n' +
+      `export const pictureRegistry: PictureRegistry = {\n${entries.join('\n')}\n};\n`,
+  };
+}

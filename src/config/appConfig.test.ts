@@ -1,0 +1,114 @@
+import { UnknownFontError } from './fontNames';
+import { buildRouteTable, dashboardItems, findEntry, resolveItem, themeFor } from './lookups';
+import type { DashboardConfig } from './records';
+import { StorePromptHolder } from './storePrompt';
+import { sampleAppConfig } from './testProject';
+
+const DASHBOARD = '/dashboard_1631937854_6fc9b60f3c';
+
+describe('the sample project tree', () => {
+  const config = sampleAppConfig();
+
+  it('holds the six activities with their kinds and the dashboard as home', () => {
+    expect(config.activities.map((e) => e.config.kind)).toEqual([
+      'PhotoGalleryConfig',
+      'PhotoGalleryConfig',
+      'PhotoGalleryConfig',
+      'PhotoGalleryConfig',
+      'DashboardConfig',
+      'AboutConfig',
+    ]);
+    expect(findEntry(config, config.homeRoute).config.route).toBe(DASHBOARD);
+    expect(config.drawer.items.map((i) => (i.kind === 'DrawerDivider' ? '—' : i.activity.title))).toEqual([
+      'Wallpapers',
+      '—',
+      'Aurora',
+      'Abstract',
+      'Neon City',
+      'Ocean',
+    ]);
+  });
+
+  it('builds themes from the colour scheme with the activities’ overrides', () => {
+    const dashboard = findEntry(config, DASHBOARD).config;
+    const gallery = config.activities[0]!.config;
+    const about = findEntry(config, '/about').config;
+    expect(config.theme.appBar.color).toBe(0xff45443e); // dark scheme: bars on the surface colour
+    expect(config.theme.textTheme.headline5).toMatchObject({ fontFace: 'Roboto_300Light', fontSize: 24, color: 0xff000000 });
+    expect(config.theme.textTheme.subtitle1.color).toBe(0xff00ffff);
+    expect(themeFor(dashboard, config).appBar).toMatchObject({ color: 0xff37e4ad, brightness: 'light' });
+    expect(themeFor(dashboard, config).appBar.titleTextStyle).toMatchObject({ fontFace: 'Lato_400Regular', color: 0xfff8350e });
+    expect(themeFor(gallery, config).cardShape.radius).toBe(15);
+    expect(config.theme.cardShape.radius).toBe(5);
+    expect(themeFor(about, config)).toBe(config.theme);
+  });
+
+  it('resolves the dashboard items in link order', () => {
+    const dashboard = findEntry(config, DASHBOARD).config as DashboardConfig;
+    const items = dashboardItems(config, dashboard);
+    expect(items.map((i) => (i.kind === 'DashboardTileStyle' ? i.title : i.key))).toEqual([
+      'Aurora',
+      'nativeadcard_1631944177_614dc27a80',
+      'WALLPAPER',
+      'Neon City',
+      'nativeadcard_1631944412_e42b0f2b5e',
+      'Photo gallery',
+    ]);
+    expect(items.map((i) => [i.crossAxisCells, i.mainAxisCells])).toEqual([
+      [2, 2],
+      [2, 2],
+      [1, 2],
+      [1, 2],
+      [2, 2],
+      [2, 1],
+    ]);
+    expect(dashboardItems(config, dashboard)).toBe(items); // resolved once
+  });
+
+  it('registers every route, a later entry with the same route replacing the earlier one', () => {
+    const dup = sampleAppConfig((d) => {
+      d.activities.push({ ...structuredClone(d.activities[0]!), title: 'Later twin' });
+    });
+    const table = buildRouteTable(dup);
+    expect(table.size).toBe(6);
+    const route = dup.activities[0]!.config.route;
+    // The later entry's builder is registered; it builds from the first entry with that route.
+    const screen = table.get(route)!({ appConfig: dup }) as unknown as { route: string; title: string };
+    expect(screen).toMatchObject({ route, title: 'Aurora' });
+  });
+});
+
+describe('lookups', () => {
+  it('skips a link whose target has no style', () => {
+    const config = sampleAppConfig((d) => {
+      const dash = d.activities.find((a) => a.kind === 'dashboard')!;
+      if (dash.kind === 'dashboard') dash.links.push({ source: DASHBOARD, target: 'nativeadcard_1631949999_0000000000' });
+    });
+    const dashboard = findEntry(config, DASHBOARD).config as DashboardConfig;
+    expect(resolveItem(config, dashboard.links[6]!)).toBeUndefined();
+    expect(dashboardItems(config, dashboard)).toHaveLength(6);
+  });
+
+  it('fails on a route no entry has', () => {
+    expect(() => findEntry(sampleAppConfig(), '/photogallery_1631940579_ffffffffff')).toThrow(/No activity/);
+  });
+
+  it('rejects a theme font missing from the catalogue', () => {
+    expect(() =>
+      sampleAppConfig((d) => {
+        d.theme.textTheme.fontFamily = 'Comic Sans';
+      }),
+    ).toThrow(UnknownFontError);
+  });
+});
+
+describe('StorePromptHolder', () => {
+  it('is set once and read after', () => {
+    const holder = new StorePromptHolder();
+    expect(() => holder.get()).toThrow(/before/);
+    const settings = sampleAppConfig().storePrompt;
+    holder.set(settings);
+    expect(holder.get()).toBe(settings);
+    expect(() => holder.set(settings)).toThrow(/already/);
+  });
+});

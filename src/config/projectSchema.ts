@@ -1,0 +1,308 @@
+import { z } from 'zod';
+
+import { isArgbText } from './colors';
+import { FONT_FAMILIES, isKnownFontFamily } from './fontNames';
+import { TEXT_STYLE_NAMES } from './theme';
+
+/**
+ * The project file as a builder writes it, and the checks that reject bad
+ * data before it is compiled into an app.
+ */
+
+const ROUTE_FORM = /^\/[a-z]+_\d{10}_[0-9a-f]{10}$/;
+const CARD_ID_FORM = /^nativeadcard_\d{10}_[0-9a-f]{10}$/;
+const ABOUT = '/about';
+
+const text = z.string();
+const requiredText = z.string().trim().min(1, 'must not be empty');
+const colour = z.string().refine(isArgbText, 'bad colour: expected 0xAARRGGBB');
+const codePoint = z.string().regex(/^0x[0-9A-Fa-f]{4,6}$/, 'bad code point: expected 0xXXXX');
+const fontFamily = z.string().superRefine((v, ctx) => {
+  if (!isKnownFontFamily(v)) ctx.addIssue({ code: 'custom', message: `unknown font "${v}" (known: ${FONT_FAMILIES.join(', ')})` });
+});
+const httpsUrl = z.string().refine((v) => {
+  try {
+    const url = new URL(v);
+    return (url.protocol === 'https:' || url.protocol === 'http:') && url.hostname.length > 0;
+  } catch {
+    return false;
+  }
+}, 'bad URL');
+const route = z
+  .string()
+  .refine((v) => v === ABOUT || ROUTE_FORM.test(v), 'bad route: expected "/" + kind + "_" + 10 digits + "_" + 10 hex digits');
+const assetKey = z
+  .string()
+  .regex(/^downloaded_assets\/[a-z]+_\d{10}_[0-9a-f]{10}\/file_\d{13}\.jpg$/, 'bad asset key');
+
+const iconRef = z.object({
+  codePoint,
+  fontFamily,
+  fontPackage: text,
+  matchTextDirection: z.boolean(),
+});
+const textStyle = z.object({
+  fontFamily,
+  fontSize: z.number().positive(),
+  fontWeight: z.number().int().min(100).max(900),
+  color: colour,
+});
+const iconStyle = z.object({ color: colour, opacity: z.number().min(0).max(1), size: z.number().positive() });
+const cardShape = z.object({ radius: z.number().min(0), borderColor: colour, borderWidth: z.number().min(0) });
+const roundedShape = cardShape.extend({ borderStyle: z.enum(['solid', 'none']) });
+const edgeInsets = z.tuple([z.number(), z.number(), z.number(), z.number()]);
+
+const colorScheme = z.object({
+  primary: colour,
+  primaryVariant: colour,
+  secondary: colour,
+  secondaryVariant: colour,
+  surface: colour,
+  background: colour,
+  error: colour,
+  onPrimary: colour,
+  onSecondary: colour,
+  onSurface: colour,
+  onBackground: colour,
+  onError: colour,
+  brightness: z.enum(['light', 'dark']),
+});
+
+const appTheme = z.object({
+  colorScheme,
+  textTheme: z.object({
+    fontFamily,
+    fontWeight: z.number().int().min(100).max(900),
+    styles: z.object(
+      Object.fromEntries(TEXT_STYLE_NAMES.map((n) => [n, z.object({ fontSize: z.number().positive(), color: colour })])) as {
+        [K in (typeof TEXT_STYLE_NAMES)[number]]: z.ZodObject<{ fontSize: z.ZodNumber; color: typeof colour }>;
+      },
+    ),
+  }),
+  iconStyle,
+  cardShape,
+});
+
+const activityTheme = z
+  .object({
+    base: z.literal('app'),
+    appBar: z
+      .object({
+        brightness: z.enum(['light', 'dark']).optional(),
+        color: colour.optional(),
+        iconStyle: iconStyle.optional(),
+        actionsIconStyle: iconStyle.optional(),
+        titleTextStyle: textStyle.optional(),
+      })
+      .optional(),
+    cardShape: cardShape.optional(),
+  })
+  .nullable();
+
+const tileStyle = z.object({
+  kind: z.literal('dashboardTile'),
+  crossAxisCells: z.number().int().min(1).max(2),
+  mainAxisCells: z.number().positive(),
+  margin: edgeInsets,
+  shape: roundedShape,
+  cardColor: colour,
+  backgroundImage: assetKey,
+  title: text,
+  subtitle: text,
+  titleStyle: textStyle.nullable(),
+  subtitleStyle: textStyle.nullable(),
+  captionColor: colour,
+  iconStyle,
+});
+
+const nativeCardStyle = z.object({
+  kind: z.literal('nativeAdCard'),
+  crossAxisCells: z.number().int().min(1).max(2),
+  mainAxisCells: z.number().positive(),
+  background: colour,
+  shape: roundedShape,
+  margin: edgeInsets,
+});
+
+const link = z.object({ source: route, target: z.string().min(1, 'must not be empty') });
+
+const sharedActivityFields = {
+  route,
+  icon: iconRef,
+  title: requiredText,
+  carriedTexts: z.tuple([text, text]),
+  searchKeywords: z.array(text),
+  navigationMode: requiredText,
+  theme: activityTheme,
+  bannerEnabled: z.boolean(),
+  bannerKinds: z.array(text),
+  interstitialKinds: z.array(text),
+  nativeKinds: z.object({ kinds: z.array(text) }).nullable(),
+  actions: z.array(z.object({ icon: iconRef, label: requiredText, route })),
+};
+
+const picture = z.object({ image: assetKey, title: text, caption: text, fileName: requiredText });
+
+const photoGallery = z.object({
+  kind: z.literal('photoGallery'),
+  ...sharedActivityFields,
+  columns: z.number().int().positive(),
+  gridTileStyle: z.literal('imageOnly'),
+  viewerOption1: z.boolean(),
+  viewerOption2: z.boolean(),
+  pictures: z.array(picture),
+  styles: z.record(z.string(), tileStyle),
+});
+
+const dashboard = z.object({
+  kind: z.literal('dashboard'),
+  ...sharedActivityFields,
+  columns: z.number().int().positive(),
+  links: z.array(link),
+  styles: z.record(z.string().regex(CARD_ID_FORM, 'bad native card id'), nativeCardStyle),
+});
+
+const about = z.object({
+  kind: z.literal('about'),
+  ...sharedActivityFields,
+  aboutText: text,
+  developerPageUrl: httpsUrl,
+  styles: z.object({}).strict(),
+});
+
+const adUnit = z.object({ network: z.literal('admob'), adUnitId: requiredText });
+
+export const projectSchema = z.object({
+  appName: requiredText,
+  versionName: requiredText,
+  versionCode: z.number().int().positive(),
+  packageName: z.string().regex(/^[a-zA-Z][\w]*(\.[a-zA-Z][\w]*)+$/, 'bad package name: expected reverse-domain form'),
+  builderVersion: requiredText,
+  projectId: z.string().regex(/^\d+$/, 'must be decimal digits'),
+  homeRoute: route,
+  theme: appTheme,
+  activities: z.array(z.discriminatedUnion('kind', [photoGallery, dashboard, about])).min(1, 'must not be empty'),
+  drawer: z.object({
+    headerTitle: text,
+    headerSubtitle: text,
+    items: z.array(
+      z.discriminatedUnion('kind', [
+        z.object({ kind: z.literal('activity'), activity: route, flags: z.tuple([z.boolean(), z.boolean()]) }),
+        z.object({ kind: z.literal('divider'), height: z.number().min(0), thickness: z.number().min(0), indent: z.number().min(0) }),
+      ]),
+    ),
+  }),
+  interstitialUnits: z.array(adUnit),
+  bannerUnits: z.array(adUnit),
+  nativeUnits: z.array(adUnit),
+  interstitialDelayMs: z.number().int().min(0),
+  telemetry: z.object({
+    serverUrl: httpsUrl,
+    appId: z.string().regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/, 'bad app id: expected a lower-case UUID'),
+    signingKey: requiredText,
+    enabled: z.boolean(),
+  }),
+  analyticsAndroidKey: text,
+  analyticsIosKey: text,
+  storePrompt: z.object({
+    enabled: z.boolean(),
+    launchCount: z.number().int().min(0),
+    daysCount: z.number().int().min(0),
+    androidStoreId: text,
+    iosStoreId: text,
+  }),
+  crashReporting: z.object({
+    userId: z.string().regex(/^\d+$/, 'must be decimal digits'),
+    dsn: httpsUrl,
+  }),
+});
+
+export type ProjectData = z.infer<typeof projectSchema>;
+export type ActivityData = ProjectData['activities'][number];
+
+export interface ProjectProblem {
+  readonly path: string;
+  readonly reason: string;
+}
+
+export function formatProblem(p: ProjectProblem): string {
+  return `${p.path}: ${p.reason}`;
+}
+
+function pathText(path: readonly PropertyKey[]): string {
+  return path.reduce<string>((acc, part) => {
+    if (typeof part === 'number') return `${acc}[${part}]`;
+    return acc ? `${acc}.${String(part)}` : String(part);
+  }, '');
+}
+
+/** Checks across fields that the shape alone cannot express. */
+function crossChecks(data: ProjectData, fileExists?: (assetKey: string) => boolean): ProjectProblem[] {
+  const problems: ProjectProblem[] = [];
+  const routes = new Map<string, number>();
+  data.activities.forEach((a, i) => {
+    const earlier = routes.get(a.route);
+    if (earlier !== undefined) {
+      problems.push({ path: `activities[${i}].route`, reason: `duplicate route "${a.route}" (also activities[${earlier}])` });
+    } else {
+      routes.set(a.route, i);
+    }
+  });
+  const has = (r: string) => routes.has(r);
+  if (!has(data.homeRoute)) problems.push({ path: 'homeRoute', reason: `links to a missing activity "${data.homeRoute}"` });
+  data.drawer.items.forEach((item, i) => {
+    if (item.kind === 'activity' && !has(item.activity)) {
+      problems.push({ path: `drawer.items[${i}].activity`, reason: `links to a missing activity "${item.activity}"` });
+    }
+  });
+  data.activities.forEach((a, i) => {
+    a.actions.forEach((action, j) => {
+      if (!has(action.route)) {
+        problems.push({ path: `activities[${i}].actions[${j}].route`, reason: `links to a missing activity "${action.route}"` });
+      }
+    });
+    if (a.kind === 'dashboard') {
+      a.links.forEach((l, j) => {
+        if (!has(l.source)) {
+          problems.push({ path: `activities[${i}].links[${j}].source`, reason: `links to a missing activity "${l.source}"` });
+        } else if (l.target.startsWith('/') && !has(l.target)) {
+          problems.push({ path: `activities[${i}].links[${j}].target`, reason: `links to a missing activity "${l.target}"` });
+        }
+      });
+    }
+    if (a.kind === 'photoGallery' && fileExists) {
+      a.pictures.forEach((p, j) => {
+        if (!fileExists(p.image)) {
+          problems.push({ path: `activities[${i}].pictures[${j}].image`, reason: `missing picture file "${p.image}"` });
+        }
+      });
+      Object.entries(a.styles).forEach(([target, style]) => {
+        if (!fileExists(style.backgroundImage)) {
+          problems.push({
+            path: `activities[${i}].styles.${target}.backgroundImage`,
+            reason: `missing picture file "${style.backgroundImage}"`,
+          });
+        }
+      });
+    }
+  });
+  return problems;
+}
+
+export type ProjectCheck = { ok: true; project: ProjectData } | { ok: false; problems: ProjectProblem[] };
+
+/**
+ * Validates a parsed project file. `fileExists` answers whether an asset key
+ * names a packaged picture; without it picture files are not checked.
+ */
+export function checkProject(raw: unknown, fileExists?: (assetKey: string) => boolean): ProjectCheck {
+  const parsed = projectSchema.safeParse(raw);
+  if (!parsed.success) {
+    return {
+      ok: false,
+      problems: parsed.error.issues.map((issue) => ({ path: pathText(issue.path) || '(root)', reason: issue.message })),
+    };
+  }
+  const problems = crossChecks(parsed.data, fileExists);
+  return problems.length ? { ok: false, problems } : { ok: true, project: parsed.data };
+}

@@ -1,0 +1,18 @@
+// Browser build; the Android/iOS twin is index.native.ts.
+import { Asset } from 'expo-asset';
+
+import { registryImage } from './registryImage';
+import { type AssetBundle, type PictureRegistry, UnknownAssetError } from './types';
+
+export function createAssetBundle(registry: PictureRegistry): AssetBundle {
+  return {
+    async load(assetKey) {
+      const module = registryImage(registry, assetKey, 'full');
+      if (module === undefined) throw new UnknownAssetError(assetKey);
+      const response = await fetch(Asset.fromModule(module).uri);
+      if (!response.ok) throw new Error(`Unable to load asset "${assetKey}": HTTP ${response.status}`);
+      return new Uint8Array(await response.arrayBuffer());
+    },
+    image: (assetKey, variant) => registryImage(registry, assetKey, variant),
+  };
+}

@@ -1,0 +1,5 @@
+import type { PlatformFacts, TargetPlatform } from './types';
+
+export function fakePlatformFacts(platform: TargetPlatform = 'android'): PlatformFacts {
+  return { platform, isWeb: false };
+}

@@ -1,0 +1,63 @@
+import { type Browser, type Page, chromium } from 'playwright-core';
+
+import { findChromium } from './chromium';
+import { type StaticServer, serveStatic } from './staticServer';
+
+/** Build folders made by run.ts, by name ("sample" and one per fixture). */
+export function buildDir(name = 'sample'): string {
+  const builds = JSON.parse(process.env.APP_BUILDS ?? '{}') as Record<string, string>;
+  const dir = builds[name];
+  if (!dir) throw new Error(`No web build "${name}": run the browser tests through \`npm run test:browser\``);
+  return dir;
+}
+
+export interface AppSession {
+  readonly browser: Browser;
+  readonly page: Page;
+  readonly server: StaticServer;
+  /** Uncaught page errors seen so far. */
+  readonly pageErrors: Error[];
+  /** Console lines printed by the app. */
+  readonly consoleLines: string[];
+  close(): Promise<void>;
+}
+
+export interface OpenOptions {
+  build?: string;
+  path?: string;
+  viewport?: { width: number; height: number };
+  /** Extra Chromium switches, e.g. host-resolver rules. */
+  args?: string[];
+  hasTouch?: boolean;
+}
+
+export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
+  const server = await serveStatic(buildDir(options.build));
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run', ...(options.args ?? [])],
+  });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 412, height: 915 },
+    ignoreHTTPSErrors: true,
+    hasTouch: options.hasTouch ?? false,
+  });
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  const consoleLines: string[] = [];
+  page.on('pageerror', (e) => pageErrors.push(e));
+  page.on('console', (m) => consoleLines.push(m.text()));
+  await page.goto(server.url + (options.path ?? '/'));
+  return {
+    browser,
+    page,
+    server,
+    pageErrors,
+    consoleLines,
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
