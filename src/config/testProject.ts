@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 
-import projectJson from '../project/project.json';
+import { projectData } from '../project/generated/projectData';
 import { type ScreenBuilders, buildAppConfig } from './buildAppConfig';
 import type { ProjectData } from './projectSchema';
 import type { AppConfig } from './records';
 
 /** A deep copy of the sample project's data, for tests to change freely. */
 export function sampleProjectData(): ProjectData {
-  return structuredClone(projectJson) as ProjectData;
+  return structuredClone(projectData);
 }
 
 const marker = (kind: string) => (config: { route: string; title: string }) =>
