@@ -1,0 +1,56 @@
+import type { ActivityConfig } from '../config/records';
+import type { AnalyticsEventSink } from '../analytics/types';
+import type { AppNavigator, NavigationInterceptor } from './types';
+
+export const NAVIGATION_EVENT = 'v3-navigation';
+
+export interface NavigationDispatcherDeps {
+  /** Answers true when a permission had to be requested: the move then goes on without asking interceptors. */
+  readonly checkPermissions: (activity: ActivityConfig) => Promise<boolean>;
+  readonly analytics: AnalyticsEventSink;
+}
+
+/**
+ * Every forward move to an activity goes through here, so the interceptors
+ * (interstitials above all) can hold it and analytics sees each move made.
+ * Back navigation and the about page bypass it.
+ */
+export class NavigationDispatcher {
+  private readonly interceptors: NavigationInterceptor[] = [];
+
+  constructor(private readonly deps: NavigationDispatcherDeps) {}
+
+  addInterceptor(interceptor: NavigationInterceptor): void {
+    this.interceptors.push(interceptor);
+  }
+
+  async dispatch(activity: ActivityConfig, onProceed: () => void): Promise<void> {
+    const needsRequest = await this.deps.checkPermissions(activity);
+    const proceed = () => {
+      // Fire-and-forget: analytics never holds up or stops a move.
+      void this.deps.analytics.logAnalyticsEvent(NAVIGATION_EVENT, { to: activity.kind });
+      for (const interceptor of this.interceptors) interceptor.onNavigated(activity);
+      onProceed();
+    };
+    if (needsRequest) {
+      proceed();
+      return;
+    }
+    let intercepted = false;
+    // Every interceptor is asked, even after one has taken the move.
+    for (const interceptor of this.interceptors) {
+      if (interceptor.intercept(activity, proceed)) intercepted = true;
+    }
+    if (!intercepted) proceed();
+  }
+
+  open(navigator: AppNavigator, activity: ActivityConfig): Promise<void> {
+    return this.dispatch(activity, () => navigator.pushRoute(activity.route));
+  }
+
+  /** Closes the drawer first, so going back from the opened activity finds it closed. */
+  openFromDrawer(navigator: AppNavigator, activity: ActivityConfig, closeDrawer: () => void): Promise<void> {
+    closeDrawer();
+    return this.open(navigator, activity);
+  }
+}

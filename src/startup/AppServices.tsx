@@ -1,0 +1,35 @@
+import { type ReactNode, createContext, useContext } from 'react';
+
+import type { Analytics } from '../analytics/Analytics';
+import type { AppConfig } from '../config/records';
+import type { LogChannels } from '../core/log';
+import type { NavigationDispatcher } from '../navigation/NavigationDispatcher';
+import type { AssetBundle } from '../platform/assets/types';
+import type { CrashReporter } from '../platform/crash/types';
+import type { PlatformFacts } from '../platform/device/types';
+import type { UrlLauncher } from '../platform/urlLauncher/types';
+
+/** The process-wide services every screen may use; built once at start-up. */
+export interface AppServices {
+  readonly appConfig: AppConfig;
+  readonly dispatcher: NavigationDispatcher;
+  readonly logs: LogChannels;
+  readonly assets: AssetBundle;
+  readonly platform: PlatformFacts;
+  readonly crash: CrashReporter;
+  readonly urlLauncher: UrlLauncher;
+  /** `logAnalyticsEvent` for impression events. */
+  readonly analytics: Pick<Analytics, 'logAnalyticsEvent'>;
+}
+
+const AppServicesContext = createContext<AppServices | null>(null);
+
+export function AppServicesProvider({ services, children }: { services: AppServices; children: ReactNode }) {
+  return <AppServicesContext.Provider value={services}>{children}</AppServicesContext.Provider>;
+}
+
+export function useAppServices(): AppServices {
+  const services = useContext(AppServicesContext);
+  if (!services) throw new Error('useAppServices() was called outside <AppServicesProvider>');
+  return services;
+}

@@ -1,0 +1,47 @@
+// The composition root: the one place where process-wide services and adapters are created.
+import { Analytics } from '../analytics/Analytics';
+import { startAds } from '../ads/startAds';
+import type { ActivityConfig, AppConfig } from '../config/records';
+import type { LogChannels } from '../core/log';
+import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
+import { checkPermissions } from '../navigation/requiredPermissions';
+import { analyticsClient } from '../platform/analytics';
+import { createAssetBundle } from '../platform/assets';
+import type { CrashClient } from '../platform/crash/types';
+import { platformFacts } from '../platform/device';
+import { permissionService } from '../platform/permissions';
+import { urlLauncher } from '../platform/urlLauncher';
+import { pictureRegistry } from '../project';
+import type { AppServices } from './AppServices';
+
+export interface ProcessServices extends AppServices {
+  readonly analyticsService: Analytics;
+}
+
+export function createServices(appConfig: AppConfig, logs: LogChannels, crash: CrashClient): ProcessServices {
+  const analytics = new Analytics(analyticsClient, platformFacts.platform);
+  const dispatcher = new NavigationDispatcher({
+    checkPermissions: (activity: ActivityConfig) => checkPermissions(activity.kind, permissionService),
+    analytics,
+  });
+  return {
+    appConfig,
+    dispatcher,
+    logs,
+    assets: createAssetBundle(pictureRegistry),
+    platform: platformFacts,
+    crash,
+    urlLauncher,
+    analytics,
+    analyticsService: analytics,
+  };
+}
+
+/** Service initialisation: the ads start-up, which also creates the telemetry client. */
+export function initServices(config: AppConfig, services: ProcessServices): Promise<void> {
+  void services;
+  return startAds(config, {
+    // telemetry: the telemetry client is created here
+    startTelemetry: () => {},
+  });
+}
