@@ -1,0 +1,9 @@
+/** App lifecycle states as the telemetry client sees them. */
+export type LifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached';
+
+export type LifecycleListener = (state: LifecycleState) => void;
+
+export interface LifecycleSource {
+  /** Calls `listener` on each change; returns the unsubscribe function. */
+  subscribe(listener: LifecycleListener): () => void;
+}

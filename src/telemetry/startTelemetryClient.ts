@@ -1,0 +1,22 @@
+import type { InterstitialPolicy } from '../ads/InterstitialPolicy';
+import type { TelemetrySettings } from '../config/records';
+import type { LogChannels } from '../core/log';
+import { createHttpClient } from '../platform/http';
+import { lifecycleSource } from '../platform/lifecycle';
+import { systemClock, systemTimers } from './collaborators';
+import { TelemetryClient } from './TelemetryClient';
+import { telemetryInstance } from './telemetryInstance';
+
+/** Creates the process-wide client over the real adapters; its first ping leaves at once. */
+export function startTelemetryClient(settings: TelemetrySettings, policy: InterstitialPolicy, log: Pick<LogChannels, 'print'>): TelemetryClient {
+  const client = new TelemetryClient(settings, policy, {
+    createHttpClient,
+    lifecycle: lifecycleSource,
+    clock: systemClock,
+    timers: systemTimers,
+    random: Math.random,
+    log,
+  });
+  telemetryInstance.set(client);
+  return client;
+}
