@@ -7,6 +7,7 @@ import type { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import type { AssetBundle } from '../platform/assets/types';
 import type { CrashReporter } from '../platform/crash/types';
 import type { PlatformFacts } from '../platform/device/types';
+import type { NetworkMonitor } from '../platform/network/types';
 import type { UrlLauncher } from '../platform/urlLauncher/types';
 
 /** The process-wide services every screen may use; built once at start-up. */
@@ -18,6 +19,8 @@ export interface AppServices {
   readonly platform: PlatformFacts;
   readonly crash: CrashReporter;
   readonly urlLauncher: UrlLauncher;
+  /** Network changes and the reachability check (the gallery's network watch). */
+  readonly network: NetworkMonitor;
   /** `logAnalyticsEvent` for impression events. */
   readonly analytics: Pick<Analytics, 'logAnalyticsEvent'>;
 }

@@ -9,6 +9,8 @@ import { analyticsClient } from '../platform/analytics';
 import { createAssetBundle } from '../platform/assets';
 import type { CrashClient } from '../platform/crash/types';
 import { platformFacts } from '../platform/device';
+import { createNetwork } from '../platform/network';
+import { NETWORK_SETTINGS } from '../platform/network/settings';
 import { permissionService } from '../platform/permissions';
 import { urlLauncher } from '../platform/urlLauncher';
 import { pictureRegistry } from '../project';
@@ -32,6 +34,7 @@ export function createServices(appConfig: AppConfig, logs: LogChannels, crash: C
     platform: platformFacts,
     crash,
     urlLauncher,
+    network: createNetwork(NETWORK_SETTINGS),
     analytics,
     analyticsService: analytics,
   };
