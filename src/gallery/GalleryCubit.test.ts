@@ -58,7 +58,8 @@ const timeout = () => new NetworkFailure('timeout', 'Future not completed');
 interface Ctx {
   cubit: GalleryCubit;
   net: FakeNetwork;
-  gates: Gate[];
+  /** Lets the gated fetch answer. */
+  openGate: () => void;
 }
 
 interface Row {
@@ -213,13 +214,13 @@ const rows: Row[] = [
   {
     name: 'watch: restored carries the pictures of the current state',
     outcomes: [A, socketFailure(), new Gate(B)],
-    run: async ({ cubit, net, gates }) => {
+    run: async ({ cubit, net, openGate }) => {
       await cubit.load();
       await cubit.refresh();
       void cubit.load();
       net.emit('wifi');
       await settle();
-      gates[0].open();
+      openGate();
       await settle();
     },
     // The load under way shows no pictures, so the announcement carries none.
@@ -263,10 +264,10 @@ const rows: Row[] = [
   {
     name: 'close during a fetch drops its result without error',
     outcomes: [new Gate(A)],
-    run: async ({ cubit, gates }) => {
+    run: async ({ cubit, openGate }) => {
       const loading = cubit.load();
       await cubit.close();
-      gates[0].open();
+      openGate();
       await loading;
     },
     states: [galleryLoading()],
@@ -274,10 +275,10 @@ const rows: Row[] = [
   {
     name: 'close during a failing fetch drops the failure',
     outcomes: [new Gate(socketFailure())],
-    run: async ({ cubit, gates }) => {
+    run: async ({ cubit, openGate }) => {
       const refreshing = cubit.refresh();
       await cubit.close();
-      gates[0].open();
+      openGate();
       await refreshing;
     },
     states: [galleryRefreshing([])],
@@ -286,10 +287,10 @@ const rows: Row[] = [
   {
     name: 'overlapping refresh and load: the last published state wins',
     outcomes: [new Gate(A), B],
-    run: async ({ cubit, gates }) => {
+    run: async ({ cubit, openGate }) => {
       const loading = cubit.load();
       await cubit.refresh();
-      gates[0].open();
+      openGate();
       await loading;
     },
     states: [galleryLoading(), galleryRefreshing([]), galleryLoaded(B), galleryLoaded(A)],
@@ -307,7 +308,11 @@ const rows: Row[] = [
 
 describe('GalleryCubit transitions', () => {
   test.each(rows)('$name', async (row) => {
-    const gates = row.outcomes.filter((o): o is Gate => o instanceof Gate);
+    const gate = row.outcomes.find((o): o is Gate => o instanceof Gate);
+    const openGate = () => {
+      if (!gate) throw new Error('this row has no gated fetch');
+      gate.open();
+    };
     const source = scriptedSource(row.outcomes);
     const net = createFakeNetwork(true);
     const debug: string[] = [];
@@ -315,7 +320,7 @@ describe('GalleryCubit transitions', () => {
     const published: GalleryState[] = [];
     cubit.subscribe((s) => published.push(s));
 
-    await row.run({ cubit, net, gates });
+    await row.run({ cubit, net, openGate });
 
     expect(published).toEqual(row.states);
     if (row.watches !== undefined) expect(net.listenerCount).toBe(row.watches);

@@ -70,7 +70,7 @@ export class GalleryCubit extends StateHolder<GalleryState> {
   /** The source serves every picture at once, so there is never more to load. */
   async loadMore(): Promise<void> {}
 
-  async close(): Promise<void> {
+  override async close(): Promise<void> {
     this.cancelWatch();
     await super.close();
   }
