@@ -20,7 +20,7 @@ export function fixtureNames(): string[] {
     .map((f) => f.replace(/\.ts$/, ''));
 }
 
-function exportWeb(outDir: string, env: Record<string, string> = {}): void {
+export function exportWeb(outDir: string, env: Record<string, string> = {}): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: ROOT,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },

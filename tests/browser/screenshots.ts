@@ -1,0 +1,56 @@
+/**
+ * Renders the screens the README shows into docs/screenshots/, through the
+ * same export and browser harness as the browser tests.
+ */
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { ROOT, exportWeb } from './builds';
+import { openApp } from './harness';
+
+const OUT = path.join(ROOT, 'docs/screenshots');
+const GALLERY = '/photogallery_1631938102_caeaae7db4';
+
+interface Shot {
+  name: string;
+  path: string;
+  /** Waits for the screen to be ready, or acts on it before the picture is taken. */
+  prepare?: (page: import('playwright-core').Page) => Promise<void>;
+}
+
+const SHOTS: Shot[] = [
+  { name: 'dashboard', path: '/' },
+  { name: 'gallery', path: GALLERY },
+  { name: 'picture', path: `${GALLERY}/picture/0` },
+  { name: 'about', path: '/about' },
+];
+
+async function main(): Promise<void> {
+  const work = mkdtempSync(path.join(os.tmpdir(), 'app-shots-'));
+  try {
+    const dir = path.join(work, 'sample');
+    exportWeb(dir);
+    process.env.APP_BUILDS = JSON.stringify({ sample: dir });
+    mkdirSync(OUT, { recursive: true });
+    for (const shot of SHOTS) {
+      const app = await openApp({ path: shot.path });
+      try {
+        await app.page.waitForLoadState('networkidle');
+        await shot.prepare?.(app.page);
+        await app.page.waitForTimeout(1500); // let image fades finish
+        await app.page.screenshot({ path: path.join(OUT, `${shot.name}.png`) });
+        console.log(`docs/screenshots/${shot.name}.png`);
+      } finally {
+        await app.close();
+      }
+    }
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
