@@ -64,6 +64,12 @@ function setup(answer: (url: string) => HttpResult | Promise<HttpResult>, settin
   return { client, http, lifecycle, clock, lines, policy };
 }
 
+function at<T>(list: readonly T[], index: number): T {
+  const value = list[index];
+  if (value === undefined) throw new Error(`nothing at ${index}`);
+  return value;
+}
+
 const query = (url: string) => Object.fromEntries(new URL(url).searchParams);
 
 /** Log lines other than the request and parsed-answer lines: the failures. */
@@ -72,15 +78,15 @@ const failureLines = (lines: string[]) => lines.filter((l) => !l.startsWith('Pin
 describe('ping request and lifecycle', () => {
   test('launch ping, timer ping, pause and resume carry the right flags', async () => {
     const { http, lifecycle, clock, lines } = setup(() => textAnswer('{}'));
-    expect(http.requests[0]).toBe(`https://telemetry.example.com/v3/ping/?_v=3&a=${APP_ID}&l=1&f=0&_cb=${NOW}`);
-    expect(lines[0]).toBe(`Ping url -> ${http.requests[0]}`);
+    expect(at(http.requests, 0)).toBe(`https://telemetry.example.com/v3/ping/?_v=3&a=${APP_ID}&l=1&f=0&_cb=${NOW}`);
+    expect(lines[0]).toBe(`Ping url -> ${at(http.requests, 0)}`);
     await settle();
-    expect(lines).toEqual([`Ping url -> ${http.requests[0]}`, '{}']);
+    expect(lines).toEqual([`Ping url -> ${at(http.requests, 0)}`, '{}']);
     expect([...clock.pending.values()].map((t) => t.ms)).toEqual([RE_PING_DELAY_MS]);
 
     clock.fireAll();
     await settle();
-    expect(query(http.requests[1])).toMatchObject({ l: '0', f: '0' });
+    expect(query(at(http.requests, 1))).toMatchObject({ l: '0', f: '0' });
 
     lifecycle.emit('paused');
     expect(clock.pending.size).toBe(0);
@@ -90,10 +96,10 @@ describe('ping request and lifecycle', () => {
 
     lifecycle.emit('resumed');
     await settle();
-    expect(query(http.requests[2])).toMatchObject({ l: '0', f: '1' });
+    expect(query(at(http.requests, 2))).toMatchObject({ l: '0', f: '1' });
     clock.fireAll();
     await settle();
-    expect(query(http.requests[3])).toMatchObject({ l: '0', f: '0' });
+    expect(query(at(http.requests, 3))).toMatchObject({ l: '0', f: '0' });
     expect(http.requests.map((u) => query(u)._cb)).toEqual(http.requests.map((u) => expect.stringMatching(/^\d{13}$/)));
     // A fresh HTTP client per ping, closed after it, besides the one kept for events.
     expect(http.clientsMade).toBe(1 + 4);
@@ -104,15 +110,15 @@ describe('ping request and lifecycle', () => {
     const held: ((answer: HttpResult) => void)[] = [];
     const { lifecycle, clock, http } = setup(() => new Promise<HttpResult>((resolve) => held.push(resolve)));
     lifecycle.emit('paused');
-    held[0](textAnswer('{}'));
+    at(held, 0)(textAnswer('{}'));
     await settle();
     expect(clock.pending.size).toBe(1);
 
     lifecycle.emit('resumed');
     lifecycle.emit('resumed');
     expect(http.requests).toHaveLength(3);
-    held[1](textAnswer('{}'));
-    held[2](textAnswer('{}'));
+    at(held, 1)(textAnswer('{}'));
+    at(held, 2)(textAnswer('{}'));
     await settle();
     expect(clock.pending.size).toBe(1);
   });
@@ -120,14 +126,14 @@ describe('ping request and lifecycle', () => {
   test('the flags are consumed even when the request fails', async () => {
     const { http, lifecycle, clock, lines } = setup(() => ({ kind: 'failed', reason: 'TypeError: Network request failed' }));
     await settle();
-    expect(lines).toEqual([`Ping url -> ${http.requests[0]}`, 'TypeError: Network request failed']);
+    expect(lines).toEqual([`Ping url -> ${at(http.requests, 0)}`, 'TypeError: Network request failed']);
     expect(clock.pending.size).toBe(1);
     lifecycle.emit('paused');
     lifecycle.emit('resumed');
     await settle();
     clock.fireAll();
-    expect(query(http.requests[1])).toMatchObject({ l: '0', f: '1' });
-    expect(query(http.requests[2])).toMatchObject({ l: '0', f: '0' });
+    expect(query(at(http.requests, 1))).toMatchObject({ l: '0', f: '1' });
+    expect(query(at(http.requests, 2))).toMatchObject({ l: '0', f: '0' });
   });
 
   test('a disabled client sends nothing and ignores the lifecycle', async () => {
@@ -356,7 +362,7 @@ describe('reportAdEvent', () => {
     lines.length = 0;
     await client.reportAdEvent();
 
-    const url = http.requests[1];
+    const url = at(http.requests, 1);
     expect(url.startsWith('https://telemetry.example.com/v3/event/?')).toBe(true);
     const params = [...new URL(url).searchParams];
     expect(params.map(([k]) => k)).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
