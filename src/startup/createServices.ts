@@ -14,6 +14,7 @@ import { NETWORK_SETTINGS } from '../platform/network/settings';
 import { permissionService } from '../platform/permissions';
 import { urlLauncher } from '../platform/urlLauncher';
 import { pictureRegistry } from '../project';
+import { startTelemetryClient } from '../telemetry/startTelemetryClient';
 import type { AppServices } from './AppServices';
 
 export interface ProcessServices extends AppServices {
@@ -45,6 +46,8 @@ export function initServices(config: AppConfig, services: ProcessServices): Prom
   void services;
   return startAds(config, {
     // telemetry: the telemetry client is created here
-    startTelemetry: () => {},
+    startTelemetry: (settings, policy) => {
+      startTelemetryClient(settings, policy, services.logs);
+    },
   });
 }
