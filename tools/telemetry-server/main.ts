@@ -1,0 +1,46 @@
+/**
+ * Starts the reference telemetry server: `npm run telemetry-server -- [--port N] [--settings FILE]
+ * [--key KEY] [--log FILE]`, or the same through TELEMETRY_PORT, TELEMETRY_SETTINGS,
+ * TELEMETRY_SIGNING_KEY and TELEMETRY_LOG. The key defaults to the sample project's.
+ */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { startTelemetryServer } from './server';
+
+function projectTelemetry(): { signingKey: string; host: string } {
+  const projectFile = path.resolve(__dirname, '../../src/project/project.json');
+  const project = JSON.parse(readFileSync(projectFile, 'utf8')) as { telemetry: { signingKey: string; serverUrl: string } };
+  return { signingKey: project.telemetry.signingKey, host: new URL(project.telemetry.serverUrl).hostname };
+}
+
+async function main(): Promise<void> {
+  const { values } = parseArgs({
+    options: {
+      port: { type: 'string' },
+      settings: { type: 'string' },
+      key: { type: 'string' },
+      log: { type: 'string' },
+    },
+  });
+  const project = projectTelemetry();
+  const port = Number(values.port ?? process.env.TELEMETRY_PORT ?? 8443);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Bad port: ${values.port ?? process.env.TELEMETRY_PORT}`);
+  const server = await startTelemetryServer({
+    port,
+    signingKey: values.key ?? process.env.TELEMETRY_SIGNING_KEY ?? project.signingKey,
+    settingsFile: values.settings ?? process.env.TELEMETRY_SETTINGS,
+    logFile: values.log ?? process.env.TELEMETRY_LOG,
+    hostNames: [project.host],
+  });
+  console.log(`telemetry server listening on ${server.url} (request log: ${server.url}/_log)`);
+  const stop = () => void server.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
