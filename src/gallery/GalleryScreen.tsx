@@ -1,0 +1,41 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { themeFor } from '../config/lookups';
+import type { PhotoGalleryConfig } from '../config/records';
+import { useAppNavigator } from '../navigation/useAppNavigator';
+import { ActivityFrame } from '../shell/ActivityFrame';
+import { useAppServices } from '../startup/AppServices';
+import { StaticContentSource } from './ContentSource';
+import { GalleryCubit } from './GalleryCubit';
+import { GalleryView } from './GalleryView';
+
+/** A gallery's screen: owns its cubit for as long as it is mounted and opens pictures through the dispatcher. */
+export function GalleryScreen({ config }: { config: PhotoGalleryConfig }) {
+  const services = useAppServices();
+  const navigator = useAppNavigator();
+  const [cubit] = useState(
+    () => new GalleryCubit({ source: new StaticContentSource(config.pictures), network: services.network, debug: services.logs.debug }),
+  );
+  useEffect(() => () => void cubit.close(), [cubit]);
+
+  const { assets, dispatcher, platform, logs, appConfig } = services;
+  const thumbnailOf = useCallback((assetKey: string) => assets.image(assetKey, 'thumbnail'), [assets]);
+  const openPicture = useCallback(
+    (index: number) => void dispatcher.dispatch(config, () => navigator.pushPicture(config.route, index)),
+    [dispatcher, config, navigator],
+  );
+
+  return (
+    <ActivityFrame activity={config}>
+      <GalleryView
+        config={config}
+        cubit={cubit}
+        theme={themeFor(config, appConfig)}
+        thumbnailOf={thumbnailOf}
+        useNativeDriver={!platform.isWeb}
+        debug={logs.debug}
+        onOpenPicture={openPicture}
+      />
+    </ActivityFrame>
+  );
+}

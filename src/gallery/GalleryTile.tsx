@@ -1,0 +1,92 @@
+import { Image } from 'expo-image';
+import { memo, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { argbToCss } from '../config/colors';
+import { materialGlyph } from '../config/materialGlyphs';
+import type { GalleryPicture, GridTileStyle } from '../config/records';
+import type { ImageModule } from '../platform/assets/types';
+import { sharedElementTestId } from './sharedElementTag';
+
+const ERROR_ICON = 0xe237;
+const IMAGE_FADE_IN_MS = 500;
+const SPINNER_FADE_OUT_MS = 1000;
+
+export interface GalleryTileProps {
+  readonly style: GridTileStyle;
+  readonly picture: GalleryPicture;
+  readonly index: number;
+  readonly size: number;
+  /** The picture's thumbnail, or undefined when its key names no packaged file. */
+  readonly thumbnail: ImageModule | undefined;
+  readonly errorColor: number;
+  readonly useNativeDriver: boolean;
+  readonly onOpen: (index: number) => void;
+}
+
+/** One grid cell: the picture's thumbnail covering a square, with a spinner until it has loaded. */
+export const GalleryTile = memo(function GalleryTile({
+  style,
+  picture,
+  index,
+  size,
+  thumbnail,
+  errorColor,
+  useNativeDriver,
+  onOpen,
+}: GalleryTileProps) {
+  const [failed, setFailed] = useState(thumbnail === undefined);
+  const spinner = useRef(new Animated.Value(1)).current;
+
+  const onLoad = () => {
+    Animated.timing(spinner, { toValue: 0, duration: SPINNER_FADE_OUT_MS, easing: Easing.out(Easing.ease), useNativeDriver }).start();
+  };
+
+  let content;
+  switch (style) {
+    case 'imageOnly':
+      content = failed ? (
+        <Text testID="gallery-tile-error" style={[styles.errorIcon, { color: argbToCss(errorColor) }]}>
+          {materialGlyph(ERROR_ICON)}
+        </Text>
+      ) : (
+        <>
+          <Image
+            source={thumbnail}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            contentPosition="center"
+            transition={{ duration: IMAGE_FADE_IN_MS, timing: 'ease-in', effect: 'cross-dissolve' }}
+            onLoad={onLoad}
+            onError={() => setFailed(true)}
+            accessibilityIgnoresInvertColors
+          />
+          <Animated.View pointerEvents="none" style={[styles.centre, { opacity: spinner }]}>
+            <ActivityIndicator />
+          </Animated.View>
+        </>
+      );
+      break;
+  }
+
+  return (
+    <Pressable
+      testID={`gallery-tile-${index}`}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={picture.title}
+      onPress={() => onOpen(index)}
+      style={{ width: size, height: size }}
+    >
+      {/* Images take no pointer events, so a mouse drag on a tile is never an image drag. */}
+      <View testID={sharedElementTestId(index)} pointerEvents="none" style={styles.fill}>
+        {content}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  errorIcon: { fontFamily: 'MaterialIcons', fontSize: 24 },
+});

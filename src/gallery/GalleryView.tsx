@@ -1,0 +1,141 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, type FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import type { GalleryPicture, PhotoGalleryConfig } from '../config/records';
+import type { AppTheme } from '../config/theme';
+import { useStateHolder, useStateReaction } from '../core/useStateHolder';
+import type { ImageModule } from '../platform/assets/types';
+import { AlertBox } from './AlertBox';
+import type { GalleryCubit } from './GalleryCubit';
+import { GalleryGrid } from './GalleryGrid';
+import type { GalleryState } from './galleryStates';
+import { MessageBar, MessageBarSlot } from './MessageBar';
+
+export const CONNECTION_RESTORED_MS = 20_000;
+
+export interface GalleryViewProps {
+  readonly config: PhotoGalleryConfig;
+  readonly cubit: GalleryCubit;
+  readonly theme: AppTheme;
+  readonly thumbnailOf: (assetKey: string) => ImageModule | undefined;
+  readonly useNativeDriver: boolean;
+  readonly debug: (line: string) => void;
+  readonly onOpenPicture: (index: number) => void;
+}
+
+/** The gallery body drawn from the cubit's state, with its one-off reactions. */
+export function GalleryView({ config, cubit, theme, thumbnailOf, useNativeDriver, debug, onOpenPicture }: GalleryViewProps) {
+  const state = useStateHolder(cubit);
+  const listRef = useRef<FlatList<GalleryPicture>>(null);
+  const [restoredBar, setRestoredBar] = useState(0);
+
+  // A load on first display and again whenever the window's size or text scale changes.
+  const { width, height, fontScale } = useWindowDimensions();
+  useEffect(() => {
+    void cubit.load();
+  }, [cubit, width, height, fontScale]);
+
+  useStateReaction(cubit, (s) => {
+    switch (s.kind) {
+      case 'GalleryRefreshing':
+        listRef.current?.scrollToOffset({ offset: 0, animated: false });
+        break;
+      case 'GalleryConnectionRestored':
+        setRestoredBar((n) => n + 1);
+        break;
+      default:
+        break;
+    }
+  });
+
+  const refresh = useCallback(() => cubit.refresh(), [cubit]);
+  const loadMore = useCallback(() => {
+    debug('onPaginationTriggered');
+    void cubit.loadMore();
+  }, [cubit, debug]);
+
+  return (
+    <View style={styles.fill}>
+      <Body
+        state={state}
+        retry={() => void cubit.load()}
+        debug={debug}
+        grid={(pictures) => (
+          <GalleryGrid
+            pictures={pictures}
+            style={config.gridTileStyle}
+            thumbnailOf={thumbnailOf}
+            errorColor={theme.colorScheme.error}
+            useNativeDriver={useNativeDriver}
+            onOpen={onOpenPicture}
+            onRefresh={refresh}
+            onEndReached={loadMore}
+            listRef={listRef}
+          />
+        )}
+      />
+      {restoredBar > 0 && (
+        <MessageBarSlot>
+          <MessageBar
+            key={restoredBar}
+            text="Network connection restored"
+            durationMs={CONNECTION_RESTORED_MS}
+            action={{ label: 'REFRESH', onPress: () => void cubit.refresh() }}
+            onDismiss={() => setRestoredBar(0)}
+          />
+        </MessageBarSlot>
+      )}
+    </View>
+  );
+}
+
+interface BodyProps {
+  readonly state: GalleryState;
+  readonly retry: () => void;
+  readonly debug: (line: string) => void;
+  readonly grid: (pictures: readonly GalleryPicture[]) => React.ReactElement;
+}
+
+function Body({ state, retry, debug, grid }: BodyProps) {
+  const known = isKnownState(state);
+  useEffect(() => {
+    if (!known) debug('Error, unknown GalleryCubit state.');
+  }, [known, debug]);
+  if (!known) return <AlertBox title="Critical error" />;
+  switch (state.kind) {
+    case 'GalleryInitial':
+    case 'GalleryLoading':
+      return (
+        <View style={styles.centre}>
+          <ActivityIndicator testID="gallery-progress" size="large" />
+        </View>
+      );
+    case 'GalleryError':
+      return <AlertBox title={state.title} message={state.message} action={{ label: 'Try again', onPress: retry }} />;
+    case 'GalleryLoaded':
+    case 'GalleryRefreshing':
+    case 'GalleryRefreshFailed':
+    case 'GalleryConnectionRestored':
+      return grid(state.pictures);
+  }
+}
+
+const KNOWN_KINDS: ReadonlySet<string> = new Set<GalleryState['kind']>([
+  'GalleryInitial',
+  'GalleryLoading',
+  'GalleryLoaded',
+  'GalleryError',
+  'GalleryRefreshing',
+  'GalleryRefreshFailed',
+  'GalleryConnectionRestored',
+]);
+
+/** A guard for states from outside the closed family (a newer kind this screen does not draw yet). */
+function isKnownState(state: GalleryState): boolean {
+  return KNOWN_KINDS.has((state as { kind?: unknown }).kind as string);
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
