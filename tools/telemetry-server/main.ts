@@ -25,13 +25,15 @@ async function main(): Promise<void> {
     },
   });
   const project = projectTelemetry();
-  const port = Number(values.port ?? process.env.TELEMETRY_PORT ?? 8443);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Bad port: ${values.port ?? process.env.TELEMETRY_PORT}`);
+  // An empty variable counts as unset, so `TELEMETRY_SIGNING_KEY= npm run …` never signs with "".
+  const env = (name: string) => process.env[name] || undefined;
+  const port = Number(values.port ?? env('TELEMETRY_PORT') ?? 8443);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Bad port: ${values.port ?? env('TELEMETRY_PORT')}`);
   const server = await startTelemetryServer({
     port,
-    signingKey: values.key ?? process.env.TELEMETRY_SIGNING_KEY ?? project.signingKey,
-    settingsFile: values.settings ?? process.env.TELEMETRY_SETTINGS,
-    logFile: values.log ?? process.env.TELEMETRY_LOG,
+    signingKey: (values.key || undefined) ?? env('TELEMETRY_SIGNING_KEY') ?? project.signingKey,
+    settingsFile: values.settings ?? env('TELEMETRY_SETTINGS'),
+    logFile: values.log ?? env('TELEMETRY_LOG'),
     hostNames: [project.host],
   });
   console.log(`telemetry server listening on ${server.url} (request log: ${server.url}/_log)`);
