@@ -1,7 +1,24 @@
-import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, BackHandler, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ActivityConfig } from '../config/records';
+import { BannerSlot } from '../ads/BannerSlot';
+import { argbToCss } from '../config/colors';
+import { themeFor } from '../config/lookups';
+import { ABOUT_ROUTE, type ActivityConfig } from '../config/records';
+import { storePromptHolder } from '../config/storePrompt';
+import { useStateHolder } from '../core/useStateHolder';
+import { useAppNavigator } from '../navigation/useAppNavigator';
+import { useAppServices } from '../startup/AppServices';
+import { AppBar, TOOLBAR_HEIGHT } from './AppBar';
+import { BottomTabBar } from './BottomTabBar';
+import { Drawer } from './Drawer';
+import { barActions, leadingControl } from './appBarActions';
+import { SearchBar } from './search/SearchBar';
+import { SearchBarHolder } from './search/SearchBarHolder';
+import { SearchResults } from './search/SearchResults';
+import { SearchResultsHolder } from './search/SearchResultsHolder';
 
 export interface ActivityFrameProps {
   readonly activity: ActivityConfig;
@@ -9,6 +26,107 @@ export interface ActivityFrameProps {
 }
 
 /** The frame every activity screen is drawn in: theme, app bar, drawer, search, bottom area. */
-export function ActivityFrame({ children }: ActivityFrameProps) {
-  return <View style={{ flex: 1 }}>{children}</View>;
+export function ActivityFrame({ activity, children }: ActivityFrameProps) {
+  const { appConfig, dispatcher } = useAppServices();
+  const navigator = useAppNavigator();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const theme = themeFor(activity, appConfig);
+  const hasDrawer = activity.navigationMode === 'drawer';
+  const [drawerOpen, setDrawerOpen] = useState(false);
+
+  const [searchBar] = useState(() => new SearchBarHolder());
+  const [searchResults] = useState(() => new SearchResultsHolder(appConfig));
+  useEffect(
+    () => () => {
+      void searchBar.close();
+      void searchResults.close();
+    },
+    [searchBar, searchResults],
+  );
+  const results = useStateHolder(searchResults);
+
+  // The system back action first closes the drawer, then the search bar, before leaving the screen.
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (drawerOpen) {
+          setDrawerOpen(false);
+          return true;
+        }
+        const wasShown = searchBar.state.kind === 'shown';
+        searchBar.toggle();
+        return wasShown;
+      });
+      return () => sub.remove();
+    }, [drawerOpen, searchBar]),
+  );
+
+  useEffect(() => {
+    // Read after the frame is drawn; it has no visible effect.
+    const frame = requestAnimationFrame(() => storePromptHolder.get());
+    return () => cancelAnimationFrame(frame);
+  });
+
+  const showResults = results.kind === 'results';
+  const fade = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(fade, { toValue: showResults ? 1 : 0, duration: 200, useNativeDriver: false }).start();
+  }, [fade, showResults]);
+
+  const leading = leadingControl(activity.navigationMode, hasDrawer, navigation.canGoBack());
+  return (
+    <View style={{ flex: 1, backgroundColor: argbToCss(theme.scaffoldBackground) }}>
+      <View style={{ flex: 1, backgroundColor: 'transparent' }}>
+        <View style={{ paddingTop: insets.top, backgroundColor: argbToCss(theme.appBar.color), zIndex: 2 }}>
+          <AppBar
+            activity={activity}
+            theme={theme}
+            leading={leading}
+            actions={barActions(activity)}
+            onMenu={() => setDrawerOpen(true)}
+            onBack={() => navigator.pop()}
+            onSearch={() => searchBar.show()}
+            onAction={(action) => navigator.pushRoute(action.route)}
+          />
+          <SearchBar bar={searchBar} results={searchResults} theme={theme} height={TOOLBAR_HEIGHT} />
+        </View>
+        <View style={{ flex: 1 }}>
+          <Animated.View
+            style={{ flex: 1, opacity: fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }}
+            pointerEvents={showResults ? 'none' : 'auto'}
+          >
+            {children}
+          </Animated.View>
+          {showResults && (
+            <Animated.View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: fade }}>
+              <SearchResults
+                activities={results.activities}
+                theme={theme}
+                padded={activity.kind !== 'DashboardConfig'}
+                onOpen={(target) => void dispatcher.open(navigator, target)}
+              />
+            </Animated.View>
+          )}
+        </View>
+        <View style={{ paddingBottom: insets.bottom }}>
+          <BannerSlot activity={activity} />
+          <BottomTabBar route={activity.route} />
+        </View>
+      </View>
+      {hasDrawer && (
+        <Drawer
+          open={drawerOpen}
+          drawer={appConfig.drawer}
+          theme={theme}
+          onClose={() => setDrawerOpen(false)}
+          onItem={(target) => void dispatcher.openFromDrawer(navigator, target, () => setDrawerOpen(false))}
+          onAbout={() => {
+            setDrawerOpen(false);
+            navigator.pushRoute(ABOUT_ROUTE);
+          }}
+        />
+      )}
+    </View>
+  );
 }

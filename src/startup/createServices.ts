@@ -2,6 +2,7 @@
 import { Analytics } from '../analytics/Analytics';
 import { startAds } from '../ads/startAds';
 import type { ActivityConfig, AppConfig } from '../config/records';
+import { storePromptHolder } from '../config/storePrompt';
 import type { LogChannels } from '../core/log';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { checkPermissions } from '../navigation/requiredPermissions';
@@ -22,6 +23,7 @@ export interface ProcessServices extends AppServices {
 }
 
 export function createServices(appConfig: AppConfig, logs: LogChannels, crash: CrashClient): ProcessServices {
+  storePromptHolder.set(appConfig.storePrompt);
   const analytics = new Analytics(analyticsClient, platformFacts.platform);
   const dispatcher = new NavigationDispatcher({
     checkPermissions: (activity: ActivityConfig) => checkPermissions(activity.kind, permissionService),

@@ -1,26 +1,38 @@
 import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
 
 import { buildAppConfig } from '../config/buildAppConfig';
-import type { ActivityConfig } from '../config/records';
 import { createLogChannels } from '../core/log';
+import { createCrashClient } from '../platform/crash';
+import { installGlobalErrorHandlers } from '../platform/crash/globalErrors';
+import { preferences } from '../platform/preferences';
 import { projectData } from '../project';
+import { AppRoot } from './AppRoot';
+import { ScreenTreeGate } from './ScreenTreeGate';
+import { type ProcessServices, createServices, initServices } from './createServices';
+import { screenBuilders } from './screenBuilders';
+import { startApp } from './startApp';
 
-function PlaceholderScreen({ config }: { config: ActivityConfig }) {
-  return <Text>{config.title}</Text>;
-}
-
+/** The entry point: registers the root at once; start-up decides when the screen tree shows. */
 export function main(): void {
-  const appConfig = buildAppConfig(projectData, {
-    photoGallery: (c) => <PlaceholderScreen config={c} />,
-    dashboard: (c) => <PlaceholderScreen config={c} />,
-    about: (c) => <PlaceholderScreen config={c} />,
-  });
+  void SplashScreen.preventAutoHideAsync().catch(() => {});
   const logs = createLogChannels();
-  logs.silenceDebug();
-  registerRootComponent(() => (
-    <View testID="app-root">
-      <Text>{appConfig.appName}</Text>
-    </View>
-  ));
+  const crash = createCrashClient();
+  const gate = new ScreenTreeGate();
+  let services: ProcessServices | undefined;
+  const servicesFor = (config: Parameters<typeof createServices>[0]) => (services ??= createServices(config, logs, crash));
+
+  registerRootComponent(() => <AppRoot gate={gate} registerNavigationContainer={crash.registerNavigationContainer} />);
+
+  void startApp({
+    buildConfig: () => buildAppConfig(projectData, screenBuilders),
+    logs,
+    crash,
+    installGlobalErrorHandlers,
+    preferences,
+    dispatcher: (config) => servicesFor(config).dispatcher,
+    initServices: (config) => initServices(config, servicesFor(config)),
+    startScreenTree: (config) => gate.open(servicesFor(config)),
+    startAnalytics: (config) => servicesFor(config).analyticsService.startAnalytics(config),
+  });
 }

@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
+
+import { argbToCss, isOpaque } from '../config/colors';
+import type { ActivityConfig } from '../config/records';
+import type { AppTheme } from '../config/theme';
+import { materialIcon, fontIcon } from './AppIcon';
+import { IconButton } from './IconButton';
+import { type BarAction, type LeadingControl, splitActions } from './appBarActions';
+import { rnText } from './textStyle';
+
+export const TOOLBAR_HEIGHT = 56;
+const BACK_ICON = materialIcon(0xe093);
+const SEARCH_ICON = materialIcon(0xe567);
+const MENU_ICON = fontIcon(0xe5d2);
+const MORE_ICON = fontIcon(0xe5d4);
+
+export interface AppBarProps {
+  readonly activity: ActivityConfig;
+  readonly theme: AppTheme;
+  readonly leading: LeadingControl;
+  readonly actions: readonly BarAction[];
+  readonly onMenu: () => void;
+  readonly onBack: () => void;
+  readonly onSearch: () => void;
+  readonly onAction: (action: BarAction) => void;
+}
+
+export function AppBar({ activity, theme, leading, actions, onMenu, onBack, onSearch, onAction }: AppBarProps) {
+  const bar = theme.appBar;
+  const [menuOpen, setMenuOpen] = useState(false);
+  const { buttons, overflow } = splitActions(actions);
+  // A see-through bar casts no shadow.
+  const elevated = isOpaque(bar.color);
+  return (
+    <View
+      testID="app-bar"
+      style={{
+        height: TOOLBAR_HEIGHT,
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: 4,
+        backgroundColor: argbToCss(bar.color),
+        ...(elevated ? { elevation: 4, boxShadow: '0 2px 4px rgba(0,0,0,0.3)' } : { elevation: 0 }),
+        zIndex: 1,
+      }}
+    >
+      {leading === 'menu' && (
+        <IconButton testID="drawer-button" icon={MENU_ICON} label="Open navigation menu" color={bar.iconStyle.color} onPress={onMenu} />
+      )}
+      {leading === 'back' && (
+        <IconButton testID="back-button" icon={BACK_ICON} label="Back" color={bar.iconStyle.color} onPress={onBack} mirrorInRtl />
+      )}
+      <Text
+        testID="app-bar-title"
+        numberOfLines={1}
+        style={[rnText(bar.titleTextStyle), { flex: 1, marginLeft: leading === 'none' ? 12 : 16 }]}
+      >
+        {activity.title}
+      </Text>
+      <IconButton testID="search-action" icon={SEARCH_ICON} label="Search" color={bar.actionsIconStyle.color} onPress={onSearch} />
+      {buttons.map((a) => (
+        <IconButton
+          key={a.id}
+          testID={`${a.id}-action`}
+          icon={a.icon}
+          label={a.label}
+          color={bar.actionsIconStyle.color}
+          onPress={() => onAction(a)}
+        />
+      ))}
+      {overflow.length > 0 && (
+        <IconButton testID="overflow-action" icon={MORE_ICON} label="More options" color={bar.actionsIconStyle.color} onPress={() => setMenuOpen(true)} />
+      )}
+      <Modal transparent visible={menuOpen} onRequestClose={() => setMenuOpen(false)}>
+        <Pressable style={{ flex: 1 }} onPress={() => setMenuOpen(false)}>
+          <View
+            testID="overflow-menu"
+            style={{
+              position: 'absolute',
+              top: 50,
+              right: 8,
+              paddingVertical: 8,
+              minWidth: 160,
+              backgroundColor: argbToCss(theme.colorScheme.background),
+              borderRadius: 4,
+              elevation: 8,
+              boxShadow: '0 4px 12px rgba(0,0,0,0.5)',
+            }}
+          >
+            {overflow.map((a) => (
+              <Pressable
+                key={a.id}
+                testID={`${a.id}-menu-entry`}
+                style={{ height: 48, justifyContent: 'center', paddingHorizontal: 16 }}
+                onPress={() => {
+                  setMenuOpen(false);
+                  onAction(a);
+                }}
+              >
+                <Text style={rnText(theme.textTheme.subtitle1, theme.colorScheme.onBackground)}>{a.label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}

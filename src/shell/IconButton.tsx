@@ -1,0 +1,29 @@
+import { Pressable } from 'react-native';
+
+import type { IconRef } from '../config/records';
+import { AppIcon } from './AppIcon';
+
+export interface IconButtonProps {
+  readonly icon: IconRef;
+  readonly color: number;
+  readonly size?: number;
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly testID?: string;
+  readonly mirrorInRtl?: boolean;
+}
+
+export function IconButton({ icon, color, size = 24, label, onPress, testID, mirrorInRtl }: IconButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+      hitSlop={4}
+      style={({ pressed }) => ({ padding: 8, borderRadius: 24, opacity: pressed ? 0.6 : 1 })}
+    >
+      <AppIcon icon={icon} size={size} color={color} mirrorInRtl={mirrorInRtl} />
+    </Pressable>
+  );
+}

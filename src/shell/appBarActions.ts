@@ -1,0 +1,34 @@
+import { ABOUT_ROUTE, type ActivityConfig, type IconRef } from '../config/records';
+import { materialIcon } from './AppIcon';
+
+export const ABOUT_ICON = 0xe33d;
+
+/** One app bar action: shown as an icon button, or as a menu entry in the overflow. */
+export interface BarAction {
+  readonly id: string;
+  readonly label: string;
+  readonly icon: IconRef;
+  readonly route: string;
+}
+
+export const ABOUT_ACTION: BarAction = { id: 'about', label: 'About', icon: materialIcon(ABOUT_ICON), route: ABOUT_ROUTE };
+
+/** The activity's own actions, then "About" except on the about page itself. */
+export function barActions(activity: ActivityConfig): BarAction[] {
+  const own = activity.actions.map((a, i) => ({ id: `action-${i}`, label: a.label, icon: a.icon, route: a.route }));
+  return activity.route === ABOUT_ROUTE ? own : [...own, ABOUT_ACTION];
+}
+
+/** Up to 3 actions are all icon buttons; above that the first 2 are, and the rest go to the overflow menu. */
+export function splitActions<T>(actions: readonly T[]): { buttons: T[]; overflow: T[] } {
+  if (actions.length <= 3) return { buttons: [...actions], overflow: [] };
+  return { buttons: actions.slice(0, 2), overflow: actions.slice(2) };
+}
+
+export type LeadingControl = 'none' | 'menu' | 'back';
+
+export function leadingControl(navigationMode: string, hasDrawer: boolean, canGoBack: boolean): LeadingControl {
+  if (navigationMode === 'none') return 'none';
+  if (hasDrawer) return 'menu';
+  return canGoBack ? 'back' : 'none';
+}
