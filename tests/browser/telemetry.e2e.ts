@@ -1,0 +1,78 @@
+// The exported app against the reference telemetry server: the project's telemetry host is
+// pointed at the local server by a host-resolver rule (port included), so the app's own
+// fetch goes over TLS to it unchanged.
+import assert from 'node:assert/strict';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import { type RunningTelemetryServer, startTelemetryServer } from '../../tools/telemetry-server/server';
+import { type AppSession, openApp } from './harness';
+
+const project = JSON.parse(readFileSync(path.resolve(__dirname, '../../src/project/project.json'), 'utf8')) as {
+  telemetry: { serverUrl: string; appId: string; signingKey: string };
+};
+const host = new URL(project.telemetry.serverUrl).hostname;
+const ANSWER = '{"isEnabled":true,"interstitialDelay":90000}';
+
+async function until<T>(what: string, probe: () => T | undefined, timeoutMs = 20_000): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const value = probe();
+    if (value !== undefined) return value;
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function setVisibility(app: AppSession, state: 'hidden' | 'visible'): Promise<void> {
+  // A source string: tsx would wrap a function's inner closures in a helper the page lacks.
+  await app.page.evaluate(`(() => {
+    const value = ${JSON.stringify(state)};
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => value === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  })()`);
+}
+
+test('launch ping, then a return ping after the page was hidden, each logged with its answer', async () => {
+  const workDir = mkdtempSync(path.join(os.tmpdir(), 'telemetry-e2e-'));
+  const settingsFile = path.join(workDir, 'settings.json');
+  writeFileSync(settingsFile, ANSWER);
+  let server: RunningTelemetryServer | undefined;
+  let app: AppSession | undefined;
+  try {
+    server = await startTelemetryServer({ port: 0, signingKey: project.telemetry.signingKey, settingsFile, hostNames: [host] });
+    const running = server;
+    app = await openApp({ args: [`--host-resolver-rules=MAP ${host}:443 127.0.0.1:${running.port}`] });
+    const session = app;
+    const pings = () => running.requests.filter((r) => r.path === '/v3/ping/');
+
+    const launch = await until('the launch ping', () => pings()[0]);
+    assert.deepEqual(Object.keys(launch.query), ['_v', 'a', 'l', 'f', '_cb']);
+    assert.deepEqual({ ...launch.query, _cb: undefined }, { _v: '3', a: project.telemetry.appId, l: '1', f: '0', _cb: undefined });
+    assert.match(launch.query._cb ?? '', /^\d{13}$/);
+    const launchUrl = `https://${host}/v3/ping/?_v=3&a=${project.telemetry.appId}&l=1&f=0&_cb=${launch.query._cb}`;
+    await until('the launch ping lines', () => {
+      const at = session.consoleLines.indexOf(`Ping url -> ${launchUrl}`);
+      return at >= 0 && session.consoleLines.slice(at + 1).includes(ANSWER) ? true : undefined;
+    });
+
+    await setVisibility(session, 'hidden');
+    await setVisibility(session, 'visible');
+    const back = await until('the return ping', () => pings()[1]);
+    assert.equal(back.query.l, '0');
+    assert.equal(back.query.f, '1');
+    await until('the return ping lines', () => {
+      const at = session.consoleLines.findIndex((line) => line.startsWith('Ping url -> ') && line.includes('&l=0&f=1&'));
+      return at >= 0 && session.consoleLines.slice(at + 1).includes(ANSWER) ? true : undefined;
+    });
+    assert.equal(pings().length, 2);
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await app?.close();
+    await server?.close();
+    rmSync(workDir, { recursive: true, force: true });
+  }
+});
