@@ -27,8 +27,8 @@ export class NavigationDispatcher {
   async dispatch(activity: ActivityConfig, onProceed: () => void): Promise<void> {
     const needsRequest = await this.deps.checkPermissions(activity);
     const proceed = () => {
-      // Fire-and-forget: analytics never holds up or stops a move.
-      void this.deps.analytics.logAnalyticsEvent(NAVIGATION_EVENT, { to: activity.kind });
+      // Fire-and-forget: analytics never holds up or stops a move, and its failure is nobody's business.
+      this.deps.analytics.logAnalyticsEvent(NAVIGATION_EVENT, { to: activity.kind }).catch(() => {});
       for (const interceptor of this.interceptors) interceptor.onNavigated(activity);
       onProceed();
     };

@@ -1,0 +1,95 @@
+import type { ActivityConfig } from '../config/records';
+import { sampleAppConfig } from '../config/testProject';
+import { NavigationDispatcher } from './NavigationDispatcher';
+import type { AppNavigator, NavigationInterceptor } from './types';
+
+const config = sampleAppConfig();
+const gallery = config.activities.find((e) => e.config.kind === 'PhotoGalleryConfig')!.config;
+
+function setup(options: { needsRequest?: boolean; analyticsFails?: boolean } = {}) {
+  const calls: string[] = [];
+  const dispatcher = new NavigationDispatcher({
+    checkPermissions: async () => options.needsRequest ?? false,
+    analytics: {
+      logAnalyticsEvent: async (name, params) => {
+        calls.push(`event:${name}:${params.to}`);
+        if (options.analyticsFails) throw new Error('analytics down');
+      },
+    },
+  });
+  const pending: (() => void)[] = [];
+  const interceptor = (name: string, takes = false): NavigationInterceptor => ({
+    intercept: (_a: ActivityConfig, proceed: () => void) => {
+      calls.push(`intercept:${name}`);
+      if (takes) pending.push(proceed);
+      return takes;
+    },
+    onNavigated: () => calls.push(`navigated:${name}`),
+  });
+  return { dispatcher, calls, pending, interceptor };
+}
+
+describe('NavigationDispatcher', () => {
+  it('asks every interceptor, then reports, notifies in order and moves', async () => {
+    const { dispatcher, calls, interceptor } = setup();
+    dispatcher.addInterceptor(interceptor('a'));
+    dispatcher.addInterceptor(interceptor('b'));
+    await dispatcher.dispatch(gallery, () => calls.push('move'));
+    expect(calls).toEqual(['intercept:a', 'intercept:b', 'event:v3-navigation:PhotoGalleryConfig', 'navigated:a', 'navigated:b', 'move']);
+  });
+
+  it('moves at once with no interceptors, still reporting the move', async () => {
+    const { dispatcher, calls } = setup();
+    await dispatcher.dispatch(gallery, () => calls.push('move'));
+    expect(calls).toEqual(['event:v3-navigation:PhotoGalleryConfig', 'move']);
+  });
+
+  it('holds a taken move until the interceptor proceeds, and still asks the later interceptors', async () => {
+    const { dispatcher, calls, pending, interceptor } = setup();
+    dispatcher.addInterceptor(interceptor('ads', true));
+    dispatcher.addInterceptor(interceptor('banner'));
+    await dispatcher.dispatch(gallery, () => calls.push('move'));
+    expect(calls).toEqual(['intercept:ads', 'intercept:banner']);
+    pending[0]!();
+    expect(calls.slice(2)).toEqual(['event:v3-navigation:PhotoGalleryConfig', 'navigated:ads', 'navigated:banner', 'move']);
+  });
+
+  it('sends no event for a taken move that never proceeds', async () => {
+    const { dispatcher, calls, interceptor } = setup();
+    dispatcher.addInterceptor(interceptor('ads', true));
+    await dispatcher.dispatch(gallery, () => calls.push('move'));
+    expect(calls.filter((c) => c.startsWith('event'))).toEqual([]);
+  });
+
+  it('skips the interceptors when a permission had to be requested', async () => {
+    const { dispatcher, calls, interceptor } = setup({ needsRequest: true });
+    dispatcher.addInterceptor(interceptor('ads', true));
+    await dispatcher.dispatch(gallery, () => calls.push('move'));
+    expect(calls).toEqual(['event:v3-navigation:PhotoGalleryConfig', 'navigated:ads', 'move']);
+  });
+
+  it('moves even when the analytics call fails', async () => {
+    const { dispatcher, calls } = setup({ analyticsFails: true });
+    await dispatcher.dispatch(gallery, () => calls.push('move'));
+    await Promise.resolve();
+    expect(calls).toContain('move');
+  });
+
+  it('reports one distinct "to" per activity kind', async () => {
+    const { dispatcher, calls } = setup();
+    const kinds = [...new Map(config.activities.map((e) => [e.config.kind, e.config])).values()];
+    for (const activity of kinds) await dispatcher.dispatch(activity, () => {});
+    expect(calls).toEqual([
+      'event:v3-navigation:PhotoGalleryConfig',
+      'event:v3-navigation:DashboardConfig',
+      'event:v3-navigation:AboutConfig',
+    ]);
+  });
+
+  it('closes the drawer before pushing the route from a drawer item', async () => {
+    const { dispatcher, calls } = setup();
+    const navigator: AppNavigator = { pushRoute: (r) => calls.push(`push:${r}`), pushPicture: () => {}, pop: () => {} };
+    await dispatcher.openFromDrawer(navigator, gallery, () => calls.push('close-drawer'));
+    expect(calls).toEqual(['close-drawer', 'event:v3-navigation:PhotoGalleryConfig', `push:${gallery.route}`]);
+  });
+});
