@@ -261,7 +261,8 @@ const ANSWERS: Record<string, AnswerCase> = {
     splash: [],
     failure: /not JSON/,
   },
-  'JSON that is not an object': { answer: textAnswer('[false]'), remoteEnabled: true, minIntervalMs: 120000, splash: [], failure: /not a JSON object/ },
+  'JSON array': { answer: textAnswer('[false]'), remoteEnabled: true, minIntervalMs: 120000, splash: [], failure: /not a JSON object/ },
+  'bare JSON number': { answer: textAnswer('60000'), remoteEnabled: true, minIntervalMs: 120000, splash: [], failure: /not a JSON object: 60000/ },
   'no charset: ISO-8859-1': {
     answer: raw(latin1('{"isEnabled":false,"note":"caf\u00e9"}'), 'application/json'),
     remoteEnabled: false,

@@ -14,7 +14,8 @@ export function parsePingAnswer(text: string): ParseResult {
   } catch (error) {
     return { kind: 'failed', reason: `The ping answer is not JSON: ${error instanceof Error ? error.message : String(error)}` };
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+  // A LosslessNumber is an object too: a bare number is not an answer.
+  if (typeof value !== 'object' || value === null || Array.isArray(value) || isLosslessNumber(value)) {
     return { kind: 'failed', reason: `The ping answer is not a JSON object: ${describeAnswer(value)}` };
   }
   return { kind: 'ok', answer: value as PingAnswer };
