@@ -1,0 +1,43 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp } from './harness';
+
+test('a failing screen handler reaches the crash client with the release and the four tags', async () => {
+  const app = await openApp({ path: '/about' });
+  try {
+    const { page } = app;
+    const envelopes: string[] = [];
+    await page.route('https://crash.example.com/**', async (route) => {
+      envelopes.push(route.request().postData() ?? '');
+      await route.fulfill({ status: 200, body: '{}' });
+    });
+    // The client sends one report in ten; pin its draw, and make the pop-up fail to open.
+    await page.addInitScript(() => {
+      Math.random = () => 0;
+      window.open = () => null;
+    });
+    await page.reload();
+    await page.getByTestId('developer-page-button').click({ timeout: 20_000 });
+    const deadline = Date.now() + 10_000;
+    while (!envelopes.some((e) => e.includes('Could not launch')) && Date.now() < deadline) await page.waitForTimeout(100);
+    const report = envelopes.find((e) => e.includes('Could not launch'));
+    assert.ok(report, 'no crash report was sent');
+    const event = JSON.parse(report.split('\n').find((line) => line.includes('"exception"'))!) as {
+      release: string;
+      tags: Record<string, string>;
+      user: { id: string };
+      exception: { values: { value: string }[] };
+    };
+    assert.equal(event.release, 'com.example.aurorawallpapers+1.0.0+1003@2.6.1');
+    assert.match(event.exception.values[0]!.value, /^Could not launch https?:\/\//);
+    assert.deepEqual(
+      { builderVersion: event.tags.builderVersion, appId: event.tags.appId, appVersion: event.tags.appVersion, versionCode: event.tags.versionCode },
+      { builderVersion: '2.6.1', appId: 'com.example.aurorawallpapers', appVersion: '1.0.0', versionCode: '1003' },
+    );
+    assert.equal(event.user.id, '3141592');
+    assert.equal(await page.getByTestId('about-version').isVisible(), true);
+  } finally {
+    await app.close();
+  }
+});
