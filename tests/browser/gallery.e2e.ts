@@ -1,0 +1,172 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { sampleProject } from './builds';
+import { type AppSession, openApp } from './harness';
+
+const project = sampleProject();
+const galleries = project.activities.filter((a) => a.kind === 'photoGallery');
+const gallery = galleries[0]!;
+if (gallery.kind !== 'photoGallery') throw new Error('no gallery');
+const galleryPath = gallery.route;
+const dashboardBackgrounds = new Set(
+  project.activities.flatMap((a) => (a.kind === 'photoGallery' ? Object.values(a.styles).map((s) => s.backgroundImage) : [])),
+);
+
+const grid = (page: Page) => page.locator('[data-testid="gallery-grid"]');
+const scrollTop = (page: Page) => grid(page).evaluate((el) => el.scrollTop);
+
+async function openGallery(options: { build?: string } = {}): Promise<AppSession> {
+  const app = await openApp({ ...options, path: galleryPath });
+  await app.page.getByTestId('gallery-tile-0').waitFor({ timeout: 20_000 });
+  return app;
+}
+
+/** The visible tiles' boxes in content coordinates, by index. */
+async function visibleTiles(page: Page): Promise<Map<number, { x: number; y: number; width: number; height: number }>> {
+  return new Map(
+    await page.$$eval('[data-testid^="gallery-tile-"]', (els) => {
+      const scroller = document.querySelector('[data-testid="gallery-grid"]')!;
+      const top = scroller.getBoundingClientRect().top - scroller.scrollTop;
+      return els
+        .filter((el) => /^gallery-tile-\d+$/.test(el.getAttribute('data-testid') ?? ''))
+        .map((el) => {
+          const r = el.getBoundingClientRect();
+          const index = Number(el.getAttribute('data-testid')!.slice('gallery-tile-'.length));
+          return [index, { x: r.x, y: r.y - top, width: r.width, height: r.height }] as const;
+        });
+    }),
+  );
+}
+
+test('a gallery shows 17 rows of two square tiles, scrolls to picture 34, and fetches thumbnails only', async () => {
+  const app = await openApp({ path: galleryPath });
+  try {
+    const { page } = app;
+    const pictureRequests: string[] = [];
+    page.on('request', (r) => {
+      if (/downloaded_assets\//.test(r.url())) pictureRequests.push(decodeURIComponent(r.url()));
+    });
+    await page.reload();
+    await page.getByTestId('gallery-tile-0').waitFor({ timeout: 20_000 });
+    const firstScreen = [...pictureRequests];
+
+    const tiles = new Map(await visibleTiles(page));
+    const box = (await grid(page).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let i = 0; i < 40 && !tiles.has(33); i++) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(60);
+      for (const [k, v] of await visibleTiles(page)) tiles.set(k, v);
+    }
+
+    assert.equal(tiles.size, 34, `saw tiles ${[...tiles.keys()].sort((a, b) => a - b).join(',')}`);
+    const rows = new Set([...tiles.values()].map((t) => Math.round(t.y)));
+    assert.equal(rows.size, 17);
+    for (const [i, t] of tiles) {
+      assert.ok(Math.abs(t.width - t.height) < 1, `tile ${i} is square`);
+      assert.ok(Math.abs(t.width - (box.width - 4) / 2) < 1, `tile ${i} is half the width less the gap`);
+      assert.ok(Math.abs(t.x - (i % 2 === 0 ? box.x : box.x + box.width - t.width)) < 1, `tile ${i} sits in column ${i % 2}`);
+    }
+    const t0 = tiles.get(0)!;
+    const t2 = tiles.get(2)!;
+    assert.ok(Math.abs(t2.y - (t0.y + t0.height + 4)) < 1, 'rows are 4 px apart');
+    assert.equal(t0.y, 0, 'no outer margin');
+
+    const ownPictures = firstScreen.filter((u) => u.includes(galleryPath.slice(1)));
+    assert.ok(ownPictures.some((u) => u.includes('/thumbnails/')), 'the grid loaded thumbnails');
+    const fullPictures = ownPictures.filter((u) => !u.includes('/thumbnails/'));
+    assert.ok(
+      fullPictures.every((u) => [...dashboardBackgrounds].some((k) => u.includes(k.replace(/\.jpg$/, '')))),
+      `full pictures fetched for the grid: ${fullPictures.join(', ')}`,
+    );
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('tapping the third tile opens picture 3 with its title and tag "2"; back returns to the same scroll position', async () => {
+  const app = await openGallery();
+  try {
+    const { page } = app;
+    const box = (await grid(page).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 120);
+    await page.waitForFunction(() => (document.querySelector('[data-testid="gallery-grid"]')?.scrollTop ?? 0) > 0);
+    await page.waitForTimeout(100);
+    const before = await scrollTop(page);
+
+    await page.getByTestId('gallery-tile-2').click();
+    const title = page.getByTestId('picture-title');
+    await title.waitFor({ timeout: 10_000 });
+    assert.equal(await title.textContent(), gallery.pictures[2]!.title);
+    const tagged = page.locator('[data-testid="shared-element-2"]:has([data-testid="picture-image"])');
+    await tagged.waitFor({ state: 'visible' });
+
+    await page.getByTestId('picture-back').click();
+    await page.getByTestId('gallery-tile-2').waitFor({ state: 'visible' });
+    assert.equal(await scrollTop(page), before);
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('pulling the grid down at its top shows the indicator, then the grid at offset 0; pulling when scrolled does not', async () => {
+  const app = await openGallery();
+  try {
+    const { page } = app;
+    const indicator = page.getByTestId('pull-refresh-indicator');
+    const box = (await grid(page).boundingBox())!;
+    const x = box.x + box.width / 2;
+    const pull = async () => {
+      await page.mouse.move(x, box.y + 60);
+      await page.mouse.down();
+      await page.mouse.move(x, box.y + 260, { steps: 12 });
+    };
+
+    await pull();
+    await indicator.waitFor({ state: 'visible' });
+    await page.mouse.up();
+    await indicator.waitFor({ state: 'detached' });
+    assert.equal(await scrollTop(page), 0);
+    await page.getByTestId('gallery-tile-0').waitFor({ state: 'visible' });
+    assert.equal(await page.getByTestId('picture-title').count(), 0, 'the pull opened no picture');
+
+    await page.mouse.wheel(0, 300);
+    await page.waitForFunction(() => (document.querySelector('[data-testid="gallery-grid"]')?.scrollTop ?? 0) > 0);
+    await pull();
+    assert.equal(await indicator.count(), 0);
+    await page.mouse.up();
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('an empty gallery shows "No pictures found" with its message', async () => {
+  const app = await openApp({ build: 'emptyGallery', path: galleryPath });
+  try {
+    await app.page.getByText('No pictures found').waitFor({ timeout: 20_000 });
+    await app.page.getByText('No pictures have been added yet. Please, contact the developer.').waitFor();
+    assert.equal(await app.page.getByText('Try again').count(), 1);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a picture whose file is missing shows the error icon in its own tile only', async () => {
+  const app = await openGallery({ build: 'missingPicture' });
+  try {
+    const errors = app.page.locator('[data-testid="gallery-tile-error"]');
+    await errors.first().waitFor();
+    assert.equal(await errors.count(), 1);
+    assert.equal(await app.page.locator('[data-testid="gallery-tile-3"] [data-testid="gallery-tile-error"]').count(), 1);
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
