@@ -7,7 +7,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { DEFAULT_OUT, DEFAULT_PROJECT, generatedSources, loadProject } from './projectFiles';
+import { DEFAULT_OUT, DEFAULT_PROJECT, PICTURE_BUDGET_BYTES, generatedSources, loadProject, pictureBytes } from './projectFiles';
 
 const { positionals, values } = parseArgs({
   allowPositionals: true,
@@ -42,8 +42,11 @@ if (command === 'generate') {
       return !existsSync(file) || readFileSync(file, 'utf8') !== text;
     })
     .map(([name]) => `${path.relative(process.cwd(), path.join(outDir, name))}: stale, run npm run project:generate`);
+  const bytes = pictureBytes(loaded.project);
+  const mb = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MB`;
+  if (bytes > PICTURE_BUDGET_BYTES) stale.push(`pictures: ${mb(bytes)} in all, over the ${mb(PICTURE_BUDGET_BYTES)} budget`);
   if (stale.length) fail(stale);
-  console.log('project ok');
+  console.log(`project ok (pictures and thumbnails: ${mb(bytes)})`);
 } else {
   fail([`usage: project.ts check|generate [--project FILE] [--out DIR]`]);
 }

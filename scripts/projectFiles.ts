@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { type ProjectData, checkProject, formatProblem } from '../src/config/projectSchema';
@@ -27,7 +27,7 @@ export function loadProject(file: string, opts: { checkPictures: boolean }): Loa
   return result.ok ? result : { ok: false, lines: result.problems.map(formatProblem) };
 }
 
-function picturesOf(project: ProjectData): string[] {
+export function picturesOf(project: ProjectData): string[] {
   const keys = new Set<string>();
   for (const a of project.activities) {
     if (a.kind !== 'photoGallery') continue;
@@ -63,4 +63,14 @@ export function generatedSources(project: ProjectData, outDir: string): Record<s
       '// Static requires: the bundler packages only files it can see named.\n' +
       `export const pictureRegistry: PictureRegistry = {\n${entries.join('\n')}\n};\n`,
   };
+}
+
+/** The app ships every picture twice (full and thumbnail); their sum is capped to keep the download small. */
+export const PICTURE_BUDGET_BYTES = 30 * 1024 * 1024;
+
+export function pictureBytes(project: ProjectData): number {
+  return picturesOf(project)
+    .flatMap((key) => [fullPicturePath(key), thumbnailPath(key)])
+    .filter((file) => existsSync(file))
+    .reduce((sum, file) => sum + statSync(file).size, 0);
 }
