@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { Animated, BackHandler, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -59,7 +59,7 @@ export function ActivityFrame({ activity, children }: ActivityFrameProps) {
         return wasShown;
       });
       return () => sub.remove();
-    }, [drawerOpen, searchBar]),
+    }, [drawerOpen, searchBar, setDrawerOpen]),
   );
 
   useEffect(() => {
@@ -69,7 +69,7 @@ export function ActivityFrame({ activity, children }: ActivityFrameProps) {
   });
 
   const showResults = results.kind === 'results';
-  const fade = useRef(new Animated.Value(0)).current;
+  const [fade] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(fade, { toValue: showResults ? 1 : 0, duration: 200, useNativeDriver: false }).start();
   }, [fade, showResults]);

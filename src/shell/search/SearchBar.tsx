@@ -24,7 +24,7 @@ export function SearchBar({ bar, results, theme, height }: SearchBarProps) {
   const state = useStateHolder(bar);
   const [text, setText] = useState('');
   const input = useRef<TextInput>(null);
-  const shown = useRef(new Animated.Value(0)).current;
+  const [shown] = useState(() => new Animated.Value(0));
   const scheme = theme.colorScheme;
 
   useEffect(() => {
