@@ -1,7 +1,5 @@
-import { View } from 'react-native';
-
-import { argbToCss } from '../config/colors';
 import type { NativeAdCardStyle } from '../config/records';
+import { StyledCard } from '../shell/StyledCard';
 
 export interface NativeAdCardItemProps {
   readonly style: NativeAdCardStyle;
@@ -10,22 +8,5 @@ export interface NativeAdCardItemProps {
 
 /** A dashboard card for a native ad: for now the card's styled frame with no ad in it. */
 export function NativeAdCardItem({ style, testID }: NativeAdCardItemProps) {
-  const [left, top, right, bottom] = style.margin;
-  return (
-    <View
-      testID={testID}
-      style={{
-        flex: 1,
-        marginLeft: left,
-        marginTop: top,
-        marginRight: right,
-        marginBottom: bottom,
-        backgroundColor: argbToCss(style.background),
-        borderRadius: style.shape.radius,
-        borderWidth: style.shape.borderStyle === 'solid' ? style.shape.borderWidth : 0,
-        borderColor: argbToCss(style.shape.borderColor),
-        overflow: 'hidden',
-      }}
-    />
-  );
+  return <StyledCard margin={style.margin} color={style.background} shape={style.shape} testID={testID} />;
 }

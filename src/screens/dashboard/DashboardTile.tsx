@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { argbToCss } from '../../config/colors';
 import type { DashboardTileStyle } from '../../config/records';
 import type { AppTheme } from '../../config/theme';
+import { StyledCard } from '../../shell/StyledCard';
 import { rnText } from '../../shell/textStyle';
 import { useAppServices } from '../../startup/AppServices';
 
@@ -17,25 +18,12 @@ export interface DashboardTileProps {
 /** A gallery's card on the dashboard: its picture with a caption panel at the bottom. */
 export function DashboardTile({ tile, theme, onPress, testID }: DashboardTileProps) {
   const { assets } = useAppServices();
-  const [left, top, right, bottom] = tile.margin;
   const onSurface = theme.colorScheme.onSurface;
   const titleStyle = tile.titleStyle ? rnText(tile.titleStyle) : rnText(theme.textTheme.headline6, onSurface);
   const subtitleStyle = tile.subtitleStyle ? rnText(tile.subtitleStyle) : rnText(theme.textTheme.subtitle2, onSurface);
   const picture = assets.image(tile.backgroundImage, 'thumbnail');
   return (
-    <View
-      testID={testID}
-      style={{
-        flex: 1,
-        marginLeft: left,
-        marginTop: top,
-        marginRight: right,
-        marginBottom: bottom,
-        backgroundColor: argbToCss(tile.cardColor),
-        borderRadius: tile.shape.radius,
-        overflow: 'hidden',
-      }}
-    >
+    <StyledCard margin={tile.margin} color={tile.cardColor} shape={tile.shape} testID={testID}>
       <Pressable accessibilityRole="button" accessibilityLabel={tile.title} onPress={onPress} style={{ flex: 1, justifyContent: 'flex-end' }}>
         {picture !== undefined && (
           <Image source={picture} contentFit="cover" transition={200} style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} />
@@ -46,20 +34,6 @@ export function DashboardTile({ tile, theme, onPress, testID }: DashboardTilePro
           <Text style={subtitleStyle}>{tile.subtitle}</Text>
         </View>
       </Pressable>
-      {/* The border is painted over the picture. */}
-      <View
-        pointerEvents="none"
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          bottom: 0,
-          borderRadius: tile.shape.radius,
-          borderWidth: tile.shape.borderStyle === 'solid' ? tile.shape.borderWidth : 0,
-          borderColor: argbToCss(tile.shape.borderColor),
-        }}
-      />
-    </View>
+    </StyledCard>
   );
 }
