@@ -1,0 +1,57 @@
+import type { AssetBundle, PictureRegistry } from './types';
+import { UnknownAssetError } from './types';
+
+jest.mock('expo-asset', () => ({
+  Asset: {
+    fromModule: (module: number) => ({
+      uri: `http://bundle/${module}.jpg`,
+      downloadAsync: async () => ({ localUri: `file:///bundle/${module}.jpg` }),
+    }),
+  },
+}));
+jest.mock('expo-file-system', () => ({
+  File: function MockFile(this: { arrayBuffer: () => Promise<ArrayBuffer> }, mockUri: string) {
+    this.arrayBuffer = async () => new TextEncoder().encode(`native:${mockUri}`).buffer;
+  },
+}));
+
+const KEY = 'downloaded_assets/photogallery_1631940579_f92ae184dd/file_1645520616372.jpg';
+const registry: PictureRegistry = { [KEY]: { full: 7, thumbnail: 8 } };
+
+// Both twins, loaded by file name: the resolver would always pick the native one.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const twins: [string, (r: PictureRegistry) => AssetBundle, string][] = [
+  ['browser', (require('./index.ts') as typeof import('./index')).createAssetBundle, 'web:http://bundle/7.jpg'],
+  ['native', (require('./index.native.ts') as typeof import('./index')).createAssetBundle, 'native:file:///bundle/7.jpg'],
+];
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+beforeEach(() => {
+  global.fetch = jest.fn(async (url: string) => ({
+    ok: true,
+    status: 200,
+    arrayBuffer: async () => new TextEncoder().encode(`web:${url}`).buffer,
+  })) as unknown as typeof fetch;
+});
+
+describe.each(twins)('the %s asset bundle', (_name, createAssetBundle, expectedText) => {
+  const bundle = createAssetBundle(registry);
+
+  it('reads all bytes of the full file under an asset key', async () => {
+    expect(new TextDecoder().decode(await bundle.load(KEY))).toBe(expectedText);
+  });
+
+  it.each(['downloaded_assets/nowhere/file_0000000000000.jpg', '__proto__', 'toString'])(
+    'rejects the unknown key %s with a clear error',
+    async (key) => {
+      await expect(bundle.load(key)).rejects.toThrow(UnknownAssetError);
+      await expect(bundle.load(key)).rejects.toThrow(`no packaged file for key "${key}"`);
+      expect(bundle.image(key, 'full')).toBeUndefined();
+    },
+  );
+
+  it('draws thumbnails and full pictures from their own files', () => {
+    expect(bundle.image(KEY, 'thumbnail')).toBe(8);
+    expect(bundle.image(KEY, 'full')).toBe(7);
+  });
+});
