@@ -119,6 +119,8 @@ export function ActivityFrame({ activity, children }: ActivityFrameProps) {
           open={drawerOpen}
           drawer={appConfig.drawer}
           theme={theme}
+          edgeTop={insets.top + TOOLBAR_HEIGHT}
+          onOpen={() => setDrawerOpen(true)}
           onClose={() => setDrawerOpen(false)}
           onItem={(target) => void dispatcher.openFromDrawer(navigator, target, () => setDrawerOpen(false))}
           onAbout={() => {

@@ -40,3 +40,44 @@ test('opening a route URL directly shows that screen, with the dashboard beneath
     await app.close();
   }
 });
+
+/** A mouse drag across the screen at height `y`: it drives the same Pan gesture a finger does. */
+async function drag(page: import('playwright-core').Page, from: { x: number; y: number }, toX: number) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(toX, from.y, { steps: 15 });
+  await page.mouse.up();
+}
+
+test('a drag from the left edge opens the drawer, and dragging it back closes it', async () => {
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await page.getByTestId('app-bar-title').waitFor({ timeout: 20_000 });
+    await drag(page, { x: 2, y: 400 }, 250);
+    const drawer = page.getByTestId('drawer');
+    await drawer.waitFor();
+    // Settled fully open, not left where the finger let go.
+    await page.waitForFunction(() => document.querySelector('[data-testid="drawer"]')?.getBoundingClientRect().left === 0);
+    await drag(page, { x: 250, y: 80 }, 20);
+    await drawer.waitFor({ state: 'detached' });
+    assert.equal(new URL(page.url()).pathname, DASHBOARD);
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a gallery screen (back-button mode) has no drawer to drag open', async () => {
+  const app = await openApp({ path: NEON });
+  try {
+    const { page } = app;
+    await page.getByTestId('back-button').last().waitFor({ timeout: 20_000 });
+    await drag(page, { x: 2, y: 400 }, 250);
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('drawer').count(), 0);
+    assert.equal(new URL(page.url()).pathname, NEON);
+  } finally {
+    await app.close();
+  }
+});
