@@ -14,7 +14,7 @@ import { useAppServices } from '../startup/AppServices';
 import { AppBar, TOOLBAR_HEIGHT } from './AppBar';
 import { BottomTabBar } from './BottomTabBar';
 import { Drawer } from './Drawer';
-import { barActions, leadingControl } from './appBarActions';
+import { appBarLayout } from './appBarActions';
 import { SearchBar } from './search/SearchBar';
 import { SearchBarHolder } from './search/SearchBarHolder';
 import { SearchResults } from './search/SearchResults';
@@ -74,7 +74,6 @@ export function ActivityFrame({ activity, children }: ActivityFrameProps) {
     Animated.timing(fade, { toValue: showResults ? 1 : 0, duration: 200, useNativeDriver: false }).start();
   }, [fade, showResults]);
 
-  const leading = leadingControl(activity.navigationMode, hasDrawer, navigation.canGoBack());
   return (
     <View style={{ flex: 1, backgroundColor: argbToCss(theme.scaffoldBackground) }}>
       <View style={{ flex: 1, backgroundColor: 'transparent' }}>
@@ -82,8 +81,7 @@ export function ActivityFrame({ activity, children }: ActivityFrameProps) {
           <AppBar
             activity={activity}
             theme={theme}
-            leading={leading}
-            actions={barActions(activity)}
+            layout={appBarLayout(activity, theme.appBar.color, navigation.canGoBack())}
             onMenu={() => setDrawerOpen(true)}
             onBack={() => navigator.pop()}
             onSearch={() => searchBar.show()}

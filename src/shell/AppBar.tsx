@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import { argbToCss, isOpaque } from '../config/colors';
+import { argbToCss } from '../config/colors';
 import type { ActivityConfig } from '../config/records';
 import type { AppTheme } from '../config/theme';
 import { materialIcon, fontIcon } from './AppIcon';
 import { IconButton } from './IconButton';
-import { type BarAction, type LeadingControl, splitActions } from './appBarActions';
+import type { AppBarLayout, BarAction } from './appBarActions';
 import { rnText } from './textStyle';
 
 export const TOOLBAR_HEIGHT = 56;
@@ -18,20 +18,17 @@ const MORE_ICON = fontIcon(0xe5d4);
 export interface AppBarProps {
   readonly activity: ActivityConfig;
   readonly theme: AppTheme;
-  readonly leading: LeadingControl;
-  readonly actions: readonly BarAction[];
+  readonly layout: AppBarLayout;
   readonly onMenu: () => void;
   readonly onBack: () => void;
   readonly onSearch: () => void;
   readonly onAction: (action: BarAction) => void;
 }
 
-export function AppBar({ activity, theme, leading, actions, onMenu, onBack, onSearch, onAction }: AppBarProps) {
+export function AppBar({ activity, theme, layout, onMenu, onBack, onSearch, onAction }: AppBarProps) {
   const bar = theme.appBar;
   const [menuOpen, setMenuOpen] = useState(false);
-  const { buttons, overflow } = splitActions(actions);
-  // A see-through bar casts no shadow.
-  const elevated = isOpaque(bar.color);
+  const { leading, buttons, overflow, elevation } = layout;
   return (
     <View
       testID="app-bar"
@@ -41,7 +38,7 @@ export function AppBar({ activity, theme, leading, actions, onMenu, onBack, onSe
         alignItems: 'center',
         paddingHorizontal: 4,
         backgroundColor: argbToCss(bar.color),
-        ...(elevated ? { elevation: 4, boxShadow: '0 2px 4px rgba(0,0,0,0.3)' } : { elevation: 0 }),
+        ...(elevation > 0 ? { elevation, boxShadow: '0 2px 4px rgba(0,0,0,0.3)' } : { elevation: 0 }),
         zIndex: 1,
       }}
     >

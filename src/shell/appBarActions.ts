@@ -1,3 +1,4 @@
+import { type Argb, isOpaque } from '../config/colors';
 import { ABOUT_ROUTE, type ActivityConfig, type IconRef } from '../config/records';
 import { materialIcon } from './AppIcon';
 
@@ -31,4 +32,25 @@ export function leadingControl(navigationMode: string, hasDrawer: boolean, canGo
   if (navigationMode === 'none') return 'none';
   if (hasDrawer) return 'menu';
   return canGoBack ? 'back' : 'none';
+}
+
+/** Elevation of an opaque bar; a see-through bar casts no shadow. */
+export const APP_BAR_ELEVATION = 4;
+
+export interface AppBarLayout {
+  readonly leading: LeadingControl;
+  readonly buttons: readonly BarAction[];
+  readonly overflow: readonly BarAction[];
+  readonly elevation: number;
+}
+
+/** Everything the app bar decides from the activity, its bar colour and whether a screen lies beneath. */
+export function appBarLayout(activity: ActivityConfig, barColor: Argb, canGoBack: boolean): AppBarLayout {
+  const { buttons, overflow } = splitActions(barActions(activity));
+  return {
+    leading: leadingControl(activity.navigationMode, activity.navigationMode === 'drawer', canGoBack),
+    buttons,
+    overflow,
+    elevation: isOpaque(barColor) ? APP_BAR_ELEVATION : 0,
+  };
 }
