@@ -3,8 +3,10 @@ import { test } from 'node:test';
 
 import { openApp } from './harness';
 
-test('a failing screen handler reaches the crash client with the release and the four tags', async () => {
-  const app = await openApp({ path: '/about' });
+const DASHBOARD = '/dashboard_1631937854_6fc9b60f3c';
+
+test('a failing screen handler reaches the crash client with the release, the four tags and the navigations before it', async () => {
+  const app = await openApp();
   try {
     const { page } = app;
     const envelopes: string[] = [];
@@ -18,6 +20,11 @@ test('a failing screen handler reaches the crash client with the release and the
       window.open = () => null;
     });
     await page.reload();
+    // Dashboard → first gallery (tile) → about page (app bar), then the failing button.
+    await page.getByTestId('dashboard-tile-0').click({ timeout: 20_000 });
+    await page.waitForURL((url) => url.pathname.startsWith('/photogallery_'));
+    const galleryRoute = new URL(page.url()).pathname;
+    await page.getByTestId('about-action').last().click();
     await page.getByTestId('developer-page-button').click({ timeout: 20_000 });
     const deadline = Date.now() + 10_000;
     while (!envelopes.some((e) => e.includes('Could not launch')) && Date.now() < deadline) await page.waitForTimeout(100);
@@ -28,6 +35,7 @@ test('a failing screen handler reaches the crash client with the release and the
       tags: Record<string, string>;
       user: { id: string };
       exception: { values: { value: string }[] };
+      breadcrumbs?: { category?: string; type?: string; message?: string; data?: { from?: string; to?: string } }[];
     };
     assert.equal(event.release, 'com.example.aurorawallpapers+1.0.0+1003@2.6.1');
     assert.match(event.exception.values[0]!.value, /^Could not launch https?:\/\//);
@@ -36,6 +44,15 @@ test('a failing screen handler reaches the crash client with the release and the
       { builderVersion: '2.6.1', appId: 'com.example.aurorawallpapers', appVersion: '1.0.0', versionCode: '1003' },
     );
     assert.equal(event.user.id, '3141592');
+    // The React Navigation integration's breadcrumbs (the browser's own history breadcrumbs carry no type).
+    const navigations = (event.breadcrumbs ?? []).filter((b) => b.category === 'navigation' && b.type === 'navigation');
+    assert.deepEqual(
+      navigations.slice(-2).map((b) => [b.message, b.data?.from]),
+      [
+        [`Navigation to ${galleryRoute}`, DASHBOARD],
+        ['Navigation to /about', galleryRoute],
+      ],
+    );
     assert.equal(await page.getByTestId('about-version').isVisible(), true);
   } finally {
     await app.close();
