@@ -7,7 +7,7 @@ import type { ActivityConfig, DrawerConfig } from '../config/records';
 import type { AppTheme } from '../config/theme';
 import { AppIcon } from './AppIcon';
 import { ABOUT_ACTION } from './appBarActions';
-import { DRAWER_EDGE_WIDTH, dragProgress, drawerSettlesOpen } from './drawerDrag';
+import { DRAWER_EDGE_WIDTH, DragPressGuard, dragProgress, drawerSettlesOpen } from './drawerDrag';
 import { rnText } from './textStyle';
 
 export interface DrawerProps {
@@ -57,10 +57,14 @@ export function Drawer({ open, drawer, theme, edgeTop, onOpen, onClose, onItem, 
     else if (toOpen) onOpen();
     else onClose();
   };
+  // A row under a finger that dragged the drawer would still see a press when the finger lifts.
+  const [pressGuard] = useState(() => new DragPressGuard());
   const dragFrom = (start: 0 | 1) =>
     Gesture.Pan()
       .runOnJS(true)
+      .onBegin(() => pressGuard.touchDown())
       .onStart(() => {
+        pressGuard.dragStarted();
         progress.stopAnimation();
         setMounted(true);
       })
@@ -112,7 +116,7 @@ export function Drawer({ open, drawer, theme, edgeTop, onOpen, onClose, onItem, 
                         key={i}
                         testID={`drawer-item-${i}`}
                         accessibilityRole="button"
-                        onPress={() => onItem(item.activity)}
+                        onPress={pressGuard.unlessDragged(() => onItem(item.activity))}
                         style={({ pressed }) => ({ flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16, backgroundColor: pressed ? 'rgba(255,255,255,0.08)' : 'transparent' })}
                       >
                         <View style={{ minWidth: iconSize + 5, marginRight: 16 }}>
@@ -134,7 +138,7 @@ export function Drawer({ open, drawer, theme, edgeTop, onOpen, onClose, onItem, 
             <Pressable
               testID="drawer-about"
               accessibilityRole="button"
-              onPress={onAbout}
+              onPress={pressGuard.unlessDragged(onAbout)}
               style={{ flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 }}
             >
               <View style={{ minWidth: iconSize + 5, marginRight: 16 }}>

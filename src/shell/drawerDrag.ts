@@ -14,3 +14,24 @@ export function drawerSettlesOpen(progress: number, velocityX: number): boolean 
 export function dragProgress(startProgress: number, translationX: number, width: number): number {
   return Math.min(1, Math.max(0, startProgress + translationX / width));
 }
+
+/** Tells rows under a finger that dragged the drawer that the lift is not a press. */
+export class DragPressGuard {
+  private dragged = false;
+
+  /** A finger touched down: until it drags, a lift is a press. */
+  touchDown(): void {
+    this.dragged = false;
+  }
+
+  dragStarted(): void {
+    this.dragged = true;
+  }
+
+  /** `action`, run only when the touch that ends in a press did not drag. */
+  unlessDragged(action: () => void): () => void {
+    return () => {
+      if (!this.dragged) action();
+    };
+  }
+}

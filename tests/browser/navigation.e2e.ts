@@ -49,7 +49,7 @@ async function drag(page: import('playwright-core').Page, from: { x: number; y: 
   await page.mouse.up();
 }
 
-test('a drag from the left edge opens the drawer, and dragging it back closes it', async () => {
+test('a drag from the left edge opens the drawer, and dragging it back closes it without opening a row', async () => {
   const app = await openApp();
   try {
     const { page } = app;
@@ -59,8 +59,11 @@ test('a drag from the left edge opens the drawer, and dragging it back closes it
     await drawer.waitFor();
     // Settled fully open, not left where the finger let go.
     await page.waitForFunction(() => document.querySelector('[data-testid="drawer"]')?.getBoundingClientRect().left === 0);
-    await drag(page, { x: 250, y: 80 }, 20);
+    // Dragged back from a row: the lift that ends the drag is not a tap on that row.
+    const row = (await page.getByTestId('drawer-item-2').boundingBox())!;
+    await drag(page, { x: 250, y: row.y + row.height / 2 }, 20);
     await drawer.waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
     assert.equal(new URL(page.url()).pathname, DASHBOARD);
     assert.deepEqual(app.pageErrors, []);
   } finally {
