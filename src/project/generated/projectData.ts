@@ -434,7 +434,7 @@ export const projectData: ProjectData = {
             "fontFamily": "Lato",
             "fontSize": 25,
             "fontWeight": 700,
-            "color": "0x33F44336"
+            "color": "0x66F44336"
           },
           "subtitleStyle": {
             "fontFamily": "Lato",
@@ -790,7 +790,7 @@ export const projectData: ProjectData = {
             "fontFamily": "Lato",
             "fontSize": 20,
             "fontWeight": 700,
-            "color": "0x33F44336"
+            "color": "0x66F44336"
           },
           "subtitleStyle": {
             "fontFamily": "Lato",
@@ -1146,7 +1146,7 @@ export const projectData: ProjectData = {
             "fontFamily": "Lato",
             "fontSize": 20,
             "fontWeight": 700,
-            "color": "0x33F44336"
+            "color": "0x66F44336"
           },
           "subtitleStyle": {
             "fontFamily": "Lato",
@@ -1502,7 +1502,7 @@ export const projectData: ProjectData = {
             "fontFamily": "Lato",
             "fontSize": 25,
             "fontWeight": 700,
-            "color": "0x33F44336"
+            "color": "0x66F44336"
           },
           "subtitleStyle": {
             "fontFamily": "Lato",
