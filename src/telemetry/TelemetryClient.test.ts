@@ -46,7 +46,11 @@ function fakeTimers() {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function setup(answer: (url: string) => HttpResult | Promise<HttpResult>, settings: TelemetrySettings = SETTINGS) {
+function setup(
+  answer: (url: string) => HttpResult | Promise<HttpResult>,
+  settings: TelemetrySettings = SETTINGS,
+  instance?: TelemetryInstanceHolder,
+) {
   const http = fakeHttp(answer);
   const lifecycle = fakeLifecycle();
   const clock = fakeTimers();
@@ -60,6 +64,7 @@ function setup(answer: (url: string) => HttpResult | Promise<HttpResult>, settin
     timers: clock.timers,
     random: () => 0.5,
     log: { print: (line) => lines.push(line) },
+    instance,
   });
   return { client, http, lifecycle, clock, lines, policy };
 }
@@ -393,5 +398,37 @@ test('the process-wide holder refuses a read before the client exists', () => {
   expect(() => holder.get()).toThrow(/read before it was created/);
   const { client } = setup(() => textAnswer('{}'));
   holder.set(client);
+  expect(holder.get()).toBe(client);
+});
+
+test('a client becomes the process-wide instance before it listens or pings; a second one is refused before either', () => {
+  const holder = new TelemetryInstanceHolder();
+  const seenAtFirstRequest: unknown[] = [];
+  const { client } = setup(
+    () => {
+      seenAtFirstRequest.push(holder.get());
+      return textAnswer('{}');
+    },
+    SETTINGS,
+    holder,
+  );
+  expect(seenAtFirstRequest).toEqual([client]);
+
+  const http = fakeHttp(() => textAnswer('{}'));
+  const lifecycle = fakeLifecycle();
+  expect(
+    () =>
+      new TelemetryClient(SETTINGS, { minIntervalMs: undefined }, {
+        createHttpClient: http.createHttpClient,
+        lifecycle,
+        clock: () => NOW,
+        timers: fakeTimers().timers,
+        random: () => 0.5,
+        log: { print: () => {} },
+        instance: holder,
+      }),
+  ).toThrow(/already created/);
+  expect(http.requests).toEqual([]);
+  expect(lifecycle.listenerCount).toBe(0);
   expect(holder.get()).toBe(client);
 });

@@ -20,6 +20,8 @@ export interface TelemetryDeps {
   /** Uniform in [0, 1). */
   readonly random: () => number;
   readonly log: Pick<LogChannels, 'print'>;
+  /** Where the process-wide client is kept; it is registered there before anything starts. */
+  readonly instance?: { set(client: TelemetryClient): void };
 }
 
 /**
@@ -42,6 +44,8 @@ export class TelemetryClient {
   ) {
     // Kept for events; each ping makes its own.
     this.httpClient = deps.createHttpClient();
+    // First, so a second client is refused before it could listen or ping.
+    deps.instance?.set(this);
     if (!settings.enabled) return;
     deps.lifecycle.subscribe((state) => this.onLifecycleChange(state));
     void this.ping();

@@ -9,14 +9,13 @@ import { telemetryInstance } from './telemetryInstance';
 
 /** Creates the process-wide client over the real adapters; its first ping leaves at once. */
 export function startTelemetryClient(settings: TelemetrySettings, policy: InterstitialPolicy, log: Pick<LogChannels, 'print'>): TelemetryClient {
-  const client = new TelemetryClient(settings, policy, {
+  return new TelemetryClient(settings, policy, {
     createHttpClient,
     lifecycle: lifecycleSource,
     clock: systemClock,
     timers: systemTimers,
     random: Math.random,
     log,
+    instance: telemetryInstance,
   });
-  telemetryInstance.set(client);
-  return client;
 }
