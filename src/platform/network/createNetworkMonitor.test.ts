@@ -8,7 +8,7 @@ jest.mock('@react-native-community/netinfo', () => ({ __esModule: true, default:
 const settings = { checkHost: 'check.example', checkTimeoutMs: 50 };
 const kindOf = (state: NetInfoState) => state.type as NetworkKind;
 
-test('reports changes of kind only, not the state current at subscription', () => {
+test('reports every later network event, repeats of a kind included, but not the state current at subscription', () => {
   let deliver: (s: Partial<NetInfoState>) => void = () => {};
   const unsubscribe = jest.fn();
   jest.mocked(NetInfo.addEventListener).mockImplementation((l) => {
@@ -19,7 +19,8 @@ test('reports changes of kind only, not the state current at subscription', () =
   const stop = createNetworkMonitor(settings, kindOf).onChange((k) => seen.push(k));
   for (const type of ['wifi', 'wifi', 'none', 'none', 'wifi']) deliver({ type } as Partial<NetInfoState>);
   stop();
-  expect(seen).toEqual(['none', 'wifi']);
+  // A second Wi-Fi report is what internet coming back on the same Wi-Fi looks like.
+  expect(seen).toEqual(['wifi', 'none', 'none', 'wifi']);
   expect(unsubscribe).toHaveBeenCalled();
 });
 

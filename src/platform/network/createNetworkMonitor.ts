@@ -14,13 +14,16 @@ type Fetch = (url: string, init: RequestInit) => Promise<unknown>;
 export function createNetworkMonitor(settings: NetworkSettings, kindOf: KindOf, fetchFn: Fetch = fetch): NetworkMonitor {
   return {
     onChange(listener) {
-      // NetInfo first reports the current state; that is no change.
-      let last: NetworkKind | undefined;
+      // NetInfo first reports the current state; that is no change. Every later
+      // report counts, even of the same kind: internet coming back on the same
+      // Wi-Fi arrives as a Wi-Fi report after a Wi-Fi report.
+      let first = true;
       return NetInfo.addEventListener((state) => {
-        const kind = kindOf(state);
-        const previous = last;
-        last = kind;
-        if (previous !== undefined && previous !== kind) listener(kind);
+        if (first) {
+          first = false;
+          return;
+        }
+        listener(kindOf(state));
       });
     },
     async isHostReachable() {

@@ -5,8 +5,9 @@ export type NetworkListener = (kind: NetworkKind) => void;
 
 export interface NetworkMonitor {
   /**
-   * Reports every later change of the network kind (not the kind at the time
-   * of subscribing); returns the unsubscribe.
+   * Reports the network kind of every later network event, repeats of the
+   * same kind included (not the state at the time of subscribing); returns
+   * the unsubscribe.
    */
   onChange(listener: NetworkListener): () => void;
   /**
