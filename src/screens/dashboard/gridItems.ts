@@ -1,4 +1,5 @@
 import type { ItemStyle } from '../../config/records';
+import { valueEquals } from '../../core/valueEquals';
 import type { GridSize } from './staggeredLayout';
 
 /** Native-ad card slots are always full-width and two cells tall. */
@@ -13,8 +14,11 @@ export function gridSize(item: ItemStyle): GridSize {
   }
 }
 
-/** The grid's list after a card's ad failed: the first equal element goes, the rest keep their order. */
+/**
+ * The grid's list after a card's ad failed: the first element equal by value
+ * goes (the notice may carry a copy of the style), the rest keep their order.
+ */
 export function withoutItem(items: readonly ItemStyle[], failed: ItemStyle): ItemStyle[] {
-  const index = items.indexOf(failed);
+  const index = items.findIndex((item) => valueEquals(item, failed));
   return index < 0 ? [...items] : [...items.slice(0, index), ...items.slice(index + 1)];
 }

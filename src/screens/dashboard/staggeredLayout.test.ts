@@ -42,4 +42,10 @@ describe('staggeredLayout', () => {
     expect(staggeredLayout(rest.map(gridSize)).placements[4]).toEqual(place(0, 6, 2, 1));
     expect(dashboardItems(config, dashboard)).toHaveLength(6);
   });
+
+  it('removes the card whose notice carries an equal copy of its style, and nothing for an unknown card', () => {
+    const secondCard = items.filter((i) => i.kind === 'NativeAdCardStyle')[1]!;
+    expect(withoutItem(items, { ...secondCard })).toEqual(withoutItem(items, secondCard));
+    expect(withoutItem(items, { ...secondCard, key: 'nativeadcard_0_0000000000' })).toEqual(items);
+  });
 });
