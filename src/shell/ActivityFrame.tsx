@@ -78,16 +78,19 @@ export function ActivityFrame({ activity, children }: ActivityFrameProps) {
     <View style={{ flex: 1, backgroundColor: argbToCss(theme.scaffoldBackground) }}>
       <View style={{ flex: 1, backgroundColor: 'transparent' }}>
         <View style={{ paddingTop: insets.top, backgroundColor: argbToCss(theme.appBar.color), zIndex: 2 }}>
-          <AppBar
-            activity={activity}
-            theme={theme}
-            layout={appBarLayout(activity, theme.appBar.color, navigation.canGoBack())}
-            onMenu={() => setDrawerOpen(true)}
-            onBack={() => navigator.pop()}
-            onSearch={() => searchBar.show()}
-            onAction={(action) => navigator.pushRoute(action.route)}
-          />
-          <SearchBar bar={searchBar} results={searchResults} theme={theme} height={TOOLBAR_HEIGHT} />
+          {/* Absolute offsets ignore the parent's padding: this wrapper keeps the search bar below the top inset. */}
+          <View>
+            <AppBar
+              activity={activity}
+              theme={theme}
+              layout={appBarLayout(activity, theme.appBar.color, navigation.canGoBack())}
+              onMenu={() => setDrawerOpen(true)}
+              onBack={() => navigator.pop()}
+              onSearch={() => searchBar.show()}
+              onAction={(action) => navigator.pushRoute(action.route)}
+            />
+            <SearchBar bar={searchBar} results={searchResults} theme={theme} height={TOOLBAR_HEIGHT} />
+          </View>
         </View>
         <View style={{ flex: 1 }}>
           <Animated.View
