@@ -1,14 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './harness';
+import { DASHBOARD } from './appPage';
+import { withApp } from './harness';
 
-const DASHBOARD = '/dashboard_1631937854_6fc9b60f3c';
-
-test('a failing screen handler reaches the crash client with the release, the four tags and the navigations before it', async () => {
-  const app = await openApp();
-  try {
-    const { page } = app;
+test('a failing screen handler reaches the crash client with the release, the four tags and the navigations before it', () =>
+  withApp({}, async ({ page }) => {
     const envelopes: string[] = [];
     await page.route('https://crash.example.com/**', async (route) => {
       envelopes.push(route.request().postData() ?? '');
@@ -54,7 +51,4 @@ test('a failing screen handler reaches the crash client with the release, the fo
       ],
     );
     assert.equal(await page.getByTestId('about-version').isVisible(), true);
-  } finally {
-    await app.close();
-  }
-});
+  }));

@@ -1,17 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './harness';
-
-const DASHBOARD = '/dashboard_1631937854_6fc9b60f3c';
-const AURORA = '/photogallery_1631938102_caeaae7db4';
+import { AURORA, DASHBOARD, appBarTitle, waitForPath } from './appPage';
+import { withApp } from './harness';
 
 type Box = { x: number; y: number; width: number; height: number };
 
-test('the dashboard lays out its tiles and card frames in link order', async () => {
-  const app = await openApp();
-  try {
-    const { page } = app;
+test('the dashboard lays out its tiles and card frames in link order', () =>
+  withApp({}, async ({ page }) => {
     await page.getByTestId('dashboard-item-5').waitFor({ timeout: 20_000 });
     assert.equal(await page.getByTestId('app-bar-title').textContent(), 'Wallpapers');
     const boxes: Box[] = [];
@@ -38,24 +34,14 @@ test('the dashboard lays out its tiles and card frames in link order', async () 
       { col: 0, top: 8, w: 2, h: 1 },
     ]);
     assert.match(await page.getByTestId('dashboard-tile-0').textContent() ?? '', /\S/);
-    assert.deepEqual(app.pageErrors, []);
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
-test('tapping a tile opens its gallery route, and back returns to the dashboard', async () => {
-  const app = await openApp();
-  try {
-    const { page } = app;
+test('tapping a tile opens its gallery route, and back returns to the dashboard', () =>
+  withApp({}, async ({ page }) => {
     await page.getByTestId('dashboard-tile-0').click({ timeout: 20_000 });
-    await page.waitForURL((url) => url.pathname === AURORA);
+    await waitForPath(page, AURORA);
     await page.getByText('Aurora', { exact: true }).first().waitFor();
-    assert.equal(await page.getByTestId('app-bar-title').last().textContent(), 'Aurora');
+    assert.equal(await appBarTitle(page), 'Aurora');
     await page.goBack();
-    await page.waitForURL((url) => url.pathname === DASHBOARD);
-    assert.deepEqual(app.pageErrors, []);
-  } finally {
-    await app.close();
-  }
-});
+    await waitForPath(page, DASHBOARD);
+  }));

@@ -3,8 +3,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { galleryGrid, gridScrollTop, scrollGridFromTop, waitForGallery, wheelGrid } from './appPage';
 import { sampleProject } from './builds';
-import { type AppSession, openApp } from './harness';
+import { withApp } from './harness';
 
 const project = sampleProject();
 const galleries = project.activities.filter((a) => a.kind === 'photoGallery');
@@ -15,14 +16,12 @@ const dashboardBackgrounds = new Set(
   project.activities.flatMap((a) => (a.kind === 'photoGallery' ? Object.values(a.styles).map((s) => s.backgroundImage) : [])),
 );
 
-const grid = (page: Page) => page.locator('[data-testid="gallery-grid"]');
-const scrollTop = (page: Page) => grid(page).evaluate((el) => el.scrollTop);
-
-async function openGallery(options: { build?: string } = {}): Promise<AppSession> {
-  const app = await openApp({ ...options, path: galleryPath });
-  await app.page.getByTestId('gallery-tile-0').waitFor({ timeout: 20_000 });
-  return app;
-}
+/** Runs `body` on the first gallery once its first tile is shown. */
+const withGallery = (options: { build?: string }, body: (page: Page) => Promise<void>) =>
+  withApp({ ...options, path: galleryPath }, async ({ page }) => {
+    await waitForGallery(page);
+    await body(page);
+  });
 
 /** The visible tiles' boxes in content coordinates, by index. */
 async function visibleTiles(page: Page): Promise<Map<number, { x: number; y: number; width: number; height: number }>> {
@@ -41,23 +40,20 @@ async function visibleTiles(page: Page): Promise<Map<number, { x: number; y: num
   );
 }
 
-test('a gallery shows 17 rows of two square tiles, scrolls to picture 34, and fetches thumbnails only', async () => {
-  const app = await openApp({ path: galleryPath });
-  try {
-    const { page } = app;
+test('a gallery shows 17 rows of two square tiles, scrolls to picture 34, and fetches thumbnails only', () =>
+  withApp({ path: galleryPath }, async ({ page }) => {
     const pictureRequests: string[] = [];
     page.on('request', (r) => {
       if (/downloaded_assets\//.test(r.url())) pictureRequests.push(decodeURIComponent(r.url()));
     });
     await page.reload();
-    await page.getByTestId('gallery-tile-0').waitFor({ timeout: 20_000 });
+    await waitForGallery(page);
     const firstScreen = [...pictureRequests];
 
     const tiles = new Map(await visibleTiles(page));
-    const box = (await grid(page).boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const box = (await galleryGrid(page).boundingBox())!;
     for (let i = 0; i < 40 && !tiles.has(33); i++) {
-      await page.mouse.wheel(0, 400);
+      await wheelGrid(page, 400);
       await page.waitForTimeout(60);
       for (const [k, v] of await visibleTiles(page)) tiles.set(k, v);
     }
@@ -82,22 +78,13 @@ test('a gallery shows 17 rows of two square tiles, scrolls to picture 34, and fe
       fullPictures.every((u) => [...dashboardBackgrounds].some((k) => u.includes(k.replace(/\.jpg$/, '')))),
       `full pictures fetched for the grid: ${fullPictures.join(', ')}`,
     );
-    assert.deepEqual(app.pageErrors, []);
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
-test('tapping the third tile opens picture 3 with its title and tag "2"; back returns to the same scroll position', async () => {
-  const app = await openGallery();
-  try {
-    const { page } = app;
-    const box = (await grid(page).boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 120);
-    await page.waitForFunction(() => (document.querySelector('[data-testid="gallery-grid"]')?.scrollTop ?? 0) > 0);
+test('tapping the third tile opens picture 3 with its title and tag "2"; back returns to the same scroll position', () =>
+  withGallery({}, async (page) => {
+    await scrollGridFromTop(page, 120);
     await page.waitForTimeout(100);
-    const before = await scrollTop(page);
+    const before = await gridScrollTop(page);
 
     await page.getByTestId('gallery-tile-2').click();
     const title = page.getByTestId('picture-title');
@@ -108,19 +95,13 @@ test('tapping the third tile opens picture 3 with its title and tag "2"; back re
 
     await page.getByTestId('picture-back').click();
     await page.getByTestId('gallery-tile-2').waitFor({ state: 'visible' });
-    assert.equal(await scrollTop(page), before);
-    assert.deepEqual(app.pageErrors, []);
-  } finally {
-    await app.close();
-  }
-});
+    assert.equal(await gridScrollTop(page), before);
+  }));
 
-test('pulling the grid down at its top shows the indicator, then the grid at offset 0; pulling when scrolled does not', async () => {
-  const app = await openGallery();
-  try {
-    const { page } = app;
+test('pulling the grid down at its top shows the indicator, then the grid at offset 0; pulling when scrolled does not', () =>
+  withGallery({}, async (page) => {
     const indicator = page.getByTestId('pull-refresh-indicator');
-    const box = (await grid(page).boundingBox())!;
+    const box = (await galleryGrid(page).boundingBox())!;
     const x = box.x + box.width / 2;
     const pull = async () => {
       await page.mouse.move(x, box.y + 60);
@@ -132,41 +113,27 @@ test('pulling the grid down at its top shows the indicator, then the grid at off
     await indicator.waitFor({ state: 'visible' });
     await page.mouse.up();
     await indicator.waitFor({ state: 'detached' });
-    assert.equal(await scrollTop(page), 0);
+    assert.equal(await gridScrollTop(page), 0);
     await page.getByTestId('gallery-tile-0').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('picture-title').count(), 0, 'the pull opened no picture');
 
-    await page.mouse.wheel(0, 300);
-    await page.waitForFunction(() => (document.querySelector('[data-testid="gallery-grid"]')?.scrollTop ?? 0) > 0);
+    await scrollGridFromTop(page, 300);
     await pull();
     assert.equal(await indicator.count(), 0);
     await page.mouse.up();
-    assert.deepEqual(app.pageErrors, []);
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
-test('an empty gallery shows "No pictures found" with its message', async () => {
-  const app = await openApp({ build: 'emptyGallery', path: galleryPath });
-  try {
-    await app.page.getByText('No pictures found').waitFor({ timeout: 20_000 });
-    await app.page.getByText('No pictures have been added yet. Please, contact the developer.').waitFor();
-    assert.equal(await app.page.getByText('Try again').count(), 1);
-  } finally {
-    await app.close();
-  }
-});
+test('an empty gallery shows "No pictures found" with its message', () =>
+  withApp({ build: 'emptyGallery', path: galleryPath }, async ({ page }) => {
+    await page.getByText('No pictures found').waitFor({ timeout: 20_000 });
+    await page.getByText('No pictures have been added yet. Please, contact the developer.').waitFor();
+    assert.equal(await page.getByText('Try again').count(), 1);
+  }));
 
-test('a picture whose file is missing shows the error icon in its own tile only', async () => {
-  const app = await openGallery({ build: 'missingPicture' });
-  try {
-    const errors = app.page.locator('[data-testid="gallery-tile-error"]');
+test('a picture whose file is missing shows the error icon in its own tile only', () =>
+  withGallery({ build: 'missingPicture' }, async (page) => {
+    const errors = page.locator('[data-testid="gallery-tile-error"]');
     await errors.first().waitFor();
     assert.equal(await errors.count(), 1);
-    assert.equal(await app.page.locator('[data-testid="gallery-tile-3"] [data-testid="gallery-tile-error"]').count(), 1);
-    assert.deepEqual(app.pageErrors, []);
-  } finally {
-    await app.close();
-  }
-});
+    assert.equal(await page.locator('[data-testid="gallery-tile-3"] [data-testid="gallery-tile-error"]').count(), 1);
+  }));

@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import { type Browser, type Page, chromium } from 'playwright-core';
 
 import { findChromium } from './chromium';
@@ -33,31 +35,66 @@ export interface OpenOptions {
 
 export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   const server = await serveStatic(buildDir(options.build));
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run', ...(options.args ?? [])],
-  });
-  const context = await browser.newContext({
-    viewport: options.viewport ?? { width: 412, height: 915 },
-    ignoreHTTPSErrors: true,
-    hasTouch: options.hasTouch ?? false,
-  });
-  const page = await context.newPage();
-  const pageErrors: Error[] = [];
-  const consoleLines: string[] = [];
-  page.on('pageerror', (e) => pageErrors.push(e));
-  page.on('console', (m) => consoleLines.push(m.text()));
-  await page.goto(server.url + (options.path ?? '/'));
-  return {
-    browser,
-    page,
-    server,
-    pageErrors,
-    consoleLines,
-    async close() {
-      await browser.close();
-      await server.close();
-    },
-  };
+  let browser: Browser | undefined;
+  try {
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run', ...(options.args ?? [])],
+    });
+    const context = await browser.newContext({
+      viewport: options.viewport ?? { width: 412, height: 915 },
+      ignoreHTTPSErrors: true,
+      hasTouch: options.hasTouch ?? false,
+    });
+    const page = await context.newPage();
+    const pageErrors: Error[] = [];
+    const consoleLines: string[] = [];
+    page.on('pageerror', (e) => pageErrors.push(e));
+    page.on('console', (m) => consoleLines.push(m.text()));
+    await page.goto(server.url + (options.path ?? '/'));
+    const opened = browser;
+    return {
+      browser: opened,
+      page,
+      server,
+      pageErrors,
+      consoleLines,
+      async close() {
+        try {
+          await opened.close();
+        } finally {
+          await server.close();
+        }
+      },
+    };
+  } catch (error) {
+    // A failed start must not leave a browser or a listening server behind: the test runner would hang on them.
+    await browser?.close().catch(() => undefined);
+    await server.close();
+    throw error;
+  }
+}
+
+export interface WithAppOptions extends OpenOptions {
+  /** For tests that provoke uncaught errors on purpose; every other test fails on one. */
+  allowPageErrors?: boolean;
+}
+
+/** Opens the app, runs `body`, checks that no uncaught page error happened, and always closes browser and server. */
+export async function withApp<T>(options: WithAppOptions, body: (app: AppSession) => Promise<T>): Promise<T> {
+  const app = await openApp(options);
+  try {
+    const result = await body(app);
+    if (!options.allowPageErrors) {
+      assert.deepEqual(
+        app.pageErrors.map((e) => e.stack ?? String(e)),
+        [],
+        'uncaught page errors',
+      );
+    }
+    return result;
+  } finally {
+    await app.close();
+  }
 }

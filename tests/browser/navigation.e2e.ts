@@ -1,45 +1,32 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './harness';
+import { DASHBOARD, NEON, appBarTitle, waitForPath } from './appPage';
+import { withApp } from './harness';
 
-const DASHBOARD = '/dashboard_1631937854_6fc9b60f3c';
-const NEON = '/photogallery_1631939460_8d6f10503a';
-
-test('a drawer item navigates, and after back the drawer is closed', async () => {
-  const app = await openApp();
-  try {
-    const { page } = app;
+test('a drawer item navigates, and after back the drawer is closed', () =>
+  withApp({}, async ({ page }) => {
     await page.getByTestId('drawer-button').click({ timeout: 20_000 });
     await page.getByTestId('drawer').waitFor();
     // Items: dashboard, divider, then the four galleries; Neon City is the fifth entry.
     await page.getByTestId('drawer-item-4').click();
-    await page.waitForURL((url) => url.pathname === NEON);
-    assert.equal(await page.getByTestId('app-bar-title').last().textContent(), 'Neon City');
+    await waitForPath(page, NEON);
+    assert.equal(await appBarTitle(page), 'Neon City');
     await page.getByTestId('back-button').last().click();
-    await page.waitForURL((url) => url.pathname === DASHBOARD);
+    await waitForPath(page, DASHBOARD);
     await page.getByTestId('drawer').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('drawer').count(), 0);
-    assert.deepEqual(app.pageErrors, []);
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
-test('opening a route URL directly shows that screen, with the dashboard beneath it', async () => {
-  const app = await openApp({ path: NEON });
-  try {
-    const { page } = app;
+test('opening a route URL directly shows that screen, with the dashboard beneath it', () =>
+  withApp({ path: NEON }, async ({ page }) => {
     await page.getByText('Neon City', { exact: true }).first().waitFor({ timeout: 20_000 });
-    assert.equal(await page.getByTestId('app-bar-title').last().textContent(), 'Neon City');
+    assert.equal(await appBarTitle(page), 'Neon City');
     assert.equal(await page.title(), 'Neon City');
     await page.getByTestId('back-button').last().click();
-    await page.waitForURL((url) => url.pathname === DASHBOARD);
-    assert.equal(await page.getByTestId('app-bar-title').last().textContent(), 'Wallpapers');
-  } finally {
-    await app.close();
-  }
-});
+    await waitForPath(page, DASHBOARD);
+    assert.equal(await appBarTitle(page), 'Wallpapers');
+  }));
 
 /** A mouse drag across the screen at height `y`: it drives the same Pan gesture a finger does. */
 async function drag(page: import('playwright-core').Page, from: { x: number; y: number }, toX: number) {
@@ -49,10 +36,8 @@ async function drag(page: import('playwright-core').Page, from: { x: number; y: 
   await page.mouse.up();
 }
 
-test('a drag from the left edge opens the drawer, and dragging it back closes it without opening a row', async () => {
-  const app = await openApp();
-  try {
-    const { page } = app;
+test('a drag from the left edge opens the drawer, and dragging it back closes it without opening a row', () =>
+  withApp({}, async ({ page }) => {
     await page.getByTestId('app-bar-title').waitFor({ timeout: 20_000 });
     await drag(page, { x: 2, y: 400 }, 250);
     const drawer = page.getByTestId('drawer');
@@ -65,22 +50,13 @@ test('a drag from the left edge opens the drawer, and dragging it back closes it
     await drawer.waitFor({ state: 'detached' });
     await page.waitForTimeout(300);
     assert.equal(new URL(page.url()).pathname, DASHBOARD);
-    assert.deepEqual(app.pageErrors, []);
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
-test('a gallery screen (back-button mode) has no drawer to drag open', async () => {
-  const app = await openApp({ path: NEON });
-  try {
-    const { page } = app;
+test('a gallery screen (back-button mode) has no drawer to drag open', () =>
+  withApp({ path: NEON }, async ({ page }) => {
     await page.getByTestId('back-button').last().waitFor({ timeout: 20_000 });
     await drag(page, { x: 2, y: 400 }, 250);
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('drawer').count(), 0);
     assert.equal(new URL(page.url()).pathname, NEON);
-  } finally {
-    await app.close();
-  }
-});
+  }));

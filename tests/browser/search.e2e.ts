@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './harness';
+import { NEON, waitForPath } from './appPage';
+import { withApp } from './harness';
 
-test('search finds a gallery by a picture title, says when nothing matches, and opens a result', async () => {
-  const app = await openApp();
-  try {
-    const { page } = app;
+test('search finds a gallery by a picture title, says when nothing matches, and opens a result', () =>
+  withApp({}, async ({ page }) => {
     await page.getByTestId('search-action').click({ timeout: 20_000 });
     const input = page.getByTestId('search-input').first();
     assert.equal(await input.getAttribute('placeholder'), 'Search');
@@ -16,9 +15,5 @@ test('search finds a gallery by a picture title, says when nothing matches, and 
     await page.getByTestId('search-result-0').waitFor();
     assert.equal(await page.getByTestId('search-result-0').textContent(), 'Neon City');
     await page.getByTestId('search-result-0').click();
-    await page.waitForURL((url) => url.pathname === '/photogallery_1631939460_8d6f10503a');
-    assert.deepEqual(app.pageErrors, []);
-  } finally {
-    await app.close();
-  }
-});
+    await waitForPath(page, NEON);
+  }));

@@ -8,7 +8,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { type RunningTelemetryServer, startTelemetryServer } from '../../tools/telemetry-server/server';
-import { type AppSession, openApp } from './harness';
+import { type AppSession, withApp } from './harness';
 
 const project = JSON.parse(readFileSync(path.resolve(__dirname, '../../src/project/project.json'), 'utf8')) as {
   telemetry: { serverUrl: string; appId: string; signingKey: string };
@@ -41,37 +41,34 @@ test('launch ping, then a return ping after the page was hidden, each logged wit
   const settingsFile = path.join(workDir, 'settings.json');
   writeFileSync(settingsFile, ANSWER);
   let server: RunningTelemetryServer | undefined;
-  let app: AppSession | undefined;
   try {
     server = await startTelemetryServer({ port: 0, signingKey: project.telemetry.signingKey, settingsFile, hostNames: [host] });
     const running = server;
-    app = await openApp({ args: [`--host-resolver-rules=MAP ${host}:443 127.0.0.1:${running.port}`] });
-    const session = app;
-    const pings = () => running.requests.filter((r) => r.path === '/v3/ping/');
+    await withApp({ args: [`--host-resolver-rules=MAP ${host}:443 127.0.0.1:${running.port}`] }, async (session) => {
+      const pings = () => running.requests.filter((r) => r.path === '/v3/ping/');
 
-    const launch = await until('the launch ping', () => pings()[0]);
-    assert.deepEqual(Object.keys(launch.query), ['_v', 'a', 'l', 'f', '_cb']);
-    assert.deepEqual({ ...launch.query, _cb: undefined }, { _v: '3', a: project.telemetry.appId, l: '1', f: '0', _cb: undefined });
-    assert.match(launch.query._cb ?? '', /^\d{13}$/);
-    const launchUrl = `https://${host}/v3/ping/?_v=3&a=${project.telemetry.appId}&l=1&f=0&_cb=${launch.query._cb}`;
-    await until('the launch ping lines', () => {
-      const at = session.consoleLines.indexOf(`Ping url -> ${launchUrl}`);
-      return at >= 0 && session.consoleLines.slice(at + 1).includes(ANSWER) ? true : undefined;
-    });
+      const launch = await until('the launch ping', () => pings()[0]);
+      assert.deepEqual(Object.keys(launch.query), ['_v', 'a', 'l', 'f', '_cb']);
+      assert.deepEqual({ ...launch.query, _cb: undefined }, { _v: '3', a: project.telemetry.appId, l: '1', f: '0', _cb: undefined });
+      assert.match(launch.query._cb ?? '', /^\d{13}$/);
+      const launchUrl = `https://${host}/v3/ping/?_v=3&a=${project.telemetry.appId}&l=1&f=0&_cb=${launch.query._cb}`;
+      await until('the launch ping lines', () => {
+        const at = session.consoleLines.indexOf(`Ping url -> ${launchUrl}`);
+        return at >= 0 && session.consoleLines.slice(at + 1).includes(ANSWER) ? true : undefined;
+      });
 
-    await setVisibility(session, 'hidden');
-    await setVisibility(session, 'visible');
-    const back = await until('the return ping', () => pings()[1]);
-    assert.equal(back.query.l, '0');
-    assert.equal(back.query.f, '1');
-    await until('the return ping lines', () => {
-      const at = session.consoleLines.findIndex((line) => line.startsWith('Ping url -> ') && line.includes('&l=0&f=1&'));
-      return at >= 0 && session.consoleLines.slice(at + 1).includes(ANSWER) ? true : undefined;
+      await setVisibility(session, 'hidden');
+      await setVisibility(session, 'visible');
+      const back = await until('the return ping', () => pings()[1]);
+      assert.equal(back.query.l, '0');
+      assert.equal(back.query.f, '1');
+      await until('the return ping lines', () => {
+        const at = session.consoleLines.findIndex((line) => line.startsWith('Ping url -> ') && line.includes('&l=0&f=1&'));
+        return at >= 0 && session.consoleLines.slice(at + 1).includes(ANSWER) ? true : undefined;
+      });
+      assert.equal(pings().length, 2);
     });
-    assert.equal(pings().length, 2);
-    assert.deepEqual(session.pageErrors, []);
   } finally {
-    await app?.close();
     await server?.close();
     rmSync(workDir, { recursive: true, force: true });
   }

@@ -1,0 +1,31 @@
+/** Small moves and reads on the sample app's page that several browser tests share. */
+import type { Page } from 'playwright-core';
+
+/** Routes of the sample project. */
+export const DASHBOARD = '/dashboard_1631937854_6fc9b60f3c';
+export const AURORA = '/photogallery_1631938102_caeaae7db4';
+export const NEON = '/photogallery_1631939460_8d6f10503a';
+
+export const waitForPath = (page: Page, pathname: string) => page.waitForURL((url) => url.pathname === pathname);
+
+/** The title of the topmost screen (the screens beneath keep their app bars). */
+export const appBarTitle = (page: Page) => page.getByTestId('app-bar-title').last().textContent();
+
+/** Waits for a gallery's first tile; the first paint of a fresh page can take a while. */
+export const waitForGallery = (page: Page) => page.getByTestId('gallery-tile-0').waitFor({ timeout: 20_000 });
+
+export const galleryGrid = (page: Page) => page.locator('[data-testid="gallery-grid"]');
+export const gridScrollTop = (page: Page) => galleryGrid(page).evaluate((el) => el.scrollTop);
+
+/** Turns the mouse wheel over the grid's centre: headless Chromium scrolls for the wheel, not for touch drags. */
+export async function wheelGrid(page: Page, deltaY: number): Promise<void> {
+  const box = (await galleryGrid(page).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, deltaY);
+}
+
+/** Wheels the grid down from its top and waits until it has left the top. */
+export async function scrollGridFromTop(page: Page, deltaY: number): Promise<void> {
+  await wheelGrid(page, deltaY);
+  await page.waitForFunction(() => (document.querySelector('[data-testid="gallery-grid"]')?.scrollTop ?? 0) > 0);
+}
