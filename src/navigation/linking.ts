@@ -5,6 +5,11 @@ import { PICTURE_SCREEN } from './routeNames';
 
 const withoutSlash = (route: string) => route.replace(/^\//, '');
 
+function isPicture(config: AppConfig, galleryRoute: string | undefined, index: number | undefined): boolean {
+  const gallery = config.activities.find((e) => e.config.route === galleryRoute)?.config;
+  return gallery?.kind === 'PhotoGalleryConfig' && Number.isInteger(index) && index! >= 0 && index! < gallery.pictures.items.length;
+}
+
 /**
  * Browser URLs: an activity's path is its route; a picture page is its
  * gallery's route + "/picture/" + index. A directly opened URL gets the home
@@ -24,16 +29,17 @@ export function buildLinking(config: AppConfig): LinkingOptions<ParamListBase> {
     getStateFromPath(path, options) {
       const state = getStateFromPath(path, options);
       const top = state?.routes[state.routes.length - 1];
-      if (!state || !top || state.routes.length > 1) return state;
-      const below: { name: string; params?: object }[] = [];
+      const home = { name: config.homeRoute };
+      if (!state || !top) return { routes: [home], index: 0 } as NonNullable<typeof state>;
       if (top.name === PICTURE_SCREEN) {
-        const gallery = (top.params as { galleryRoute?: string } | undefined)?.galleryRoute;
-        if (gallery && gallery !== config.homeRoute) below.push({ name: config.homeRoute }, { name: gallery });
-      } else if (top.name !== config.homeRoute) {
-        below.push({ name: config.homeRoute });
+        const { galleryRoute, index } = (top.params ?? {}) as { galleryRoute?: string; index?: number };
+        // A hand-typed picture URL may name no gallery or no picture: open the home screen instead.
+        if (!isPicture(config, galleryRoute, index)) return { routes: [home], index: 0 } as typeof state;
+        const routes = galleryRoute === config.homeRoute ? [home, top] : [home, { name: galleryRoute! }, top];
+        return { routes, index: routes.length - 1 } as typeof state;
       }
-      if (below.length === 0) return state;
-      return { routes: [...below, top], index: below.length } as typeof state;
+      if (state.routes.length > 1 || top.name === config.homeRoute) return state;
+      return { routes: [home, top], index: 1 } as typeof state;
     },
   };
 }
