@@ -137,3 +137,25 @@ test('a picture whose file is missing shows the error icon in its own tile only'
     assert.equal(await errors.count(), 1);
     assert.equal(await page.locator('[data-testid="gallery-tile-3"] [data-testid="gallery-tile-error"]').count(), 1);
   }));
+
+test('scrolling the grid keeps the tiles that stay on screen: their elements and images are not re-created', () =>
+  withGallery({}, async (page) => {
+    const mark = () =>
+      page.$$eval('[data-testid^="gallery-tile-"] img', (imgs) =>
+        imgs.forEach((img) => ((img as HTMLImageElement & { keptMark?: boolean }).keptMark = true)),
+      );
+    const unmarkedVisible = () =>
+      page.$$eval('[data-testid^="gallery-tile-"] img', (imgs) => {
+        const grid = document.querySelector('[data-testid="gallery-grid"]')!.getBoundingClientRect();
+        return imgs.filter((img) => {
+          const r = img.getBoundingClientRect();
+          return r.bottom > grid.top && r.top < grid.bottom && !(img as HTMLImageElement & { keptMark?: boolean }).keptMark;
+        }).length;
+      });
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="gallery-tile-"] img').length >= 8);
+    await mark();
+    // Half a row down: every tile still on screen was on screen before.
+    await scrollGridFromTop(page, 100);
+    await page.waitForTimeout(300);
+    assert.equal(await unmarkedVisible(), 0);
+  }));
