@@ -1,17 +1,10 @@
+import { SetOnce } from '../core/SetOnce';
 import type { TelemetryClient } from './TelemetryClient';
 
 /** Holder of the process-wide client; reading it before ads start-up created it is a programming error. */
-export class TelemetryInstanceHolder {
-  private client: TelemetryClient | undefined;
-
-  set(client: TelemetryClient): void {
-    if (this.client !== undefined) throw new Error('The telemetry client was already created');
-    this.client = client;
-  }
-
-  get(): TelemetryClient {
-    if (this.client === undefined) throw new Error('The telemetry client was read before it was created');
-    return this.client;
+export class TelemetryInstanceHolder extends SetOnce<TelemetryClient> {
+  constructor() {
+    super({ readTooEarly: 'The telemetry client was read before it was created', setTwice: 'The telemetry client was already created' });
   }
 }
 
