@@ -1,0 +1,174 @@
+import { NavigationContainer, type ParamListBase, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { ActivityConfig } from '../config/records';
+import { storePromptHolder } from '../config/storePrompt';
+import { sampleAppConfig } from '../config/testProject';
+import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
+import { type AppServices, AppServicesProvider } from '../startup/AppServices';
+import { ActivityFrame } from './ActivityFrame';
+
+const appConfig = sampleAppConfig();
+// Start-up fills it; the frame reads it after each frame.
+storePromptHolder.set(appConfig.storePrompt);
+const activityOf = (kind: ActivityConfig['kind']) => appConfig.activities.find((e) => e.config.kind === kind)!.config;
+const gallery = activityOf('PhotoGalleryConfig');
+const dashboard = activityOf('DashboardConfig');
+const BELOW = 'below';
+const METRICS = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+/**
+ * Android's dispatch of the system back action: the newest listener is asked first and the first
+ * that answers true consumes the press. React Navigation's container registers its own listener,
+ * which pops the top screen.
+ */
+function fakeBackButton() {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
+    if (event === 'hardwareBackPress') listeners.push(handler);
+    return { remove: () => void listeners.splice(listeners.indexOf(handler) >>> 0, 1) };
+  });
+  return {
+    press: () => act(() => void listeners.slice().reverse().some((listener) => listener())),
+  };
+}
+
+/** Only the services the frame is meant to read; any other read fails the test. */
+function servicesReading(provided: Partial<AppServices>): AppServices {
+  return new Proxy(provided, {
+    get(target, key) {
+      if (key in target) return target[key as keyof AppServices];
+      throw new Error(`the frame read services.${String(key)}`);
+    },
+  }) as AppServices;
+}
+
+/** The frame for `activity`, pushed onto a stack above a plain screen, as the app pushes it. */
+function renderFrame(activity: ActivityConfig) {
+  const back = fakeBackButton();
+  const dispatcher = new NavigationDispatcher({
+    checkPermissions: async () => false,
+    analytics: { logAnalyticsEvent: async () => {} },
+  });
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const Stack = createNativeStackNavigator();
+  render(
+    <AppServicesProvider services={servicesReading({ appConfig, dispatcher })}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={BELOW}>{() => <Text>Screen below</Text>}</Stack.Screen>
+            <Stack.Screen name={activity.route}>
+              {() => (
+                <ActivityFrame activity={activity}>
+                  <Text>Frame content</Text>
+                </ActivityFrame>
+              )}
+            </Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </AppServicesProvider>,
+  );
+  act(() => navigation.dispatch(StackActions.push(activity.route)));
+  return { back, topRoute: () => navigation.getCurrentRoute()?.name };
+}
+
+// The field stays mounted while the bar is hidden.
+const input = () => screen.getByTestId('search-input', { includeHiddenElements: true });
+const barShown = () => screen.queryByTestId('search-bar') !== null;
+
+function expectIdle() {
+  expect(input().props.value).toBe('');
+  expect(screen.queryByTestId('search-results')).toBeNull();
+  expect(screen.getByText('Frame content')).toBeTruthy();
+}
+
+function openSearchAndType(text: string) {
+  fireEvent.press(screen.getByTestId('search-action'));
+  expect(barShown()).toBe(true);
+  fireEvent.changeText(input(), text);
+}
+
+// Animations advance only inside act, so their frames never land outside it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('typing lists the matching activities by title; nonsense says so, an emptied field shows the content again', () => {
+  renderFrame(gallery);
+  expectIdle();
+
+  openSearchAndType('Tokyo');
+  expect(screen.getByTestId('search-result-0')).toHaveTextContent('Neon City');
+  expect(screen.queryByText('No matches found')).toBeNull();
+
+  fireEvent.changeText(input(), 'northern lights');
+  expect(screen.getByTestId('search-result-0')).toHaveTextContent('Aurora');
+
+  fireEvent.changeText(input(), 'qqzxv wwjk');
+  expect(screen.getByText('No matches found')).toBeTruthy();
+  expect(screen.queryByTestId('search-result-0')).toBeNull();
+
+  fireEvent.changeText(input(), '');
+  expect(screen.queryByText('No matches found')).toBeNull();
+  expectIdle();
+});
+
+test.each([
+  ['leading', 'search-close'],
+  ['trailing', 'search-submit'],
+])('the %s button hides the bar, clears the field and shows the content again', (_, button) => {
+  renderFrame(gallery);
+  openSearchAndType('Tokyo');
+  expect(screen.getByTestId('search-results')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId(button));
+  expect(barShown()).toBe(false);
+  expectIdle();
+
+  // Shown again, the bar starts from an empty field.
+  fireEvent.press(screen.getByTestId('search-action'));
+  expect(barShown()).toBe(true);
+  expectIdle();
+});
+
+test('system back hides a shown search bar and keeps the screen; with the bar hidden it pops the screen', () => {
+  const { back, topRoute } = renderFrame(gallery);
+  openSearchAndType('Tokyo');
+  expect(screen.getByTestId('search-results')).toBeTruthy();
+
+  back.press();
+  expect(topRoute()).toBe(gallery.route);
+  expect(barShown()).toBe(false);
+  expectIdle();
+
+  back.press();
+  expect(topRoute()).toBe(BELOW);
+});
+
+test('system back closes an open drawer first, then the search bar, then leaves the screen', () => {
+  const { back, topRoute } = renderFrame(dashboard);
+  fireEvent.press(screen.getByTestId('search-action'));
+  fireEvent.press(screen.getByTestId('drawer-button'));
+  // The edge strip that drags the drawer open is there only while it is closed.
+  expect(screen.queryByTestId('drawer-edge')).toBeNull();
+
+  back.press();
+  expect(topRoute()).toBe(dashboard.route);
+  expect(screen.getByTestId('drawer-edge')).toBeTruthy();
+  expect(barShown()).toBe(true);
+
+  back.press();
+  expect(topRoute()).toBe(dashboard.route);
+  expect(barShown()).toBe(false);
+
+  back.press();
+  expect(topRoute()).toBe(BELOW);
+});
