@@ -6,13 +6,13 @@ import { argbToCss } from '../config/colors';
 import { findEntry, themeFor } from '../config/lookups';
 import { materialGlyph } from '../config/materialGlyphs';
 import type { ActivityRoute, PhotoGalleryConfig } from '../config/records';
-import { fontStyle } from './fontStyle';
 import { useAppNavigator } from '../navigation/useAppNavigator';
+import { TOOLBAR_HEIGHT } from '../shell/AppBar';
+import { rnText } from '../shell/textStyle';
 import { useAppServices } from '../startup/AppServices';
 import { sharedElementTestId } from './sharedElementTag';
 
 const BACK_ICON = 0xe093;
-const TOOLBAR_HEIGHT = 56;
 
 export interface PictureScreenProps {
   readonly galleryRoute: ActivityRoute;
@@ -41,7 +41,7 @@ export function PictureScreen({ galleryRoute, index }: PictureScreenProps) {
           <Pressable testID="picture-back" accessibilityRole="button" accessibilityLabel="Back" onPress={navigator.pop} style={styles.back}>
             <Text style={[styles.icon, { color: argbToCss(bar.iconStyle.color), fontSize: bar.iconStyle.size }]}>{materialGlyph(BACK_ICON)}</Text>
           </Pressable>
-          <Text testID="picture-title" numberOfLines={1} style={[styles.title, fontStyle(bar.titleTextStyle)]}>
+          <Text testID="picture-title" numberOfLines={1} style={[styles.title, rnText(bar.titleTextStyle)]}>
             {picture?.title ?? ''}
           </Text>
         </View>
