@@ -8,6 +8,20 @@ const config = getDefaultConfig(__dirname);
 const generatedDir = path.join(__dirname, 'src/project/generated');
 const projectDir = process.env.APP_PROJECT_DIR ? path.resolve(process.env.APP_PROJECT_DIR) : null;
 
+// On the web gesture-handler never takes its reanimated path, yet its optional
+// require would put all of reanimated into the start-up bundle; and hammerjs
+// serves only its legacy web implementation, which this app never turns on.
+// Code of ours that imports reanimated still gets the real module (in its own chunk).
+const WEB_UNUSED_BY_GESTURE_HANDLER = new Set(['react-native-reanimated', '@egjs/hammerjs']);
+const gestureHandlerDir = path.join(path.dirname(require.resolve('react-native-gesture-handler/package.json')), path.sep);
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && WEB_UNUSED_BY_GESTURE_HANDLER.has(moduleName) && context.originModulePath.startsWith(gestureHandlerDir)) {
+    return { type: 'empty' };
+  }
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 if (projectDir) {
   config.watchFolders = [...(config.watchFolders ?? []), projectDir];
   const upstream = config.resolver.resolveRequest;

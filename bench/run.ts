@@ -12,6 +12,7 @@ import path from 'node:path';
 import { buildAppConfig } from '../src/config/buildAppConfig';
 import { markerScreens, sampleProjectData } from '../src/config/testProject';
 import { findActivities } from '../src/shell/search/findActivities';
+import { bundleSizes, formatBundleSizes } from '../scripts/bundleSizes';
 import { exportWeb } from '../tests/browser/builds';
 import { openApp } from '../tests/browser/harness';
 
@@ -55,6 +56,10 @@ function dirBytes(dir: string, ext: string): number {
 
 async function browserFigures(buildDir: string): Promise<void> {
   report('web bundle (JS)', `${(dirBytes(buildDir, '.js') / 1024).toFixed(0)} KiB`);
+  const sizes = bundleSizes(buildDir);
+  report('JS before the first screen (gzip)', `${(sizes.initialGzip / 1024).toFixed(1)} KiB`);
+  report('all JS files (gzip)', `${(sizes.totalGzip / 1024).toFixed(1)} KiB`);
+  console.log(formatBundleSizes(sizes, 15));
   process.env.APP_BUILDS = JSON.stringify({ sample: buildDir });
 
   const startTimes: number[] = [];
@@ -126,7 +131,7 @@ async function main(): Promise<void> {
   const work = mkdtempSync(path.join(os.tmpdir(), 'app-bench-'));
   try {
     const dir = path.join(work, 'sample');
-    exportWeb(dir);
+    exportWeb(dir, {}, { sourceMaps: true });
     await browserFigures(dir);
   } finally {
     rmSync(work, { recursive: true, force: true });

@@ -1,23 +1,29 @@
 import { DarkTheme, type ParamListBase, DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { argbToCss } from '../config/colors';
 import { buildRouteTable } from '../config/lookups';
 import type { AppConfig } from '../config/records';
-import { PictureScreen } from '../gallery/PictureScreen';
+import type { PictureScreenProps } from '../gallery/PictureScreen';
 import type { NavigationContainerRegistrar } from '../platform/crash/types';
+import { GestureHandlerRootView } from '../shell/gestures';
+import { preloadSearch } from '../shell/search/SearchResultsHolder';
 import { type AppServices, AppServicesProvider } from '../startup/AppServices';
+import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 import { buildLinking } from './linking';
 import { PICTURE_SCREEN, type PictureParams } from './routeNames';
 
 const Stack = createNativeStackNavigator();
 
+// Not needed for the first screen: fetched after it, or when first opened.
+const pictureScreen = lazyScreen<PictureScreenProps>(() => import('../gallery/PictureScreen').then((m) => m.PictureScreen));
+const onDemandCode = [pictureScreen, { preload: preloadSearch }];
+
 function PictureRoute({ route }: NativeStackScreenProps<ParamListBase>) {
   const params = route.params as PictureParams;
-  return <PictureScreen galleryRoute={params.galleryRoute} index={Number(params.index)} />;
+  return <pictureScreen.Screen galleryRoute={params.galleryRoute} index={Number(params.index)} />;
 }
 
 function navigationTheme(config: AppConfig) {
@@ -60,6 +66,7 @@ export function RootApp({ services, registerNavigationContainer, onReady }: Root
             onReady={() => {
               registerNavigationContainer(navigationRef);
               onReady?.();
+              preloadWhenIdle(onDemandCode);
             }}
           >
             <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false }}>

@@ -10,6 +10,7 @@ import { sampleAppConfig } from '../config/testProject';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { type AppServices, AppServicesProvider } from '../startup/AppServices';
 import { ActivityFrame } from './ActivityFrame';
+import { preloadSearch } from './search/SearchResultsHolder';
 
 const appConfig = sampleAppConfig();
 // Start-up fills it; the frame reads it after each frame.
@@ -92,6 +93,9 @@ function openSearchAndType(text: string) {
   expect(barShown()).toBe(true);
   fireEvent.changeText(input(), text);
 }
+
+// The search code is fetched on first use; here it is in before typing starts.
+beforeAll(() => preloadSearch());
 
 // Animations advance only inside act, so their frames never land outside it.
 beforeEach(() => jest.useFakeTimers());

@@ -1,32 +1,21 @@
-// Browser and Android/iOS alike: @sentry/react-native sends from both.
-import * as Sentry from '@sentry/react-native';
+// Browser build; the Android/iOS twin is index.native.ts. The SDK's code is
+// fetched only after the first screen is painted, so it is not part of the
+// download that start-up waits for.
+import { createDeferredCrashClient } from './deferredCrashClient';
+import type { CrashClient } from './types';
 
-import type { CrashClient, CrashEvent } from './types';
-
-// Uncaught errors reach crash reporting through the app's own guarded zone;
-// Sentry's own global handlers would report each of them a second time.
-const OWN_GLOBAL_HANDLERS = new Set(['GlobalHandlers', 'ReactNativeErrorHandlers']);
+/** Two frames after the call: the first screen has been committed and painted. */
+function afterNextPaint(fn: () => void): void {
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(fn, 0)));
+}
 
 export function createCrashClient(): CrashClient {
-  const navigation = Sentry.reactNavigationIntegration();
-  return {
-    async init(options) {
-      Sentry.init({
-        dsn: options.dsn,
-        release: options.release,
-        sampleRate: options.sampleRate,
-        integrations: (defaults) => [...defaults.filter((i) => !OWN_GLOBAL_HANDLERS.has(i.name)), navigation],
-        beforeSend: (event, hint) =>
-          options.beforeSend(event as unknown as CrashEvent, hint.data) as unknown as typeof event | null,
-      });
-    },
-    setScope(userId, tags) {
-      Sentry.setUser({ id: userId });
-      Sentry.setTags(tags);
-    },
-    captureException(error, hint) {
-      Sentry.captureException(error, hint === undefined ? undefined : { data: hint });
-    },
-    registerNavigationContainer: (ref) => navigation.registerNavigationContainer(ref),
-  };
+  return createDeferredCrashClient({
+    load: () => import('./sentryBrowser').then((m) => m.createSentryBrowserSdk()),
+    afterFirstPaint: afterNextPaint,
+    fallbackDelayMs: 10_000,
+    setTimer: (fn, ms) => void setTimeout(fn, ms),
+    now: () => Date.now(),
+    warn: (message, error) => console.warn(message, error),
+  }) satisfies CrashClient;
 }
