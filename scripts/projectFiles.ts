@@ -1,7 +1,8 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { type ProjectData, checkProject, formatProblem } from '../src/config/projectSchema';
+import { CUT_DIR_PATTERN, type CutSize, cutPath } from './pictureCuts';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const DEFAULT_PROJECT = path.join(ROOT, 'src/project/project.json');
@@ -10,6 +11,21 @@ export const ASSETS_DIR = path.join(ROOT, 'assets');
 
 export const fullPicturePath = (assetKey: string) => path.join(ASSETS_DIR, assetKey);
 export const thumbnailPath = (assetKey: string) => path.join(ASSETS_DIR, 'thumbnails', assetKey);
+
+/** The right-sized cuts present for a picture, smallest first. */
+export function cutsOf(assetKey: string): { size: CutSize; file: string }[] {
+  const dir = path.join(ASSETS_DIR, 'cuts');
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir)
+    .flatMap((name) => {
+      const match = CUT_DIR_PATTERN.exec(name);
+      if (!match) return [];
+      const size = { width: Number(match[1]), height: Number(match[2]) };
+      const file = cutPath(ASSETS_DIR, assetKey, size);
+      return existsSync(file) ? [{ size, file }] : [];
+    })
+    .sort((a, b) => a.size.width * a.size.height - b.size.width * b.size.height || a.size.width - b.size.width);
+}
 
 const pictureFilesExist = (assetKey: string) => existsSync(fullPicturePath(assetKey)) && existsSync(thumbnailPath(assetKey));
 
@@ -47,11 +63,17 @@ export function generatedSources(project: ProjectData, outDir: string): Record<s
   };
   const entries = picturesOf(project)
     .filter(pictureFilesExist)
-    .map(
-      (key) =>
+    .map((key) => {
+      const cuts = cutsOf(key).map(
+        ({ size, file }) => `      { width: ${size.width}, height: ${size.height}, module: require(${JSON.stringify(rel(file))}) },\n`,
+      );
+      return (
         `  ${JSON.stringify(key)}: {\n    full: require(${JSON.stringify(rel(fullPicturePath(key)))}),\n` +
-        `    thumbnail: require(${JSON.stringify(rel(thumbnailPath(key)))}),\n  },`,
-    );
+        `    thumbnail: require(${JSON.stringify(rel(thumbnailPath(key)))}),\n` +
+        (cuts.length > 0 ? `    cuts: [\n${cuts.join('')}    ],\n` : '') +
+        '  },'
+      );
+    });
   return {
     'projectData.ts':
       HEADER +
@@ -65,12 +87,12 @@ export function generatedSources(project: ProjectData, outDir: string): Record<s
   };
 }
 
-/** The app ships every picture twice (full and thumbnail); their sum is capped to keep the download small. */
+/** The app ships every picture in several sizes (full, thumbnail, cuts); their sum is capped to keep the download small. */
 export const PICTURE_BUDGET_BYTES = 30 * 1024 * 1024;
 
 export function pictureBytes(project: ProjectData): number {
   return picturesOf(project)
-    .flatMap((key) => [fullPicturePath(key), thumbnailPath(key)])
+    .flatMap((key) => [fullPicturePath(key), thumbnailPath(key), ...cutsOf(key).map((c) => c.file)])
     .filter((file) => existsSync(file))
     .reduce((sum, file) => sum + statSync(file).size, 0);
 }

@@ -13,7 +13,8 @@ const GAP = 4;
 export interface GalleryGridProps {
   readonly pictures: readonly GalleryPicture[];
   readonly style: GridTileStyle;
-  readonly thumbnailOf: (assetKey: string) => ImageModule | undefined;
+  /** The picture to draw in a square tile of `size` logical pixels. */
+  readonly thumbnailOf: (assetKey: string, size: number) => ImageModule | undefined;
   readonly errorColor: number;
   readonly useNativeDriver: boolean;
   readonly onOpen: (index: number) => void;
@@ -27,6 +28,9 @@ export function GalleryGrid({ pictures, style, thumbnailOf, errorColor, useNativ
   const window = useWindowDimensions();
   const [width, setWidth] = useState<number | null>(null);
   const tile = ((width ?? window.width) - GAP * (COLUMNS - 1)) / COLUMNS;
+  // The first render mounts the rows on screen only, so their pictures are requested first;
+  // the look-ahead (about one screen either way) follows in small batches.
+  const visibleRows = Math.max(1, Math.ceil(window.height / (tile + GAP)));
   const atEnd = useRef(createPaginationTrigger()).current;
 
   const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
@@ -49,13 +53,14 @@ export function GalleryGrid({ pictures, style, thumbnailOf, errorColor, useNativ
         picture={item}
         index={index}
         size={tile}
-        thumbnail={thumbnailOf(item.image.assetKey)}
+        thumbnail={thumbnailOf(item.image.assetKey, tile)}
+        priority={index < visibleRows * COLUMNS ? 'high' : 'low'}
         errorColor={errorColor}
         useNativeDriver={useNativeDriver}
         onOpen={onOpen}
       />
     ),
-    [style, tile, thumbnailOf, errorColor, useNativeDriver, onOpen],
+    [style, tile, visibleRows, thumbnailOf, errorColor, useNativeDriver, onOpen],
   );
   const data = useMemo(() => [...pictures], [pictures]);
 
@@ -74,7 +79,9 @@ export function GalleryGrid({ pictures, style, thumbnailOf, errorColor, useNativ
         onScroll={onScroll}
         scrollEventThrottle={16}
         removeClippedSubviews
-        windowSize={7}
+        initialNumToRender={visibleRows}
+        maxToRenderPerBatch={2}
+        windowSize={3}
         onPullRefresh={onRefresh}
       />
     </View>

@@ -19,7 +19,7 @@ export function GalleryScreen({ config }: { config: PhotoGalleryConfig }) {
   useEffect(() => () => void cubit.close(), [cubit]);
 
   const { assets, dispatcher, platform, logs, appConfig } = services;
-  const thumbnailOf = useCallback((assetKey: string) => assets.image(assetKey, 'thumbnail'), [assets]);
+  const thumbnailOf = useCallback((assetKey: string, size: number) => assets.imageFor(assetKey, size, size), [assets]);
   const openPicture = useCallback(
     (index: number) => void dispatcher.dispatch(config, () => navigator.pushPicture(config.route, index)),
     [dispatcher, config, navigator],

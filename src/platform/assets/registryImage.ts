@@ -1,6 +1,31 @@
-import type { ImageModule, PictureRegistry, PictureVariant } from './types';
+import type { ImageModule, PictureModules, PictureRegistry, PictureVariant } from './types';
+
+function entryOf(registry: PictureRegistry, assetKey: string): PictureModules | undefined {
+  return Object.prototype.hasOwnProperty.call(registry, assetKey) ? registry[assetKey] : undefined;
+}
 
 export function registryImage(registry: PictureRegistry, assetKey: string, variant: PictureVariant): ImageModule | undefined {
-  const entry = Object.prototype.hasOwnProperty.call(registry, assetKey) ? registry[assetKey] : undefined;
-  return entry?.[variant];
+  return entryOf(registry, assetKey)?.[variant];
+}
+
+/** The smallest cut (by pixels) at least as wide and as tall as the box in device pixels; else the full picture. */
+export function registryImageFor(
+  registry: PictureRegistry,
+  assetKey: string,
+  width: number,
+  height: number,
+  pixelRatio: number,
+): ImageModule | undefined {
+  const entry = entryOf(registry, assetKey);
+  if (!entry) return undefined;
+  // A hair of tolerance: layout widths are fractions of device pixels.
+  const needWidth = Math.ceil(width * pixelRatio - 0.5);
+  const needHeight = Math.ceil(height * pixelRatio - 0.5);
+  let best: { module: number; pixels: number } | undefined;
+  for (const cut of entry.cuts ?? []) {
+    if (cut.width < needWidth || cut.height < needHeight) continue;
+    const pixels = cut.width * cut.height;
+    if (!best || pixels < best.pixels) best = { module: cut.module, pixels };
+  }
+  return best?.module ?? entry.full;
 }

@@ -1,7 +1,16 @@
-/** A packaged picture: its full file and its small grid thumbnail (bundler module ids). */
+/** A copy of a picture cut to the shape it is drawn in, at a known pixel size. */
+export interface PictureCut {
+  readonly width: number;
+  readonly height: number;
+  readonly module: number;
+}
+
+/** A packaged picture: its full file, its small thumbnail and its right-sized cuts (bundler module ids). */
 export interface PictureModules {
   readonly full: number;
   readonly thumbnail: number;
+  /** Smallest first; absent for pictures packaged without cuts. */
+  readonly cuts?: readonly PictureCut[];
 }
 
 export type PictureRegistry = Readonly<Record<string, PictureModules>>;
@@ -23,4 +32,11 @@ export interface AssetBundle {
   load(assetKey: string): Promise<Uint8Array>;
   /** The image module to draw, or undefined when the key names no packaged file. */
   image(assetKey: string, variant: PictureVariant): ImageModule | undefined;
+  /**
+   * The smallest copy that covers a box of this logical size on this screen
+   * (its size × the device pixel ratio), so the picture is never drawn
+   * upscaled; the full picture when no cut is big enough. Undefined when the
+   * key names no packaged file.
+   */
+  imageFor(assetKey: string, width: number, height: number): ImageModule | undefined;
 }

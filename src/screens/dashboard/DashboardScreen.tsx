@@ -49,7 +49,14 @@ export function DashboardScreen({ config }: { config: DashboardConfig }) {
                   case 'DashboardTileStyle':
                     return (
                       <View key={`${item.activity.route}-${i}`} testID={testID} style={frame}>
-                        <DashboardTile tile={item} theme={theme} testID={`dashboard-tile-${i}`} onPress={() => void dispatcher.open(navigator, item.activity)} />
+                        <DashboardTile
+                          tile={item}
+                          theme={theme}
+                          slotWidth={frame.width}
+                          slotHeight={frame.height}
+                          testID={`dashboard-tile-${i}`}
+                          onPress={() => void dispatcher.open(navigator, item.activity)}
+                        />
                       </View>
                     );
                   case 'NativeAdCardStyle':
