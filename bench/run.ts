@@ -9,6 +9,8 @@ import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import type { Page } from 'playwright-core';
+
 import { buildAppConfig } from '../src/config/buildAppConfig';
 import { markerScreens, sampleProjectData } from '../src/config/testProject';
 import { findActivities } from '../src/shell/search/findActivities';
@@ -54,6 +56,10 @@ function dirBytes(dir: string, ext: string): number {
     .reduce((sum, f) => sum + statSync(path.join(dir, f)).size, 0);
 }
 
+/** Grid tiles in the page (the error icon and spinner carry test ids of their own). */
+const countTiles = (page: Page) =>
+  page.$$eval('[data-testid^="gallery-tile-"]', (els) => els.filter((el) => /^gallery-tile-\d+$/.test(el.getAttribute('data-testid') ?? '')).length);
+
 async function browserFigures(buildDir: string): Promise<void> {
   report('web bundle (JS)', `${(dirBytes(buildDir, '.js') / 1024).toFixed(0)} KiB`);
   const sizes = bundleSizes(buildDir);
@@ -87,8 +93,9 @@ async function browserFigures(buildDir: string): Promise<void> {
     await page.getByTestId('gallery-tile-0').waitFor({ timeout: 30_000 });
     await page.waitForLoadState('networkidle');
     const kib = images.reduce((s, i) => s + i.bytes, 0) / 1024;
-    const thumbs = images.filter((i) => i.url.includes('thumbnails')).length;
-    report('gallery first screen: pictures fetched', `${images.length} (${thumbs} thumbnails), ${kib.toFixed(0)} KiB`);
+    const thumbs = images.filter((i) => /\/(thumbnails|cuts)\//.test(i.url)).length;
+    report('gallery first screen: pictures fetched', `${images.length} (${thumbs} thumbnails or cuts), ${kib.toFixed(0)} KiB`);
+    report('gallery first screen: tiles mounted', String(await countTiles(page)));
 
     // A string, so the bundler's helpers never leak into the page.
     await page.evaluate(`(() => {
@@ -112,7 +119,7 @@ async function browserFigures(buildDir: string): Promise<void> {
     const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? NaN;
     report('gallery scroll: frame time p95', `${p95.toFixed(1)} ms over ${gaps.length} frames`);
     report('gallery scroll: frames over 50 ms', String(gaps.filter((g) => g > 50).length));
-    report('gallery scroll: tiles mounted at the end', String(await page.locator('[data-testid^="gallery-tile-"]').count()));
+    report('gallery scroll: tiles mounted at the end', String(await countTiles(page)));
 
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');

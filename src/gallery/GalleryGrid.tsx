@@ -26,17 +26,24 @@ export interface GalleryGridProps {
 /** Two columns of square tiles, 4 px apart, edge to edge; virtualised by rows. */
 export function GalleryGrid({ pictures, style, thumbnailOf, errorColor, useNativeDriver, onOpen, onRefresh, onEndReached, listRef }: GalleryGridProps) {
   const window = useWindowDimensions();
-  const [width, setWidth] = useState<number | null>(null);
-  const tile = ((width ?? window.width) - GAP * (COLUMNS - 1)) / COLUMNS;
-  // The first render mounts the rows on screen only, so their pictures are requested first;
-  // the look-ahead (about one screen either way) follows in small batches.
-  const visibleRows = Math.max(1, Math.ceil(window.height / (tile + GAP)));
+  const [frame, setFrame] = useState<{ width: number; height: number } | null>(null);
+  const tile = ((frame?.width ?? window.width) - GAP * (COLUMNS - 1)) / COLUMNS;
+  // The first render mounts only the rows on screen. Their pictures are fetched
+  // once the grid's size is known; the look-ahead rows (about a screen either
+  // way) mount after them and fetch theirs when the user starts scrolling, so
+  // the first screen downloads only the pictures it shows.
+  const visibleRows = Math.max(1, Math.ceil((frame?.height ?? window.height) / (tile + GAP)));
+  const [scrolled, setScrolled] = useState(false);
   const atEnd = useRef(createPaginationTrigger()).current;
 
-  const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setFrame({ width, height });
+  }, []);
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      if (contentOffset.y > 0) setScrolled(true);
       if (atEnd({ offset: contentOffset.y, contentLength: contentSize.height, viewportLength: layoutMeasurement.height })) onEndReached();
     },
     [atEnd, onEndReached],
@@ -54,13 +61,14 @@ export function GalleryGrid({ pictures, style, thumbnailOf, errorColor, useNativ
         index={index}
         size={tile}
         thumbnail={thumbnailOf(item.image.assetKey, tile)}
+        deferImage={frame === null || (!scrolled && index >= visibleRows * COLUMNS)}
         priority={index < visibleRows * COLUMNS ? 'high' : 'low'}
         errorColor={errorColor}
         useNativeDriver={useNativeDriver}
         onOpen={onOpen}
       />
     ),
-    [style, tile, visibleRows, thumbnailOf, errorColor, useNativeDriver, onOpen],
+    [style, tile, frame, scrolled, visibleRows, thumbnailOf, errorColor, useNativeDriver, onOpen],
   );
   const data = useMemo(() => [...pictures], [pictures]);
 

@@ -22,6 +22,8 @@ export interface GalleryTileProps {
   readonly thumbnail: ImageModule | undefined;
   /** Tiles on the first screen fetch before the look-ahead. */
   readonly priority?: 'high' | 'low';
+  /** Mounted ahead of the screen: drawn empty, its picture not fetched yet. */
+  readonly deferImage?: boolean;
   readonly errorColor: number;
   readonly useNativeDriver: boolean;
   readonly onOpen: (index: number) => void;
@@ -39,6 +41,7 @@ export const GalleryTile = memo(function GalleryTile({
   size,
   thumbnail,
   priority = 'low',
+  deferImage = false,
   errorColor,
   useNativeDriver,
   onOpen,
@@ -64,7 +67,7 @@ export const GalleryTile = memo(function GalleryTile({
         <Text testID="gallery-tile-error" style={[styles.errorIcon, { color: argbToCss(errorColor) }]}>
           {materialGlyph(ERROR_ICON)}
         </Text>
-      ) : (
+      ) : deferImage ? null : (
         <>
           <Image
             source={thumbnail}
@@ -78,7 +81,7 @@ export const GalleryTile = memo(function GalleryTile({
             accessibilityIgnoresInvertColors
           />
           {spinning && (
-            <Animated.View testID="gallery-tile-spinner" pointerEvents="none" style={[styles.centre, { opacity: spinner }]}>
+            <Animated.View testID="picture-spinner" pointerEvents="none" style={[styles.centre, { opacity: spinner }]}>
               <ActivityIndicator />
             </Animated.View>
           )}
