@@ -17,6 +17,7 @@ const ROOT = path.resolve(__dirname, '..');
 const PROJECT_FILE = path.join(ROOT, 'src/project/project.json');
 const ASSETS_DIR = path.join(ROOT, 'assets');
 const THUMBNAILS_DIR = path.join(ASSETS_DIR, 'thumbnails');
+const PUBLIC_DIR = path.join(ROOT, 'public');
 const THUMBNAIL_SHORT_SIDE = 360;
 const JPEG_OPTIONS = { quality: 82, mozjpeg: true } as const;
 const PARALLEL = 8;
@@ -717,7 +718,7 @@ function outputPaths(job: Pick<PictureJob, 'key' | 'cuts'>): { full: string; thu
   return {
     full: path.join(ASSETS_DIR, job.key),
     thumbnail: path.join(THUMBNAILS_DIR, job.key),
-    cuts: job.cuts.map((size) => cutPath(ASSETS_DIR, job.key, size)),
+    cuts: job.cuts.map((size) => cutPath(PUBLIC_DIR, job.key, size)),
   };
 }
 

@@ -5,6 +5,10 @@
  * larger copy (about 720 px on the short side) for big tiles on wide or dense
  * screens. A cut never exceeds its source; the app falls back to the full
  * picture when no cut is big enough.
+ *
+ * Cuts live in public/cuts/<width>x<height>/<asset key>: the web build serves
+ * them at /cuts/… by a path the app derives (no per-file module in the start-up
+ * bundle); Android/iOS package them through the bundler like other assets.
  */
 import path from 'node:path';
 
@@ -23,7 +27,7 @@ export interface CutSize {
 }
 
 export const cutDirName = ({ width, height }: CutSize) => `${width}x${height}`;
-export const cutPath = (assetsDir: string, assetKey: string, size: CutSize) => path.join(assetsDir, 'cuts', cutDirName(size), assetKey);
+export const cutPath = (publicDir: string, assetKey: string, size: CutSize) => path.join(publicDir, 'cuts', cutDirName(size), assetKey);
 export const CUT_DIR_PATTERN = /^(\d+)x(\d+)$/;
 
 /** The cuts of one drawn shape: 2× the reference drawn size, and the large copy when it is bigger. */

@@ -125,8 +125,6 @@ export class TelemetryClient {
     const url = pingUrl(host, this.settings.appId, flags, this.deps.clock());
     this.deps.log.print(`Ping url -> ${url}`);
 
-    // The answer's parser (lossless JSON) is fetched while the request is under way, not at start-up.
-    const answerCode = import('./pingAnswer');
     const client = this.deps.createHttpClient();
     let result;
     try {
@@ -139,7 +137,8 @@ export class TelemetryClient {
     // The status is not looked at: an error status with a JSON object body is still an answer.
     const decoded = decodeBody(result.body, result.contentType);
     if (decoded.kind === 'failed') return decoded.reason;
-    const { applyPingAnswer, describeAnswer, parsePingAnswer } = await answerCode;
+    // The answer's parser (lossless JSON) is fetched with the first answer, not with the start-up bundle.
+    const { applyPingAnswer, describeAnswer, parsePingAnswer } = await import('./pingAnswer');
     const parsed = parsePingAnswer(decoded.text);
     if (parsed.kind === 'failed') return parsed.reason;
     this.deps.log.print(describeAnswer(parsed.answer));

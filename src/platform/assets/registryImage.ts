@@ -21,7 +21,7 @@ export function registryImageFor(
   // A hair of tolerance: layout widths are fractions of device pixels.
   const needWidth = Math.ceil(width * pixelRatio - 0.5);
   const needHeight = Math.ceil(height * pixelRatio - 0.5);
-  let best: { module: number; pixels: number } | undefined;
+  let best: { module: ImageModule; pixels: number } | undefined;
   for (const cut of entry.cuts ?? []) {
     if (cut.width < needWidth || cut.height < needHeight) continue;
     const pixels = cut.width * cut.height;

@@ -1,8 +1,16 @@
+/** A file the web build serves by path rather than through the bundler. */
+export interface ServedImage {
+  readonly uri: string;
+  readonly width: number;
+  readonly height: number;
+}
+
 /** A copy of a picture cut to the shape it is drawn in, at a known pixel size. */
 export interface PictureCut {
   readonly width: number;
   readonly height: number;
-  readonly module: number;
+  /** A bundled asset (Android/iOS) or a served file (web). */
+  readonly module: number | ServedImage;
 }
 
 /** A packaged picture: its full file, its small thumbnail and its right-sized cuts (bundler module ids). */
@@ -18,7 +26,7 @@ export type PictureRegistry = Readonly<Record<string, PictureModules>>;
 export type PictureVariant = 'full' | 'thumbnail';
 
 /** What an image view is given to draw a packaged picture. */
-export type ImageModule = number;
+export type ImageModule = number | ServedImage;
 
 export class UnknownAssetError extends Error {
   constructor(readonly assetKey: string) {
