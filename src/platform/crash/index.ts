@@ -4,9 +4,13 @@
 import { createDeferredCrashClient } from './deferredCrashClient';
 import type { CrashClient } from './types';
 
-/** Two frames after the call: the first screen has been committed and painted. */
+/**
+ * Once the first screen has been painted (two frames on) and the page is idle,
+ * so the SDK's download does not compete with the first screen's pictures.
+ */
 function afterNextPaint(fn: () => void): void {
-  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(fn, 0)));
+  const whenIdle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(fn, { timeout: 2000 }) : setTimeout(fn, 0));
+  requestAnimationFrame(() => requestAnimationFrame(whenIdle));
 }
 
 export function createCrashClient(): CrashClient {
