@@ -1,0 +1,172 @@
+import { Image } from 'expo-image';
+import { useEffect, useMemo, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { argbToCss } from '../../config/colors';
+import type { CropSource } from '../../platform/imageCrop/types';
+import type { CropController } from './CropController';
+import { type Rect, type Size, containedFrame, initialCropArea, movedCropArea, pixelRect, resizedCropArea } from './cropGeometry';
+
+const HANDLE_RADIUS = 13;
+const HANDLE_GLYPH = String.fromCodePoint(0xf338);
+/** The area never shrinks below this many view points across. */
+const MIN_AREA_POINTS = 48;
+const DIM = 'rgba(0, 0, 0, 0.5)';
+
+export interface CropViewProps {
+  readonly bytes: Uint8Array;
+  /** Width / height the area keeps: the screen's. */
+  readonly aspect: number;
+  readonly controller: CropController;
+  readonly handleGlyphColor: number;
+  readonly onError: (error: unknown) => void;
+}
+
+/** The picture contained in the view, with a rectangular crop area of a fixed aspect ratio moved by a drag and sized by its bottom-right handle. */
+export function CropView({ bytes, aspect, controller, handleGlyphColor, onError }: CropViewProps) {
+  const [source, setSource] = useState<CropSource | null>(null);
+  const [view, setView] = useState<Size | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    controller.open(bytes).then(
+      (opened) => live && opened && setSource(opened),
+      (error: unknown) => live && onError(error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [bytes, controller, onError]);
+
+  const onLayout = (e: LayoutChangeEvent) => setView({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
+
+  return (
+    <View testID="crop-view" style={styles.fill} onLayout={onLayout}>
+      {source && view && view.width > 0 && view.height > 0 && (
+        <CropArea source={source} view={view} aspect={aspect} controller={controller} handleGlyphColor={handleGlyphColor} />
+      )}
+    </View>
+  );
+}
+
+interface CropAreaProps {
+  readonly source: CropSource;
+  readonly view: Size;
+  readonly aspect: number;
+  readonly controller: CropController;
+  readonly handleGlyphColor: number;
+}
+
+function CropArea({ source, view, aspect, controller, handleGlyphColor }: CropAreaProps) {
+  const picture: Size = useMemo(() => ({ width: source.width, height: source.height }), [source]);
+  const frame = containedFrame(picture, view);
+  const area = useSharedValue<Rect>(initialCropArea(picture, aspect));
+  const start = useSharedValue<Rect>(initialCropArea(picture, aspect));
+
+  // A new picture or screen shape starts again from the largest centred area.
+  useEffect(() => {
+    const initial = initialCropArea(picture, aspect);
+    area.set(initial);
+    controller.setArea(pixelRect(initial, picture));
+  }, [picture, aspect, area, controller]);
+
+  const gestures = useMemo(() => {
+    const { scale } = frame;
+    const minWidth = MIN_AREA_POINTS / scale;
+    const report = (chosen: Rect) => controller.setArea(pixelRect(chosen, picture));
+    const move = Gesture.Pan()
+      .onStart(() => {
+        start.set(area.get());
+      })
+      .onUpdate((e) => {
+        area.set(movedCropArea(start.get(), e.translationX / scale, e.translationY / scale, picture));
+      })
+      .onEnd(() => {
+        scheduleOnRN(report, area.get());
+      });
+    const resize = Gesture.Pan()
+      .onStart(() => {
+        start.set(area.get());
+      })
+      .onUpdate((e) => {
+        area.set(resizedCropArea(start.get(), e.translationX / scale, e.translationY / scale, picture, aspect, minWidth));
+      })
+      .onEnd(() => {
+        scheduleOnRN(report, area.get());
+      });
+    return { move, resize };
+  }, [frame, picture, aspect, area, start, controller]);
+
+  const { left, top, scale } = frame;
+  const shown = { width: picture.width * scale, height: picture.height * scale };
+  const areaStyle = useAnimatedStyle(() => ({
+    left: left + area.value.x * scale,
+    top: top + area.value.y * scale,
+    width: area.value.width * scale,
+    height: area.value.height * scale,
+  }));
+  const handleStyle = useAnimatedStyle(() => ({
+    left: left + (area.value.x + area.value.width) * scale - HANDLE_RADIUS,
+    top: top + (area.value.y + area.value.height) * scale - HANDLE_RADIUS,
+  }));
+  // The picture outside the area is dimmed by four bands around it.
+  const dimAbove = useAnimatedStyle(() => ({ left, top, width: shown.width, height: area.value.y * scale }));
+  const dimBelow = useAnimatedStyle(() => ({
+    left,
+    top: top + (area.value.y + area.value.height) * scale,
+    width: shown.width,
+    height: shown.height - (area.value.y + area.value.height) * scale,
+  }));
+  const dimLeft = useAnimatedStyle(() => ({
+    left,
+    top: top + area.value.y * scale,
+    width: area.value.x * scale,
+    height: area.value.height * scale,
+  }));
+  const dimRight = useAnimatedStyle(() => ({
+    left: left + (area.value.x + area.value.width) * scale,
+    top: top + area.value.y * scale,
+    width: shown.width - (area.value.x + area.value.width) * scale,
+    height: area.value.height * scale,
+  }));
+
+  return (
+    <>
+      <Image testID="crop-image" source={{ uri: source.uri }} style={StyleSheet.absoluteFill} contentFit="contain" />
+      <View testID="crop-picture" pointerEvents="none" style={[styles.abs, { left, top, width: shown.width, height: shown.height }]} />
+      {[dimAbove, dimBelow, dimLeft, dimRight].map((style, i) => (
+        <Animated.View key={i} pointerEvents="none" style={[styles.abs, styles.dim, style]} />
+      ))}
+      <GestureDetector gesture={gestures.move}>
+        <Animated.View testID="crop-area" style={[styles.abs, styles.area, areaStyle]} />
+      </GestureDetector>
+      <GestureDetector gesture={gestures.resize}>
+        <Animated.View testID="crop-handle" style={[styles.abs, styles.handle, handleStyle]}>
+          <Text style={[styles.handleGlyph, { color: argbToCss(handleGlyphColor) }]}>{HANDLE_GLYPH}</Text>
+        </Animated.View>
+      </GestureDetector>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  abs: { position: 'absolute' },
+  dim: { backgroundColor: DIM },
+  // userSelect: a mouse drag that selects text would end the next drag at once in a browser.
+  area: { borderWidth: 1, borderColor: '#ffffff', userSelect: 'none' },
+  handle: {
+    width: HANDLE_RADIUS * 2,
+    height: HANDLE_RADIUS * 2,
+    borderRadius: HANDLE_RADIUS,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: [{ rotate: `${-Math.PI / 6}rad` }],
+    userSelect: 'none',
+  },
+  handleGlyph: { fontFamily: 'FontAwesome5_Solid', fontSize: 20, lineHeight: 22, textAlign: 'center' },
+});
