@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { argbToCss } from '../config/colors';
 import { buildRouteTable } from '../config/lookups';
 import type { AppConfig } from '../config/records';
-import { PictureScreen } from '../gallery/PictureScreen';
+import { PictureViewerScreen } from '../gallery/viewer/PictureViewerScreen';
 import type { NavigationContainerRegistrar } from '../platform/crash/types';
 import { type AppServices, AppServicesProvider } from '../startup/AppServices';
 import { buildLinking } from './linking';
@@ -17,7 +17,7 @@ const Stack = createNativeStackNavigator();
 
 function PictureRoute({ route }: NativeStackScreenProps<ParamListBase>) {
   const params = route.params as PictureParams;
-  return <PictureScreen galleryRoute={params.galleryRoute} index={Number(params.index)} />;
+  return <PictureViewerScreen galleryRoute={params.galleryRoute} index={Number(params.index)} />;
 }
 
 function navigationTheme(config: AppConfig) {
