@@ -42,11 +42,15 @@ export function CropView({ bytes, aspect, controller, handleGlyphColor, onError 
   }, [bytes, controller, onError]);
 
   const onLayout = (e: LayoutChangeEvent) => setView({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
+  // The picture keeps the handle's radius from the view's edges, so the whole handle stays on the view and takes touches.
+  const inner = view && { width: view.width - 2 * HANDLE_RADIUS, height: view.height - 2 * HANDLE_RADIUS };
 
   return (
     <View testID="crop-view" style={styles.fill} onLayout={onLayout}>
-      {source && view && view.width > 0 && view.height > 0 && (
-        <CropArea source={source} view={view} aspect={aspect} controller={controller} handleGlyphColor={handleGlyphColor} />
+      {source && inner && inner.width > 0 && inner.height > 0 && (
+        <View style={styles.inset}>
+          <CropArea source={source} view={inner} aspect={aspect} controller={controller} handleGlyphColor={handleGlyphColor} />
+        </View>
       )}
     </View>
   );
@@ -65,6 +69,7 @@ function CropArea({ source, view, aspect, controller, handleGlyphColor }: CropAr
   const frame = containedFrame(picture, view);
   const area = useSharedValue<Rect>(initialCropArea(picture, aspect));
   const start = useSharedValue<Rect>(initialCropArea(picture, aspect));
+  const pointer = useSharedValue({ x: 0, y: 0 });
 
   // A new picture or screen shape starts again from the largest centred area.
   useEffect(() => {
@@ -77,28 +82,29 @@ function CropArea({ source, view, aspect, controller, handleGlyphColor }: CropAr
     const { scale } = frame;
     const minWidth = MIN_AREA_POINTS / scale;
     const report = (chosen: Rect) => controller.setArea(pixelRect(chosen, picture));
-    const move = Gesture.Pan()
-      .onStart(() => {
-        start.set(area.get());
-      })
-      .onUpdate((e) => {
-        area.set(movedCropArea(start.get(), e.translationX / scale, e.translationY / scale, picture));
-      })
-      .onEnd(() => {
-        scheduleOnRN(report, area.get());
-      });
-    const resize = Gesture.Pan()
-      .onStart(() => {
-        start.set(area.get());
-      })
-      .onUpdate((e) => {
-        area.set(resizedCropArea(start.get(), e.translationX / scale, e.translationY / scale, picture, aspect, minWidth));
-      })
-      .onEnd(() => {
-        scheduleOnRN(report, area.get());
-      });
+    // Measured from where the finger went down, so the travel before the pan activated counts too.
+    const drag = (next: (from: Rect, dx: number, dy: number) => Rect) =>
+      Gesture.Pan()
+        .onBegin((e) => {
+          start.set(area.get());
+          pointer.set({ x: e.absoluteX, y: e.absoluteY });
+        })
+        .onUpdate((e) => {
+          area.set(next(start.get(), (e.absoluteX - pointer.get().x) / scale, (e.absoluteY - pointer.get().y) / scale));
+        })
+        .onEnd(() => {
+          scheduleOnRN(report, area.get());
+        });
+    const move = drag((from, dx, dy) => {
+      'worklet';
+      return movedCropArea(from, dx, dy, picture);
+    });
+    const resize = drag((from, dx, dy) => {
+      'worklet';
+      return resizedCropArea(from, dx, dy, picture, aspect, minWidth);
+    });
     return { move, resize };
-  }, [frame, picture, aspect, area, start, controller]);
+  }, [frame, picture, aspect, area, start, pointer, controller]);
 
   const { left, top, scale } = frame;
   const shown = { width: picture.width * scale, height: picture.height * scale };
@@ -154,6 +160,7 @@ function CropArea({ source, view, aspect, controller, handleGlyphColor }: CropAr
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  inset: { position: 'absolute', top: HANDLE_RADIUS, left: HANDLE_RADIUS, right: HANDLE_RADIUS, bottom: HANDLE_RADIUS },
   abs: { position: 'absolute' },
   dim: { backgroundColor: DIM },
   // userSelect: a mouse drag that selects text would end the next drag at once in a browser.

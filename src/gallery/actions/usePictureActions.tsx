@@ -160,5 +160,5 @@ export function usePictureActions({ pictures, currentIndex, theme }: PictureActi
     </>
   );
 
-  return { share, setAsWallpaper, busy: cropState.kind === 'CropBusy', cropScreen, overlays };
+  return { share, setAsWallpaper, busy: cropState.kind === 'CropBusy', cropScreen, overlays, dialogOpen: sharing || locationFor !== null };
 }
