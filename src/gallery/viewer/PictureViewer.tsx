@@ -88,7 +88,7 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
 
   const cropping = actions.cropScreen !== null;
   useBrowserInput(pagerArea, {
-    enabled: !cropping && !actions.busy,
+    enabled: !cropping && !actions.busy && !actions.dialogOpen,
     onPrevious: () => pager.current?.goTo(currentIndex - 1),
     onNext: () => pager.current?.goTo(currentIndex + 1),
     onBack,
