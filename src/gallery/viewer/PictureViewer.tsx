@@ -89,8 +89,8 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
   const cropping = actions.cropScreen !== null;
   useBrowserInput(pagerArea, {
     enabled: !cropping && !actions.busy,
-    onPrevious: () => pager.current?.goTo(currentIndex - 1),
-    onNext: () => pager.current?.goTo(currentIndex + 1),
+    onPrevious: () => pager.current?.step(-1),
+    onNext: () => pager.current?.step(1),
     onBack,
     onZoomAt: (factor, x, y) => pager.current?.zoomAt(factor, x, y),
   });
