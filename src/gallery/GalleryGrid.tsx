@@ -1,8 +1,9 @@
-import { type Ref, useCallback, useMemo, useRef, useState } from 'react';
+import { type Ref, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type FlatList, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { GalleryPicture, GridTileStyle } from '../config/records';
 import type { ImageModule } from '../platform/assets/types';
+import { type Rect, type TileAccess, gridTileRect, overlaps, revealOffset } from './flight/tileFlights';
 import { GalleryTile } from './GalleryTile';
 import { createPaginationTrigger } from './paginationTrigger';
 import { PullToRefreshList } from './PullToRefreshList';
@@ -20,19 +21,71 @@ export interface GalleryGridProps {
   readonly onRefresh: () => Promise<void>;
   readonly onEndReached: () => void;
   readonly listRef: Ref<FlatList<GalleryPicture>>;
+  /** Tells where the tiles are, for the picture's flight to and from the viewer; returns the unregister. */
+  readonly registerTiles?: (access: TileAccess) => () => void;
 }
 
 /** Two columns of square tiles, 4 px apart, edge to edge; virtualised by rows. */
-export function GalleryGrid({ pictures, style, thumbnailOf, errorColor, useNativeDriver, onOpen, onRefresh, onEndReached, listRef }: GalleryGridProps) {
+export function GalleryGrid({
+  pictures,
+  style,
+  thumbnailOf,
+  errorColor,
+  useNativeDriver,
+  onOpen,
+  onRefresh,
+  onEndReached,
+  listRef,
+  registerTiles,
+}: GalleryGridProps) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState<number | null>(null);
   const tile = ((width ?? window.width) - GAP * (COLUMNS - 1)) / COLUMNS;
   const atEnd = useRef(createPaginationTrigger()).current;
 
-  const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
+  const container = useRef<View>(null);
+  // Where the grid was last seen on screen; a covered screen measures nothing.
+  const seen = useRef<{ grid: Rect | null; scrollY: number; tile: number }>({ grid: null, scrollY: 0, tile });
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    setWidth(e.nativeEvent.layout.width);
+    container.current?.measureInWindow((x, y, w, h) => {
+      if (w > 0 && h > 0) seen.current.grid = { x, y, width: w, height: h };
+    });
+  }, []);
+  useEffect(() => {
+    if (tile > 0) seen.current.tile = tile;
+  }, [tile]);
+  const count = pictures.length;
+  useEffect(() => {
+    if (!registerTiles) return;
+    const rectOf = (index: number) => {
+      const { grid, scrollY, tile: size } = seen.current;
+      return grid ? gridTileRect(grid, size, GAP, COLUMNS, scrollY, index) : null;
+    };
+    return registerTiles({
+      rectOf(index) {
+        const r = rectOf(index);
+        return r && seen.current.grid && overlaps(r, seen.current.grid) ? r : null;
+      },
+      reveal(index) {
+        const { grid, scrollY, tile: size } = seen.current;
+        const r = rectOf(index);
+        if (!grid || !r) return;
+        const rows = Math.ceil(count / COLUMNS);
+        const maxOffset = Math.max(0, rows * size + (rows - 1) * GAP - grid.height);
+        const offset = Math.min(maxOffset, revealOffset(grid, r, scrollY));
+        if (Math.abs(offset - scrollY) < 0.5) return;
+        const list = listRef && typeof listRef === 'object' ? listRef.current : null;
+        list?.scrollToOffset({ offset, animated: false });
+        seen.current.scrollY = offset;
+      },
+    });
+  }, [registerTiles, count, listRef]);
+
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      if (layoutMeasurement.height > 0) seen.current.scrollY = contentOffset.y;
       if (atEnd({ offset: contentOffset.y, contentLength: contentSize.height, viewportLength: layoutMeasurement.height })) onEndReached();
     },
     [atEnd, onEndReached],
@@ -60,7 +113,7 @@ export function GalleryGrid({ pictures, style, thumbnailOf, errorColor, useNativ
   const data = useMemo(() => [...pictures], [pictures]);
 
   return (
-    <View style={styles.fill} onLayout={onLayout}>
+    <View ref={container} style={styles.fill} onLayout={onLayout}>
       <PullToRefreshList
         testID="gallery-grid"
         listRef={listRef}

@@ -263,3 +263,52 @@ test('opening picture 5 and swiping twice loads the full files of pictures 4 to 
     assert.deepEqual([...fullFiles].sort((a, b) => a - b), [4, 5, 6, 7, 8]);
     assert.ok(others.every((u) => !u.includes(galleryPath.slice(1))), `other full files of the gallery: ${others.join(', ')}`);
   }));
+
+/** Records the flying picture's rectangle on every frame, in window.flightFrames. */
+const recordFlight = (page: Page) =>
+  page.evaluate(`(() => {
+    window.flightFrames = [];
+    requestAnimationFrame(function tick() {
+      const box = document.querySelector('[data-testid="picture-flight"] > div');
+      const shown = box && getComputedStyle(box.parentElement).opacity === '1';
+      if (shown) { const r = box.getBoundingClientRect(); window.flightFrames.push({ x: r.x, y: r.y, width: r.width, height: r.height }); }
+      requestAnimationFrame(tick);
+    });
+  })()`);
+type Box = { x: number; y: number; width: number; height: number };
+const flightFrames = (page: Page) => page.evaluate('window.flightFrames') as Promise<Box[]>;
+const near = (a: Box, b: Box, slack = 3) =>
+  Math.abs(a.x - b.x) <= slack && Math.abs(a.y - b.y) <= slack && Math.abs(a.width - b.width) <= slack && Math.abs(a.height - b.height) <= slack;
+const tileBox = async (page: Page, i: number) => (await page.getByTestId(`gallery-tile-${i}`).boundingBox())!;
+
+test('the picture flies out of its tile to its place in the viewer, and back to the tile of the picture last shown, which the grid scrolls into view', () =>
+  withApp({ path: galleryPath }, async ({ page }) => {
+    await waitForGallery(page);
+    const from = await tileBox(page, 5);
+    await recordFlight(page);
+    await page.getByTestId('gallery-tile-5').click();
+    await title(page).waitFor();
+    await page.getByTestId('picture-flight').waitFor({ state: 'detached' });
+    const opening = await flightFrames(page);
+    assert.ok(opening.length > 3, `flew for ${opening.length} frames`);
+    assert.ok(near(opening[0]!, from, 40), `starts at the tile: ${JSON.stringify(opening[0])} vs ${JSON.stringify(from)}`);
+    const landed = (await shownPicture(page, 5)).picture;
+    const end = opening[opening.length - 1]!;
+    assert.ok(near(end, { x: landed.left, y: landed.top, width: landed.right - landed.left, height: landed.bottom - landed.top }), 'lands on the picture');
+    assert.equal(await page.getByTestId('shared-element-5').last().evaluate((el) => getComputedStyle(el).opacity), '1');
+
+    // Picture 15's tile is below the first screen of the grid.
+    for (let i = 0; i < 10; i++) await page.keyboard.press('ArrowRight');
+    await waitForTitle(page, titleOf(15));
+    await settled(page);
+    await recordFlight(page);
+    await page.getByTestId('picture-back').click();
+    await waitForPath(page, galleryPath);
+    await page.getByTestId('picture-flight').waitFor({ state: 'attached' });
+    await page.getByTestId('picture-flight').waitFor({ state: 'detached' });
+    const target = await tileBox(page, 15);
+    const grid = (await page.getByTestId('gallery-grid').boundingBox())!;
+    assert.ok(target.y >= grid.y - 1 && target.y + target.height <= grid.y + grid.height + 1, 'the grid shows the whole tile of picture 15');
+    const back = await flightFrames(page);
+    assert.ok(near(back[back.length - 1]!, target), `lands on tile 15: ${JSON.stringify(back[back.length - 1])} vs ${JSON.stringify(target)}`);
+  }));

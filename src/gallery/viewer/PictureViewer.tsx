@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BannerSlot } from '../../ads/BannerSlot';
@@ -30,12 +30,12 @@ export interface PictureViewerProps {
   readonly onBack: () => void;
   /** The picture in the centre has changed (the URL follows it in the browser). */
   readonly onIndexChange?: (index: number) => void;
-  /** Drawn over everything but the actions' overlays (the flight of the picture to and from its tile). */
-  readonly flight?: ReactNode;
+  /** A picture not to draw yet: it is still flying in from its tile. */
+  readonly hiddenIndex?: number | null;
 }
 
 /** The full-screen pager over a gallery's pictures, with its app bar, floating buttons and banner slot. */
-export function PictureViewer({ index, pictures, config, theme, assets, platform, onBack, onIndexChange, flight }: PictureViewerProps) {
+export function PictureViewer({ index, pictures, config, theme, assets, platform, onBack, onIndexChange, hiddenIndex = null }: PictureViewerProps) {
   const [currentIndex, setCurrentIndex] = useState(index);
   const [controlsVisible, setControlsVisible] = useState(true);
   const [zoom] = useState(() => new ZoomController());
@@ -75,6 +75,7 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
           picture={picture}
           index={i}
           isCurrent={isCurrent}
+          hidden={i === hiddenIndex}
           thumbnail={assets.image(key, 'thumbnail')}
           full={isNear ? full : undefined}
           exists={full !== undefined}
@@ -83,7 +84,7 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
         />
       );
     },
-    [pictures, assets, textColor],
+    [pictures, assets, textColor, hiddenIndex],
   );
 
   const cropping = actions.cropScreen !== null;
@@ -133,7 +134,6 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
         </View>
       )}
       <BannerSlot activity={config} />
-      {flight}
       {actions.overlays}
     </View>
   );
