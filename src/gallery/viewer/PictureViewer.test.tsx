@@ -75,7 +75,10 @@ test('while busy a progress indicator covers the pictures; the overlays are draw
 test('the crop screen replaces the pictures and the controls; the banner slot stays', () => {
   setup({ actions: { cropScreen: <Text>crop screen</Text> } });
   expect(screen.getByText('crop screen')).toBeTruthy();
+  // Hidden but kept: cancelling the crop returns to the same page.
   expect(screen.queryByTestId('viewer-pager')).toBeNull();
+  expect(screen.getByTestId('viewer-pager', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.queryByTestId('picture-title')).toBeNull();
   expect(screen.queryByLabelText('Zoom')).toBeNull();
   expect(screen.getByTestId('banner-slot')).toBeTruthy();
 });

@@ -99,40 +99,38 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
   const background = controlsVisible ? argbToCss(theme.colorScheme.background) : BLACK;
   return (
     <View testID="picture-viewer" style={styles.fill}>
-      {cropping ? (
-        <View style={styles.fill}>{actions.cropScreen}</View>
-      ) : (
-        <View testID="viewer-body" ref={pagerArea} style={[styles.fill, { backgroundColor: background }]}>
-          <ZoomPager
-            count={pictures.length}
-            initialIndex={currentIndex}
-            zoom={zoom}
-            renderPage={renderPage}
-            onCentreChange={onCentreChange}
-            onTap={toggleControls}
-            accessibilityLabel={pictures[currentIndex]?.title ?? ''}
-            handleRef={pager}
+      {/* The pager stays mounted under the crop screen, so cancelling a crop returns to the same picture and zoom. */}
+      {cropping && <View style={styles.fill}>{actions.cropScreen}</View>}
+      <View testID="viewer-body" ref={pagerArea} style={[styles.fill, { backgroundColor: background }, cropping && styles.gone]}>
+        <ZoomPager
+          count={pictures.length}
+          initialIndex={index}
+          zoom={zoom}
+          renderPage={renderPage}
+          onCentreChange={onCentreChange}
+          onTap={toggleControls}
+          accessibilityLabel={pictures[currentIndex]?.title ?? ''}
+          handleRef={pager}
+        />
+        {controlsVisible && !cropping && (
+          <ControlsColumn
+            theme={theme}
+            showWallpaper={offersWallpaper(platform)}
+            onZoom={zoomToCover}
+            onShare={() => actions.share(currentIndex)}
+            onWallpaper={() => {
+              const picture = pictures[currentIndex];
+              if (picture) actions.setAsWallpaper(picture);
+            }}
           />
-          {controlsVisible && (
-            <ControlsColumn
-              theme={theme}
-              showWallpaper={offersWallpaper(platform)}
-              onZoom={zoomToCover}
-              onShare={() => actions.share(currentIndex)}
-              onWallpaper={() => {
-                const picture = pictures[currentIndex];
-                if (picture) actions.setAsWallpaper(picture);
-              }}
-            />
-          )}
-          {controlsVisible && <ViewerAppBar theme={theme} title={pictures[currentIndex]?.title ?? ''} onBack={onBack} />}
-          {actions.busy && (
-            <View testID="viewer-busy" style={styles.centre}>
-              <ActivityIndicator size="large" />
-            </View>
-          )}
-        </View>
-      )}
+        )}
+        {controlsVisible && !cropping && <ViewerAppBar theme={theme} title={pictures[currentIndex]?.title ?? ''} onBack={onBack} />}
+        {actions.busy && (
+          <View testID="viewer-busy" style={styles.centre}>
+            <ActivityIndicator size="large" />
+          </View>
+        )}
+      </View>
       <BannerSlot activity={config} />
       {actions.overlays}
     </View>
@@ -142,4 +140,5 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  gone: { display: 'none' },
 });
