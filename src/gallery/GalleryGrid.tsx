@@ -70,12 +70,16 @@ export function GalleryGrid({
       reveal(index) {
         const { grid, scrollY, tile: size } = seen.current;
         const r = rectOf(index);
-        if (!grid || !r) return;
+        const list = listRef && typeof listRef === 'object' ? listRef.current : null;
+        if (!grid || !r) {
+          // Never seen (the viewer was opened from a link): rows are one height, so the list can find the row itself.
+          list?.scrollToIndex({ index: Math.floor(index / COLUMNS), viewPosition: 0.5, animated: false });
+          return;
+        }
         const rows = Math.ceil(count / COLUMNS);
         const maxOffset = Math.max(0, rows * size + (rows - 1) * GAP - grid.height);
         const offset = Math.min(maxOffset, revealOffset(grid, r, scrollY));
         if (Math.abs(offset - scrollY) < 0.5) return;
-        const list = listRef && typeof listRef === 'object' ? listRef.current : null;
         list?.scrollToOffset({ offset, animated: false });
         seen.current.scrollY = offset;
       },

@@ -312,3 +312,16 @@ test('the picture flies out of its tile to its place in the viewer, and back to 
     const back = await flightFrames(page);
     assert.ok(near(back[back.length - 1]!, target), `lands on tile 15: ${JSON.stringify(back[back.length - 1])} vs ${JSON.stringify(target)}`);
   }));
+
+test('back from a picture opened by its URL shows the grid at that picture\'s tile', () =>
+  withApp({ path: `${galleryPath}/picture/20` }, async ({ page }) => {
+    await title(page).waitFor({ timeout: 20_000 });
+    await page.getByTestId('picture-back').click();
+    await waitForPath(page, galleryPath);
+    const tile = page.getByTestId('gallery-tile-20');
+    await tile.waitFor();
+    await page.waitForTimeout(300);
+    const box = (await tile.boundingBox())!;
+    const grid = (await page.getByTestId('gallery-grid').boundingBox())!;
+    assert.ok(box.y >= grid.y - 1 && box.y + box.height <= grid.y + grid.height + 1, `tile 20 at ${box.y}, grid ${grid.y}–${grid.y + grid.height}`);
+  }));
