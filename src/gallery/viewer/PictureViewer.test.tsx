@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { themeFor } from '../../config/lookups';
@@ -101,4 +101,30 @@ test('a picture whose file is missing shows the broken-picture look with its tit
   );
   expect(screen.getByTestId('picture-error')).toBeTruthy();
   expect(screen.getByTestId('picture-image')).toHaveTextContent(missing.title, { exact: false });
+});
+
+test("a screen reader's swipe moves one page on or back, and not past the last picture", async () => {
+  const onIndexChange = jest.fn();
+  jest.mocked(usePictureActions).mockReturnValue({ share: jest.fn(), setAsWallpaper: jest.fn(), busy: false, cropScreen: null, overlays: null });
+  render(
+    <PictureViewer
+      index={4}
+      pictures={pictures}
+      config={gallery}
+      viewerOption1={false}
+      viewerOption2={false}
+      theme={themeFor(gallery, appConfig)}
+      assets={assets}
+      platform={fakePlatformFacts()}
+      onBack={() => {}}
+      onIndexChange={onIndexChange}
+    />,
+  );
+  const swipe = (actionName: string) => fireEvent(screen.getByTestId('viewer-pager'), 'accessibilityAction', { nativeEvent: { actionName } });
+  swipe('increment');
+  await waitFor(() => expect(screen.getByTestId('picture-title')).toHaveTextContent(pictures[5]!.title));
+  swipe('increment');
+  swipe('decrement');
+  await waitFor(() => expect(screen.getByTestId('picture-title')).toHaveTextContent(pictures[4]!.title));
+  expect(onIndexChange.mock.calls.map(([i]) => i)).toEqual([5, 4]);
 });
