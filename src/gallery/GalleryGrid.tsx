@@ -44,6 +44,7 @@ export function GalleryGrid({
   const atEnd = useRef(createPaginationTrigger()).current;
 
   const container = useRef<View>(null);
+  const [hidden, setHidden] = useState<number | null>(null);
   // Where the grid was last seen on screen; a covered screen measures nothing.
   const seen = useRef<{ grid: Rect | null; scrollY: number; tile: number }>({ grid: null, scrollY: 0, tile });
   const onLayout = useCallback((e: LayoutChangeEvent) => {
@@ -83,6 +84,7 @@ export function GalleryGrid({
         list?.scrollToOffset({ offset, animated: false });
         seen.current.scrollY = offset;
       },
+      hide: setHidden,
     });
   }, [registerTiles, count, listRef]);
 
@@ -101,18 +103,20 @@ export function GalleryGrid({
   );
   const renderItem = useCallback(
     ({ item, index }: { item: GalleryPicture; index: number }) => (
-      <GalleryTile
-        style={style}
-        picture={item}
-        index={index}
-        size={tile}
-        thumbnail={thumbnailOf(item.image.assetKey)}
-        errorColor={errorColor}
-        useNativeDriver={useNativeDriver}
-        onOpen={onOpen}
-      />
+      <View style={index === hidden ? styles.hidden : undefined}>
+        <GalleryTile
+          style={style}
+          picture={item}
+          index={index}
+          size={tile}
+          thumbnail={thumbnailOf(item.image.assetKey)}
+          errorColor={errorColor}
+          useNativeDriver={useNativeDriver}
+          onOpen={onOpen}
+        />
+      </View>
     ),
-    [style, tile, thumbnailOf, errorColor, useNativeDriver, onOpen],
+    [style, tile, thumbnailOf, errorColor, useNativeDriver, onOpen, hidden],
   );
   const data = useMemo(() => [...pictures], [pictures]);
 
@@ -151,4 +155,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { gap: GAP },
   rowGap: { height: GAP },
+  hidden: { opacity: 0 },
 });

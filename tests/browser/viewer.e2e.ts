@@ -265,17 +265,22 @@ test('opening picture 5 and swiping twice loads the full files of pictures 4 to 
   }));
 
 /** Records the flying picture's rectangle on every frame, in window.flightFrames. */
-const recordFlight = (page: Page) =>
+const recordFlight = (page: Page, tile = -1) =>
   page.evaluate(`(() => {
     window.flightFrames = [];
+    // A newer recording stops the older one.
+    const run = (window.flightRun = (window.flightRun ?? 0) + 1);
     requestAnimationFrame(function tick() {
+      if (window.flightRun !== run) return;
       const box = document.querySelector('[data-testid="picture-flight"] > div');
       const shown = box && getComputedStyle(box.parentElement).opacity === '1';
-      if (shown) { const r = box.getBoundingClientRect(); window.flightFrames.push({ x: r.x, y: r.y, width: r.width, height: r.height }); }
+      const target = document.querySelector('[data-testid="gallery-tile-${tile}"]');
+      const tileOpacity = target ? getComputedStyle(target.parentElement).opacity : null;
+      if (shown) { const r = box.getBoundingClientRect(); window.flightFrames.push({ x: r.x, y: r.y, width: r.width, height: r.height, tileOpacity }); }
       requestAnimationFrame(tick);
     });
   })()`);
-type Box = { x: number; y: number; width: number; height: number };
+type Box = { x: number; y: number; width: number; height: number; tileOpacity?: string | null };
 const flightFrames = (page: Page) => page.evaluate('window.flightFrames') as Promise<Box[]>;
 const near = (a: Box, b: Box, slack = 3) =>
   Math.abs(a.x - b.x) <= slack && Math.abs(a.y - b.y) <= slack && Math.abs(a.width - b.width) <= slack && Math.abs(a.height - b.height) <= slack;
@@ -301,7 +306,7 @@ test('the picture flies out of its tile to its place in the viewer, and back to 
     for (let i = 0; i < 10; i++) await page.keyboard.press('ArrowRight');
     await waitForTitle(page, titleOf(15));
     await settled(page);
-    await recordFlight(page);
+    await recordFlight(page, 15);
     await page.getByTestId('picture-back').click();
     await waitForPath(page, galleryPath);
     await page.getByTestId('picture-flight').waitFor({ state: 'attached' });
@@ -311,6 +316,8 @@ test('the picture flies out of its tile to its place in the viewer, and back to 
     assert.ok(target.y >= grid.y - 1 && target.y + target.height <= grid.y + grid.height + 1, 'the grid shows the whole tile of picture 15');
     const back = await flightFrames(page);
     assert.ok(near(back[back.length - 1]!, target), `lands on tile 15: ${JSON.stringify(back[back.length - 1])} vs ${JSON.stringify(target)}`);
+    assert.ok(back.every((f) => f.tileOpacity === '0'), `the tile stays empty while its picture flies to it: ${back.map((f) => f.tileOpacity).join(',')}`);
+    assert.equal(await page.getByTestId('gallery-tile-15').evaluate((el) => getComputedStyle(el.parentElement!).opacity), '1');
   }));
 
 test('back from a picture opened by its URL shows the grid at that picture\'s tile', () =>

@@ -20,10 +20,26 @@ export function useTileFlights(): TileFlights | null {
 export function FlightHost({ children }: { children: ReactNode }) {
   const [flights] = useState(() => new TileFlights());
   const [flight, setFlight] = useState<{ id: number; flight: Flight } | null>(null);
-  useEffect(() => flights.attachOverlay((f) => setFlight((current) => {
-    current?.flight.onDone?.();
-    return { id: (current?.id ?? 0) + 1, flight: f };
-  })), [flights]);
+  useEffect(
+    () =>
+      flights.attachOverlay((f) => {
+        // Done exactly once: by landing, by a cancel, or by a newer flight taking the overlay.
+        let done = false;
+        const once: Flight = {
+          ...f,
+          onDone: () => {
+            if (done) return;
+            done = true;
+            f.onDone?.();
+          },
+        };
+        setFlight((current) => {
+          current?.flight.onDone?.();
+          return { id: (current?.id ?? 0) + 1, flight: once };
+        });
+      }),
+    [flights],
+  );
 
   return (
     <TileFlightsContext.Provider value={flights}>
@@ -93,7 +109,7 @@ function FlightOverlay({ flight, onDone }: { flight: Flight; onDone: () => void 
     <View testID="picture-flight" pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity: shown ? 1 : 0 }]}>
       <Animated.View style={[styles.box, box]}>
         {/* Covering: a square tile at one end, the picture's own shape at the other. */}
-        <Image source={flight.image} style={StyleSheet.absoluteFill} contentFit="cover" onLoad={start} />
+        <Image source={flight.image} style={StyleSheet.absoluteFill} contentFit="cover" onLoad={start} onError={onDone} />
       </Animated.View>
     </View>
   );

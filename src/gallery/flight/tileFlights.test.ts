@@ -33,8 +33,8 @@ test('without an overlay a flight is done at once; a grid unregisters only itsel
   flights.fly({ image: 1, from: () => null, to: () => null, onDone });
   expect(onDone).toHaveBeenCalledTimes(1);
 
-  const first = { rectOf: () => null, reveal: () => {} };
-  const second = { rectOf: () => null, reveal: () => {} };
+  const first = { rectOf: () => null, reveal: () => {}, hide: () => {} };
+  const second = { rectOf: () => null, reveal: () => {}, hide: () => {} };
   const unregisterFirst = flights.registerGrid('/g', first);
   flights.registerGrid('/g', second);
   unregisterFirst();

@@ -18,6 +18,8 @@ export interface TileAccess {
   rectOf(index: number): Rect | null;
   /** Scrolls the grid, without animation, so that the whole tile is on screen. */
   reveal(index: number): void;
+  /** Leaves a tile's place empty while its picture flies to it; null shows every tile. */
+  hide(index: number | null): void;
 }
 
 /**

@@ -79,8 +79,11 @@ export function PictureViewerScreen({ galleryRoute, index }: PictureViewerScreen
           from: (size) => containedRect(areaRef.current, size),
           to: () => {
             grid.reveal(i);
-            return grid.rectOf(i);
+            const tile = grid.rectOf(i);
+            if (tile) grid.hide(i);
+            return tile;
           },
+          onDone: () => grid.hide(null),
         });
       }),
     [navigation, flights, galleryRoute, thumbnailOf],
