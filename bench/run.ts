@@ -14,6 +14,7 @@ import { markerScreens, sampleProjectData } from '../src/config/testProject';
 import { findActivities } from '../src/shell/search/findActivities';
 import { exportWeb } from '../tests/browser/builds';
 import { openApp } from '../tests/browser/harness';
+import { viewerFigures } from './viewerBench';
 
 const GALLERY = '/photogallery_1631938102_caeaae7db4';
 
@@ -128,6 +129,7 @@ async function main(): Promise<void> {
     const dir = path.join(work, 'sample');
     exportWeb(dir);
     await browserFigures(dir);
+    await viewerFigures(dir, report);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

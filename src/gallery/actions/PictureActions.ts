@@ -28,5 +28,5 @@ export interface PictureActions {
   /** Dialogs and message bars, drawn over everything else in the viewer. */
   readonly overlays: ReactNode;
   /** True while one of the overlays is a modal dialog: the viewer's own keys (Escape = back, arrows) must wait. */
-  readonly dialogOpen: boolean;
+  readonly dialogOpen?: boolean;
 }

@@ -15,6 +15,8 @@ export interface PicturePageProps {
   readonly picture: GalleryPicture;
   readonly index: number;
   readonly isCurrent: boolean;
+  /** Laid out but not drawn (the picture is flying in over it). */
+  readonly hidden?: boolean;
   /** The grid's thumbnail, shown at once (it is already decoded) until the full file has loaded. */
   readonly thumbnail: ImageModule | undefined;
   /** The full file; undefined for pages too far from the current one to decode at full size. */
@@ -26,7 +28,7 @@ export interface PicturePageProps {
 }
 
 /** One picture contained in its page: thumbnail first, the full file over it once loaded, or the broken-picture look. */
-export const PicturePage = memo(function PicturePage({ picture, index, isCurrent, thumbnail, full, exists, textColor, onSize }: PicturePageProps) {
+export const PicturePage = memo(function PicturePage({ picture, index, isCurrent, hidden = false, thumbnail, full, exists, textColor, onSize }: PicturePageProps) {
   // Which full file has loaded: a page that moves out of reach drops its full file and shows the thumbnail again.
   const [loadedFull, setLoadedFull] = useState<ImageModule | null>(null);
   const [failed, setFailed] = useState(!exists);
@@ -38,7 +40,7 @@ export const PicturePage = memo(function PicturePage({ picture, index, isCurrent
   };
 
   return (
-    <View testID={sharedElementTestId(index)} style={styles.fill} pointerEvents="none">
+    <View testID={sharedElementTestId(index)} style={[styles.fill, hidden && styles.hidden]} pointerEvents="none">
       {failed ? (
         <View testID={isCurrent ? 'picture-image' : undefined} accessibilityLabel={picture.title} style={styles.centre}>
           <Text testID="picture-error" style={[styles.icon, { color: argbToCss(textColor) }]}>
@@ -86,6 +88,7 @@ export const PicturePage = memo(function PicturePage({ picture, index, isCurrent
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  hidden: { opacity: 0 },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   icon: { fontFamily: 'MaterialIcons', fontSize: 64 },
   title: { marginTop: 8, fontSize: 16, textAlign: 'center', paddingHorizontal: 16 },

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BannerSlot } from '../../ads/BannerSlot';
@@ -30,12 +30,12 @@ export interface PictureViewerProps {
   readonly onBack: () => void;
   /** The picture in the centre has changed (the URL follows it in the browser). */
   readonly onIndexChange?: (index: number) => void;
-  /** Drawn over everything but the actions' overlays (the flight of the picture to and from its tile). */
-  readonly flight?: ReactNode;
+  /** A picture not to draw yet: it is still flying in from its tile. */
+  readonly hiddenIndex?: number | null;
 }
 
 /** The full-screen pager over a gallery's pictures, with its app bar, floating buttons and banner slot. */
-export function PictureViewer({ index, pictures, config, theme, assets, platform, onBack, onIndexChange, flight }: PictureViewerProps) {
+export function PictureViewer({ index, pictures, config, theme, assets, platform, onBack, onIndexChange, hiddenIndex = null }: PictureViewerProps) {
   const [currentIndex, setCurrentIndex] = useState(index);
   const [controlsVisible, setControlsVisible] = useState(true);
   const [zoom] = useState(() => new ZoomController());
@@ -75,6 +75,7 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
           picture={picture}
           index={i}
           isCurrent={isCurrent}
+          hidden={i === hiddenIndex}
           thumbnail={assets.image(key, 'thumbnail')}
           full={isNear ? full : undefined}
           exists={full !== undefined}
@@ -83,14 +84,14 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
         />
       );
     },
-    [pictures, assets, textColor],
+    [pictures, assets, textColor, hiddenIndex],
   );
 
   const cropping = actions.cropScreen !== null;
   useBrowserInput(pagerArea, {
     enabled: !cropping && !actions.busy && !actions.dialogOpen,
-    onPrevious: () => pager.current?.goTo(currentIndex - 1),
-    onNext: () => pager.current?.goTo(currentIndex + 1),
+    onPrevious: () => pager.current?.step(-1),
+    onNext: () => pager.current?.step(1),
     onBack,
     onZoomAt: (factor, x, y) => pager.current?.zoomAt(factor, x, y),
   });
@@ -98,42 +99,39 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
   const background = controlsVisible ? argbToCss(theme.colorScheme.background) : BLACK;
   return (
     <View testID="picture-viewer" style={styles.fill}>
-      {cropping ? (
-        <View style={styles.fill}>{actions.cropScreen}</View>
-      ) : (
-        <View testID="viewer-body" ref={pagerArea} style={[styles.fill, { backgroundColor: background }]}>
-          <ZoomPager
-            count={pictures.length}
-            initialIndex={currentIndex}
-            zoom={zoom}
-            renderPage={renderPage}
-            onCentreChange={onCentreChange}
-            onTap={toggleControls}
-            accessibilityLabel={pictures[currentIndex]?.title ?? ''}
-            handleRef={pager}
+      {/* The pager stays mounted under the crop screen, so cancelling a crop returns to the same picture and zoom. */}
+      {cropping && <View style={styles.fill}>{actions.cropScreen}</View>}
+      <View testID="viewer-body" ref={pagerArea} style={[styles.fill, { backgroundColor: background }, cropping && styles.gone]}>
+        <ZoomPager
+          count={pictures.length}
+          initialIndex={index}
+          zoom={zoom}
+          renderPage={renderPage}
+          onCentreChange={onCentreChange}
+          onTap={toggleControls}
+          accessibilityLabel={pictures[currentIndex]?.title ?? ''}
+          handleRef={pager}
+        />
+        {controlsVisible && !cropping && (
+          <ControlsColumn
+            theme={theme}
+            showWallpaper={offersWallpaper(platform)}
+            onZoom={zoomToCover}
+            onShare={() => actions.share(currentIndex)}
+            onWallpaper={() => {
+              const picture = pictures[currentIndex];
+              if (picture) actions.setAsWallpaper(picture);
+            }}
           />
-          {controlsVisible && (
-            <ControlsColumn
-              theme={theme}
-              showWallpaper={offersWallpaper(platform)}
-              onZoom={zoomToCover}
-              onShare={() => actions.share(currentIndex)}
-              onWallpaper={() => {
-                const picture = pictures[currentIndex];
-                if (picture) actions.setAsWallpaper(picture);
-              }}
-            />
-          )}
-          {controlsVisible && <ViewerAppBar theme={theme} title={pictures[currentIndex]?.title ?? ''} onBack={onBack} />}
-          {actions.busy && (
-            <View testID="viewer-busy" style={styles.centre}>
-              <ActivityIndicator size="large" />
-            </View>
-          )}
-        </View>
-      )}
+        )}
+        {controlsVisible && !cropping && <ViewerAppBar theme={theme} title={pictures[currentIndex]?.title ?? ''} onBack={onBack} />}
+        {actions.busy && (
+          <View testID="viewer-busy" style={styles.centre}>
+            <ActivityIndicator size="large" />
+          </View>
+        )}
+      </View>
       <BannerSlot activity={config} />
-      {flight}
       {actions.overlays}
     </View>
   );
@@ -142,4 +140,5 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  gone: { display: 'none' },
 });

@@ -39,8 +39,8 @@ const ZOOM_MS = 250;
 const TAP_SLOP = 10;
 
 export interface PagerHandle {
-  /** Swipes to page `index` (keyboard, screen reader); out-of-range pages are ignored. */
-  goTo(index: number): void;
+  /** Swipes `delta` pages on from where the pager is heading (keyboard, screen reader); stops at the ends. */
+  step(delta: number): void;
   /** Zooms the picture in view by `factor` about a point of the pager (wheel, trackpad pinch). */
   zoomAt(factor: number, x: number, y: number): void;
 }
@@ -80,6 +80,8 @@ export function ZoomPager({ count, initialIndex, zoom, renderPage, onCentreChang
 
   const position = useSharedValue(initialIndex);
   const zoomPage = useSharedValue(initialIndex);
+  // Where the last settle is heading: key presses in quick succession each move one page on from there.
+  const heading = useSharedValue(initialIndex);
   const scale = useSharedValue(1);
   const offsetX = useSharedValue(0);
   const offsetY = useSharedValue(0);
@@ -150,6 +152,7 @@ export function ZoomPager({ count, initialIndex, zoom, renderPage, onCentreChang
   };
   const settleTo = (index: number) => {
     'worklet';
+    heading.set(index);
     position.set(
       withTiming(index, { duration: SETTLE_MS }, (finished) => {
         if (finished) landOn(index);
@@ -170,9 +173,9 @@ export function ZoomPager({ count, initialIndex, zoom, renderPage, onCentreChang
   useImperativeHandle(
     handleRef,
     () => ({
-      goTo(index) {
-        if (index < 0 || index >= count || !Number.isInteger(index)) return;
-        settleTo(index);
+      step(delta) {
+        const to = centrePage(heading.get() + delta, count);
+        if (to !== heading.get()) settleTo(to);
       },
       zoomAt(factor, x, y) {
         const scales = zoomScales(viewSize.get(), picture.get());
@@ -253,8 +256,9 @@ export function ZoomPager({ count, initialIndex, zoom, renderPage, onCentreChang
   const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -position.get() * pageWidthSV.get() }] }));
 
   const onAccessibilityAction = (e: AccessibilityActionEvent) => {
-    const step = e.nativeEvent.actionName === 'increment' ? 1 : e.nativeEvent.actionName === 'decrement' ? -1 : 0;
-    if (step !== 0 && centre + step >= 0 && centre + step < count) settleTo(centre + step);
+    const delta = e.nativeEvent.actionName === 'increment' ? 1 : e.nativeEvent.actionName === 'decrement' ? -1 : 0;
+    const to = centrePage(heading.get() + delta, count);
+    if (delta !== 0 && to !== heading.get()) settleTo(to);
   };
 
   const first = Math.max(0, centre - WINDOW);
@@ -311,7 +315,9 @@ function PageFrame({ index, left, size, zoomPage, scale, offsetX, offsetY, child
   });
   return (
     <View style={[styles.page, { left, width: size.width, height: size.height }]}>
-      <Animated.View style={[styles.fill, zoomed]}>{children}</Animated.View>
+      <Animated.View testID={`viewer-page-${index}`} style={[styles.fill, zoomed]}>
+        {children}
+      </Animated.View>
     </View>
   );
 }

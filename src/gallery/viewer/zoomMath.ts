@@ -94,6 +94,7 @@ export function panBounds(view: Size, picture: Size, scale: number): Size {
 
 export function clampOffset(offset: number, bound: number): number {
   'worklet';
+  if (bound <= 0) return 0;
   return Math.min(bound, Math.max(-bound, offset));
 }
 
