@@ -17,6 +17,7 @@ import { findActivities } from '../src/shell/search/findActivities';
 import { bundleSizes, formatBundleSizes } from '../scripts/bundleSizes';
 import { exportWeb } from '../tests/browser/builds';
 import { openApp } from '../tests/browser/harness';
+import { viewerFigures } from './viewerBench';
 
 const GALLERY = '/photogallery_1631938102_caeaae7db4';
 
@@ -140,6 +141,7 @@ async function main(): Promise<void> {
     const dir = path.join(work, 'sample');
     exportWeb(dir, {}, { sourceMaps: true });
     await browserFigures(dir);
+    await viewerFigures(dir, report);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

@@ -6,7 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { argbToCss } from '../config/colors';
 import { buildRouteTable } from '../config/lookups';
 import type { AppConfig } from '../config/records';
-import type { PictureScreenProps } from '../gallery/PictureScreen';
+import { FlightHost, preloadFlightOverlay } from '../gallery/flight/FlightHost';
+import type { PictureViewerScreenProps } from '../gallery/viewer/PictureViewerScreen';
 import type { NavigationContainerRegistrar } from '../platform/crash/types';
 import { GestureHandlerRootView } from '../shell/gestures';
 import { preloadSearch } from '../shell/search/SearchResultsHolder';
@@ -17,13 +18,17 @@ import { PICTURE_SCREEN, type PictureParams } from './routeNames';
 
 const Stack = createNativeStackNavigator();
 
-// Not needed for the first screen: fetched after it, or when first opened.
-const pictureScreen = lazyScreen<PictureScreenProps>(() => import('../gallery/PictureScreen').then((m) => m.PictureScreen));
-const onDemandCode = [pictureScreen, { preload: preloadSearch }];
+// Not needed for the first screen (the viewer with its crop screen, zoom and
+// reanimated; the picture flight; the search scorer): fetched while the app is
+// idle after it, or when first opened.
+const viewerScreen = lazyScreen<PictureViewerScreenProps>(() =>
+  import('../gallery/viewer/PictureViewerScreen').then((m) => m.PictureViewerScreen),
+);
+const onDemandCode = [viewerScreen, { preload: preloadFlightOverlay }, { preload: preloadSearch }];
 
 function PictureRoute({ route }: NativeStackScreenProps<ParamListBase>) {
   const params = route.params as PictureParams;
-  return <pictureScreen.Screen galleryRoute={params.galleryRoute} index={Number(params.index)} />;
+  return <viewerScreen.Screen galleryRoute={params.galleryRoute} index={Number(params.index)} />;
 }
 
 function navigationTheme(config: AppConfig) {
@@ -58,26 +63,28 @@ export function RootApp({ services, registerNavigationContainer, onReady }: Root
     <AppServicesProvider services={services}>
       <GestureHandlerRootView testID="app-root" style={{ flex: 1 }}>
         <SafeAreaProvider>
-          <NavigationContainer
-            ref={navigationRef}
-            linking={linking}
-            theme={theme}
-            documentTitle={{ formatter: (options) => options?.title ?? config.appName }}
-            onReady={() => {
-              registerNavigationContainer(navigationRef);
-              onReady?.();
-              preloadWhenIdle(onDemandCode);
-            }}
-          >
-            <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false }}>
-              {routes.map(([route, build]) => (
-                <Stack.Screen key={route} name={route} options={{ title: titles.get(route) ?? config.appName }}>
-                  {() => build({ appConfig: config })}
-                </Stack.Screen>
-              ))}
-              <Stack.Screen name={PICTURE_SCREEN} component={PictureRoute} options={{ title: config.appName }} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <FlightHost>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              theme={theme}
+              documentTitle={{ formatter: (options) => options?.title ?? config.appName }}
+              onReady={() => {
+                registerNavigationContainer(navigationRef);
+                onReady?.();
+                preloadWhenIdle(onDemandCode);
+              }}
+            >
+              <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false }}>
+                {routes.map(([route, build]) => (
+                  <Stack.Screen key={route} name={route} options={{ title: titles.get(route) ?? config.appName }}>
+                    {() => build({ appConfig: config })}
+                  </Stack.Screen>
+                ))}
+                <Stack.Screen name={PICTURE_SCREEN} component={PictureRoute} options={{ title: config.appName }} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </FlightHost>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </AppServicesProvider>
