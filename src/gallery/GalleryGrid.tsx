@@ -20,10 +20,12 @@ export interface GalleryGridProps {
   readonly onRefresh: () => Promise<void>;
   readonly onEndReached: () => void;
   readonly listRef: Ref<FlatList<GalleryPicture>>;
+  /** Goes up with every refresh, so tiles whose picture failed load it again. */
+  readonly reloadGeneration?: number;
 }
 
 /** Two columns of square tiles, 4 px apart, edge to edge; virtualised by rows. */
-export function GalleryGrid({ pictures, style, thumbnailOf, errorColor, useNativeDriver, onOpen, onRefresh, onEndReached, listRef }: GalleryGridProps) {
+export function GalleryGrid({ pictures, style, thumbnailOf, errorColor, useNativeDriver, onOpen, onRefresh, onEndReached, listRef, reloadGeneration = 0 }: GalleryGridProps) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState<number | null>(null);
   const tile = ((width ?? window.width) - GAP * (COLUMNS - 1)) / COLUMNS;
@@ -53,9 +55,10 @@ export function GalleryGrid({ pictures, style, thumbnailOf, errorColor, useNativ
         errorColor={errorColor}
         useNativeDriver={useNativeDriver}
         onOpen={onOpen}
+        reloadGeneration={reloadGeneration}
       />
     ),
-    [style, tile, thumbnailOf, errorColor, useNativeDriver, onOpen],
+    [style, tile, thumbnailOf, errorColor, useNativeDriver, onOpen, reloadGeneration],
   );
   const data = useMemo(() => [...pictures], [pictures]);
 
