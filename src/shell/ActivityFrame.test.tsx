@@ -1,7 +1,7 @@
 import { NavigationContainer, type ParamListBase, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ActivityConfig } from '../config/records';
@@ -171,4 +171,28 @@ test('system back closes an open drawer first, then the search bar, then leaves 
 
   back.press();
   expect(topRoute()).toBe(BELOW);
+});
+
+test("the app bar's icons take the theme's icon size and opacity: leading from iconStyle, actions from actionsIconStyle", () => {
+  const theme = dashboard.theme ?? appConfig.theme;
+  const themed: ActivityConfig = {
+    ...dashboard,
+    theme: {
+      ...theme,
+      appBar: {
+        ...theme.appBar,
+        iconStyle: { ...theme.appBar.iconStyle, size: 30, opacity: 0.5 },
+        actionsIconStyle: { ...theme.appBar.actionsIconStyle, size: 34, opacity: 0.8 },
+      },
+    },
+  };
+  renderFrame(themed);
+  const drawn = (testID: string) => {
+    const button = screen.getByTestId(testID);
+    const glyph = StyleSheet.flatten(button.findByType(Text).props.style);
+    return { size: glyph.fontSize, opacity: StyleSheet.flatten(button.props.style).opacity };
+  };
+  expect(drawn('drawer-button')).toEqual({ size: 30, opacity: 0.5 });
+  expect(drawn('about-action')).toEqual({ size: 34, opacity: 0.8 });
+  expect(drawn('search-action')).toEqual({ size: 34, opacity: 0.8 });
 });
