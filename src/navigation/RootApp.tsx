@@ -10,6 +10,7 @@ import type { AppConfig } from '../config/records';
 import { PictureScreen } from '../gallery/PictureScreen';
 import type { NavigationContainerRegistrar } from '../platform/crash/types';
 import { type AppServices, AppServicesProvider } from '../startup/AppServices';
+import { documentTitle } from './documentTitle';
 import { buildLinking } from './linking';
 import { PICTURE_SCREEN, type PictureParams } from './routeNames';
 
@@ -56,7 +57,7 @@ export function RootApp({ services, registerNavigationContainer, onReady }: Root
             ref={navigationRef}
             linking={linking}
             theme={theme}
-            documentTitle={{ formatter: (options) => options?.title ?? config.appName }}
+            documentTitle={{ formatter: (options) => documentTitle(options?.title, config.appName) }}
             onReady={() => {
               registerNavigationContainer(navigationRef);
               onReady?.();
