@@ -74,7 +74,7 @@ function renderFrame(activity: ActivityConfig) {
     </AppServicesProvider>,
   );
   act(() => navigation.dispatch(StackActions.push(activity.route)));
-  return { back, topRoute: () => navigation.getCurrentRoute()?.name };
+  return { back, topRoute: () => navigation.getCurrentRoute()?.name, goBack: () => navigation.goBack() };
 }
 
 // The field stays mounted while the bar is hidden.
@@ -195,4 +195,16 @@ test("the app bar's icons take the theme's icon size and opacity: leading from i
   expect(drawn('drawer-button')).toEqual({ size: 30, opacity: 0.5 });
   expect(drawn('about-action')).toEqual({ size: 34, opacity: 0.8 });
   expect(drawn('search-action')).toEqual({ size: 34, opacity: 0.8 });
+});
+
+test('back through the navigator (browser back button, iOS back swipe) hides a shown search bar and keeps the screen', () => {
+  const { topRoute, goBack } = renderFrame(gallery);
+  openSearchAndType('Tokyo');
+  act(() => goBack());
+  expect(topRoute()).toBe(gallery.route);
+  expect(barShown()).toBe(false);
+  expectIdle();
+
+  act(() => goBack());
+  expect(topRoute()).toBe(BELOW);
 });
