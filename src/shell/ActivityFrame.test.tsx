@@ -10,6 +10,7 @@ import { sampleAppConfig } from '../config/testProject';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { type AppServices, AppServicesProvider } from '../startup/AppServices';
 import { ActivityFrame } from './ActivityFrame';
+import { TYPING_PAUSE_MS } from './search/SearchBar';
 
 const appConfig = sampleAppConfig();
 // Start-up fills it; the frame reads it after each frame.
@@ -87,10 +88,16 @@ function expectIdle() {
   expect(screen.getByText('Frame content')).toBeTruthy();
 }
 
+/** Types `text` and waits out the typing pause. */
+function type(text: string) {
+  fireEvent.changeText(input(), text);
+  act(() => jest.advanceTimersByTime(TYPING_PAUSE_MS));
+}
+
 function openSearchAndType(text: string) {
   fireEvent.press(screen.getByTestId('search-action'));
   expect(barShown()).toBe(true);
-  fireEvent.changeText(input(), text);
+  type(text);
 }
 
 // Animations advance only inside act, so their frames never land outside it.
@@ -109,15 +116,32 @@ test('typing lists the matching activities by title; nonsense says so, an emptie
   expect(screen.getByTestId('search-result-0')).toHaveTextContent('Neon City');
   expect(screen.queryByText('No matches found')).toBeNull();
 
-  fireEvent.changeText(input(), 'northern lights');
+  type('northern lights');
   expect(screen.getByTestId('search-result-0')).toHaveTextContent('Aurora');
 
-  fireEvent.changeText(input(), 'qqzxv wwjk');
+  type('qqzxv wwjk');
   expect(screen.getByText('No matches found')).toBeTruthy();
   expect(screen.queryByTestId('search-result-0')).toBeNull();
 
   fireEvent.changeText(input(), '');
   expect(screen.queryByText('No matches found')).toBeNull();
+  expectIdle();
+});
+
+test('a burst of keys searches once, after the pause; a button press meanwhile cancels the pending search', () => {
+  renderFrame(gallery);
+  fireEvent.press(screen.getByTestId('search-action'));
+  for (const text of ['T', 'To', 'Tok', 'Toky']) {
+    fireEvent.changeText(input(), text);
+    act(() => jest.advanceTimersByTime(TYPING_PAUSE_MS - 20));
+    expect(screen.queryByTestId('search-results')).toBeNull();
+  }
+  act(() => jest.advanceTimersByTime(20));
+  expect(screen.getByTestId('search-result-0')).toHaveTextContent('Neon City');
+
+  fireEvent.changeText(input(), 'Tokyo');
+  fireEvent.press(screen.getByTestId('search-close'));
+  act(() => jest.advanceTimersByTime(TYPING_PAUSE_MS * 2));
   expectIdle();
 });
 
