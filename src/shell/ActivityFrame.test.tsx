@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { ActivityConfig } from '../config/records';
+import { ABOUT_ROUTE, type ActivityConfig } from '../config/records';
 import { storePromptHolder } from '../config/storePrompt';
 import { sampleAppConfig } from '../config/testProject';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
@@ -50,9 +50,10 @@ function servicesReading(provided: Partial<AppServices>): AppServices {
 /** The frame for `activity`, pushed onto a stack above a plain screen, as the app pushes it. */
 function renderFrame(activity: ActivityConfig) {
   const back = fakeBackButton();
+  const analyticsEvents: string[] = [];
   const dispatcher = new NavigationDispatcher({
     checkPermissions: async () => false,
-    analytics: { logAnalyticsEvent: async () => {} },
+    analytics: { logAnalyticsEvent: async (name) => void analyticsEvents.push(name) },
   });
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Stack = createNativeStackNavigator();
@@ -69,13 +70,14 @@ function renderFrame(activity: ActivityConfig) {
                 </ActivityFrame>
               )}
             </Stack.Screen>
+            <Stack.Screen name={ABOUT_ROUTE}>{() => <Text>About page</Text>}</Stack.Screen>
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
     </AppServicesProvider>,
   );
   act(() => navigation.dispatch(StackActions.push(activity.route)));
-  return { back, topRoute: () => navigation.getCurrentRoute()?.name, goBack: () => navigation.goBack() };
+  return { back, dispatcher, analyticsEvents, topRoute: () => navigation.getCurrentRoute()?.name, goBack: () => navigation.goBack() };
 }
 
 // The field stays mounted while the bar is hidden.
@@ -231,4 +233,21 @@ test('back through the navigator (browser back button, iOS back swipe) hides a s
 
   act(() => goBack());
   expect(topRoute()).toBe(BELOW);
+});
+
+test.each([
+  ['the app bar action', ['about-action']],
+  ['the drawer row', ['drawer-button', 'drawer-about']],
+])('"About" from %s opens the about page without the dispatcher: no interceptor, no navigation event', async (_name, presses) => {
+  const { dispatcher, analyticsEvents, topRoute } = renderFrame(dashboard);
+  const intercept = jest.fn(() => false);
+  dispatcher.addInterceptor({ intercept, onNavigated: jest.fn() });
+  const dispatch = jest.spyOn(dispatcher, 'dispatch');
+  for (const testID of presses) fireEvent.press(screen.getByTestId(testID));
+  act(() => jest.runOnlyPendingTimers());
+  await act(async () => {});
+  expect(topRoute()).toBe(ABOUT_ROUTE);
+  expect(dispatch).not.toHaveBeenCalled();
+  expect(intercept).not.toHaveBeenCalled();
+  expect(analyticsEvents).toEqual([]);
 });
