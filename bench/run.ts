@@ -14,6 +14,7 @@ import { markerScreens, sampleProjectData } from '../src/config/testProject';
 import { findActivities } from '../src/shell/search/findActivities';
 import { exportWeb } from '../tests/browser/builds';
 import { openApp } from '../tests/browser/harness';
+import { searchBench } from './searchBench';
 import { viewerFigures } from './viewerBench';
 
 const GALLERY = '/photogallery_1631938102_caeaae7db4';
@@ -124,6 +125,7 @@ async function browserFigures(buildDir: string): Promise<void> {
 async function main(): Promise<void> {
   console.log(`bench on ${os.cpus().length} cores, Node ${process.version}\n`);
   nodeFigures();
+  await searchBench(report);
   const work = mkdtempSync(path.join(os.tmpdir(), 'app-bench-'));
   try {
     const dir = path.join(work, 'sample');

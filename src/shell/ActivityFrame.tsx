@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { Animated, BackHandler, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -45,6 +45,11 @@ export function ActivityFrame({ activity, children }: ActivityFrameProps) {
     [searchBar, searchResults],
   );
   const results = useStateHolder(searchResults);
+  const searchShown = useStateHolder(searchBar).kind === 'shown';
+
+  // Back by other means than Android's key (the browser's back button, the iOS back swipe)
+  // removes the screen through the navigator: while the bar is shown it hides the bar instead.
+  usePreventRemove(searchShown, () => searchBar.toggle());
 
   // The system back action first closes the drawer, then the search bar, before leaving the screen.
   useFocusEffect(
