@@ -1,11 +1,41 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import project from './src/project/project.json';
+// The identity of the app comes from the project it is built from: the
+// compiled-in one, or the one in APP_PROJECT_DIR (the folder the bundler
+// takes the generated project from), so a new project changes the app's
+// name, ids, versions and launch colour without code.
+const projectFile = process.env.APP_PROJECT_DIR
+  ? path.resolve(process.env.APP_PROJECT_DIR, 'project.json')
+  : path.join(__dirname, 'src/project/project.json');
+const project = JSON.parse(readFileSync(projectFile, 'utf8')) as {
+  appName: string;
+  versionName: string;
+  versionCode: number;
+  packageName: string;
+  theme: { colorScheme: { background: string } };
+};
 
-// The store identity comes from the compiled-in project, so a new project
-// changes the app's name, ids and versions without code.
+const HTML_ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+/**
+ * Expo puts `web.name` into index.html's <title> as it is, through a string
+ * replace, so it must already be HTML text, and a "$" must be doubled or the
+ * replace reads "$&" or "$'" as a pattern.
+ */
+const htmlTitleText = (text: string) => text.replace(/[&<>"']/g, (c) => HTML_ENTITIES[c]!).replace(/\$/g, '$$$$');
+
+/** "0xAARRGGBB" → "#RRGGBB": a launch screen is opaque. */
+const cssHex = (argb: string) => `#${argb.slice(4).toLowerCase()}`;
+
+// The launch screen shows the colour every screen's background starts from.
+const launchBackground = cssHex(project.theme.colorScheme.background);
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
+  // Native names go through Expo's own XML and plist writers, which escape them.
   name: project.appName,
   slug: project.packageName.split('.').pop() ?? 'app',
   version: project.versionName,
@@ -14,6 +44,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   platforms: ['android', 'ios', 'web'],
   android: { package: project.packageName, versionCode: project.versionCode },
   ios: { bundleIdentifier: project.packageName, buildNumber: String(project.versionCode), supportsTablet: true },
-  web: { bundler: 'metro', output: 'single', name: project.appName },
-  plugins: [['expo-splash-screen', { backgroundColor: '#0b141b' }]],
+  web: { bundler: 'metro', output: 'single', name: htmlTitleText(project.appName) },
+  plugins: [['expo-splash-screen', { backgroundColor: launchBackground }]],
 });
