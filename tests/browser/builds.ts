@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { loadProject } from '../../scripts/projectFiles';
 import type { ProjectData } from '../../src/config/projectSchema';
 
 export const ROOT = path.resolve(__dirname, '../..');
@@ -53,6 +54,11 @@ export async function buildAll(workDir: string): Promise<Record<string, string>>
   const builds: Record<string, string> = {};
   builds.compiled = path.join(workDir, 'compiled');
   exportWeb(builds.compiled);
+  const sampleCheck = loadProject(SAMPLE_PROJECT_FILE, { checkPictures: true });
+  if (!sampleCheck.ok) {
+    // Most tests need the sample's pictures; without them they would fail one by one for no visible reason.
+    throw new Error(`The tests' sample project does not check (${sampleCheck.lines.length} problem(s), first: ${sampleCheck.lines[0]}). If its pictures are missing, run npm run pictures.`);
+  }
   builds.sample = path.join(workDir, 'sample');
   exportProject(sampleProject(), path.join(workDir, 'sample-project'), builds.sample);
   for (const name of fixtureNames()) {
