@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { AndroidConfig, type ConfigPlugin, withInfoPlist, withStringsXml } from 'expo/config-plugins';
 
 // The identity of the app comes from the project it is built from: the
 // compiled-in one, or the one in APP_PROJECT_DIR (the folder the bundler
@@ -27,16 +28,39 @@ const HTML_ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': 
  */
 const htmlTitleText = (text: string) => text.replace(/[&<>"']/g, (c) => HTML_ENTITIES[c]!).replace(/\$/g, '$$$$');
 
+/**
+ * Prebuild pastes `name` into the native templates with a plain string replace
+ * that escapes only the first "&", "<" and quote, so markup characters and "$"
+ * patterns are kept out of it. The real name is set afterwards by the plugin below.
+ */
+const templateSafeName = (text: string) => text.replace(/[&<>"'$]/g, '').trim() || 'app';
+
+/** Android string resources read "\\" as an escape and a leading "?" as a reference. */
+const androidStringText = (text: string) => text.replace(/\\/g, '\\\\').replace(/^\?/, '\\?');
+
+// Applied before any listed plugin, so its changes are written last, after Expo's own name plugins: the
+// launcher label and the home-screen name are the project's name exactly.
+const withDisplayName: ConfigPlugin<string> = (config, displayName) => {
+  config = withStringsXml(config, (c) => {
+    const item = AndroidConfig.Resources.buildResourceItem({ name: 'app_name', value: androidStringText(displayName) });
+    c.modResults = AndroidConfig.Strings.setStringItem([item], c.modResults);
+    return c;
+  });
+  return withInfoPlist(config, (c) => {
+    c.modResults.CFBundleDisplayName = displayName;
+    return c;
+  });
+};
+
 /** "0xAARRGGBB" → "#RRGGBB": a launch screen is opaque. */
 const cssHex = (argb: string) => `#${argb.slice(4).toLowerCase()}`;
 
 // The launch screen shows the colour every screen's background starts from.
 const launchBackground = cssHex(project.theme.colorScheme.background);
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
-  // Native names go through Expo's own XML and plist writers, which escape them.
-  name: project.appName,
+  name: templateSafeName(project.appName),
   slug: project.packageName.split('.').pop() ?? 'app',
   version: project.versionName,
   orientation: 'default',
@@ -47,3 +71,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single', name: htmlTitleText(project.appName) },
   plugins: [['expo-splash-screen', { backgroundColor: launchBackground }]],
 });
+
+export default ({ config }: ConfigContext): ExpoConfig => withDisplayName(appConfig(config), project.appName);
