@@ -66,7 +66,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   orientation: 'default',
   userInterfaceStyle: 'automatic',
   platforms: ['android', 'ios', 'web'],
-  android: { package: project.packageName, versionCode: project.versionCode },
+  android: { package: project.packageName, versionCode: project.versionCode, permissions: ['android.permission.SET_WALLPAPER'] },
   ios: { bundleIdentifier: project.packageName, buildNumber: String(project.versionCode), supportsTablet: true },
   web: { bundler: 'metro', output: 'single', name: htmlTitleText(project.appName) },
   plugins: [['expo-splash-screen', { backgroundColor: launchBackground }]],

@@ -14,6 +14,7 @@ import { markerScreens, sampleProjectData } from '../src/config/testProject';
 import { findActivities } from '../src/shell/search/findActivities';
 import { exportProject, sampleProject } from '../tests/browser/builds';
 import { openApp } from '../tests/browser/harness';
+import { viewerFigures } from './viewerBench';
 
 // The first gallery of the tests' sample project, built as its own web build.
 const GALLERY = sampleProject().activities.find((a) => a.kind === 'photoGallery')!.route;
@@ -129,6 +130,7 @@ async function main(): Promise<void> {
     const dir = path.join(work, 'sample');
     exportProject(sampleProject(), path.join(work, 'sample-project'), dir);
     await browserFigures(dir);
+    await viewerFigures(dir, report);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

@@ -7,7 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { argbToCss } from '../config/colors';
 import { buildRouteTable } from '../config/lookups';
 import type { AppConfig } from '../config/records';
-import { PictureScreen } from '../gallery/PictureScreen';
+import { FlightHost } from '../gallery/flight/FlightHost';
+import { PictureViewerScreen } from '../gallery/viewer/PictureViewerScreen';
 import type { NavigationContainerRegistrar } from '../platform/crash/types';
 import { type AppServices, AppServicesProvider } from '../startup/AppServices';
 import { buildLinking } from './linking';
@@ -17,7 +18,7 @@ const Stack = createNativeStackNavigator();
 
 function PictureRoute({ route }: NativeStackScreenProps<ParamListBase>) {
   const params = route.params as PictureParams;
-  return <PictureScreen galleryRoute={params.galleryRoute} index={Number(params.index)} />;
+  return <PictureViewerScreen galleryRoute={params.galleryRoute} index={Number(params.index)} />;
 }
 
 function navigationTheme(config: AppConfig) {
@@ -52,25 +53,27 @@ export function RootApp({ services, registerNavigationContainer, onReady }: Root
     <AppServicesProvider services={services}>
       <GestureHandlerRootView testID="app-root" style={{ flex: 1 }}>
         <SafeAreaProvider>
-          <NavigationContainer
-            ref={navigationRef}
-            linking={linking}
-            theme={theme}
-            documentTitle={{ formatter: (options) => options?.title ?? config.appName }}
-            onReady={() => {
-              registerNavigationContainer(navigationRef);
-              onReady?.();
-            }}
-          >
-            <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false }}>
-              {routes.map(([route, build]) => (
-                <Stack.Screen key={route} name={route} options={{ title: titles.get(route) ?? config.appName }}>
-                  {() => build({ appConfig: config })}
-                </Stack.Screen>
-              ))}
-              <Stack.Screen name={PICTURE_SCREEN} component={PictureRoute} options={{ title: config.appName }} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <FlightHost>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              theme={theme}
+              documentTitle={{ formatter: (options) => options?.title ?? config.appName }}
+              onReady={() => {
+                registerNavigationContainer(navigationRef);
+                onReady?.();
+              }}
+            >
+              <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false }}>
+                {routes.map(([route, build]) => (
+                  <Stack.Screen key={route} name={route} options={{ title: titles.get(route) ?? config.appName }}>
+                    {() => build({ appConfig: config })}
+                  </Stack.Screen>
+                ))}
+                <Stack.Screen name={PICTURE_SCREEN} component={PictureRoute} options={{ title: config.appName }} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </FlightHost>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </AppServicesProvider>
