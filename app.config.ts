@@ -15,5 +15,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: project.packageName, versionCode: project.versionCode },
   ios: { bundleIdentifier: project.packageName, buildNumber: String(project.versionCode), supportsTablet: true },
   web: { bundler: 'metro', output: 'single', name: project.appName },
-  plugins: [['expo-splash-screen', { backgroundColor: '#0b141b' }]],
+  plugins: [
+    ['expo-splash-screen', { backgroundColor: '#0b141b' }],
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: project.admob.androidAppId,
+        iosAppId: project.admob.iosAppId,
+        userTrackingUsageDescription: 'Your answer decides whether the ads in this app may be chosen for you.',
+      },
+    ],
+  ],
 });
