@@ -34,7 +34,7 @@ export function BannerSlot({ activity }: BannerSlotProps) {
   return (
     <View testID="banner-slot" style={{ borderTopWidth: 0.5, borderTopColor: '#000000', borderStyle: 'solid', paddingTop: 16, paddingBottom: 8 }}>
       {/* The slot sits at the bottom: the top inset belongs to the app bar. */}
-      <View style={{ paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }}>
+      <View testID="banner-safe-area" style={{ paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }}>
         <View style={{ alignItems: 'center' }}>
           <View
             testID="banner-ad-box"
