@@ -10,7 +10,7 @@ import type {
   NativeAdLoadCallbacks,
   NativeAdRequest,
 } from '../types';
-import { DEFAULT_BEHAVIOUR, type TestNetworkBehaviour, parseBehaviour } from './behaviour';
+import { DEFAULT_BEHAVIOUR, type TestAdKind, type TestNetworkBehaviour, parseBehaviour } from './behaviour';
 import { showTestInterstitial } from './interstitialOverlay';
 import { TEST_UNIT_IDS } from './testUnitIds';
 
@@ -18,7 +18,7 @@ export const TEST_ADAPTER_CLASS = 'TestAdNetworkAdapter';
 /** Time from showing a creative to its impression report, as the real network waits for it to be seen. */
 export const IMPRESSION_DELAY_MS = 100;
 
-export type TestAdKind = 'banner' | 'interstitial' | 'native';
+export type { TestAdKind };
 
 /** What the window test hook shows and accepts. */
 export interface TestNetworkHook {
@@ -27,6 +27,8 @@ export interface TestNetworkHook {
   setBehaviour(text: string): void;
   /** Every ad request made, in order. */
   readonly requests: { kind: TestAdKind; adUnitId: string }[];
+  /** Every answer given, in order. */
+  readonly answers: { kind: TestAdKind; filled: boolean }[];
   /** Every impression reported to the app, in order. */
   readonly impressions: { kind: TestAdKind; ad: string }[];
   readonly initializeCalls: number;
@@ -40,6 +42,7 @@ export interface TestNetworkHook {
 export class TestAdNetwork implements AdsBridge, TestNetworkHook {
   behaviour: TestNetworkBehaviour;
   readonly requests: { kind: TestAdKind; adUnitId: string }[] = [];
+  readonly answers: { kind: TestAdKind; filled: boolean }[] = [];
   readonly impressions: { kind: TestAdKind; ad: string }[] = [];
   initializeCalls = 0;
   private adCount = 0;
@@ -94,8 +97,11 @@ export class TestAdNetwork implements AdsBridge, TestNetworkHook {
 
   private request(kind: TestAdKind, adUnitId: string, answer: (filled: boolean) => void): () => void {
     this.requests.push({ kind, adUnitId });
-    const filled = this.behaviour.fill;
-    const timer = setTimeout(() => answer(filled), this.behaviour.latencyMs);
+    const filled = !this.behaviour.unfilled.includes(kind);
+    const timer = setTimeout(() => {
+      this.answers.push({ kind, filled });
+      answer(filled);
+    }, this.behaviour.latencyMs);
     return () => clearTimeout(timer);
   }
 

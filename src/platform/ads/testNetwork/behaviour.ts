@@ -1,11 +1,16 @@
 /**
  * How the browser build's test ad network behaves, set from the page URL's
  * `ads` query (comma-separated: fill, nofill, fail-show, hang-init,
- * hang-show, slow:<ms>) or from the window test hook. Default: fill.
+ * hang-show, slow:<ms>; nofill:<kind> and fill:<kind> for one kind of ad)
+ * or from the window test hook. Default: fill.
  */
+export type TestAdKind = 'banner' | 'interstitial' | 'native';
+
+const KINDS: readonly TestAdKind[] = ['banner', 'interstitial', 'native'];
+
 export interface TestNetworkBehaviour {
-  /** Loads answer with an ad; otherwise with "no fill". */
-  readonly fill: boolean;
+  /** The kinds whose loads answer "no fill"; the others answer with an ad. */
+  readonly unfilled: readonly TestAdKind[];
   /** Interstitials fail when shown. */
   readonly failShow: boolean;
   /** The network's start-up never answers. */
@@ -19,7 +24,7 @@ export interface TestNetworkBehaviour {
 export const DEFAULT_LATENCY_MS = 200;
 
 export const DEFAULT_BEHAVIOUR: TestNetworkBehaviour = {
-  fill: true,
+  unfilled: [],
   failShow: false,
   hangInit: false,
   hangShow: false,
@@ -30,9 +35,12 @@ export const DEFAULT_BEHAVIOUR: TestNetworkBehaviour = {
 export function parseBehaviour(text: string | null | undefined): TestNetworkBehaviour {
   let behaviour = DEFAULT_BEHAVIOUR;
   for (const word of (text ?? '').split(',').map((w) => w.trim().toLowerCase())) {
-    if (word === 'fill') behaviour = { ...behaviour, fill: true };
-    else if (word === 'nofill') behaviour = { ...behaviour, fill: false };
-    else if (word === 'fail-show') behaviour = { ...behaviour, failShow: true };
+    const kind = /^(no)?fill(?::(banner|interstitial|native))?$/.exec(word);
+    if (kind) {
+      const kinds = kind[2] ? [kind[2] as TestAdKind] : KINDS;
+      const unfilled = kind[1] ? [...new Set([...behaviour.unfilled, ...kinds])] : behaviour.unfilled.filter((k) => !kinds.includes(k));
+      behaviour = { ...behaviour, unfilled };
+    } else if (word === 'fail-show') behaviour = { ...behaviour, failShow: true };
     else if (word === 'hang-init') behaviour = { ...behaviour, hangInit: true };
     else if (word === 'hang-show') behaviour = { ...behaviour, hangShow: true };
     else {
