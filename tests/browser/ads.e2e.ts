@@ -250,3 +250,18 @@ test('cards whose ads fail are removed and the other items keep their order', ()
     assert.equal(await page.getByTestId('dashboard-item-4').count(), 0);
     assert.deepEqual(await tileTexts(), before);
   }));
+
+test('with its own unit ids the browser build shows no ads: no slot space, empty card frames, immediate moves', () =>
+  withApp({ build: 'ownAdUnits', ads: 'fill' }, async ({ page, consoleLines }) => {
+    await page.getByTestId('dashboard-item-5').waitFor({ timeout: 20_000 });
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    assert.equal(await page.getByTestId('native-ad-card').count(), 0);
+    assert.equal(await page.locator('[data-testid^="dashboard-card-"]').count(), 2);
+    const slot = (await page.getByTestId('banner-slot').last().boundingBox()) ?? { height: 0 };
+    assert.equal(slot.height, 0);
+    await firstTile(page).click();
+    await waitForPath(page, AURORA);
+    assert.equal(await interstitial(page).count(), 0);
+    assert.deepEqual((await network(page)).requests, []);
+    assert.ok(!consoleLines.includes(':::Admob adapters:::'), 'the network is not started without units');
+  }));
