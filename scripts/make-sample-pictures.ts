@@ -14,7 +14,8 @@ import type { ProjectData } from '../src/config/projectSchema';
 import { type CutSize, cutPath, cutsForShape, drawnShapes } from './pictureCuts';
 
 const ROOT = path.resolve(__dirname, '..');
-const PROJECT_FILE = path.join(ROOT, 'src/project/project.json');
+// The sample's pictures, drawn from the tests' copy of the sample project: they stay whatever project is compiled in.
+const PROJECT_FILE = path.join(ROOT, 'tests/fixtures/sample-project.json');
 const ASSETS_DIR = path.join(ROOT, 'assets');
 const THUMBNAILS_DIR = path.join(ASSETS_DIR, 'thumbnails');
 const PUBLIC_DIR = path.join(ROOT, 'public');

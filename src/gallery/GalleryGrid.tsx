@@ -24,6 +24,8 @@ export interface GalleryGridProps {
   readonly listRef: Ref<FlatList<GalleryPicture>>;
   /** Tells where the tiles are, for the picture's flight to and from the viewer; returns the unregister. */
   readonly registerTiles?: (access: TileAccess) => () => void;
+  /** Goes up with every refresh, so tiles whose picture failed load it again. */
+  readonly reloadGeneration?: number;
 }
 
 /** Two columns of square tiles, 4 px apart, edge to edge; virtualised by rows. */
@@ -38,6 +40,7 @@ export function GalleryGrid({
   onEndReached,
   listRef,
   registerTiles,
+  reloadGeneration = 0,
 }: GalleryGridProps) {
   const window = useWindowDimensions();
   const [frame, setFrame] = useState<{ width: number; height: number } | null>(null);
@@ -124,10 +127,11 @@ export function GalleryGrid({
           errorColor={errorColor}
           useNativeDriver={useNativeDriver}
           onOpen={onOpen}
+          reloadGeneration={reloadGeneration}
         />
       </View>
     ),
-    [style, tile, frame, scrolled, visibleRows, thumbnailOf, errorColor, useNativeDriver, onOpen, hidden],
+    [style, tile, frame, scrolled, visibleRows, thumbnailOf, errorColor, useNativeDriver, onOpen, hidden, reloadGeneration],
   );
   const data = useMemo(() => [...pictures], [pictures]);
 

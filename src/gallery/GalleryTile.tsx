@@ -27,6 +27,8 @@ export interface GalleryTileProps {
   readonly errorColor: number;
   readonly useNativeDriver: boolean;
   readonly onOpen: (index: number) => void;
+  /** Counts the gallery's refreshes: a tile whose picture failed to load tries again on each. */
+  readonly reloadGeneration?: number;
 }
 
 /**
@@ -45,8 +47,11 @@ export const GalleryTile = memo(function GalleryTile({
   errorColor,
   useNativeDriver,
   onOpen,
+  reloadGeneration = 0,
 }: GalleryTileProps) {
-  const [failed, setFailed] = useState(thumbnail === undefined);
+  // The refresh at which loading failed; a later refresh mounts a new image, which loads again.
+  const [failedAt, setFailedAt] = useState<number | null>(null);
+  const failed = thumbnail === undefined || failedAt === reloadGeneration;
   const [cached] = useState(() => thumbnail !== undefined && wasShownBefore(thumbnail));
   // The spinner exists only until its fade-out after the load has ended: no idle animation is left running.
   const [spinning, setSpinning] = useState(!cached);
@@ -70,6 +75,7 @@ export const GalleryTile = memo(function GalleryTile({
       ) : deferImage ? null : (
         <>
           <Image
+            key={failedAt === null ? 'first' : reloadGeneration}
             source={thumbnail}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
@@ -77,7 +83,7 @@ export const GalleryTile = memo(function GalleryTile({
             transition={cached ? null : { duration: IMAGE_FADE_IN_MS, timing: 'ease-in', effect: 'cross-dissolve' }}
             priority={priority}
             onLoad={onLoad}
-            onError={() => setFailed(true)}
+            onError={() => setFailedAt(reloadGeneration)}
             accessibilityIgnoresInvertColors
           />
           {spinning && (

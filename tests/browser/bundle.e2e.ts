@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { withApp } from './harness';
 
-test('the first screen needs one script; the crash SDK follows it, and the picture page and search code are fetched while the app is idle', () =>
+test('the first screen needs one script; the crash SDK follows it, and the viewer, the picture flight and the search code are fetched while the app is idle', () =>
   withApp({}, async ({ page }) => {
     // The moment the first tile is in the page, taken in the page itself.
     await page.addInitScript(`new MutationObserver((_, observer) => {
@@ -26,7 +26,7 @@ test('the first screen needs one script; the crash SDK follows it, and the pictu
       ['index'],
     );
     const later = new Set(scripts.filter((s) => s.start >= firstScreenAt).map((s) => s.name));
-    for (const chunk of ['sentryBrowser', 'PictureScreen', 'findActivities']) {
+    for (const chunk of ['sentryBrowser', 'PictureViewerScreen', 'FlightOverlay', 'keywordIndex']) {
       assert.ok(later.has(chunk), `${chunk} was not fetched after the first screen: ${[...later].join(', ')}`);
     }
   }));

@@ -1,6 +1,6 @@
 import type { ActivityConfig, AppConfig } from '../../config/records';
 import { StateHolder } from '../../core/StateHolder';
-import type { findActivities } from './findActivities';
+import type { scanKeywords as ScanKeywords } from './keywordIndex';
 
 export type SearchResultsState =
   | { readonly kind: 'idle'; readonly activities: readonly [] }
@@ -8,45 +8,88 @@ export type SearchResultsState =
 
 const IDLE: SearchResultsState = { kind: 'idle', activities: [] };
 
-type Finder = typeof findActivities;
-let finder: Finder | undefined;
-let finderLoad: Promise<Finder> | undefined;
+type Scanner = typeof ScanKeywords;
+let scanKeywords: Scanner | undefined;
+let scannerLoad: Promise<Scanner> | undefined;
 
-/** Fetches the search code (the fuzzy scorer is not needed before the first query). A failed fetch is tried again by the next call. */
-export function preloadSearch(): Promise<void> {
-  finderLoad ??= import('./findActivities').then(
-    (m) => (finder = m.findActivities),
+function loadScanner(): Promise<Scanner> {
+  scannerLoad ??= import('./keywordIndex').then(
+    (m) => (scanKeywords = m.scanKeywords),
     (error: unknown) => {
-      finderLoad = undefined;
+      scannerLoad = undefined;
       throw error;
     },
   );
-  return finderLoad.then(() => undefined);
+  return scannerLoad;
 }
 
-export class SearchResultsHolder extends StateHolder<SearchResultsState> {
-  private latestQuery = '';
+/** Fetches the search code (the fuzzy scorer is not needed before the first query). A failed fetch is tried again by the next call. */
+export const preloadSearch = (): Promise<void> => loadScanner().then(() => undefined);
 
-  constructor(private readonly config: AppConfig) {
+/** How long one stretch of the scan may hold the UI thread before it lets a frame through. */
+export const SCAN_SLICE_MS = 8;
+
+export interface SearchScheduling {
+  /** Runs `task` in a later turn of the event loop. */
+  readonly later: (task: () => void) => void;
+  readonly now: () => number;
+}
+
+const DEFAULT_SCHEDULING: SearchScheduling = {
+  later: (task) => void setTimeout(task, 0),
+  now: () => performance.now(),
+};
+
+/**
+ * The screen's search results. A scan over a large project is spread over several tasks, so
+ * typing stays responsive; a newer query abandons the scan of an older one.
+ */
+export class SearchResultsHolder extends StateHolder<SearchResultsState> {
+  /** Counts the queries; a scan goes on only while its query is the latest. */
+  private generation = 0;
+
+  constructor(
+    private readonly config: AppConfig,
+    private readonly scheduling: SearchScheduling = DEFAULT_SCHEDULING,
+  ) {
     super(IDLE);
   }
 
-  /** Results come at once when the search code is in; otherwise when it arrives, unless a newer query came first. */
   search(query: string): void {
-    this.latestQuery = query;
+    const generation = ++this.generation;
     if (query === '') {
       this.publish(IDLE);
       return;
     }
-    if (finder) {
-      this.publish({ kind: 'results', activities: finder(query, this.config) });
+    if (!scanKeywords) {
+      // The search code is on its way (normally fetched while the app is idle); offline, the next keystroke tries again.
+      loadScanner().then(
+        (scanner) => {
+          if (generation === this.generation) this.scan(scanner, query, generation);
+        },
+        () => {},
+      );
       return;
     }
-    preloadSearch().then(
-      () => {
-        if (this.latestQuery === query) this.search(query);
-      },
-      () => {}, // offline: the next keystroke tries again
-    );
+    this.scan(scanKeywords, query, generation);
+  }
+
+  private scan(scanner: Scanner, query: string, generation: number): void {
+    const scan = scanner(this.config, query);
+    const { later, now } = this.scheduling;
+    const slice = () => {
+      if (generation !== this.generation || this.isClosed) return;
+      const until = now() + SCAN_SLICE_MS;
+      for (;;) {
+        const step = scan.next();
+        if (step.done) {
+          this.publish({ kind: 'results', activities: step.value });
+          return;
+        }
+        if (now() >= until) break;
+      }
+      later(slice);
+    };
+    slice();
   }
 }
