@@ -136,7 +136,7 @@ export function GalleryGrid({
   const data = useMemo(() => [...pictures], [pictures]);
 
   return (
-    <View ref={container} style={styles.fill} onLayout={onLayout}>
+    <View ref={container} testID="gallery-grid-frame" style={styles.fill} onLayout={onLayout}>
       <PullToRefreshList
         testID="gallery-grid"
         listRef={listRef}
