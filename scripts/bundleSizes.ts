@@ -24,7 +24,7 @@ export interface ModuleSize {
   readonly raw: number;
   /** Gzip size of the package's code compressed on its own: a share, not an exact part of the file's gzip. */
   readonly gzip: number;
-  /** Whether any of it is in an initial file. */
+  /** Whether this part of it is in the initial files (a package split over both kinds is listed twice). */
   readonly initial: boolean;
 }
 
@@ -92,7 +92,7 @@ function initialScripts(buildDir: string): Set<string> {
 export function bundleSizes(buildDir: string): BundleSizes {
   const initial = initialScripts(buildDir);
   const files: JsFileSize[] = [];
-  const groups = new Map<string, { pieces: string[]; initial: boolean }>();
+  const groups = new Map<string, { name: string; pieces: string[]; initial: boolean }>();
   for (const file of jsFiles(buildDir)) {
     const code = readFileSync(path.join(buildDir, file), 'utf8');
     const isInitial = initial.has(file);
@@ -102,13 +102,13 @@ export function bundleSizes(buildDir: string): BundleSizes {
     const map = JSON.parse(readFileSync(mapPath, 'utf8')) as { mappings: string; sources: string[] };
     for (const [source, pieces] of codeBySource(code, map.mappings, map.sources)) {
       const name = moduleGroup(source);
-      const group = groups.get(name) ?? { pieces: [], initial: false };
+      const key = `${isInitial ? 'initial' : 'later'} ${name}`;
+      const group = groups.get(key) ?? { name, pieces: [], initial: isInitial };
       group.pieces.push(...pieces);
-      group.initial ||= isInitial;
-      groups.set(name, group);
+      groups.set(key, group);
     }
   }
-  const modules = [...groups].map(([name, { pieces, initial: inInitial }]) => {
+  const modules = [...groups.values()].map(({ name, pieces, initial: inInitial }) => {
     const text = pieces.join('');
     return { name, raw: Buffer.byteLength(text), gzip: gzipSync(text, { level: 9 }).length, initial: inInitial };
   });

@@ -6,7 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { argbToCss } from '../config/colors';
 import { buildRouteTable } from '../config/lookups';
 import type { AppConfig } from '../config/records';
-import { FlightHost, preloadFlightOverlay } from '../gallery/flight/FlightHost';
+import { FlightHost } from '../gallery/flight/FlightHost';
+import type { FlightOverlayProps } from '../gallery/flight/FlightOverlay';
 import type { PictureViewerScreenProps } from '../gallery/viewer/PictureViewerScreen';
 import type { NavigationContainerRegistrar } from '../platform/crash/types';
 import { ErrorBoundary } from '../shell/ErrorBoundary';
@@ -25,10 +26,9 @@ const Stack = createNativeStackNavigator();
 // Not needed for the first screen (the viewer with its crop screen, zoom and
 // reanimated; the picture flight; the search scorer): fetched while the app is
 // idle after it, or when first opened.
-const viewerScreen = lazyScreen<PictureViewerScreenProps>(() =>
-  import('../gallery/viewer/PictureViewerScreen').then((m) => m.PictureViewerScreen),
-);
-const onDemandCode = [viewerScreen, { preload: preloadFlightOverlay }, { preload: preloadSearch }];
+const viewerScreen = lazyScreen<PictureViewerScreenProps>(() => import('../gallery/viewerCode').then((m) => m.PictureViewerScreen));
+const flightOverlay = lazyScreen<FlightOverlayProps>(() => import('../gallery/viewerCode').then((m) => m.FlightOverlay));
+const onDemandCode = [viewerScreen, flightOverlay, { preload: preloadSearch }];
 
 function PictureRoute({ route }: NativeStackScreenProps<ParamListBase>) {
   const params = route.params as PictureParams;
@@ -84,7 +84,7 @@ export function RootApp({ services, registerNavigationContainer, onReady }: Root
       >
         <GestureHandlerRootView key={restarts} testID="app-root" style={{ flex: 1 }}>
           <SafeAreaProvider>
-            <FlightHost>
+            <FlightHost overlay={flightOverlay}>
               <NavigationContainer
                 ref={navigationRef}
                 linking={linking}

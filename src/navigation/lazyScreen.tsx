@@ -4,6 +4,8 @@ import { Pressable, Text, View } from 'react-native';
 export interface LazyScreen<P extends object> {
   /** Renders the screen; an empty page stands in while its code is on the way. */
   readonly Screen: ComponentType<P>;
+  /** The screen's component once its code is in. */
+  readonly loaded: () => ComponentType<P> | undefined;
   /** Starts fetching the code; settles when it is in. A failed fetch may be tried again. */
   readonly preload: () => Promise<void>;
 }
@@ -52,7 +54,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       </View>
     );
   }
-  return { Screen, preload: () => fetchOnce().then(() => undefined) };
+  return { Screen, loaded: () => loaded, preload: () => fetchOnce().then(() => undefined) };
 }
 
 /** Fetches the screens' code once the app is idle after its first screen, so a later tap need not wait for the network. */

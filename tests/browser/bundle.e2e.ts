@@ -26,7 +26,7 @@ test('the first screen needs one script; the crash SDK follows it, and the viewe
       ['index'],
     );
     const later = new Set(scripts.filter((s) => s.start >= firstScreenAt).map((s) => s.name));
-    for (const chunk of ['sentryBrowser', 'PictureViewerScreen', 'FlightOverlay', 'keywordIndex']) {
+    for (const chunk of ['sentryBrowser', 'viewerCode', 'keywordIndex']) {
       assert.ok(later.has(chunk), `${chunk} was not fetched after the first screen: ${[...later].join(', ')}`);
     }
   }));

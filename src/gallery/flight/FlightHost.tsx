@@ -1,26 +1,14 @@
-import { type ReactNode, createContext, useContext, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, createContext, useContext, useEffect, useState } from 'react';
 
+import type { FlightOverlayProps } from './FlightOverlay';
 import { type Flight, TileFlights } from './tileFlights';
 
-type OverlayComponent = typeof import('./FlightOverlay').FlightOverlay;
-let overlay: OverlayComponent | undefined;
-let overlayLoad: Promise<void> | undefined;
-
-/**
- * Fetches the overlay's code (it brings reanimated, which the first screen
- * does not need). A failed fetch is tried again by the next call.
- */
-export function preloadFlightOverlay(): Promise<void> {
-  overlayLoad ??= import('./FlightOverlay').then(
-    (m) => {
-      overlay = m.FlightOverlay;
-    },
-    (error: unknown) => {
-      overlayLoad = undefined;
-      throw error;
-    },
-  );
-  return overlayLoad;
+/** The flying picture, whose code (with reanimated) is fetched on demand. */
+export interface LazyOverlay {
+  /** Draws the overlay; only rendered once `loaded()` says its code is in. */
+  readonly Screen: ComponentType<FlightOverlayProps>;
+  loaded(): unknown;
+  preload(): Promise<void>;
 }
 
 const TileFlightsContext = createContext<TileFlights | null>(null);
@@ -31,15 +19,15 @@ export function useTileFlights(): TileFlights | null {
 }
 
 /** Draws a picture flying between a grid tile and the viewer above every screen, so it survives the screen change. */
-export function FlightHost({ children }: { children: ReactNode }) {
+export function FlightHost({ children, overlay }: { children: ReactNode; overlay: LazyOverlay }) {
   const [flights] = useState(() => new TileFlights());
   const [flight, setFlight] = useState<{ id: number; flight: Flight } | null>(null);
   useEffect(
     () =>
       flights.attachOverlay((f) => {
-        if (!overlay) {
+        if (!overlay.loaded()) {
           // The code is normally fetched while the app is idle; until it is in, pictures do not fly.
-          preloadFlightOverlay().catch(() => {});
+          overlay.preload().catch(() => {});
           f.onDone?.();
           return;
         }
@@ -58,14 +46,14 @@ export function FlightHost({ children }: { children: ReactNode }) {
           return { id: (current?.id ?? 0) + 1, flight: once };
         });
       }),
-    [flights],
+    [flights, overlay],
   );
 
-  const Overlay = overlay;
+  const Overlay = overlay.Screen;
   return (
     <TileFlightsContext.Provider value={flights}>
       {children}
-      {flight && Overlay && (
+      {flight && (
         <Overlay
           key={flight.id}
           flight={flight.flight}

@@ -10,7 +10,12 @@ const FLIGHT_MS = 300;
 const LOAD_TIMEOUT_MS = 600;
 
 /** The flying picture itself (animated with reanimated, so it is fetched apart from the start-up code). */
-export function FlightOverlay({ flight, onDone }: { flight: Flight; onDone: () => void }) {
+export interface FlightOverlayProps {
+  readonly flight: Flight;
+  readonly onDone: () => void;
+}
+
+export function FlightOverlay({ flight, onDone }: FlightOverlayProps) {
   const x = useSharedValue(0);
   const y = useSharedValue(0);
   // Not zero: an image of no size may never load.
