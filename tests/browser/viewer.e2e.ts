@@ -247,7 +247,7 @@ test('opening picture 5 and swiping twice loads the full files of pictures 4 to 
     const others: string[] = [];
     page.on('request', (r) => {
       const url = decodeURIComponent(r.url());
-      if (!url.includes('downloaded_assets/') || url.includes('/thumbnails/')) return;
+      if (!url.includes('downloaded_assets/') || url.includes('/thumbnails/') || url.includes('/cuts/')) return;
       const i = gallery.pictures.findIndex((p) => url.includes(p.image.replace(/\.jpg$/, '')));
       if (i >= 0) fullFiles.add(i);
       else others.push(url);

@@ -22,32 +22,34 @@ export function useTileFlights(): TileFlights | null {
 export function FlightHost({ children, overlay }: { children: ReactNode; overlay: LazyOverlay }) {
   const [flights] = useState(() => new TileFlights());
   const [flight, setFlight] = useState<{ id: number; flight: Flight } | null>(null);
-  useEffect(
-    () =>
-      flights.attachOverlay((f) => {
-        if (!overlay.loaded()) {
-          // The code is normally fetched while the app is idle; until it is in, pictures do not fly.
-          overlay.preload().catch(() => {});
+  useEffect(() => {
+    const fly = (f: Flight) => {
+      // Done exactly once: by landing, by a cancel, or by a newer flight taking the overlay.
+      let done = false;
+      const once: Flight = {
+        ...f,
+        onDone: () => {
+          if (done) return;
+          done = true;
           f.onDone?.();
-          return;
-        }
-        // Done exactly once: by landing, by a cancel, or by a newer flight taking the overlay.
-        let done = false;
-        const once: Flight = {
-          ...f,
-          onDone: () => {
-            if (done) return;
-            done = true;
-            f.onDone?.();
-          },
-        };
-        setFlight((current) => {
-          current?.flight.onDone?.();
-          return { id: (current?.id ?? 0) + 1, flight: once };
-        });
-      }),
-    [flights, overlay],
-  );
+        },
+      };
+      setFlight((current) => {
+        current?.flight.onDone?.();
+        return { id: (current?.id ?? 0) + 1, flight: once };
+      });
+    };
+    return flights.attachOverlay((f) => {
+      // The overlay's code comes with the viewer's, normally fetched while the app is idle; a flight
+      // asked for before it is in starts when it arrives, and does not happen when it cannot come.
+      if (overlay.loaded()) fly(f);
+      else
+        overlay.preload().then(
+          () => fly(f),
+          () => f.onDone?.(),
+        );
+    });
+  }, [flights, overlay]);
 
   const Overlay = overlay.Screen;
   return (
