@@ -40,12 +40,12 @@ function setup(load: () => Promise<LoadedCrashSdk>) {
 const options: CrashClientOptions = { dsn: 'https://k@crash.example.com/1', release: 'r1', sampleRate: 1, beforeSend: (e) => e };
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-test('calls made before the SDK arrives are replayed in order once the first screen is painted; later calls go straight through', async () => {
+test('calls made before the SDK arrives are replayed in order, after its set-up, once the first screen is painted; later calls go straight through', async () => {
   const calls: string[] = [];
   const load = jest.fn(async () => recordingSdk(calls));
   const { client, paint } = setup(load);
-  await client.init(options);
   client.captureException(new Error('early'));
+  await client.init(options);
   client.setScope('u1', {});
   const container = fakeContainer();
   client.registerNavigationContainer(container);

@@ -39,6 +39,7 @@ export function createDeferredCrashClient(deps: DeferredCrashClientDeps): CrashC
   let sdk: LoadedCrashSdk | undefined;
   let loading = false;
   let attempted = false;
+  let options: CrashClientOptions | undefined;
   let queue: ((loaded: LoadedCrashSdk) => void)[] = [];
 
   const run = (call: (loaded: LoadedCrashSdk) => void) => {
@@ -47,7 +48,7 @@ export function createDeferredCrashClient(deps: DeferredCrashClientDeps): CrashC
       return;
     }
     queue.push(call);
-    if (queue.length > MAX_QUEUED) queue.splice(1, queue.length - MAX_QUEUED); // keep the init call at the head
+    if (queue.length > MAX_QUEUED) queue.splice(0, queue.length - MAX_QUEUED);
   };
 
   const start = () => {
@@ -56,6 +57,8 @@ export function createDeferredCrashClient(deps: DeferredCrashClientDeps): CrashC
     attempted = true;
     deps.load().then(
       (loaded) => {
+        // Configured first, so a capture made even before `init` is reported with the options.
+        if (options) loaded.init(options);
         sdk = loaded;
         const pending = queue;
         queue = [];
@@ -69,8 +72,9 @@ export function createDeferredCrashClient(deps: DeferredCrashClientDeps): CrashC
   };
 
   return {
-    async init(options) {
-      run((loaded) => loaded.init(options));
+    async init(given) {
+      if (sdk) sdk.init(given);
+      else options = given;
       deps.setTimer(start, deps.fallbackDelayMs);
     },
     setScope(userId, tags) {
