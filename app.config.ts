@@ -17,6 +17,7 @@ const project = JSON.parse(readFileSync(projectFile, 'utf8')) as {
   versionCode: number;
   packageName: string;
   theme: { colorScheme: { background: string } };
+  admob: { androidAppId: string; iosAppId: string };
 };
 
 const HTML_ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
@@ -69,7 +70,17 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   android: { package: project.packageName, versionCode: project.versionCode, permissions: ['android.permission.SET_WALLPAPER'] },
   ios: { bundleIdentifier: project.packageName, buildNumber: String(project.versionCode), supportsTablet: true },
   web: { bundler: 'metro', output: 'single', name: htmlTitleText(project.appName) },
-  plugins: [['expo-splash-screen', { backgroundColor: launchBackground }]],
+  plugins: [
+    ['expo-splash-screen', { backgroundColor: launchBackground }],
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: project.admob.androidAppId,
+        iosAppId: project.admob.iosAppId,
+        userTrackingUsageDescription: 'Your answer decides whether the ads in this app may be chosen for you.',
+      },
+    ],
+  ],
 });
 
 export default ({ config }: ConfigContext): ExpoConfig => withDisplayName(appConfig(config), project.appName);

@@ -14,6 +14,7 @@ import { markerScreens, sampleProjectData } from '../src/config/testProject';
 import { findActivities } from '../src/shell/search/findActivities';
 import { exportProject, sampleProject } from '../tests/browser/builds';
 import { openApp } from '../tests/browser/harness';
+import { searchBench } from './searchBench';
 import { viewerFigures } from './viewerBench';
 
 // The first gallery of the tests' sample project, built as its own web build.
@@ -125,10 +126,11 @@ async function browserFigures(buildDir: string): Promise<void> {
 async function main(): Promise<void> {
   console.log(`bench on ${os.cpus().length} cores, Node ${process.version}\n`);
   nodeFigures();
+  await searchBench(report);
   const work = mkdtempSync(path.join(os.tmpdir(), 'app-bench-'));
   try {
     const dir = path.join(work, 'sample');
-    exportProject(sampleProject(), path.join(work, 'sample-project'), dir);
+    await exportProject(sampleProject(), path.join(work, 'sample-project'), dir);
     await browserFigures(dir);
     await viewerFigures(dir, report);
   } finally {

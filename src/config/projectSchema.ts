@@ -200,6 +200,9 @@ const about = z.object({
 });
 
 const adUnit = z.object({ network: z.literal('admob'), adUnitId: requiredText });
+// The ad network's app ids go into the native builds; consent turns on the network's privacy-rules flow.
+const admobAppId = z.string().regex(/^ca-app-pub-\d{16}~\d{10}$/, 'bad AdMob app id: expected ca-app-pub-<16 digits>~<10 digits>');
+const admob = z.object({ androidAppId: admobAppId, iosAppId: admobAppId, requestConsent: z.boolean() });
 
 export const projectSchema = z.object({
   appName: requiredText,
@@ -225,6 +228,7 @@ export const projectSchema = z.object({
   bannerUnits: z.array(adUnit),
   nativeUnits: z.array(adUnit),
   interstitialDelayMs: z.number().int().min(0),
+  admob,
   telemetry: z.object({
     serverUrl: httpsUrl,
     appId: z.string().regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/, 'bad app id: expected a lower-case UUID'),
