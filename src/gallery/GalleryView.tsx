@@ -5,6 +5,7 @@ import type { GalleryPicture, PhotoGalleryConfig } from '../config/records';
 import type { AppTheme } from '../config/theme';
 import { useStateHolder, useStateReaction } from '../core/useStateHolder';
 import type { ImageModule } from '../platform/assets/types';
+import type { TileAccess } from './flight/tileFlights';
 import { AlertBox } from './AlertBox';
 import type { GalleryCubit } from './GalleryCubit';
 import { GalleryGrid } from './GalleryGrid';
@@ -21,10 +22,11 @@ export interface GalleryViewProps {
   readonly useNativeDriver: boolean;
   readonly debug: (line: string) => void;
   readonly onOpenPicture: (index: number) => void;
+  readonly registerTiles?: (access: TileAccess) => () => void;
 }
 
 /** The gallery body drawn from the cubit's state, with its one-off reactions. */
-export function GalleryView({ config, cubit, theme, thumbnailOf, useNativeDriver, debug, onOpenPicture }: GalleryViewProps) {
+export function GalleryView({ config, cubit, theme, thumbnailOf, useNativeDriver, debug, onOpenPicture, registerTiles }: GalleryViewProps) {
   const state = useStateHolder(cubit);
   const listRef = useRef<FlatList<GalleryPicture>>(null);
   const [restoredBar, setRestoredBar] = useState(0);
@@ -74,6 +76,7 @@ export function GalleryView({ config, cubit, theme, thumbnailOf, useNativeDriver
             onRefresh={refresh}
             onEndReached={loadMore}
             listRef={listRef}
+            registerTiles={registerTiles}
             reloadGeneration={refreshes}
           />
         )}

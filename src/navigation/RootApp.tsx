@@ -7,7 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { argbToCss } from '../config/colors';
 import { buildRouteTable } from '../config/lookups';
 import type { AppConfig } from '../config/records';
-import { PictureScreen } from '../gallery/PictureScreen';
+import { FlightHost } from '../gallery/flight/FlightHost';
+import { PictureViewerScreen } from '../gallery/viewer/PictureViewerScreen';
 import type { NavigationContainerRegistrar } from '../platform/crash/types';
 import { ErrorBoundary } from '../shell/ErrorBoundary';
 import { RecoveryView } from '../shell/RecoveryView';
@@ -23,7 +24,7 @@ function PictureRoute({ route }: NativeStackScreenProps<ParamListBase>) {
   const params = route.params as PictureParams;
   return (
     <ScreenErrorBoundary>
-      <PictureScreen galleryRoute={params.galleryRoute} index={Number(params.index)} />
+      <PictureViewerScreen galleryRoute={params.galleryRoute} index={Number(params.index)} />
     </ScreenErrorBoundary>
   );
 }
@@ -73,26 +74,28 @@ export function RootApp({ services, registerNavigationContainer, onReady }: Root
       >
         <GestureHandlerRootView key={restarts} testID="app-root" style={{ flex: 1 }}>
           <SafeAreaProvider>
-            <NavigationContainer
-              ref={navigationRef}
-              linking={linking}
-              initialState={restarts > 0 ? { routes: [{ name: config.homeRoute }] } : undefined}
-              theme={theme}
-              documentTitle={{ formatter: (options) => documentTitle(options?.title, config.appName) }}
-              onReady={() => {
-                registerNavigationContainer(navigationRef);
-                onReady?.();
-              }}
-            >
-              <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false }}>
-                {routes.map(([route, build]) => (
-                  <Stack.Screen key={route} name={route} options={{ title: activities.get(route)?.title ?? config.appName }}>
-                    {() => <ScreenErrorBoundary activity={activities.get(route)}>{build({ appConfig: config })}</ScreenErrorBoundary>}
-                  </Stack.Screen>
-                ))}
-                <Stack.Screen name={PICTURE_SCREEN} component={PictureRoute} options={{ title: config.appName }} />
-              </Stack.Navigator>
-            </NavigationContainer>
+            <FlightHost>
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                initialState={restarts > 0 ? { routes: [{ name: config.homeRoute }] } : undefined}
+                theme={theme}
+                documentTitle={{ formatter: (options) => documentTitle(options?.title, config.appName) }}
+                onReady={() => {
+                  registerNavigationContainer(navigationRef);
+                  onReady?.();
+                }}
+              >
+                <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false }}>
+                  {routes.map(([route, build]) => (
+                    <Stack.Screen key={route} name={route} options={{ title: activities.get(route)?.title ?? config.appName }}>
+                      {() => <ScreenErrorBoundary activity={activities.get(route)}>{build({ appConfig: config })}</ScreenErrorBoundary>}
+                    </Stack.Screen>
+                  ))}
+                  <Stack.Screen name={PICTURE_SCREEN} component={PictureRoute} options={{ title: config.appName }} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </FlightHost>
           </SafeAreaProvider>
         </GestureHandlerRootView>
       </ErrorBoundary>

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { Animated, BackHandler, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerSlot } from '../ads/BannerSlot';
 import { argbToCss } from '../config/colors';
@@ -116,8 +116,11 @@ export function ActivityFrame({ activity, children }: ActivityFrameProps) {
           )}
         </View>
         <View style={{ paddingBottom: insets.bottom }}>
-          <BannerSlot activity={activity} />
-          <BottomTabBar route={activity.route} />
+          {/* This padding keeps clear of the bottom inset: the banner slot inside must not add it again. */}
+          <SafeAreaInsetsContext.Provider value={{ ...insets, bottom: 0 }}>
+            <BannerSlot activity={activity} />
+            <BottomTabBar route={activity.route} />
+          </SafeAreaInsetsContext.Provider>
         </View>
       </View>
       {hasDrawer && (
