@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { DASHBOARD } from './appPage';
+import { MATERIAL_GLYPHS } from '../../src/config/materialGlyphs';
+import { sampleProject } from './builds';
 import { withApp } from './harness';
 
 /** The errors the sent reports are about; a later report's breadcrumbs mention earlier ones, so text search would miscount. */
@@ -64,22 +66,30 @@ test('a failing screen handler reaches the crash client with the release, the fo
   }));
 
 test('an error while drawing reaches the crash client once and leaves a recovery view in the frame that leads home', () =>
-  withApp({ build: 'badIcon' }, async ({ page }) => {
+  withApp({}, async ({ page }) => {
     const envelopes: string[] = [];
     await page.route('https://crash.example.com/**', async (route) => {
       envelopes.push(route.request().postData() ?? '');
       await route.fulfill({ status: 200, body: '{}' });
     });
-    await page.addInitScript(() => {
+    // Drawing the first gallery's icon (only the drawer's rows draw it) throws, as a bad glyph would.
+    const icon = sampleProject().activities.find((a) => a.kind === 'photoGallery')!.icon;
+    const code = Number.parseInt(icon.codePoint.slice(2), 16);
+    const drawn = icon.fontFamily === 'MaterialIcons' ? (MATERIAL_GLYPHS[code] ?? code) : code;
+    await page.addInitScript(`(() => {
       Math.random = () => 0;
-    });
+      const real = String.fromCodePoint;
+      String.fromCodePoint = (...points) => {
+        if (points.includes(${drawn})) throw new RangeError('forced drawing error');
+        return real(...points);
+      };
+    })()`);
     await page.reload();
-    // The drawer draws the gallery's icon, whose code point is beyond Unicode.
     await page.getByTestId('drawer-button').click({ timeout: 20_000 });
     await page.getByText('Something went wrong').waitFor();
     assert.equal(await page.getByTestId('app-bar-title').first().isVisible(), true, 'the recovery view is in the screen frame');
     await page.waitForTimeout(1500);
-    const reports = reportedErrors(envelopes).filter((e) => e.type === 'RangeError');
+    const reports = reportedErrors(envelopes).filter((e) => e.value === 'forced drawing error');
     assert.equal(reports.length, 1, `${reports.length} reports of the drawing error`);
 
     await page.getByTestId('recovery-home').click();
