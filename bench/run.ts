@@ -142,7 +142,7 @@ async function main(): Promise<void> {
   const work = mkdtempSync(path.join(os.tmpdir(), 'app-bench-'));
   try {
     const dir = path.join(work, 'sample');
-    await exportProject(sampleProject(), path.join(work, 'sample-project'), dir, undefined, { sourceMaps: true });
+    await exportProject(sampleProject(), path.join(work, 'sample-project'), dir, { sourceMaps: true });
     await browserFigures(dir);
     await viewerFigures(dir, report);
   } finally {
