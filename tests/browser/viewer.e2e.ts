@@ -166,12 +166,14 @@ test('double-click cycles initial → covering → initial, also from a pinch-zo
     const zoomed = await shownPicture(page, 5);
     assert.ok(zoomed.scale > 1.5, `pinch zoomed to ${zoomed.scale}`);
 
-    await drag(page, 60, 0);
+    await drag(page, 60, 40);
     await settled(page);
     const panned = await shownPicture(page, 5);
     assert.equal(await title(page).textContent(), titleOf(5), 'a drag inside the zoomed picture does not swipe');
-    assert.ok(panned.picture.left > zoomed.picture.left + 20 || panned.picture.left >= panned.pager.left - 1, 'the picture moved right, up to its edge');
-    assert.ok(panned.picture.left <= panned.pager.left + 1, 'never past its left edge');
+    // The picture follows the drag (less the few pixels before the pan starts) until its edge reaches the pager's edge, never further.
+    const room = { x: zoomed.pager.left - zoomed.picture.left, y: zoomed.pager.top - zoomed.picture.top };
+    assert.ok(Math.abs(panned.picture.left - zoomed.picture.left - Math.max(0, Math.min(60, room.x))) < 8, 'moved right by the drag, up to its edge');
+    assert.ok(Math.abs(panned.picture.top - zoomed.picture.top - Math.max(0, Math.min(40, room.y))) < 8, 'moved down by the drag, up to its edge');
 
     await page.mouse.dblclick(c.x, c.y);
     await settled(page);
@@ -226,6 +228,18 @@ test('ctrl + wheel zooms about the pointer', () =>
     const zoomed = await shownPicture(page, 5);
     assert.ok(zoomed.scale > 2, `scale ${zoomed.scale}`);
     assert.equal(await page.evaluate(() => Math.round(visualViewport?.scale ?? 1)), 1, 'the page itself did not zoom');
+
+    // Like a pinch, zooming out below the initial size brings the hidden controls back.
+    await page.getByTestId('viewer-zoom').click();
+    await title(page).waitFor({ state: 'detached' });
+    await settled(page);
+    await page.mouse.move(c.x, c.y);
+    await page.keyboard.down('Control');
+    for (let i = 0; i < 3; i++) await page.mouse.wheel(0, 150);
+    await page.keyboard.up('Control');
+    await title(page).waitFor();
+    await settled(page);
+    assert.ok(await contained(page, 5), 'back at the initial scale once the wheel rests');
   }));
 
 test('a picture URL opens that picture, also after a reload of a swiped viewer', () =>
@@ -261,6 +275,11 @@ test('opening picture 5 and swiping twice loads the full files of pictures 4 to 
     }
     await page.waitForLoadState('networkidle');
     assert.deepEqual([...fullFiles].sort((a, b) => a - b), [4, 5, 6, 7, 8]);
+    assert.deepEqual(
+      await page.$$eval('[data-testid^="viewer-page-"]', (els) => els.map((el) => el.getAttribute('data-testid')).sort()),
+      [5, 6, 7, 8, 9].map((i) => `viewer-page-${i}`),
+      'only the pages around the current one are mounted',
+    );
     assert.ok(others.every((u) => !u.includes(galleryPath.slice(1))), `other full files of the gallery: ${others.join(', ')}`);
   }));
 
