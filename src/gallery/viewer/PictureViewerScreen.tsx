@@ -1,4 +1,4 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
@@ -9,6 +9,7 @@ import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { useAppServices } from '../../startup/AppServices';
 import { useTileFlights } from '../flight/FlightHost';
 import { containedRect } from '../flight/tileFlights';
+import { fliesBack } from './backFlight';
 import { PictureViewer } from './PictureViewer';
 import { ViewerAppBar } from './ViewerAppBar';
 
@@ -22,6 +23,7 @@ export function PictureViewerScreen({ galleryRoute, index }: PictureViewerScreen
   const { appConfig, assets, platform } = useAppServices();
   const navigator = useAppNavigator();
   const navigation = useNavigation<import('@react-navigation/native').NavigationProp<ParamListBase>>();
+  const routeKey = useRoute().key;
   const flights = useTileFlights();
   const screen = useWindowDimensions();
   const gallery = findEntry(appConfig, galleryRoute).config as PhotoGalleryConfig;
@@ -66,14 +68,14 @@ export function PictureViewerScreen({ galleryRoute, index }: PictureViewerScreen
 
   useEffect(
     () =>
-      navigation.addListener('beforeRemove', () => {
+      navigation.addListener('beforeRemove', (e) => {
         const grid = flights?.grid(galleryRoute);
         if (!flights || !grid) return;
         const i = shown.current;
         // The grid is drawn again only after this screen has gone: scroll it to the tile then.
         requestAnimationFrame(() => requestAnimationFrame(() => grid.reveal(i)));
         const image = thumbnailOf(i);
-        if (image === undefined) return;
+        if (image === undefined || !fliesBack(e.data.action, routeKey)) return;
         flights.fly({
           image,
           from: (size) => containedRect(areaRef.current, size),
@@ -86,7 +88,7 @@ export function PictureViewerScreen({ galleryRoute, index }: PictureViewerScreen
           onDone: () => grid.hide(null),
         });
       }),
-    [navigation, flights, galleryRoute, thumbnailOf],
+    [navigation, flights, galleryRoute, thumbnailOf, routeKey],
   );
 
   if (pictures.length === 0) {
