@@ -12,7 +12,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'default',
   userInterfaceStyle: 'automatic',
   platforms: ['android', 'ios', 'web'],
-  android: { package: project.packageName, versionCode: project.versionCode },
+  android: { package: project.packageName, versionCode: project.versionCode, permissions: ['android.permission.SET_WALLPAPER'] },
   ios: { bundleIdentifier: project.packageName, buildNumber: String(project.versionCode), supportsTablet: true },
   web: { bundler: 'metro', output: 'single', name: project.appName },
   plugins: [['expo-splash-screen', { backgroundColor: '#0b141b' }]],

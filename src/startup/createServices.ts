@@ -10,10 +10,14 @@ import { analyticsClient } from '../platform/analytics';
 import { createAssetBundle } from '../platform/assets';
 import type { CrashClient } from '../platform/crash/types';
 import { platformFacts } from '../platform/device';
+import { imageCropper } from '../platform/imageCrop';
 import { createNetwork } from '../platform/network';
 import { NETWORK_SETTINGS } from '../platform/network/settings';
 import { permissionService } from '../platform/permissions';
+import { shareSheet } from '../platform/share';
+import { tempFiles } from '../platform/tempFiles';
 import { urlLauncher } from '../platform/urlLauncher';
+import { wallpaperSetter } from '../platform/wallpaper';
 import { pictureRegistry } from '../project';
 import { startTelemetryClient } from '../telemetry/startTelemetryClient';
 import type { AppServices } from './AppServices';
@@ -40,6 +44,10 @@ export function createServices(appConfig: AppConfig, logs: LogChannels, crash: C
     network: createNetwork(NETWORK_SETTINGS),
     analytics,
     analyticsService: analytics,
+    shareSheet,
+    tempFiles,
+    imageCropper,
+    wallpaperSetter,
   };
 }
 

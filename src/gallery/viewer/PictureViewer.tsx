@@ -89,7 +89,7 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
 
   const cropping = actions.cropScreen !== null;
   useBrowserInput(pagerArea, {
-    enabled: !cropping && !actions.busy,
+    enabled: !cropping && !actions.busy && !actions.dialogOpen,
     onPrevious: () => pager.current?.step(-1),
     onNext: () => pager.current?.step(1),
     onBack,
