@@ -120,19 +120,32 @@ const controlsShown = async (page: Page) => ({
   black: await page.getByTestId('viewer-body').evaluate((el) => getComputedStyle(el).backgroundColor === 'rgb(0, 0, 0)'),
 });
 
-test('a tap hides the app bar and the buttons and turns the background black; a second tap restores them', () =>
-  withApp({ path: galleryPath }, async ({ page }) => {
-    await openFromTile(page, 5);
-    assert.deepEqual(await controlsShown(page), { appBar: 1, buttons: 3, black: false });
-    const c = await pagerCentre(page);
-    await page.mouse.click(c.x, c.y);
-    await title(page).waitFor({ state: 'detached' });
-    assert.deepEqual(await controlsShown(page), { appBar: 0, buttons: 0, black: true });
-    assert.ok(await contained(page, 5), 'a single tap does not zoom');
-    await page.mouse.click(c.x, c.y);
-    await title(page).waitFor();
-    assert.deepEqual(await controlsShown(page), { appBar: 1, buttons: 3, black: false });
-  }));
+/** A one-finger tap as CDP touch events. */
+async function touchTap(page: Page, x: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 0 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+for (const [input, tap] of [
+  ['mouse', (page: Page, x: number, y: number) => page.mouse.click(x, y)],
+  ['touch', touchTap],
+] as const) {
+  test(`a tap (${input}) hides the app bar and the buttons and turns the background black; a second tap restores them`, () =>
+    withApp({ path: galleryPath, hasTouch: input === 'touch' }, async ({ page }) => {
+      await openFromTile(page, 5);
+      assert.deepEqual(await controlsShown(page), { appBar: 1, buttons: 3, black: false });
+      const c = await pagerCentre(page);
+      await tap(page, c.x, c.y);
+      await title(page).waitFor({ state: 'detached' });
+      assert.deepEqual(await controlsShown(page), { appBar: 0, buttons: 0, black: true });
+      assert.ok(await contained(page, 5), 'a single tap does not zoom');
+      await tap(page, c.x, c.y);
+      await title(page).waitFor();
+      assert.deepEqual(await controlsShown(page), { appBar: 1, buttons: 3, black: false });
+    }));
+}
 
 test('the zoom button covers the screen and hides the controls; a pinch below the initial size brings them back', () =>
   withApp({ path: galleryPath, hasTouch: true }, async ({ page }) => {
@@ -150,7 +163,7 @@ test('the zoom button covers the screen and hides the controls; a pinch below th
     assert.equal((await controlsShown(page)).buttons, 3);
   }));
 
-test('double-click cycles initial → covering → initial, also from a pinch-zoomed state; a drag pans a zoomed picture', () =>
+test('double-click and double tap cycle initial → covering → initial, also from a pinch-zoomed state; a drag pans a zoomed picture', () =>
   withApp({ path: galleryPath, hasTouch: true }, async ({ page }) => {
     await openFromTile(page, 5);
     const c = await pagerCentre(page);
@@ -160,6 +173,14 @@ test('double-click cycles initial → covering → initial, also from a pinch-zo
     await page.mouse.dblclick(c.x, c.y);
     await settled(page);
     assert.ok(await contained(page, 5), 'double-click again returns to the initial scale');
+    await touchTap(page, c.x, c.y);
+    await touchTap(page, c.x, c.y);
+    await settled(page);
+    assert.ok(await covers(page, 5), 'a double tap by touch covers too');
+    await touchTap(page, c.x, c.y);
+    await touchTap(page, c.x, c.y);
+    await settled(page);
+    assert.ok(await contained(page, 5), 'and returns');
 
     await pinch(page, 100, 260);
     await settled(page);
