@@ -147,6 +147,31 @@ for (const [input, tap] of [
     }));
 }
 
+/** A one-finger horizontal drag across the pager as CDP touch events. */
+async function touchSwipe(page: Page, dx: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const c = await pagerCentre(page);
+  const x0 = c.x - dx / 2;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y: c.y, id: 0 }] });
+  for (let i = 1; i <= 12; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + (dx * i) / 12, y: c.y, id: 0 }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('a touch swipe right to left shows the next picture, left to right the previous one', () =>
+  withApp({ path: galleryPath, hasTouch: true }, async ({ page }) => {
+    await openFromTile(page, 5);
+    const { width } = await pagerCentre(page);
+    await touchSwipe(page, -width * 0.7);
+    await waitForTitle(page, titleOf(6));
+    await settled(page);
+    await touchSwipe(page, width * 0.7);
+    await waitForTitle(page, titleOf(5));
+  }));
+
 test('the zoom button covers the screen and hides the controls; a pinch below the initial size brings them back', () =>
   withApp({ path: galleryPath, hasTouch: true }, async ({ page }) => {
     await openFromTile(page, 5);
