@@ -12,11 +12,13 @@ import path from 'node:path';
 import { buildAppConfig } from '../src/config/buildAppConfig';
 import { markerScreens, sampleProjectData } from '../src/config/testProject';
 import { findActivities } from '../src/shell/search/findActivities';
-import { exportWeb } from '../tests/browser/builds';
+import { exportProject, sampleProject } from '../tests/browser/builds';
 import { openApp } from '../tests/browser/harness';
+import { searchBench } from './searchBench';
 import { viewerFigures } from './viewerBench';
 
-const GALLERY = '/photogallery_1631938102_caeaae7db4';
+// The first gallery of the tests' sample project, built as its own web build.
+const GALLERY = sampleProject().activities.find((a) => a.kind === 'photoGallery')!.route;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -124,10 +126,11 @@ async function browserFigures(buildDir: string): Promise<void> {
 async function main(): Promise<void> {
   console.log(`bench on ${os.cpus().length} cores, Node ${process.version}\n`);
   nodeFigures();
+  await searchBench(report);
   const work = mkdtempSync(path.join(os.tmpdir(), 'app-bench-'));
   try {
     const dir = path.join(work, 'sample');
-    exportWeb(dir);
+    exportProject(sampleProject(), path.join(work, 'sample-project'), dir);
     await browserFigures(dir);
     await viewerFigures(dir, report);
   } finally {

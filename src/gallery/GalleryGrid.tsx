@@ -23,6 +23,8 @@ export interface GalleryGridProps {
   readonly listRef: Ref<FlatList<GalleryPicture>>;
   /** Tells where the tiles are, for the picture's flight to and from the viewer; returns the unregister. */
   readonly registerTiles?: (access: TileAccess) => () => void;
+  /** Goes up with every refresh, so tiles whose picture failed load it again. */
+  readonly reloadGeneration?: number;
 }
 
 /** Two columns of square tiles, 4 px apart, edge to edge; virtualised by rows. */
@@ -37,6 +39,7 @@ export function GalleryGrid({
   onEndReached,
   listRef,
   registerTiles,
+  reloadGeneration = 0,
 }: GalleryGridProps) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState<number | null>(null);
@@ -113,10 +116,11 @@ export function GalleryGrid({
           errorColor={errorColor}
           useNativeDriver={useNativeDriver}
           onOpen={onOpen}
+          reloadGeneration={reloadGeneration}
         />
       </View>
     ),
-    [style, tile, thumbnailOf, errorColor, useNativeDriver, onOpen, hidden],
+    [style, tile, thumbnailOf, errorColor, useNativeDriver, onOpen, hidden, reloadGeneration],
   );
   const data = useMemo(() => [...pictures], [pictures]);
 

@@ -30,6 +30,7 @@ export function GalleryView({ config, cubit, theme, thumbnailOf, useNativeDriver
   const state = useStateHolder(cubit);
   const listRef = useRef<FlatList<GalleryPicture>>(null);
   const [restoredBar, setRestoredBar] = useState(0);
+  const [refreshes, setRefreshes] = useState(0);
 
   // A load on first display and again whenever the window's size or text scale changes.
   const { width, height, fontScale } = useWindowDimensions();
@@ -41,6 +42,8 @@ export function GalleryView({ config, cubit, theme, thumbnailOf, useNativeDriver
     switch (s.kind) {
       case 'GalleryRefreshing':
         listRef.current?.scrollToOffset({ offset: 0, animated: false });
+        // Pictures that failed while offline get another chance.
+        setRefreshes((n) => n + 1);
         break;
       case 'GalleryConnectionRestored':
         setRestoredBar((n) => n + 1);
@@ -74,6 +77,7 @@ export function GalleryView({ config, cubit, theme, thumbnailOf, useNativeDriver
             onEndReached={loadMore}
             listRef={listRef}
             registerTiles={registerTiles}
+            reloadGeneration={refreshes}
           />
         )}
       />

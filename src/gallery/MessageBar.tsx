@@ -97,6 +97,8 @@ class Once {
 const styles = StyleSheet.create({
   slot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bar: {
+    // Swiped with a mouse too: a text selection left by a drag would end the next swipe at once.
+    userSelect: 'none',
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,

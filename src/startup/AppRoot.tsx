@@ -2,6 +2,7 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { AdServicesProvider } from '../ads/AdServices';
 import { FONT_FILES } from '../config/fontCatalogue';
 import { RootApp } from '../navigation/RootApp';
 import type { NavigationContainerRegistrar } from '../platform/crash/types';
@@ -24,5 +25,9 @@ export function AppRoot({ gate, registerNavigationContainer }: AppRootProps) {
   }, [fontError, services]);
 
   if (!ready) return null;
-  return <RootApp services={services} registerNavigationContainer={registerNavigationContainer} onReady={() => void SplashScreen.hideAsync()} />;
+  return (
+    <AdServicesProvider ads={services.ads}>
+      <RootApp services={services} registerNavigationContainer={registerNavigationContainer} onReady={() => void SplashScreen.hideAsync()} />
+    </AdServicesProvider>
+  );
 }
