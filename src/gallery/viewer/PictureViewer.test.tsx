@@ -1,7 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { themeFor } from '../../config/lookups';
 import type { PhotoGalleryConfig } from '../../config/records';
@@ -20,6 +22,12 @@ const gallery = appConfig.activities.find((e) => e.config.kind === 'PhotoGallery
 const pictures = gallery.pictures.items.slice(0, 6);
 const assets = createFakeAssetBundle(Object.fromEntries(pictures.map((p) => [p.image.assetKey, new Uint8Array([1])])));
 
+const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+function SafeArea({ children }: { children: ReactNode }) {
+  return <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>;
+}
+
 function setup({ platform = 'android' as TargetPlatform, actions = {} as Partial<PictureActions> } = {}) {
   const seam: PictureActions = { share: jest.fn(), setAsWallpaper: jest.fn(), busy: false, cropScreen: null, overlays: null, ...actions };
   jest.mocked(usePictureActions).mockReturnValue(seam);
@@ -36,6 +44,7 @@ function setup({ platform = 'android' as TargetPlatform, actions = {} as Partial
       platform={fakePlatformFacts(platform)}
       onBack={onBack}
     />,
+    { wrapper: SafeArea },
   );
   return { seam, onBack };
 }
@@ -98,6 +107,7 @@ test('a picture whose file is missing shows the broken-picture look with its tit
       platform={fakePlatformFacts()}
       onBack={() => {}}
     />,
+    { wrapper: SafeArea },
   );
   expect(screen.getByTestId('picture-error')).toBeTruthy();
   expect(screen.getByTestId('picture-image')).toHaveTextContent(missing.title, { exact: false });
@@ -119,6 +129,7 @@ test("a screen reader's swipe moves one page on or back, and not past the last p
       onBack={() => {}}
       onIndexChange={onIndexChange}
     />,
+    { wrapper: SafeArea },
   );
   const swipe = (actionName: string) => fireEvent(screen.getByTestId('viewer-pager'), 'accessibilityAction', { nativeEvent: { actionName } });
   swipe('increment');
