@@ -130,7 +130,7 @@ async function main(): Promise<void> {
   const work = mkdtempSync(path.join(os.tmpdir(), 'app-bench-'));
   try {
     const dir = path.join(work, 'sample');
-    exportProject(sampleProject(), path.join(work, 'sample-project'), dir);
+    await exportProject(sampleProject(), path.join(work, 'sample-project'), dir);
     await browserFigures(dir);
     await viewerFigures(dir, report);
   } finally {
