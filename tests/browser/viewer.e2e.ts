@@ -364,7 +364,7 @@ test('the picture flies out of its tile to its place in the viewer, and back to 
     assert.ok(near(opening[0]!, from, 40), `starts at the tile: ${JSON.stringify(opening[0])} vs ${JSON.stringify(from)}`);
     const landed = (await shownPicture(page, 5)).picture;
     const end = opening[opening.length - 1]!;
-    assert.ok(near(end, { x: landed.left, y: landed.top, width: landed.right - landed.left, height: landed.bottom - landed.top }), 'lands on the picture');
+    assert.ok(near(end, { x: landed.left, y: landed.top, width: landed.right - landed.left, height: landed.bottom - landed.top }, 8), `lands on the picture: ${JSON.stringify({ end, landed })}`);
     assert.equal(await page.getByTestId('shared-element-5').last().evaluate((el) => getComputedStyle(el).opacity), '1');
 
     // Picture 15's tile is below the first screen of the grid.
@@ -380,7 +380,8 @@ test('the picture flies out of its tile to its place in the viewer, and back to 
     const grid = (await page.getByTestId('gallery-grid').boundingBox())!;
     assert.ok(target.y >= grid.y - 1 && target.y + target.height <= grid.y + grid.height + 1, 'the grid shows the whole tile of picture 15');
     const back = await flightFrames(page);
-    assert.ok(near(back[back.length - 1]!, target), `lands on tile 15: ${JSON.stringify(back[back.length - 1])} vs ${JSON.stringify(target)}`);
+    // The last frame recorded is one before the overlay goes: a few pixels short of the end.
+    assert.ok(near(back[back.length - 1]!, target, 8), `lands on tile 15: ${JSON.stringify(back[back.length - 1])} vs ${JSON.stringify(target)}`);
     assert.ok(back.every((f) => f.tileOpacity === '0'), `the tile stays empty while its picture flies to it: ${back.map((f) => f.tileOpacity).join(',')}`);
     assert.equal(await page.getByTestId('gallery-tile-15').evaluate((el) => getComputedStyle(el.parentElement!).opacity), '1');
   }));

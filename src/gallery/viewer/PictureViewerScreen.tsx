@@ -8,7 +8,7 @@ import type { PictureParams } from '../../navigation/routeNames';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { useAppServices } from '../../startup/AppServices';
 import { useTileFlights } from '../flight/FlightHost';
-import { containedRect } from '../flight/tileFlights';
+import { type Rect, containedRect } from '../flight/tileFlights';
 import { fliesBack } from './backFlight';
 import { PictureViewer } from './PictureViewer';
 import { ViewerAppBar } from './ViewerAppBar';
@@ -42,11 +42,11 @@ export function PictureViewerScreen({ galleryRoute, index }: PictureViewerScreen
   );
 
   // Opened from a tile on screen: the picture flies out of it, and the page shows it once it has landed.
-  const area = { x: 0, y: 0, width: screen.width, height: screen.height };
-  const areaRef = useRef(area);
-  useEffect(() => {
+  // The screen until the viewer has measured where its pictures are (above the banner slot).
+  const areaRef = useRef<Rect>({ x: 0, y: 0, width: screen.width, height: screen.height });
+  const onPictureArea = useCallback((area: Rect) => {
     areaRef.current = area;
-  });
+  }, []);
   const thumbnailOf = useCallback((i: number) => {
     const picture = pictures[i];
     return picture ? assets.image(picture.image.assetKey, 'thumbnail') : undefined;
@@ -72,8 +72,8 @@ export function PictureViewerScreen({ galleryRoute, index }: PictureViewerScreen
         const grid = flights?.grid(galleryRoute);
         if (!flights || !grid) return;
         const i = shown.current;
-        // The grid is drawn again only after this screen has gone: scroll it to the tile then.
-        requestAnimationFrame(() => requestAnimationFrame(() => grid.reveal(i)));
+        // A covered grid scrolls to the tile once it is shown again.
+        grid.reveal(i);
         const image = thumbnailOf(i);
         if (image === undefined || !fliesBack(e.data.action, routeKey)) return;
         flights.fly({
@@ -111,6 +111,7 @@ export function PictureViewerScreen({ galleryRoute, index }: PictureViewerScreen
       onBack={navigator.pop}
       onIndexChange={onIndexChange}
       hiddenIndex={flyingIn ? start : null}
+      onPictureArea={onPictureArea}
     />
   );
 }
