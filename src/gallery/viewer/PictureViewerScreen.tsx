@@ -41,16 +41,19 @@ export function PictureViewerScreen({ galleryRoute, index }: PictureViewerScreen
     [navigation, galleryRoute],
   );
 
-  // Opened from a tile on screen: the picture flies out of it, and the page shows it once it has landed.
-  // The screen until the viewer has measured where its pictures are (above the banner slot).
+  // Where the flights land: the screen until the viewer has measured where its pictures are (above the banner slot).
   const areaRef = useRef<Rect>({ x: 0, y: 0, width: screen.width, height: screen.height });
   const onPictureArea = useCallback((area: Rect) => {
     areaRef.current = area;
   }, []);
-  const thumbnailOf = useCallback((i: number) => {
-    const picture = pictures[i];
-    return picture ? assets.image(picture.image.assetKey, 'thumbnail') : undefined;
-  }, [pictures, assets]);
+  const thumbnailOf = useCallback(
+    (i: number) => {
+      const picture = pictures[i];
+      return picture ? assets.image(picture.image.assetKey, 'thumbnail') : undefined;
+    },
+    [pictures, assets],
+  );
+  // Opened from a tile on screen: the picture flies out of it, and the page shows it once it has landed.
   const [flyingIn, setFlyingIn] = useState(() => flights?.grid(galleryRoute)?.rectOf(start) != null && thumbnailOf(start) !== undefined);
 
   useEffect(() => {
