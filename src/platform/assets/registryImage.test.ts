@@ -29,7 +29,7 @@ test.each([
   expect(registryImageFor(registry, KEY, width, height, ratio)).toBe(expected);
 });
 
-test('pictures without cuts draw their full file; unknown keys nothing', () => {
-  expect(registryImageFor(registry, 'no-cuts.jpg', 10, 10, 1)).toBe(3);
+test('pictures without cuts draw their thumbnail; unknown keys nothing', () => {
+  expect(registryImageFor(registry, 'no-cuts.jpg', 10, 10, 1)).toBe(4);
   expect(registryImageFor(registry, 'toString', 10, 10, 1)).toBeUndefined();
 });

@@ -8,7 +8,12 @@ export function registryImage(registry: PictureRegistry, assetKey: string, varia
   return entryOf(registry, assetKey)?.[variant];
 }
 
-/** The smallest cut (by pixels) at least as wide and as tall as the box in device pixels; else the full picture. */
+/**
+ * The smallest cut (by pixels) at least as wide and as tall as the box in
+ * device pixels; else the full picture. A picture packaged without cuts (a
+ * project whose pictures were not cut) draws its thumbnail, as a tile always
+ * did: its full file would cost a tile the whole picture's download.
+ */
 export function registryImageFor(
   registry: PictureRegistry,
   assetKey: string,
@@ -27,5 +32,6 @@ export function registryImageFor(
     const pixels = cut.width * cut.height;
     if (!best || pixels < best.pixels) best = { module: cut.module, pixels };
   }
+  if (!entry.cuts?.length) return entry.thumbnail;
   return best?.module ?? entry.full;
 }

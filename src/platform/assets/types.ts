@@ -43,8 +43,9 @@ export interface AssetBundle {
   /**
    * The smallest copy that covers a box of this logical size on this screen
    * (its size × the device pixel ratio), so the picture is never drawn
-   * upscaled; the full picture when no cut is big enough. Undefined when the
-   * key names no packaged file.
+   * upscaled; the full picture when no cut is big enough, the thumbnail when
+   * the picture was packaged without cuts. Undefined when the key names no
+   * packaged file.
    */
   imageFor(assetKey: string, width: number, height: number): ImageModule | undefined;
 }
