@@ -10,7 +10,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type RunningTelemetryServer, startTelemetryServer } from '../../tools/telemetry-server/server';
-import { AURORA, DASHBOARD, waitForPath } from './appPage';
+import { AURORA, DASHBOARD, setPageVisibility, waitForPath } from './appPage';
 import { sampleProject } from './builds';
 import { type AppSession, withApp } from './harness';
 
@@ -75,15 +75,6 @@ test('first move to a gallery shows an interstitial and the gallery opens when i
     assert.equal(await count(page, 'interstitial', 'impressions'), 1);
   }));
 
-async function setVisibility(app: AppSession, state: 'hidden' | 'visible'): Promise<void> {
-  await app.page.evaluate(`(() => {
-    const value = ${JSON.stringify(state)};
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => value === 'hidden' });
-    document.dispatchEvent(new Event('visibilitychange'));
-  })()`);
-}
-
 test('the ping switch: each impression while it is on is one correctly signed event; "isEnabled": false makes moves immediate', async () => {
   const workDir = mkdtempSync(path.join(os.tmpdir(), 'ads-e2e-'));
   const settingsFile = path.join(workDir, 'settings.json');
@@ -98,8 +89,8 @@ test('the ping switch: each impression while it is on is one correctly signed ev
     const answerNextPing = async (session: AppSession, answer: string) => {
       writeFileSync(settingsFile, answer);
       const before = pings();
-      await setVisibility(session, 'hidden');
-      await setVisibility(session, 'visible');
+      await setPageVisibility(session.page, 'hidden');
+      await setPageVisibility(session.page, 'visible');
       await until('the ping', () => (pings() > before ? true : undefined));
       await until('its answer applied', () => (session.consoleLines.includes(answer) ? true : undefined));
     };

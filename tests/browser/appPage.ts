@@ -38,3 +38,14 @@ export async function scrollGridFromTop(page: Page, deltaY: number): Promise<voi
   await wheelGrid(page, deltaY);
   await page.waitForFunction(() => (document.querySelector('[data-testid="gallery-grid"]')?.scrollTop ?? 0) > 0);
 }
+
+/** Makes the page look hidden or shown to the app, as switching away from its tab and back would. */
+export async function setPageVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  // A source string: tsx would wrap a function's inner closures in a helper the page lacks.
+  await page.evaluate(`(() => {
+    const value = ${JSON.stringify(state)};
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => value === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  })()`);
+}

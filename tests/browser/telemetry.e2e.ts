@@ -8,8 +8,9 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { type RunningTelemetryServer, startTelemetryServer } from '../../tools/telemetry-server/server';
+import { setPageVisibility } from './appPage';
 import { sampleProject } from './builds';
-import { type AppSession, withApp } from './harness';
+import { withApp } from './harness';
 
 const project = sampleProject();
 const host = new URL(project.telemetry.serverUrl).hostname;
@@ -23,16 +24,6 @@ async function until<T>(what: string, probe: () => T | undefined, timeoutMs = 20
     if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-}
-
-async function setVisibility(app: AppSession, state: 'hidden' | 'visible'): Promise<void> {
-  // A source string: tsx would wrap a function's inner closures in a helper the page lacks.
-  await app.page.evaluate(`(() => {
-    const value = ${JSON.stringify(state)};
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => value === 'hidden' });
-    document.dispatchEvent(new Event('visibilitychange'));
-  })()`);
 }
 
 test('launch ping, then a return ping after the page was hidden, each logged with its answer', async () => {
@@ -56,8 +47,8 @@ test('launch ping, then a return ping after the page was hidden, each logged wit
         return at >= 0 && session.consoleLines.slice(at + 1).includes(ANSWER) ? true : undefined;
       });
 
-      await setVisibility(session, 'hidden');
-      await setVisibility(session, 'visible');
+      await setPageVisibility(session.page, 'hidden');
+      await setPageVisibility(session.page, 'visible');
       const back = await until('the return ping', () => pings()[1]);
       assert.equal(back.query.l, '0');
       assert.equal(back.query.f, '1');
