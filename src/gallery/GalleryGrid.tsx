@@ -3,6 +3,7 @@ import { type FlatList, type LayoutChangeEvent, type NativeScrollEvent, type Nat
 
 import type { GalleryPicture, GridTileStyle } from '../config/records';
 import type { ImageModule } from '../platform/assets/types';
+import { WIDE_COLUMN_MAX } from '../shell/wideColumn';
 import { GalleryTile } from './GalleryTile';
 import { createPaginationTrigger } from './paginationTrigger';
 import { PullToRefreshList } from './PullToRefreshList';
@@ -26,7 +27,7 @@ export interface GalleryGridProps {
 export function GalleryGrid({ pictures, style, thumbnailOf, errorColor, useNativeDriver, onOpen, onRefresh, onEndReached, listRef }: GalleryGridProps) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState<number | null>(null);
-  const tile = ((width ?? window.width) - GAP * (COLUMNS - 1)) / COLUMNS;
+  const tile = (Math.min(width ?? window.width, WIDE_COLUMN_MAX) - GAP * (COLUMNS - 1)) / COLUMNS;
   const atEnd = useRef(createPaginationTrigger()).current;
 
   const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
@@ -70,6 +71,7 @@ export function GalleryGrid({ pictures, style, thumbnailOf, errorColor, useNativ
         renderItem={renderItem}
         getItemLayout={getItemLayout}
         columnWrapperStyle={styles.row}
+        contentContainerStyle={styles.column}
         ItemSeparatorComponent={RowGap}
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -93,5 +95,6 @@ function RowGap() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { gap: GAP },
+  column: { width: '100%', maxWidth: WIDE_COLUMN_MAX, alignSelf: 'center' },
   rowGap: { height: GAP },
 });
