@@ -20,8 +20,9 @@ export function fixtureNames(): string[] {
     .map((f) => f.replace(/\.ts$/, ''));
 }
 
+/** The web build as it ships (`npm run build:web`): the export plus each route's static first frame. */
 export function exportWeb(outDir: string, env: Record<string, string> = {}): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  execFileSync('npx', ['tsx', 'scripts/build-web.ts', '--output-dir', outDir], {
     cwd: ROOT,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
     stdio: ['ignore', 'ignore', 'inherit'],
