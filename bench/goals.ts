@@ -195,8 +195,8 @@ export async function measureGoals(
   row('dashboard drawn by the app', 'ms', 'app.appShown', shownFloor, '—', () => null);
   row('dashboard LCP', 'ms', 'app.lcp', m('floor.lcp'), '≤ 2500 ms', (v) => v <= 2500);
   row('layout shift (CLS, worst run)', '', 'app.cls', max('floor.cls'), '≤ 0.01', (v) => v <= 0.01, max);
-  row('JS loaded before the dashboard is shown', 'kB', 'app.jsBeforeShown', 0, '—', () => null);
-  row('JS loaded before the app draws the dashboard', 'kB', 'app.jsBeforeAppShown', 0, '≤ 300 kB gzip', (v) => v <= 300_000);
+  row('JS loaded before the dashboard is shown', 'kB', 'app.jsBeforeShown', null, '—', () => null);
+  row('JS loaded before the app draws the dashboard', 'kB', 'app.jsBeforeAppShown', null, '≤ 300 kB gzip', (v) => v <= 300_000);
   row('gallery first screen: image bytes', 'kB', 'app.imageBytes', floor.gridVisibleBytes, '≤ 1.1 × floor', (v) => v <= 1.1 * floor.gridVisibleBytes);
   row('tap dashboard tile → grid drawn', 'ms', 'app.tapToGrid', null, '≤ 100 ms', (v) => v <= 100);
   row('tap grid tile → viewer drawn', 'ms', 'app.tapToViewer', null, '≤ 100 ms', (v) => v <= 100);

@@ -27,7 +27,7 @@ export const PROBE = String.raw`(() => {
   // loaded picture at full opacity covers most of it.
   const shownTiles = () => {
     const vw = innerWidth, vh = innerHeight, out = [];
-    for (const tile of document.querySelectorAll('[data-testid^="dashboard-tile-"]')) {
+    for (const tile of document.querySelectorAll('[data-testid^="dashboard-tile-"], [data-frame-testid^="dashboard-tile-"]')) {
       const r = tile.getBoundingClientRect();
       if (r.width < 1 || r.bottom <= 0 || r.top >= vh || r.right <= 0 || r.left >= vw) continue;
       const x = Math.min(Math.max(r.left + r.width / 2, 0), vw - 1);
