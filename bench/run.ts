@@ -12,16 +12,18 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { buildAppConfig } from '../src/config/buildAppConfig';
-import type { ProjectData } from '../src/config/projectSchema';
 import { markerScreens, sampleProjectData } from '../src/config/testProject';
 import { findActivities } from '../src/shell/search/findActivities';
-import { exportWeb } from '../tests/browser/builds';
-import { ratioChart } from './chart';
+import { builtProjectConfig } from '../scripts/builtProject';
 import { dirBytes, distFiles } from '../scripts/distFiles';
-import { type GoalRow, measureGoals } from './goals';
 import { serveGzip } from '../scripts/webHost';
+import { exportProject, sampleProject } from '../tests/browser/builds';
+import { ratioChart } from './chart';
+import { type GoalRow, measureGoals } from './goals';
 import { CPU_SLOWDOWN, PHONE, SLOW_4G, launchLab } from './lab';
+import { searchBench } from './searchBench';
 import { writeFloorPages } from './staticFloor';
+import { viewerFigures } from './viewerBench';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -55,12 +57,6 @@ function nodeFigures(): void {
   }
 }
 
-/** The project being built: the compiled-in one, or APP_PROJECT_DIR's. */
-async function builtProject(): Promise<ProjectData> {
-  const dir = process.env.APP_PROJECT_DIR ? path.resolve(process.env.APP_PROJECT_DIR) : path.join(ROOT, 'src/project/generated');
-  return ((await import(path.join(dir, 'projectData.ts'))) as { projectData: ProjectData }).projectData;
-}
-
 const fmt = (row: GoalRow, value: number | null) => {
   if (value === null || !Number.isFinite(value)) return '—';
   if (row.unit === 'kB') return `${(value / 1000).toFixed(1)} kB`;
@@ -90,15 +86,17 @@ async function main(): Promise<void> {
   const rounds = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 5));
   console.log(`bench on ${os.cpus().length} cores, Node ${process.version}\n`);
   nodeFigures();
-
+  await searchBench(report);
   const work = mkdtempSync(path.join(os.tmpdir(), 'app-bench-'));
   const browser = await launchLab();
   try {
+    // The tests' copy of the sample project, built as it ships; pictures and routes come from it.
     const buildDir = path.join(work, 'sample');
-    exportWeb(buildDir);
+    const projectDir = path.join(work, 'sample-project');
+    exportProject(sampleProject(), projectDir, buildDir);
     report('web build: all JS files', `${(dirBytes(buildDir, '.js') / 1024).toFixed(0)} KiB raw`);
 
-    const config = buildAppConfig(await builtProject(), markerScreens);
+    const config = await builtProjectConfig(projectDir);
     const assets = distFiles(buildDir);
     const floor = writeFloorPages(path.join(buildDir, '_floor'), config, (key) => assets.get(`assets/thumbnails/${key}`), PHONE);
     const server = await serveGzip(buildDir);
@@ -113,6 +111,8 @@ async function main(): Promise<void> {
       await server.close();
     }
     printGoals(rows);
+    console.log('');
+    await viewerFigures(buildDir, report);
 
     const result = {
       date: new Date().toISOString(),

@@ -32,12 +32,7 @@ export async function buildWeb(outDir: string, env: Record<string, string> = {})
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  const saved = process.env.APP_PROJECT_DIR;
-  if (env.APP_PROJECT_DIR) process.env.APP_PROJECT_DIR = env.APP_PROJECT_DIR;
-  const config = await builtProjectConfig().finally(() => {
-    if (saved === undefined) delete process.env.APP_PROJECT_DIR;
-    else process.env.APP_PROJECT_DIR = saved;
-  });
+  const config = await builtProjectConfig(env.APP_PROJECT_DIR ?? process.env.APP_PROJECT_DIR);
 
   const files = distFiles(outDir);
   const fontUrl = (face: string) => [...files].find(([source]) => source.endsWith(`/${face}.ttf`))?.[1].url;

@@ -11,7 +11,8 @@ import path from 'node:path';
 import sharp from 'sharp';
 
 const ROOT = path.resolve(__dirname, '..');
-const PROJECT_FILE = path.join(ROOT, 'src/project/project.json');
+// The sample's pictures, drawn from the tests' copy of the sample project: they stay whatever project is compiled in.
+const PROJECT_FILE = path.join(ROOT, 'tests/fixtures/sample-project.json');
 const ASSETS_DIR = path.join(ROOT, 'assets');
 const THUMBNAILS_DIR = path.join(ASSETS_DIR, 'thumbnails');
 const THUMBNAIL_SHORT_SIDE = 360;

@@ -2,54 +2,203 @@
  * @jest-environment node
  */
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, utimesSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-const ROOT = path.resolve(__dirname, '..');
+import type { ProjectData } from '../src/config/projectSchema';
+import { sampleProjectData } from '../src/config/testProject';
+import { type FileSizes, checkProjectText } from './projectFiles';
 
-function check(project: unknown): { status: number | null; lines: string[] } {
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'project-check-'));
-  const file = path.join(dir, 'project.json');
-  writeFileSync(file, JSON.stringify(project));
-  const run = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/project.ts', 'check', '--project', file, '--out', dir], {
+const ROOT = path.resolve(__dirname, '..');
+const MB = 1024 * 1024;
+const GALLERY_0 = 'photogallery_1631938102_caeaae7db4';
+const GALLERY_3 = 'photogallery_1631940579_f92ae184dd';
+const PICTURE_3_5 = `downloaded_assets/${GALLERY_3}/file_1645779976279.jpg`;
+
+/** Every file present at 1 KB, except those named. */
+const filesWith = (sizes: Record<string, number | undefined> = {}): FileSizes => ({
+  size: (file) => {
+    const rel = path.relative(ROOT, file).split(path.sep).join('/');
+    return rel in sizes ? sizes[rel] : 1024;
+  },
+});
+
+const textOf = (data: ProjectData) => JSON.stringify(data, null, 2);
+
+function linesFor(text: string, files = filesWith()): string[] {
+  const result = checkProjectText(text, { checkPictures: true, files });
+  return result.ok ? [] : result.lines;
+}
+
+const edited = (change: (d: ProjectData & Record<string, unknown>) => void) => {
+  const data = sampleProjectData();
+  change(data as ProjectData & Record<string, unknown>);
+  return textOf(data);
+};
+const dashboard = (d: ProjectData) => d.activities[4] as Extract<ProjectData['activities'][number], { kind: 'dashboard' }>;
+const about = (d: ProjectData) => d.activities[5] as Extract<ProjectData['activities'][number], { kind: 'about' }>;
+const gallery = (d: ProjectData, i: number) => d.activities[i] as Extract<ProjectData['activities'][number], { kind: 'photoGallery' }>;
+
+/** The line number (1-based) of the n-th line of `text` containing `needle`. */
+const lineOf = (text: string, needle: string, nth = 0) =>
+  text
+    .split('\n')
+    .map((line, i) => (line.includes(needle) ? i + 1 : 0))
+    .filter(Boolean)[nth];
+
+const KNOWN_MATERIAL =
+  '0xE093, 0xE139, 0xE16A, 0xE1A3, 0xE237, 0xE318, 0xE33D, 0xE3AE, 0xE567, 0xE593, 0xE5C6, 0xE6CA, 0xE6FF';
+const UNICODE = 'is not a Unicode character (0x0 to 0x10FFFF, surrogates excluded)';
+const duplicateTitle = textOf(sampleProjectData()).replace('"title": "About",', '"title": "About",\n      "title": "Info",');
+const trailingComma = textOf(sampleProjectData()).replace('"versionCode": 1003,', '"versionCode": 1003,,');
+
+describe('project check', () => {
+  it('accepts the sample project, and an empty navigation mode (a back arrow)', () => {
+    expect(linesFor(textOf(sampleProjectData()))).toEqual([]);
+    expect(linesFor(edited((d) => void (gallery(d, 0).navigationMode = '')))).toEqual([]);
+  });
+
+  // Rows: [what, project text, the exact line printed, files (default: all present)].
+  it.each<[string, string, string, FileSizes?]>([
+    [
+      'a misspelt field',
+      edited((d) => {
+        const { navigationMode, ...rest } = dashboard(d);
+        d.activities[4] = { ...rest, navigatonMode: navigationMode } as unknown as ProjectData['activities'][number];
+      }),
+      'activities[4].navigatonMode: unknown field, did you mean "navigationMode"?',
+    ],
+    [
+      'a misspelt nested field',
+      edited((d) => void ((dashboard(d).theme!.appBar as Record<string, unknown>).colour = '0xFF000000')),
+      'activities[4].theme.appBar.colour: unknown field, did you mean "color"?',
+    ],
+    ['a field where none is known', edited((d) => void ((about(d).styles as Record<string, unknown>).x = 1)), 'activities[5].styles.x: unknown field (known: none)'],
+    [
+      'a key given twice',
+      duplicateTitle,
+      `activities[5].title: duplicate key on lines ${lineOf(duplicateTitle, '"title": "About"')} and ${lineOf(duplicateTitle, '"title": "Info"')} (the last would silently win)`,
+    ],
+    [
+      'an interstitial kind in the banner list',
+      edited((d) => void (gallery(d, 0).bannerKinds = ['adMobInterstitial'])),
+      'activities[0].bannerKinds[0]: unknown ad kind "adMobInterstitial" (this list takes "adMobBanner")',
+    ],
+    [
+      'a misspelt interstitial kind',
+      edited((d) => void (gallery(d, 0).interstitialKinds = ['admobInterstitial'])),
+      'activities[0].interstitialKinds[0]: unknown ad kind "admobInterstitial" (this list takes "adMobInterstitial")',
+    ],
+    [
+      'a banner kind in the native list',
+      edited((d) => void (dashboard(d).nativeKinds = { kinds: ['adMobBanner'] })),
+      'activities[4].nativeKinds.kinds[0]: unknown ad kind "adMobBanner" (this list takes "adMobNative")',
+    ],
+    ['a code point past Unicode', edited((d) => void (gallery(d, 0).icon.codePoint = '0x110000')), `activities[0].icon.codePoint: code point 0x110000 ${UNICODE}`],
+    ['a surrogate code point', edited((d) => void (gallery(d, 1).icon.codePoint = '0xD83C')), `activities[1].icon.codePoint: code point 0xD83C ${UNICODE}`],
+    [
+      'a Material code point without a glyph',
+      edited((d) => void (gallery(d, 0).icon = { ...gallery(d, 0).icon, fontFamily: 'MaterialIcons', codePoint: '0xE000' })),
+      `activities[0].icon.codePoint: no MaterialIcons glyph for 0xE000 (known: ${KNOWN_MATERIAL})`,
+    ],
+    ...['https:evil.example', 'https:/x', ' https://hub.example.com/', 'https://hub.example.com/a b'].map(
+      (url) =>
+        [
+          `the developer page URL ${JSON.stringify(url)}`,
+          edited((d) => void (about(d).developerPageUrl = url)),
+          `activities[5].developerPageUrl: bad URL ${JSON.stringify(url)}: expected http:// or https:// and a host, with no spaces`,
+        ] as [string, string, string],
+    ),
+    [
+      "a picture in another gallery's folder",
+      edited((d) => void (gallery(d, 3).pictures[5]!.image = gallery(d, 0).pictures[0]!.image)),
+      `activities[3].pictures[5].image: picture outside its gallery's folder "downloaded_assets/${GALLERY_3}/"`,
+    ],
+    [
+      'a missing thumbnail',
+      textOf(sampleProjectData()),
+      `activities[3].pictures[5].image: missing thumbnail file "assets/thumbnails/${PICTURE_3_5}"`,
+      filesWith({ [`assets/thumbnails/${PICTURE_3_5}`]: undefined }),
+    ],
+    [
+      'a missing full picture',
+      textOf(sampleProjectData()),
+      `activities[3].pictures[5].image: missing picture file "assets/${PICTURE_3_5}"`,
+      filesWith({ [`assets/${PICTURE_3_5}`]: undefined }),
+    ],
+    [
+      'pictures over the size budget',
+      textOf(sampleProjectData()),
+      `pictures: 31.3 MB in all, over the 30.0 MB budget; largest: assets/downloaded_assets/${GALLERY_0}/file_1645520617372.jpg (20.0 MB), ` +
+        `assets/${PICTURE_3_5} (9.0 MB), assets/thumbnails/${PICTURE_3_5} (2.0 MB)`,
+      filesWith({
+        [`assets/${PICTURE_3_5}`]: 9 * MB,
+        [`assets/downloaded_assets/${GALLERY_0}/file_1645520617372.jpg`]: 20 * MB,
+        [`assets/thumbnails/${PICTURE_3_5}`]: 2 * MB,
+      }),
+    ],
+    [
+      'no "/about" activity',
+      edited((d) => void (d.activities = d.activities.filter((a) => a.kind !== 'about'))),
+      `activities: no activity with the route "/about", which the About action and the drawer's About row open`,
+    ],
+    [
+      'a JSON syntax error',
+      trailingComma,
+      `(file) line ${lineOf(trailingComma, '"versionCode"')}, column 23: bad JSON: expected a property name in double quotes, found ","`,
+    ],
+  ])('refuses %s', (...row) => {
+    // One parameter only: jest hands a callback-style test its `done` in a missing fourth row cell.
+    const [, text, line, files] = row;
+    expect(linesFor(text, files)).toContain(line);
+  });
+});
+
+function run(command: string, project: unknown, out: string) {
+  const file = path.join(path.dirname(out), 'project.json');
+  if (project !== undefined) writeFileSync(file, typeof project === 'string' ? project : JSON.stringify(project));
+  const result = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/project.ts', command, '--project', file, '--out', out], {
     cwd: ROOT,
     encoding: 'utf8',
   });
-  return { status: run.status, lines: run.stderr.split('\n').filter(Boolean) };
+  return { status: result.status, lines: result.stderr.split('\n').filter(Boolean), file };
 }
 
-test('the project check names each bad field on a line of its own and fails', () => {
-  const project = JSON.parse(readFileSync(path.join(ROOT, 'src/project/project.json'), 'utf8'));
-  project.activities[0].route = '/photogallery_broken';
-  project.activities[4].links[2].source = '/photogallery_1631930000_aaaaaaaaaa';
-  project.activities[3].pictures[0].image = 'downloaded_assets/photogallery_1631940579_f92ae184dd/file_0000000000000.jpg';
-  project.theme.textTheme.fontFamily = 'Papyrus';
-
-  const { status, lines } = check(project);
-
-  expect(status).toBe(1);
-  expect(lines).toHaveLength(3);
-  expect(lines).toEqual(
-    expect.arrayContaining([
-      expect.stringMatching(/^activities\[0\]\.route: bad route/),
+describe('project command line', () => {
+  it('prints one line per problem and a count, and fails', () => {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'project-check-'));
+    const data = sampleProjectData();
+    data.activities[0]!.route = '/photogallery_broken';
+    data.theme.textTheme.fontFamily = 'Papyrus';
+    const { status, lines } = run('check', data, path.join(dir, 'out'));
+    expect(status).toBe(1);
+    expect(lines).toEqual([
       expect.stringMatching(/^theme\.textTheme\.fontFamily: unknown font "Papyrus"/),
-    ]),
-  );
-  expect(lines[2]).toMatch(/project\.json: 2 problem\(s\)$/);
-  // Shape problems come first; once the shape is right the links and files are checked.
-  project.activities[0].route = '/photogallery_1631938102_caeaae7db4';
-  project.theme.textTheme.fontFamily = 'Roboto';
-  expect(check(project).lines).toEqual([
-    expect.stringMatching(/^activities\[3\]\.pictures\[0\]\.image: missing picture file/),
-    expect.stringMatching(/^activities\[4\]\.links\[2\]\.source: links to a missing activity/),
-    expect.stringMatching(/project\.json: 2 problem\(s\)$/),
-  ]);
-}, 30_000);
+      expect.stringMatching(/^activities\[0\]\.route: bad route/),
+      expect.stringMatching(/project\.json: 2 problem\(s\)$/),
+    ]);
+  }, 30_000);
 
-test('the project check fails when the generated files are stale', () => {
-  const project = JSON.parse(readFileSync(path.join(ROOT, 'src/project/project.json'), 'utf8'));
-  const { status, lines } = check(project); // the temporary --out folder holds no generated files
-  expect(status).toBe(1);
-  expect(lines[0]).toMatch(/projectData\.ts: stale, run npm run project:generate$/);
-}, 30_000);
+  it('check fails on stale generated files; prepare regenerates them when the project file is newer', () => {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'project-check-'));
+    const out = path.join(dir, 'out');
+    const sample = readFileSync(path.join(ROOT, 'tests/fixtures/sample-project.json'), 'utf8');
+    expect(run('check', sample, out).lines[0]).toMatch(/projectData\.ts: stale, run npm run project:generate$/);
+
+    expect(run('prepare', undefined, out).status).toBe(0);
+    expect(run('check', undefined, out).status).toBe(0);
+
+    // A newer project file is regenerated, so a changed name reaches the build.
+    const renamed = sample.replace('"appName": "aurora wallpapers"', '"appName": "renamed"');
+    const { file } = run('check', renamed, out);
+    utimesSync(file, new Date(), new Date(Date.now() + 5000));
+    expect(run('prepare', undefined, out).status).toBe(0);
+    expect(readFileSync(path.join(out, 'projectData.ts'), 'utf8')).toContain('"appName": "renamed"');
+
+    // An invalid one stops the build with the check's lines.
+    const broken = run('prepare', renamed.replace('"navigationMode": "drawer"', '"navigatonMode": "drawer"'), out);
+    expect(broken.status).toBe(1);
+    expect(broken.lines).toContain('activities[4].navigatonMode: unknown field, did you mean "navigationMode"?');
+  }, 60_000);
+});

@@ -1,7 +1,8 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { type ProjectData, checkProject, formatProblem } from '../src/config/projectSchema';
+import { type MissingFiles, type ProjectData, checkProject, formatProblem } from '../src/config/projectSchema';
+import { parseJsonSource } from './jsonSource';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const DEFAULT_PROJECT = path.join(ROOT, 'src/project/project.json');
@@ -13,18 +14,46 @@ export const thumbnailPath = (assetKey: string) => path.join(ASSETS_DIR, 'thumbn
 
 const pictureFilesExist = (assetKey: string) => existsSync(fullPicturePath(assetKey)) && existsSync(thumbnailPath(assetKey));
 
+/** Sizes of files on disk; tests hand in their own. */
+export interface FileSizes {
+  size(file: string): number | undefined;
+}
+export const diskFiles: FileSizes = { size: (file) => (existsSync(file) ? statSync(file).size : undefined) };
+
 export type LoadResult = { ok: true; project: ProjectData } | { ok: false; lines: string[] };
 
-/** Reads and validates a project file; each problem is one line naming the field. */
-export function loadProject(file: string, opts: { checkPictures: boolean }): LoadResult {
-  let raw: unknown;
+const fromRoot = (file: string) => path.relative(ROOT, file).split(path.sep).join('/');
+const mb = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MB`;
+
+/** Validates a project file's text; each problem is one line naming the field. */
+export function checkProjectText(text: string, opts: { checkPictures: boolean; files?: FileSizes }): LoadResult {
+  const files = opts.files ?? diskFiles;
+  const source = parseJsonSource(text);
+  if (!source.ok) return source;
+  const missingFiles: MissingFiles = (key) =>
+    (
+      [
+        ['picture', fullPicturePath(key)],
+        ['thumbnail', thumbnailPath(key)],
+      ] as const
+    )
+      .filter(([, file]) => files.size(file) === undefined)
+      .map(([kind, file]) => ({ kind, file: fromRoot(file) }));
+  const result = checkProject(source.value, opts.checkPictures ? missingFiles : undefined);
+  if (!result.ok) return { ok: false, lines: result.problems.map(formatProblem) };
+  const budget = pictureBudgetProblem(result.project, files);
+  return budget ? { ok: false, lines: [budget] } : result;
+}
+
+/** Reads and validates a project file. */
+export function loadProject(file: string, opts: { checkPictures: boolean; files?: FileSizes }): LoadResult {
+  let text: string;
   try {
-    raw = JSON.parse(readFileSync(file, 'utf8'));
+    text = readFileSync(file, 'utf8');
   } catch (error) {
-    return { ok: false, lines: [`(file): cannot read ${file} as JSON: ${(error as Error).message}`] };
+    return { ok: false, lines: [`(file): cannot read ${file}: ${(error as Error).message}`] };
   }
-  const result = checkProject(raw, opts.checkPictures ? pictureFilesExist : undefined);
-  return result.ok ? result : { ok: false, lines: result.problems.map(formatProblem) };
+  return checkProjectText(text, opts);
 }
 
 export function picturesOf(project: ProjectData): string[] {
@@ -68,9 +97,27 @@ export function generatedSources(project: ProjectData, outDir: string): Record<s
 /** The app ships every picture twice (full and thumbnail); their sum is capped to keep the download small. */
 export const PICTURE_BUDGET_BYTES = 30 * 1024 * 1024;
 
-export function pictureBytes(project: ProjectData): number {
+function pictureFileSizes(project: ProjectData, files: FileSizes): [file: string, bytes: number][] {
   return picturesOf(project)
     .flatMap((key) => [fullPicturePath(key), thumbnailPath(key)])
-    .filter((file) => existsSync(file))
-    .reduce((sum, file) => sum + statSync(file).size, 0);
+    .flatMap((file) => {
+      const size = files.size(file);
+      return size === undefined ? [] : [[file, size] as [string, number]];
+    });
+}
+
+export function pictureBytes(project: ProjectData, files: FileSizes = diskFiles): number {
+  return pictureFileSizes(project, files).reduce((sum, [, size]) => sum + size, 0);
+}
+
+/** The over-budget line, naming the largest files as the first to shrink, or nothing. */
+function pictureBudgetProblem(project: ProjectData, files: FileSizes): string | undefined {
+  const sizes = pictureFileSizes(project, files);
+  const total = sizes.reduce((sum, [, size]) => sum + size, 0);
+  if (total <= PICTURE_BUDGET_BYTES) return undefined;
+  const largest = [...sizes]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 3)
+    .map(([file, size]) => `${fromRoot(file)} (${mb(size)})`);
+  return `pictures: ${mb(total)} in all, over the ${mb(PICTURE_BUDGET_BYTES)} budget; largest: ${largest.join(', ')}`;
 }

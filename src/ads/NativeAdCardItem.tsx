@@ -1,12 +1,40 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { themeFor } from '../config/lookups';
 import type { NativeAdCardStyle } from '../config/records';
+import { useAdCardFailed } from '../screens/dashboard/AdCardFailedNotice';
 import { StyledCard } from '../shell/StyledCard';
+import { useAppServices } from '../startup/AppServices';
+import { useAdServices } from './AdServices';
+import { NativeAdCard } from './NativeAdCard';
+import { NativeAdColorsContext } from './NativeAdColors';
 
 export interface NativeAdCardItemProps {
   readonly style: NativeAdCardStyle;
   readonly testID?: string;
 }
 
-/** A dashboard card for a native ad: for now the card's styled frame with no ad in it. */
+/**
+ * A dashboard card for a native ad: the card's styled frame with an ad from
+ * a unit the dashboard takes, or the empty frame when there is none.
+ */
 export function NativeAdCardItem({ style, testID }: NativeAdCardItemProps) {
-  return <StyledCard margin={style.margin} color={style.background} shape={style.shape} testID={testID} />;
+  const ads = useAdServices();
+  const { appConfig } = useAppServices();
+  const notifyFailed = useAdCardFailed();
+  const scheme = themeFor(style.dashboard, appConfig).colorScheme;
+  // Picked once per card: its state and request live as long as the card is in the grid.
+  const card = useMemo(() => ads.native.pickCard(style.dashboard, () => notifyFailed({ card: style }), ads.random), [ads, style, notifyFailed]);
+  return (
+    <StyledCard margin={style.margin} color={style.background} shape={style.shape} testID={testID}>
+      {card ? (
+        <View accessible style={{ flex: 1 }}>
+          <NativeAdColorsContext.Provider value={scheme}>
+            <NativeAdCard card={card} onSurface={scheme.onSurface} />
+          </NativeAdColorsContext.Provider>
+        </View>
+      ) : null}
+    </StyledCard>
+  );
 }

@@ -1,17 +1,100 @@
-import type { AppConfig, TelemetrySettings } from '../config/records';
+import type { AdUnitSettings, AppConfig, TelemetrySettings } from '../config/records';
+import { describeError, type LogChannels } from '../core/log';
+import type { NavigationInterceptor } from '../navigation/types';
+import type { AdsBridge } from '../platform/ads/types';
+import type { TargetPlatform } from '../platform/device/types';
+import type { DeviceInformation } from '../platform/deviceInfo/types';
+import type { TrackingPrompt } from '../platform/tracking/types';
+import type { AdmobSdk } from './AdmobSdk';
+import { type AdUnit, AdmobBannerUnit, AdmobInterstitialUnit, AdmobNativeUnit } from './adUnits';
+import type { BannerManager } from './BannerManager';
+import type { InterstitialManager } from './InterstitialManager';
 import type { InterstitialPolicy } from './InterstitialPolicy';
+import type { NativeAdManager } from './NativeAdManager';
+
+/** Devices below this Android API level get no ads at all. */
+export const MIN_ANDROID_API_LEVEL = 20;
 
 export interface AdsStartDeps {
+  readonly platform: TargetPlatform;
+  readonly createInterstitialManager: () => InterstitialManager;
   /** Creates the process-wide telemetry client; its first ping leaves at once. */
   readonly startTelemetry: (settings: TelemetrySettings, policy: InterstitialPolicy) => void;
+  readonly deviceInfo: DeviceInformation;
+  readonly tracking: TrackingPrompt;
+  readonly bridge: Pick<AdsBridge, 'servesUnit' | 'gatherConsent'>;
+  readonly sdk: AdmobSdk;
+  readonly banner: BannerManager;
+  readonly native: NativeAdManager;
+  readonly dispatcher: { addInterceptor(interceptor: NavigationInterceptor): void };
+  readonly log: Pick<LogChannels, 'print'>;
 }
 
 /**
- * Starts the app's ad services. Ad units, the ad network and the
- * interceptors come with the ads subsystem; for now it creates the
- * interstitial policy and the telemetry client that writes it.
+ * Runs once before the first screen: the interstitial manager and telemetry
+ * client, the platform checks, one bounded network start-up, then the units
+ * handed to their managers and the interceptors registered (interstitial
+ * before banner).
  */
 export async function startAds(config: AppConfig, deps: AdsStartDeps): Promise<void> {
-  const policy: InterstitialPolicy = { minIntervalMs: undefined };
-  deps.startTelemetry(config.telemetry, policy);
+  const interstitials = deps.createInterstitialManager();
+  deps.startTelemetry(config.telemetry, interstitials);
+
+  if (deps.platform === 'android' && (await androidApiLevel(deps)) < MIN_ANDROID_API_LEVEL) return;
+
+  // Units this build cannot serve (real ids in the browser) count as absent.
+  const served = (units: readonly AdUnitSettings[]) => units.filter((u) => deps.bridge.servesUnit(u.adUnitId));
+  const nativeUnits = served(config.nativeUnits).map((u) => new AdmobNativeUnit(u.adUnitId, deps.sdk));
+  const bannerUnits = served(config.bannerUnits).map((u) => new AdmobBannerUnit(u.adUnitId, deps.sdk));
+  const interstitialUnits = served(config.interstitialUnits).map((u) => new AdmobInterstitialUnit(u.adUnitId, deps.sdk));
+  const all: AdUnit[] = [...nativeUnits, ...bannerUnits, ...interstitialUnits];
+
+  if (deps.platform === 'ios' && all.length > 0) {
+    try {
+      await deps.tracking.requestAuthorization();
+    } catch (error) {
+      deps.log.print(describeError(error));
+    }
+  }
+
+  if (config.admob.requestConsent && all.length > 0) {
+    try {
+      await deps.bridge.gatherConsent();
+    } catch (error) {
+      // Without an answer the network serves what the rules allow (limited ads); start-up goes on.
+      deps.log.print(describeError(error));
+    }
+  }
+
+  for (const unit of all) {
+    if (await unit.initialize()) break;
+  }
+
+  deps.native.units.push(...nativeUnits);
+
+  if (interstitialUnits.length > 0) {
+    interstitials.units.push(...interstitialUnits);
+    deps.dispatcher.addInterceptor(interstitials);
+    interstitials.minIntervalMs = config.interstitialDelayMs;
+    for (const unit of interstitials.units) {
+      if (unit instanceof AdmobInterstitialUnit) unit.manager = interstitials;
+      interstitials.load(unit);
+    }
+  }
+
+  if (bannerUnits.length > 0) {
+    deps.banner.units.push(...bannerUnits);
+    deps.dispatcher.addInterceptor(deps.banner);
+    for (const unit of bannerUnits) unit.manager = deps.banner;
+  }
+}
+
+/** A device whose level cannot be read is taken to be new enough. */
+async function androidApiLevel(deps: AdsStartDeps): Promise<number> {
+  try {
+    return (await deps.deviceInfo.androidApiLevel()) ?? MIN_ANDROID_API_LEVEL;
+  } catch (error) {
+    deps.log.print(describeError(error));
+    return MIN_ANDROID_API_LEVEL;
+  }
 }

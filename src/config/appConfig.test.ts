@@ -66,15 +66,16 @@ describe('the sample project tree', () => {
   });
 
   it('registers every route, a later entry with the same route replacing the earlier one', () => {
+    // The later twin is of another kind, so the screen tells which entry's builder was kept.
     const dup = sampleAppConfig((d) => {
-      d.activities.push({ ...structuredClone(d.activities[0]!), title: 'Later twin' });
+      const about = d.activities.find((a) => a.kind === 'about')!;
+      d.activities.push({ ...structuredClone(about), route: d.activities[0]!.route, title: 'Later twin' });
     });
     const table = buildRouteTable(dup);
     expect(table.size).toBe(6);
     const route = dup.activities[0]!.config.route;
-    // The later entry's builder is registered; it builds from the first entry with that route.
-    const screen = table.get(route)!({ appConfig: dup }) as unknown as { route: string; title: string };
-    expect(screen).toMatchObject({ route, title: 'Aurora' });
+    const screen = table.get(route)!({ appConfig: dup }) as unknown as { kind: string; route: string };
+    expect(screen).toMatchObject({ kind: 'about', route });
   });
 });
 

@@ -211,6 +211,7 @@ export function buildAppConfig(data: ProjectData, screens: ScreenBuilders): AppC
     bannerUnits: data.bannerUnits,
     nativeUnits: data.nativeUnits,
     interstitialDelayMs: data.interstitialDelayMs,
+    admob: data.admob,
     homeRoute: data.homeRoute,
     telemetry: data.telemetry,
     analyticsAndroidKey: data.analyticsAndroidKey,

@@ -1,12 +1,12 @@
-import { type ProjectData, checkProject, formatProblem } from './projectSchema';
+import { type MissingFiles, type ProjectData, checkProject, formatProblem } from './projectSchema';
 import { sampleProjectData } from './testProject';
 
-const allFilesExist = () => true;
+const allFilesExist: MissingFiles = () => [];
 
-function problemsAfter(change: (d: ProjectData) => void, fileExists: (key: string) => boolean = allFilesExist): string[] {
+function problemsAfter(change: (d: ProjectData) => void, missingFiles: MissingFiles = allFilesExist): string[] {
   const data = sampleProjectData();
   change(data);
-  const result = checkProject(data, fileExists);
+  const result = checkProject(data, missingFiles);
   return result.ok ? [] : result.problems.map(formatProblem);
 }
 
@@ -29,7 +29,7 @@ describe('project check', () => {
     ['a missing home activity', (d) => void (d.homeRoute = '/dashboard_1631930000_aaaaaaaaaa'), /^homeRoute: links to a missing activity/],
     ['an unknown font', (d) => void (d.theme.textTheme.fontFamily = 'Papyrus'), /^theme\.textTheme\.fontFamily: unknown font "Papyrus"/],
     ['a bad colour', (d) => void (d.theme.colorScheme.primary = '#44CB60'), /^theme\.colorScheme\.primary: bad colour/],
-    ['a bad URL', (d) => void (d.telemetry.serverUrl = 'telemetry example'), /^telemetry\.serverUrl: bad URL/],
+    ['a bad URL', (d) => void (d.telemetry.serverUrl = 'telemetry example'), /^telemetry\.serverUrl: bad URL "telemetry example"/],
     ['an empty required text', (d) => void (d.activities[2]!.title = '  '), /^activities\[2\]\.title: must not be empty/],
   ])('rejects %s with a line naming the field', (_name, change, line) => {
     const problems = problemsAfter(change);
@@ -40,8 +40,7 @@ describe('project check', () => {
     const data = sampleProjectData();
     const gallery = data.activities[3]!;
     const missing = gallery.kind === 'photoGallery' ? gallery.pictures[5]!.image : '';
-    expect(problemsAfter(() => {}, (key) => key !== missing)).toEqual([
-      `activities[3].pictures[5].image: missing picture file "${missing}"`,
-    ]);
+    const missingFiles: MissingFiles = (key) => (key === missing ? [{ kind: 'picture', file: `assets/${key}` }] : []);
+    expect(problemsAfter(() => {}, missingFiles)).toEqual([`activities[3].pictures[5].image: missing picture file "assets/${missing}"`]);
   });
 });

@@ -1,8 +1,12 @@
 import { z } from 'zod';
 
+import { isLaunchableUrl } from '../platform/urlLauncher/urlRule';
 import { isArgbText } from './colors';
 import { FONT_FAMILIES, isKnownFontFamily } from './fontNames';
+import { MATERIAL_GLYPHS } from './materialGlyphs';
+import { ABOUT_ROUTE, AD_KIND } from './records';
 import { TEXT_STYLE_NAMES } from './theme';
+import { findUnknownFields } from './unknownFields';
 
 /**
  * The project file as a builder writes it, and the checks that reject bad
@@ -11,23 +15,35 @@ import { TEXT_STYLE_NAMES } from './theme';
 
 const ROUTE_FORM = /^\/[a-z]+_\d{10}_[0-9a-f]{10}$/;
 const CARD_ID_FORM = /^nativeadcard_\d{10}_[0-9a-f]{10}$/;
-const ABOUT = '/about';
+const ABOUT = ABOUT_ROUTE;
 
 const text = z.string();
 const requiredText = z.string().trim().min(1, 'must not be empty');
 const colour = z.string().refine(isArgbText, 'bad colour: expected 0xAARRGGBB');
-const codePoint = z.string().regex(/^0x[0-9A-Fa-f]{4,6}$/, 'bad code point: expected 0xXXXX');
+const codePoint = z
+  .string()
+  .regex(/^0x[0-9A-Fa-f]{4,6}$/, 'bad code point: expected 0xXXXX')
+  .superRefine((v, ctx) => {
+    const n = Number.parseInt(v.slice(2), 16);
+    // Drawing a point past U+10FFFF throws; a lone surrogate draws garbage.
+    if (n > 0x10ffff || (n >= 0xd800 && n <= 0xdfff)) {
+      ctx.addIssue({ code: 'custom', message: `code point ${v} is not a Unicode character (0x0 to 0x10FFFF, surrogates excluded)` });
+    }
+  });
 const fontFamily = z.string().superRefine((v, ctx) => {
   if (!isKnownFontFamily(v)) ctx.addIssue({ code: 'custom', message: `unknown font "${v}" (known: ${FONT_FAMILIES.join(', ')})` });
 });
-const httpsUrl = z.string().refine((v) => {
-  try {
-    const url = new URL(v);
-    return (url.protocol === 'https:' || url.protocol === 'http:') && url.hostname.length > 0;
-  } catch {
-    return false;
+const httpsUrl = z.string().superRefine((v, ctx) => {
+  if (!isLaunchableUrl(v)) {
+    ctx.addIssue({ code: 'custom', message: `bad URL ${JSON.stringify(v)}: expected http:// or https:// and a host, with no spaces` });
   }
-}, 'bad URL');
+});
+const adKinds = (kind: string) =>
+  z.array(
+    z.string().superRefine((v, ctx) => {
+      if (v !== kind) ctx.addIssue({ code: 'custom', message: `unknown ad kind ${JSON.stringify(v)} (this list takes "${kind}")` });
+    }),
+  );
 const route = z
   .string()
   .refine((v) => v === ABOUT || ROUTE_FORM.test(v), 'bad route: expected "/" + kind + "_" + 10 digits + "_" + 10 hex digits');
@@ -35,12 +51,24 @@ const assetKey = z
   .string()
   .regex(/^downloaded_assets\/[a-z]+_\d{10}_[0-9a-f]{10}\/file_\d{13}\.jpg$/, 'bad asset key');
 
-const iconRef = z.object({
-  codePoint,
-  fontFamily,
-  fontPackage: text,
-  matchTextDirection: z.boolean(),
-});
+const MATERIAL_FAMILY = 'MaterialIcons';
+const hex = (n: number) => `0x${n.toString(16).toUpperCase()}`;
+const iconRef = z
+  .object({
+    codePoint,
+    fontFamily,
+    fontPackage: text,
+    matchTextDirection: z.boolean(),
+  })
+  .superRefine((icon, ctx) => {
+    // Project code points for Material icons go through the runtime's table; any other point would draw a wrong glyph.
+    if (icon.fontFamily !== MATERIAL_FAMILY) return;
+    const n = Number.parseInt(icon.codePoint.slice(2), 16);
+    if (MATERIAL_GLYPHS[n] === undefined) {
+      const known = Object.keys(MATERIAL_GLYPHS).map((k) => hex(Number(k)));
+      ctx.addIssue({ code: 'custom', path: ['codePoint'], message: `no ${MATERIAL_FAMILY} glyph for ${icon.codePoint} (known: ${known.join(', ')})` });
+    }
+  });
 const textStyle = z.object({
   fontFamily,
   fontSize: z.number().positive(),
@@ -132,12 +160,13 @@ const sharedActivityFields = {
   title: requiredText,
   carriedTexts: z.tuple([text, text]),
   searchKeywords: z.array(text),
-  navigationMode: requiredText,
+  // Any text other than "drawer" and "none" means a back arrow, the empty text too.
+  navigationMode: text,
   theme: activityTheme,
   bannerEnabled: z.boolean(),
-  bannerKinds: z.array(text),
-  interstitialKinds: z.array(text),
-  nativeKinds: z.object({ kinds: z.array(text) }).nullable(),
+  bannerKinds: adKinds(AD_KIND.banner),
+  interstitialKinds: adKinds(AD_KIND.interstitial),
+  nativeKinds: z.object({ kinds: adKinds(AD_KIND.native) }).nullable(),
   actions: z.array(z.object({ icon: iconRef, label: requiredText, route })),
 };
 
@@ -167,10 +196,13 @@ const about = z.object({
   ...sharedActivityFields,
   aboutText: text,
   developerPageUrl: httpsUrl,
-  styles: z.object({}).strict(),
+  styles: z.object({}),
 });
 
 const adUnit = z.object({ network: z.literal('admob'), adUnitId: requiredText });
+// The ad network's app ids go into the native builds; consent turns on the network's privacy-rules flow.
+const admobAppId = z.string().regex(/^ca-app-pub-\d{16}~\d{10}$/, 'bad AdMob app id: expected ca-app-pub-<16 digits>~<10 digits>');
+const admob = z.object({ androidAppId: admobAppId, iosAppId: admobAppId, requestConsent: z.boolean() });
 
 export const projectSchema = z.object({
   appName: requiredText,
@@ -196,6 +228,7 @@ export const projectSchema = z.object({
   bannerUnits: z.array(adUnit),
   nativeUnits: z.array(adUnit),
   interstitialDelayMs: z.number().int().min(0),
+  admob,
   telemetry: z.object({
     serverUrl: httpsUrl,
     appId: z.string().regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/, 'bad app id: expected a lower-case UUID'),
@@ -236,8 +269,16 @@ function pathText(path: readonly PropertyKey[]): string {
   }, '');
 }
 
+/** A picture file that an asset key should have and does not, by kind and path. */
+export interface MissingFile {
+  readonly kind: 'picture' | 'thumbnail';
+  readonly file: string;
+}
+/** Answers which of an asset key's packaged files are missing. */
+export type MissingFiles = (assetKey: string) => readonly MissingFile[];
+
 /** Checks across fields that the shape alone cannot express. */
-function crossChecks(data: ProjectData, fileExists?: (assetKey: string) => boolean): ProjectProblem[] {
+function crossChecks(data: ProjectData, missingFiles?: MissingFiles): ProjectProblem[] {
   const problems: ProjectProblem[] = [];
   const routes = new Map<string, number>();
   data.activities.forEach((a, i) => {
@@ -249,12 +290,18 @@ function crossChecks(data: ProjectData, fileExists?: (assetKey: string) => boole
     }
   });
   const has = (r: string) => routes.has(r);
+  if (!has(ABOUT)) {
+    problems.push({ path: 'activities', reason: `no activity with the route "${ABOUT}", which the About action and the drawer's About row open` });
+  }
   if (!has(data.homeRoute)) problems.push({ path: 'homeRoute', reason: `links to a missing activity "${data.homeRoute}"` });
   data.drawer.items.forEach((item, i) => {
     if (item.kind === 'activity' && !has(item.activity)) {
       problems.push({ path: `drawer.items[${i}].activity`, reason: `links to a missing activity "${item.activity}"` });
     }
   });
+  const filesOf = (path: string, assetKey: string) => {
+    for (const missing of missingFiles?.(assetKey) ?? []) problems.push({ path, reason: `missing ${missing.kind} file "${missing.file}"` });
+  };
   data.activities.forEach((a, i) => {
     a.actions.forEach((action, j) => {
       if (!has(action.route)) {
@@ -270,20 +317,14 @@ function crossChecks(data: ProjectData, fileExists?: (assetKey: string) => boole
         }
       });
     }
-    if (a.kind === 'photoGallery' && fileExists) {
+    if (a.kind === 'photoGallery') {
+      const folder = `downloaded_assets/${a.route.slice(1)}/`;
       a.pictures.forEach((p, j) => {
-        if (!fileExists(p.image)) {
-          problems.push({ path: `activities[${i}].pictures[${j}].image`, reason: `missing picture file "${p.image}"` });
-        }
+        const path = `activities[${i}].pictures[${j}].image`;
+        if (!p.image.startsWith(folder)) problems.push({ path, reason: `picture outside its gallery's folder "${folder}"` });
+        filesOf(path, p.image);
       });
-      Object.entries(a.styles).forEach(([target, style]) => {
-        if (!fileExists(style.backgroundImage)) {
-          problems.push({
-            path: `activities[${i}].styles.${target}.backgroundImage`,
-            reason: `missing picture file "${style.backgroundImage}"`,
-          });
-        }
-      });
+      Object.entries(a.styles).forEach(([target, style]) => filesOf(`activities[${i}].styles.${target}.backgroundImage`, style.backgroundImage));
     }
   });
   return problems;
@@ -291,18 +332,26 @@ function crossChecks(data: ProjectData, fileExists?: (assetKey: string) => boole
 
 export type ProjectCheck = { ok: true; project: ProjectData } | { ok: false; problems: ProjectProblem[] };
 
+function unknownFieldProblems(raw: unknown): ProjectProblem[] {
+  return findUnknownFields(projectSchema, raw).map((f) => ({
+    path: pathText(f.path),
+    reason: f.suggestion
+      ? `unknown field, did you mean "${f.suggestion}"?`
+      : `unknown field (known: ${f.known.length ? f.known.join(', ') : 'none'})`,
+  }));
+}
+
 /**
- * Validates a parsed project file. `fileExists` answers whether an asset key
- * names a packaged picture; without it picture files are not checked.
+ * Validates a parsed project file. `missingFiles` names the packaged files an
+ * asset key lacks; without it picture files are not checked.
  */
-export function checkProject(raw: unknown, fileExists?: (assetKey: string) => boolean): ProjectCheck {
+export function checkProject(raw: unknown, missingFiles?: MissingFiles): ProjectCheck {
   const parsed = projectSchema.safeParse(raw);
+  const unknown = unknownFieldProblems(raw);
   if (!parsed.success) {
-    return {
-      ok: false,
-      problems: parsed.error.issues.map((issue) => ({ path: pathText(issue.path) || '(root)', reason: issue.message })),
-    };
+    const shape = parsed.error.issues.map((issue) => ({ path: pathText(issue.path) || '(root)', reason: issue.message }));
+    return { ok: false, problems: [...shape, ...unknown] };
   }
-  const problems = crossChecks(parsed.data, fileExists);
+  const problems = [...unknown, ...crossChecks(parsed.data, missingFiles)];
   return problems.length ? { ok: false, problems } : { ok: true, project: parsed.data };
 }

@@ -185,6 +185,14 @@ export interface AdUnitSettings {
   readonly adUnitId: string;
 }
 
+/** The ad network's app-level settings. */
+export interface AdmobSettings {
+  readonly androidAppId: string;
+  readonly iosAppId: string;
+  /** Ask for consent through the network's consent flow before the first ad request. */
+  readonly requestConsent: boolean;
+}
+
 /** What a screen builder is handed by the navigator. */
 export interface ScreenContext {
   readonly appConfig: AppConfig;
@@ -267,6 +275,7 @@ export interface AppConfig {
   readonly bannerUnits: readonly AdUnitSettings[];
   readonly nativeUnits: readonly AdUnitSettings[];
   readonly interstitialDelayMs: number;
+  readonly admob: AdmobSettings;
   readonly homeRoute: ActivityRoute;
   readonly telemetry: TelemetrySettings;
   readonly analyticsAndroidKey: string;

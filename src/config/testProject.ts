@@ -1,13 +1,18 @@
 import type { ReactElement } from 'react';
 
-import { projectData } from '../project/generated/projectData';
+import sampleFile from '../../tests/fixtures/sample-project.json';
 import { type ScreenBuilders, buildAppConfig } from './buildAppConfig';
-import type { ProjectData } from './projectSchema';
+import { type ProjectData, projectSchema } from './projectSchema';
 import type { AppConfig } from './records';
+
+// Tests read the sample project from their own copy, never the compiled-in
+// project, so they pass whatever valid project an app is built from.
+let sample: ProjectData | undefined;
 
 /** A deep copy of the sample project's data, for tests to change freely. */
 export function sampleProjectData(): ProjectData {
-  return structuredClone(projectData);
+  sample ??= projectSchema.parse(sampleFile);
+  return structuredClone(sample);
 }
 
 const marker = (kind: string) => (config: { route: string; title: string }) =>

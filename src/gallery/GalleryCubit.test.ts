@@ -5,10 +5,7 @@ import { type FakeNetwork, createFakeNetwork } from '../platform/network/fake';
 import { type ContentSource, ContentSourceResponse } from './ContentSource';
 import { GalleryCubit } from './GalleryCubit';
 import {
-  EMPTY_GALLERY_TEXTS,
   type GalleryState,
-  NETWORK_FAILURE_TEXTS,
-  OTHER_FAILURE_TEXTS,
   galleryConnectionRestored,
   galleryError,
   galleryLoaded,
@@ -16,6 +13,14 @@ import {
   galleryRefreshFailed,
   galleryRefreshing,
 } from './galleryStates';
+
+// The texts users read, written out: a changed constant must fail here.
+const NETWORK_FAILURE_TEXTS = {
+  title: 'Network error',
+  message: 'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
+};
+const OTHER_FAILURE_TEXTS = { title: 'Error', message: 'There was an error while trying to display pictures.' };
+const EMPTY_GALLERY_TEXTS = { title: 'No pictures found', message: 'No pictures have been added yet. Please, contact the developer.' };
 
 const picture = (n: number, title = `title ${n}`): GalleryPicture => ({
   image: { assetKey: `downloaded_assets/g/file_${n}.jpg` },

@@ -6,6 +6,8 @@ import { useAppNavigator } from '../navigation/useAppNavigator';
 import { ActivityFrame } from '../shell/ActivityFrame';
 import { useAppServices } from '../startup/AppServices';
 import { StaticContentSource } from './ContentSource';
+import type { TileAccess } from './flight/tileFlights';
+import { useTileFlights } from './flight/FlightHost';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryView } from './GalleryView';
 
@@ -19,6 +21,11 @@ export function GalleryScreen({ config }: { config: PhotoGalleryConfig }) {
   useEffect(() => () => void cubit.close(), [cubit]);
 
   const { assets, dispatcher, platform, logs, appConfig } = services;
+  const flights = useTileFlights();
+  const registerTiles = useCallback(
+    (access: TileAccess) => flights?.registerGrid(config.route, access) ?? (() => {}),
+    [flights, config.route],
+  );
   const thumbnailOf = useCallback((assetKey: string) => assets.image(assetKey, 'thumbnail'), [assets]);
   const openPicture = useCallback(
     (index: number) => void dispatcher.dispatch(config, () => navigator.pushPicture(config.route, index)),
@@ -35,6 +42,7 @@ export function GalleryScreen({ config }: { config: PhotoGalleryConfig }) {
         useNativeDriver={!platform.isWeb}
         debug={logs.debug}
         onOpenPicture={openPicture}
+        registerTiles={registerTiles}
       />
     </ActivityFrame>
   );

@@ -22,6 +22,8 @@ export interface GalleryTileProps {
   readonly errorColor: number;
   readonly useNativeDriver: boolean;
   readonly onOpen: (index: number) => void;
+  /** Counts the gallery's refreshes: a tile whose picture failed to load tries again on each. */
+  readonly reloadGeneration?: number;
 }
 
 /** One grid cell: the picture's thumbnail covering a square, with a spinner until it has loaded. */
@@ -34,8 +36,11 @@ export const GalleryTile = memo(function GalleryTile({
   errorColor,
   useNativeDriver,
   onOpen,
+  reloadGeneration = 0,
 }: GalleryTileProps) {
-  const [failed, setFailed] = useState(thumbnail === undefined);
+  // The refresh at which loading failed; a later refresh mounts a new image, which loads again.
+  const [failedAt, setFailedAt] = useState<number | null>(null);
+  const failed = thumbnail === undefined || failedAt === reloadGeneration;
   const spinner = useRef(new Animated.Value(1)).current;
 
   const onLoad = () => {
@@ -52,13 +57,14 @@ export const GalleryTile = memo(function GalleryTile({
       ) : (
         <>
           <Image
+            key={failedAt === null ? 'first' : reloadGeneration}
             source={thumbnail}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
             contentPosition="center"
             transition={{ duration: IMAGE_FADE_IN_MS, timing: 'ease-in', effect: 'cross-dissolve' }}
             onLoad={onLoad}
-            onError={() => setFailed(true)}
+            onError={() => setFailedAt(reloadGeneration)}
             accessibilityIgnoresInvertColors
           />
           <Animated.View pointerEvents="none" style={[styles.centre, { opacity: spinner }]}>

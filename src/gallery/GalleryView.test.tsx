@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { Dimensions, FlatList } from 'react-native';
 
 import type { GalleryPicture, PhotoGalleryConfig } from '../config/records';
@@ -131,6 +132,27 @@ test('a picture without a packaged file shows the error icon in its own tile onl
   await flush();
   expect(screen.getAllByTestId('gallery-tile-error')).toHaveLength(1);
   expect(screen.getByTestId('gallery-tile-1').findByProps({ testID: 'gallery-tile-error' })).toBeTruthy();
+});
+
+test('tiles whose picture failed to load (offline) load it again on refresh, and only those', async () => {
+  const { cubit } = setup(source(pictures));
+  await flush();
+  const imageIn = (index: number) => screen.getByTestId(`gallery-tile-${index}`).findByType(Image);
+  const keptImage = imageIn(0);
+  act(() => fireEvent(imageIn(2), 'error', { error: 'net::ERR_INTERNET_DISCONNECTED' }));
+  act(() => fireEvent(imageIn(4), 'error', { error: 'net::ERR_INTERNET_DISCONNECTED' }));
+  expect(screen.getAllByTestId('gallery-tile-error')).toHaveLength(2);
+
+  // The pull and the bar's REFRESH both come here.
+  await act(() => cubit.refresh());
+  expect(screen.queryAllByTestId('gallery-tile-error')).toHaveLength(0);
+  expect(imageIn(0)).toBe(keptImage);
+
+  // Still offline: it fails again and says so, until the next refresh.
+  act(() => fireEvent(imageIn(2), 'error', { error: 'net::ERR_INTERNET_DISCONNECTED' }));
+  expect(screen.getAllByTestId('gallery-tile-error')).toHaveLength(1);
+  await act(() => cubit.refresh());
+  expect(screen.queryAllByTestId('gallery-tile-error')).toHaveLength(0);
 });
 
 test('a change of window size loads again, showing the progress first', async () => {

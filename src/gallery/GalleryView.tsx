@@ -5,6 +5,7 @@ import type { GalleryPicture, PhotoGalleryConfig } from '../config/records';
 import type { AppTheme } from '../config/theme';
 import { useStateHolder, useStateReaction } from '../core/useStateHolder';
 import type { ImageModule } from '../platform/assets/types';
+import type { TileAccess } from './flight/tileFlights';
 import { AlertBox } from './AlertBox';
 import type { GalleryCubit } from './GalleryCubit';
 import { GalleryGrid } from './GalleryGrid';
@@ -21,13 +22,15 @@ export interface GalleryViewProps {
   readonly useNativeDriver: boolean;
   readonly debug: (line: string) => void;
   readonly onOpenPicture: (index: number) => void;
+  readonly registerTiles?: (access: TileAccess) => () => void;
 }
 
 /** The gallery body drawn from the cubit's state, with its one-off reactions. */
-export function GalleryView({ config, cubit, theme, thumbnailOf, useNativeDriver, debug, onOpenPicture }: GalleryViewProps) {
+export function GalleryView({ config, cubit, theme, thumbnailOf, useNativeDriver, debug, onOpenPicture, registerTiles }: GalleryViewProps) {
   const state = useStateHolder(cubit);
   const listRef = useRef<FlatList<GalleryPicture>>(null);
   const [restoredBar, setRestoredBar] = useState(0);
+  const [refreshes, setRefreshes] = useState(0);
 
   // A load on first display and again whenever the window's size or text scale changes.
   const { width, height, fontScale } = useWindowDimensions();
@@ -39,6 +42,8 @@ export function GalleryView({ config, cubit, theme, thumbnailOf, useNativeDriver
     switch (s.kind) {
       case 'GalleryRefreshing':
         listRef.current?.scrollToOffset({ offset: 0, animated: false });
+        // Pictures that failed while offline get another chance.
+        setRefreshes((n) => n + 1);
         break;
       case 'GalleryConnectionRestored':
         setRestoredBar((n) => n + 1);
@@ -71,6 +76,8 @@ export function GalleryView({ config, cubit, theme, thumbnailOf, useNativeDriver
             onRefresh={refresh}
             onEndReached={loadMore}
             listRef={listRef}
+            registerTiles={registerTiles}
+            reloadGeneration={refreshes}
           />
         )}
       />

@@ -1,10 +1,18 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+/** A bar's own colours and text style in place of the default dark look. */
+export interface MessageBarLook {
+  readonly backgroundColor: string;
+  readonly text: TextStyle;
+}
 
 export interface MessageBarProps {
   readonly text: string;
   readonly action?: { readonly label: string; readonly onPress: () => void };
   readonly durationMs: number;
+  readonly look?: MessageBarLook;
+  readonly testID?: string;
   /** Called once when the bar goes: its time ran out, it was swiped down, or its action was chosen. */
   readonly onDismiss: () => void;
 }
@@ -13,7 +21,7 @@ export interface MessageBarProps {
 const SWIPE_DISMISS = 24;
 
 /** A message bar at the bottom of the screen; the caller mounts one per message. */
-export function MessageBar({ text, action, durationMs, onDismiss }: MessageBarProps) {
+export function MessageBar({ text, action, durationMs, look, testID = 'message-bar', onDismiss }: MessageBarProps) {
   const [once] = useState(() => new Once(onDismiss));
   useEffect(() => once.setAction(onDismiss), [once, onDismiss]);
   const [dy] = useState(() => new Animated.Value(0));
@@ -39,8 +47,12 @@ export function MessageBar({ text, action, durationMs, onDismiss }: MessageBarPr
   );
 
   return (
-    <Animated.View testID="message-bar" style={[styles.bar, { transform: [{ translateY: dy }] }]} {...swipe.panHandlers}>
-      <Text style={styles.text}>{text}</Text>
+    <Animated.View
+      testID={testID}
+      style={[styles.bar, look && { backgroundColor: look.backgroundColor }, { transform: [{ translateY: dy }] }]}
+      {...swipe.panHandlers}
+    >
+      <Text style={[styles.text, look?.text]}>{text}</Text>
       {action && (
         <Pressable
           accessibilityRole="button"
@@ -85,6 +97,8 @@ class Once {
 const styles = StyleSheet.create({
   slot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bar: {
+    // Swiped with a mouse too: a text selection left by a drag would end the next swipe at once.
+    userSelect: 'none',
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,

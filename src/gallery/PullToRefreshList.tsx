@@ -46,7 +46,7 @@ export function PullToRefreshList<T>({ onPullRefresh, listRef, onScroll, style, 
 
   const indicatorTop = refreshing ? INDICATOR_DISPLACEMENT : Math.min(pull, TRIGGER * 2) - INDICATOR_SIZE / 2;
   return (
-    <View style={[styles.fill, style]} {...responder.panHandlers}>
+    <View style={[styles.pullArea, style]} {...responder.panHandlers}>
       <FlatList {...list} ref={listRef} onScroll={handleScroll} scrollEventThrottle={list.scrollEventThrottle ?? 16} style={styles.fill} />
       {(pull > 0 || refreshing) && (
         <View testID="pull-refresh-indicator" pointerEvents="none" style={[styles.indicator, { top: indicatorTop }]}>
@@ -88,6 +88,8 @@ class PullGesture {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // A mouse drag would otherwise select text, and a selection ends the next pull at once.
+  pullArea: { flex: 1, userSelect: 'none' },
   indicator: {
     position: 'absolute',
     alignSelf: 'center',

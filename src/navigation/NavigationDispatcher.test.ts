@@ -6,14 +6,33 @@ import type { AppNavigator, NavigationInterceptor } from './types';
 const config = sampleAppConfig();
 const gallery = config.activities.find((e) => e.config.kind === 'PhotoGalleryConfig')!.config;
 
-function setup(options: { needsRequest?: boolean; analyticsFails?: boolean } = {}) {
+/** A failed analytics call that records whether anyone took its failure. */
+function watchedFailure() {
+  const failure = Promise.reject(new Error('analytics down'));
+  // The watched wrapper below reports handling; the original must not surface on its own.
+  failure.catch(() => {});
+  const state = { handled: false };
+  const watched = {
+    then(onFulfilled?: (v: void) => unknown, onRejected?: (e: unknown) => unknown) {
+      if (onRejected) state.handled = true;
+      return failure.then(onFulfilled, onRejected);
+    },
+    catch(onRejected: (e: unknown) => unknown) {
+      state.handled = true;
+      return failure.catch(onRejected);
+    },
+  };
+  return { promise: watched as unknown as Promise<void>, state };
+}
+
+function setup(options: { needsRequest?: boolean; analyticsFails?: ReturnType<typeof watchedFailure> } = {}) {
   const calls: string[] = [];
   const dispatcher = new NavigationDispatcher({
     checkPermissions: async () => options.needsRequest ?? false,
     analytics: {
-      logAnalyticsEvent: async (name, params) => {
+      logAnalyticsEvent: (name, params) => {
         calls.push(`event:${name}:${params.to}`);
-        if (options.analyticsFails) throw new Error('analytics down');
+        return options.analyticsFails?.promise ?? Promise.resolve();
       },
     },
   });
@@ -68,11 +87,13 @@ describe('NavigationDispatcher', () => {
     expect(calls).toEqual(['event:v3-navigation:PhotoGalleryConfig', 'navigated:ads', 'move']);
   });
 
-  it('moves even when the analytics call fails', async () => {
-    const { dispatcher, calls } = setup({ analyticsFails: true });
-    await dispatcher.dispatch(gallery, () => calls.push('move'));
-    await Promise.resolve();
-    expect(calls).toContain('move');
+  it('moves even when the analytics call fails, and takes the failure itself', async () => {
+    const failure = watchedFailure();
+    const { dispatcher, calls } = setup({ analyticsFails: failure });
+    await expect(dispatcher.dispatch(gallery, () => calls.push('move'))).resolves.toBeUndefined();
+    expect(calls).toEqual(['event:v3-navigation:PhotoGalleryConfig', 'move']);
+    // Left alone, the failure would surface as an unhandled rejection in crash reporting.
+    expect(failure.state.handled).toBe(true);
   });
 
   it('reports one distinct "to" per activity kind', async () => {

@@ -1,15 +1,20 @@
 import { DarkTheme, type ParamListBase, DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { argbToCss } from '../config/colors';
 import { buildRouteTable } from '../config/lookups';
 import type { AppConfig } from '../config/records';
-import { PictureScreen } from '../gallery/PictureScreen';
+import { FlightHost } from '../gallery/flight/FlightHost';
+import { PictureViewerScreen } from '../gallery/viewer/PictureViewerScreen';
 import type { NavigationContainerRegistrar } from '../platform/crash/types';
+import { ErrorBoundary } from '../shell/ErrorBoundary';
+import { RecoveryView } from '../shell/RecoveryView';
+import { ScreenErrorBoundary } from '../shell/ScreenErrorBoundary';
 import { type AppServices, AppServicesProvider } from '../startup/AppServices';
+import { documentTitle } from './documentTitle';
 import { buildLinking } from './linking';
 import { PICTURE_SCREEN, type PictureParams } from './routeNames';
 
@@ -17,7 +22,11 @@ const Stack = createNativeStackNavigator();
 
 function PictureRoute({ route }: NativeStackScreenProps<ParamListBase>) {
   const params = route.params as PictureParams;
-  return <PictureScreen galleryRoute={params.galleryRoute} index={Number(params.index)} />;
+  return (
+    <ScreenErrorBoundary>
+      <PictureViewerScreen galleryRoute={params.galleryRoute} index={Number(params.index)} />
+    </ScreenErrorBoundary>
+  );
 }
 
 function navigationTheme(config: AppConfig) {
@@ -44,35 +53,52 @@ export function RootApp({ services, registerNavigationContainer, onReady }: Root
     const table = [...buildRouteTable(config)];
     return [...table.filter(([r]) => r === config.homeRoute), ...table.filter(([r]) => r !== config.homeRoute)];
   }, [config]);
-  const titles = useMemo(() => new Map(config.activities.map((e) => [e.config.route, e.config.title])), [config]);
+  const activities = useMemo(() => new Map(config.activities.map((e) => [e.config.route, e.config])), [config]);
   const linking = useMemo(() => buildLinking(config), [config]);
   const theme = useMemo(() => navigationTheme(config), [config]);
+  // After a failure outside every screen, the tree starts again from the home screen.
+  const [restarts, setRestarts] = useState(0);
 
   return (
     <AppServicesProvider services={services}>
-      <GestureHandlerRootView testID="app-root" style={{ flex: 1 }}>
-        <SafeAreaProvider>
-          <NavigationContainer
-            ref={navigationRef}
-            linking={linking}
-            theme={theme}
-            documentTitle={{ formatter: (options) => options?.title ?? config.appName }}
-            onReady={() => {
-              registerNavigationContainer(navigationRef);
-              onReady?.();
+      <ErrorBoundary
+        onError={(error) => services.crash.captureException(error)}
+        fallback={(reset) => (
+          <RecoveryView
+            onHome={() => {
+              setRestarts((n) => n + 1);
+              reset();
             }}
-          >
-            <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false }}>
-              {routes.map(([route, build]) => (
-                <Stack.Screen key={route} name={route} options={{ title: titles.get(route) ?? config.appName }}>
-                  {() => build({ appConfig: config })}
-                </Stack.Screen>
-              ))}
-              <Stack.Screen name={PICTURE_SCREEN} component={PictureRoute} options={{ title: config.appName }} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
+          />
+        )}
+      >
+        <GestureHandlerRootView key={restarts} testID="app-root" style={{ flex: 1 }}>
+          <SafeAreaProvider>
+            <FlightHost>
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                initialState={restarts > 0 ? { routes: [{ name: config.homeRoute }] } : undefined}
+                theme={theme}
+                documentTitle={{ formatter: (options) => documentTitle(options?.title, config.appName) }}
+                onReady={() => {
+                  registerNavigationContainer(navigationRef);
+                  onReady?.();
+                }}
+              >
+                <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false }}>
+                  {routes.map(([route, build]) => (
+                    <Stack.Screen key={route} name={route} options={{ title: activities.get(route)?.title ?? config.appName }}>
+                      {() => <ScreenErrorBoundary activity={activities.get(route)}>{build({ appConfig: config })}</ScreenErrorBoundary>}
+                    </Stack.Screen>
+                  ))}
+                  <Stack.Screen name={PICTURE_SCREEN} component={PictureRoute} options={{ title: config.appName }} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </FlightHost>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </ErrorBoundary>
     </AppServicesProvider>
   );
 }

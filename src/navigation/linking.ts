@@ -5,10 +5,13 @@ import { PICTURE_SCREEN } from './routeNames';
 
 const withoutSlash = (route: string) => route.replace(/^\//, '');
 
-function isPicture(config: AppConfig, galleryRoute: string | undefined, index: number | undefined): boolean {
-  const gallery = config.activities.find((e) => e.config.route === galleryRoute)?.config;
-  return gallery?.kind === 'PhotoGalleryConfig' && Number.isInteger(index) && index! >= 0 && index! < gallery.pictures.items.length;
-}
+// One URL per picture: "03", "+3", "3.0", "1e1", "0x1" or " " would all read as a number.
+const parseIndex = (s: string) => (/^(0|[1-9][0-9]*)$/.test(s) ? Number(s) : NaN);
+
+const galleryOf = (config: AppConfig, route: string | undefined) => {
+  const activity = config.activities.find((e) => e.config.route === route)?.config;
+  return activity?.kind === 'PhotoGalleryConfig' ? activity : undefined;
+};
 
 /**
  * Browser URLs: an activity's path is its route; a picture page is its
@@ -20,7 +23,7 @@ export function buildLinking(config: AppConfig): LinkingOptions<ParamListBase> {
   for (const entry of config.activities) screens[entry.config.route] = withoutSlash(entry.config.route);
   screens[PICTURE_SCREEN] = {
     path: ':galleryRoute/picture/:index',
-    parse: { galleryRoute: (s: string) => `/${s}`, index: Number },
+    parse: { galleryRoute: (s: string) => `/${s}`, index: parseIndex },
     stringify: { galleryRoute: withoutSlash, index: String },
   };
   return {
@@ -33,9 +36,12 @@ export function buildLinking(config: AppConfig): LinkingOptions<ParamListBase> {
       if (!state || !top) return { routes: [home], index: 0 } as NonNullable<typeof state>;
       if (top.name === PICTURE_SCREEN) {
         const { galleryRoute, index } = (top.params ?? {}) as { galleryRoute?: string; index?: number };
-        // A hand-typed picture URL may name no gallery or no picture: open the home screen instead.
-        if (!isPicture(config, galleryRoute, index)) return { routes: [home], index: 0 } as typeof state;
-        const routes = galleryRoute === config.homeRoute ? [home, top] : [home, { name: galleryRoute! }, top];
+        // A hand-typed picture URL may name no gallery (home opens) or no picture of it (the gallery opens).
+        const gallery = galleryOf(config, galleryRoute);
+        if (!gallery) return { routes: [home], index: 0 } as typeof state;
+        const beneath = gallery.route === config.homeRoute ? [home] : [home, { name: gallery.route }];
+        const isPicture = Number.isInteger(index) && index! >= 0 && index! < gallery.pictures.items.length;
+        const routes = isPicture ? [...beneath, top] : beneath;
         return { routes, index: routes.length - 1 } as typeof state;
       }
       if (state.routes.length > 1 || top.name === config.homeRoute) return state;

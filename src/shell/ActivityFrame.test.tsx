@@ -1,15 +1,16 @@
 import { NavigationContainer, type ParamListBase, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { ActivityConfig } from '../config/records';
+import { ABOUT_ROUTE, type ActivityConfig } from '../config/records';
 import { storePromptHolder } from '../config/storePrompt';
 import { sampleAppConfig } from '../config/testProject';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { type AppServices, AppServicesProvider } from '../startup/AppServices';
 import { ActivityFrame } from './ActivityFrame';
+import { TYPING_PAUSE_MS } from './search/SearchBar';
 
 const appConfig = sampleAppConfig();
 // Start-up fills it; the frame reads it after each frame.
@@ -49,9 +50,10 @@ function servicesReading(provided: Partial<AppServices>): AppServices {
 /** The frame for `activity`, pushed onto a stack above a plain screen, as the app pushes it. */
 function renderFrame(activity: ActivityConfig) {
   const back = fakeBackButton();
+  const analyticsEvents: string[] = [];
   const dispatcher = new NavigationDispatcher({
     checkPermissions: async () => false,
-    analytics: { logAnalyticsEvent: async () => {} },
+    analytics: { logAnalyticsEvent: async (name) => void analyticsEvents.push(name) },
   });
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Stack = createNativeStackNavigator();
@@ -68,13 +70,14 @@ function renderFrame(activity: ActivityConfig) {
                 </ActivityFrame>
               )}
             </Stack.Screen>
+            <Stack.Screen name={ABOUT_ROUTE}>{() => <Text>About page</Text>}</Stack.Screen>
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
     </AppServicesProvider>,
   );
   act(() => navigation.dispatch(StackActions.push(activity.route)));
-  return { back, topRoute: () => navigation.getCurrentRoute()?.name };
+  return { back, dispatcher, analyticsEvents, topRoute: () => navigation.getCurrentRoute()?.name, goBack: () => navigation.goBack() };
 }
 
 // The field stays mounted while the bar is hidden.
@@ -87,10 +90,16 @@ function expectIdle() {
   expect(screen.getByText('Frame content')).toBeTruthy();
 }
 
+/** Types `text` and waits out the typing pause. */
+function type(text: string) {
+  fireEvent.changeText(input(), text);
+  act(() => jest.advanceTimersByTime(TYPING_PAUSE_MS));
+}
+
 function openSearchAndType(text: string) {
   fireEvent.press(screen.getByTestId('search-action'));
   expect(barShown()).toBe(true);
-  fireEvent.changeText(input(), text);
+  type(text);
 }
 
 // Animations advance only inside act, so their frames never land outside it.
@@ -109,15 +118,32 @@ test('typing lists the matching activities by title; nonsense says so, an emptie
   expect(screen.getByTestId('search-result-0')).toHaveTextContent('Neon City');
   expect(screen.queryByText('No matches found')).toBeNull();
 
-  fireEvent.changeText(input(), 'northern lights');
+  type('northern lights');
   expect(screen.getByTestId('search-result-0')).toHaveTextContent('Aurora');
 
-  fireEvent.changeText(input(), 'qqzxv wwjk');
+  type('qqzxv wwjk');
   expect(screen.getByText('No matches found')).toBeTruthy();
   expect(screen.queryByTestId('search-result-0')).toBeNull();
 
   fireEvent.changeText(input(), '');
   expect(screen.queryByText('No matches found')).toBeNull();
+  expectIdle();
+});
+
+test('a burst of keys searches once, after the pause; a button press meanwhile cancels the pending search', () => {
+  renderFrame(gallery);
+  fireEvent.press(screen.getByTestId('search-action'));
+  for (const text of ['T', 'To', 'Tok', 'Toky']) {
+    fireEvent.changeText(input(), text);
+    act(() => jest.advanceTimersByTime(TYPING_PAUSE_MS - 20));
+    expect(screen.queryByTestId('search-results')).toBeNull();
+  }
+  act(() => jest.advanceTimersByTime(20));
+  expect(screen.getByTestId('search-result-0')).toHaveTextContent('Neon City');
+
+  fireEvent.changeText(input(), 'Tokyo');
+  fireEvent.press(screen.getByTestId('search-close'));
+  act(() => jest.advanceTimersByTime(TYPING_PAUSE_MS * 2));
   expectIdle();
 });
 
@@ -171,4 +197,57 @@ test('system back closes an open drawer first, then the search bar, then leaves 
 
   back.press();
   expect(topRoute()).toBe(BELOW);
+});
+
+test("the app bar's icons take the theme's icon size and opacity: leading from iconStyle, actions from actionsIconStyle", () => {
+  const theme = dashboard.theme ?? appConfig.theme;
+  const themed: ActivityConfig = {
+    ...dashboard,
+    theme: {
+      ...theme,
+      appBar: {
+        ...theme.appBar,
+        iconStyle: { ...theme.appBar.iconStyle, size: 30, opacity: 0.5 },
+        actionsIconStyle: { ...theme.appBar.actionsIconStyle, size: 34, opacity: 0.8 },
+      },
+    },
+  };
+  renderFrame(themed);
+  const drawn = (testID: string) => {
+    const button = screen.getByTestId(testID);
+    const glyph = StyleSheet.flatten(button.findByType(Text).props.style);
+    return { size: glyph.fontSize, opacity: StyleSheet.flatten(button.props.style).opacity };
+  };
+  expect(drawn('drawer-button')).toEqual({ size: 30, opacity: 0.5 });
+  expect(drawn('about-action')).toEqual({ size: 34, opacity: 0.8 });
+  expect(drawn('search-action')).toEqual({ size: 34, opacity: 0.8 });
+});
+
+test('back through the navigator (browser back button, iOS back swipe) hides a shown search bar and keeps the screen', () => {
+  const { topRoute, goBack } = renderFrame(gallery);
+  openSearchAndType('Tokyo');
+  act(() => goBack());
+  expect(topRoute()).toBe(gallery.route);
+  expect(barShown()).toBe(false);
+  expectIdle();
+
+  act(() => goBack());
+  expect(topRoute()).toBe(BELOW);
+});
+
+test.each([
+  ['the app bar action', ['about-action']],
+  ['the drawer row', ['drawer-button', 'drawer-about']],
+])('"About" from %s opens the about page without the dispatcher: no interceptor, no navigation event', async (_name, presses) => {
+  const { dispatcher, analyticsEvents, topRoute } = renderFrame(dashboard);
+  const intercept = jest.fn(() => false);
+  dispatcher.addInterceptor({ intercept, onNavigated: jest.fn() });
+  const dispatch = jest.spyOn(dispatcher, 'dispatch');
+  for (const testID of presses) fireEvent.press(screen.getByTestId(testID));
+  act(() => jest.runOnlyPendingTimers());
+  await act(async () => {});
+  expect(topRoute()).toBe(ABOUT_ROUTE);
+  expect(dispatch).not.toHaveBeenCalled();
+  expect(intercept).not.toHaveBeenCalled();
+  expect(analyticsEvents).toEqual([]);
 });

@@ -1,7 +1,7 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { Animated, BackHandler, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerSlot } from '../ads/BannerSlot';
 import { argbToCss } from '../config/colors';
@@ -45,6 +45,11 @@ export function ActivityFrame({ activity, children }: ActivityFrameProps) {
     [searchBar, searchResults],
   );
   const results = useStateHolder(searchResults);
+  const searchShown = useStateHolder(searchBar).kind === 'shown';
+
+  // Back by other means than Android's key (the browser's back button, the iOS back swipe)
+  // removes the screen through the navigator: while the bar is shown it hides the bar instead.
+  usePreventRemove(searchShown, () => searchBar.toggle());
 
   // The system back action first closes the drawer, then the search bar, before leaving the screen.
   useFocusEffect(
@@ -111,8 +116,11 @@ export function ActivityFrame({ activity, children }: ActivityFrameProps) {
           )}
         </View>
         <View style={{ paddingBottom: insets.bottom }}>
-          <BannerSlot activity={activity} />
-          <BottomTabBar route={activity.route} />
+          {/* This padding keeps clear of the bottom inset: the banner slot inside must not add it again. */}
+          <SafeAreaInsetsContext.Provider value={{ ...insets, bottom: 0 }}>
+            <BannerSlot activity={activity} />
+            <BottomTabBar route={activity.route} />
+          </SafeAreaInsetsContext.Provider>
         </View>
       </View>
       {hasDrawer && (

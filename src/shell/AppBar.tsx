@@ -29,6 +29,8 @@ export function AppBar({ activity, theme, layout, onMenu, onBack, onSearch, onAc
   const bar = theme.appBar;
   const [menuOpen, setMenuOpen] = useState(false);
   const { leading, buttons, overflow, elevation } = layout;
+  const leadingIcon = { color: bar.iconStyle.color, size: bar.iconStyle.size, opacity: bar.iconStyle.opacity };
+  const actionIcon = { color: bar.actionsIconStyle.color, size: bar.actionsIconStyle.size, opacity: bar.actionsIconStyle.opacity };
   return (
     <View
       testID="app-bar"
@@ -43,10 +45,10 @@ export function AppBar({ activity, theme, layout, onMenu, onBack, onSearch, onAc
       }}
     >
       {leading === 'menu' && (
-        <IconButton testID="drawer-button" icon={MENU_ICON} label="Open navigation menu" color={bar.iconStyle.color} onPress={onMenu} />
+        <IconButton testID="drawer-button" icon={MENU_ICON} label="Open navigation menu" {...leadingIcon} onPress={onMenu} />
       )}
       {leading === 'back' && (
-        <IconButton testID="back-button" icon={BACK_ICON} label="Back" color={bar.iconStyle.color} onPress={onBack} mirrorInRtl />
+        <IconButton testID="back-button" icon={BACK_ICON} label="Back" {...leadingIcon} onPress={onBack} mirrorInRtl />
       )}
       <Text
         testID="app-bar-title"
@@ -55,19 +57,19 @@ export function AppBar({ activity, theme, layout, onMenu, onBack, onSearch, onAc
       >
         {activity.title}
       </Text>
-      <IconButton testID="search-action" icon={SEARCH_ICON} label="Search" color={bar.actionsIconStyle.color} onPress={onSearch} />
+      <IconButton testID="search-action" icon={SEARCH_ICON} label="Search" {...actionIcon} onPress={onSearch} />
       {buttons.map((a) => (
         <IconButton
           key={a.id}
           testID={`${a.id}-action`}
           icon={a.icon}
           label={a.label}
-          color={bar.actionsIconStyle.color}
+          {...actionIcon}
           onPress={() => onAction(a)}
         />
       ))}
       {overflow.length > 0 && (
-        <IconButton testID="overflow-action" icon={MORE_ICON} label="More options" color={bar.actionsIconStyle.color} onPress={() => setMenuOpen(true)} />
+        <IconButton testID="overflow-action" icon={MORE_ICON} label="More options" {...actionIcon} onPress={() => setMenuOpen(true)} />
       )}
       <Modal transparent visible={menuOpen} onRequestClose={() => setMenuOpen(false)}>
         <Pressable style={{ flex: 1 }} onPress={() => setMenuOpen(false)}>

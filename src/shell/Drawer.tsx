@@ -23,13 +23,17 @@ export interface DrawerProps {
 }
 
 const DRAWER_MAX_WIDTH = 304;
+/** However long the project's header texts, the rows below keep the rest of the height. */
+const HEADER_MAX_SHARE = 0.35;
+const HEADER_TITLE_LINES = 3;
+const HEADER_SUBTITLE_LINES = 2;
 
 /**
  * The navigation drawer, drawn over the screen and slid in from the left. It opens by the menu button
  * or by a drag from the left edge, follows the finger, and a drag back on it closes it.
  */
 export function Drawer({ open, drawer, theme, edgeTop, onOpen, onClose, onItem, onAbout }: DrawerProps) {
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth, height: screenHeight } = useWindowDimensions();
   const width = Math.min(DRAWER_MAX_WIDTH, screenWidth - 56);
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
   const [mounted, setMounted] = useState(open);
@@ -103,9 +107,29 @@ export function Drawer({ open, drawer, theme, edgeTop, onOpen, onClose, onItem, 
               transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] }) }],
             }}
           >
-            <View style={{ backgroundColor: argbToCss(scheme.primary), paddingTop: 16, paddingLeft: 16, paddingRight: 16, paddingBottom: 8, marginBottom: 8, minHeight: 160, justifyContent: 'flex-end' }}>
-              <Text style={rnText(theme.textTheme.headline5)}>{drawer.headerTitle}</Text>
-              {drawer.headerSubtitle !== '' && <Text style={rnText(theme.textTheme.subtitle1)}>{drawer.headerSubtitle}</Text>}
+            <View
+              testID="drawer-header"
+              style={{
+                backgroundColor: argbToCss(scheme.primary),
+                paddingTop: 16,
+                paddingLeft: 16,
+                paddingRight: 16,
+                paddingBottom: 8,
+                marginBottom: 8,
+                minHeight: Math.min(160, screenHeight * HEADER_MAX_SHARE),
+                maxHeight: screenHeight * HEADER_MAX_SHARE,
+                overflow: 'hidden',
+                justifyContent: 'flex-end',
+              }}
+            >
+              <Text numberOfLines={HEADER_TITLE_LINES} style={rnText(theme.textTheme.headline5)}>
+                {drawer.headerTitle}
+              </Text>
+              {drawer.headerSubtitle !== '' && (
+                <Text numberOfLines={HEADER_SUBTITLE_LINES} style={rnText(theme.textTheme.subtitle1)}>
+                  {drawer.headerSubtitle}
+                </Text>
+              )}
             </View>
             <ScrollView style={{ flex: 1 }}>
               {drawer.items.map((item, i) => {

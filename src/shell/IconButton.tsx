@@ -7,13 +7,15 @@ export interface IconButtonProps {
   readonly icon: IconRef;
   readonly color: number;
   readonly size?: number;
+  /** The icon's own opacity (a theme value), under the pressed feedback. */
+  readonly opacity?: number;
   readonly label: string;
   readonly onPress: () => void;
   readonly testID?: string;
   readonly mirrorInRtl?: boolean;
 }
 
-export function IconButton({ icon, color, size = 24, label, onPress, testID, mirrorInRtl }: IconButtonProps) {
+export function IconButton({ icon, color, size = 24, opacity = 1, label, onPress, testID, mirrorInRtl }: IconButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -21,7 +23,7 @@ export function IconButton({ icon, color, size = 24, label, onPress, testID, mir
       testID={testID}
       onPress={onPress}
       hitSlop={4}
-      style={({ pressed }) => ({ padding: 8, borderRadius: 24, opacity: pressed ? 0.6 : 1 })}
+      style={({ pressed }) => ({ padding: 8, borderRadius: 24, opacity: (pressed ? 0.6 : 1) * opacity })}
     >
       <AppIcon icon={icon} size={size} color={color} mirrorInRtl={mirrorInRtl} />
     </Pressable>

@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { AdServicesProvider } from '../ads/AdServices';
 import { FONT_FILES } from '../config/fontCatalogue';
 import { RootApp } from '../navigation/RootApp';
 import type { NavigationContainerRegistrar } from '../platform/crash/types';
@@ -23,5 +24,9 @@ export function AppRoot({ gate, registerNavigationContainer }: AppRootProps) {
   }, [fonts.error, services]);
 
   if (services === undefined || !fonts.ready) return null;
-  return <RootApp services={services} registerNavigationContainer={registerNavigationContainer} onReady={launchScreen.hide} />;
+  return (
+    <AdServicesProvider ads={services.ads}>
+      <RootApp services={services} registerNavigationContainer={registerNavigationContainer} onReady={launchScreen.hide} />
+    </AdServicesProvider>
+  );
 }

@@ -7,8 +7,12 @@ import type { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import type { AssetBundle } from '../platform/assets/types';
 import type { CrashReporter } from '../platform/crash/types';
 import type { PlatformFacts } from '../platform/device/types';
+import type { ImageCropper } from '../platform/imageCrop/types';
 import type { NetworkMonitor } from '../platform/network/types';
+import type { ShareSheet } from '../platform/share/types';
+import type { TempFiles } from '../platform/tempFiles/types';
 import type { UrlLauncher } from '../platform/urlLauncher/types';
+import type { WallpaperSetter } from '../platform/wallpaper/types';
 
 /** The process-wide services every screen may use; built once at start-up. */
 export interface AppServices {
@@ -23,6 +27,11 @@ export interface AppServices {
   readonly network: NetworkMonitor;
   /** `logAnalyticsEvent` for impression events. */
   readonly analytics: Pick<Analytics, 'logAnalyticsEvent'>;
+  /** The picture actions: share sheet, temporary directory, cropping, wallpaper setter. */
+  readonly shareSheet: ShareSheet;
+  readonly tempFiles: TempFiles;
+  readonly imageCropper: ImageCropper;
+  readonly wallpaperSetter: WallpaperSetter;
 }
 
 const AppServicesContext = createContext<AppServices | null>(null);

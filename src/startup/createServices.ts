@@ -1,25 +1,43 @@
 // The composition root: the one place where process-wide services and adapters are created.
 import { Analytics } from '../analytics/Analytics';
+import { AdmobSdk } from '../ads/AdmobSdk';
+import type { AdServices } from '../ads/AdServices';
+import { BannerManager } from '../ads/BannerManager';
+import { InterstitialManager } from '../ads/InterstitialManager';
+import { NativeAdManager } from '../ads/NativeAdManager';
 import { startAds } from '../ads/startAds';
 import type { ActivityConfig, AppConfig } from '../config/records';
 import { storePromptHolder } from '../config/storePrompt';
 import type { LogChannels } from '../core/log';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { checkPermissions } from '../navigation/requiredPermissions';
+import { adsBridge } from '../platform/ads';
+import { adViews } from '../platform/ads/views';
 import { analyticsClient } from '../platform/analytics';
 import { createAssetBundle } from '../platform/assets';
 import type { CrashClient } from '../platform/crash/types';
 import { platformFacts } from '../platform/device';
+import { deviceInformation } from '../platform/deviceInfo';
+import { imageCropper } from '../platform/imageCrop';
+import { lifecycleSource } from '../platform/lifecycle';
 import { createNetwork } from '../platform/network';
 import { NETWORK_SETTINGS } from '../platform/network/settings';
 import { permissionService } from '../platform/permissions';
+import { shareSheet } from '../platform/share';
+import { tempFiles } from '../platform/tempFiles';
+import { trackingPrompt } from '../platform/tracking';
 import { urlLauncher } from '../platform/urlLauncher';
+import { wallpaperSetter } from '../platform/wallpaper';
 import { pictureRegistry } from '../project';
+import { systemClock, systemTimers } from '../telemetry/collaborators';
 import { startTelemetryClient } from '../telemetry/startTelemetryClient';
+import { telemetryClient } from '../telemetry/telemetryInstance';
 import type { AppServices } from './AppServices';
 
 export interface ProcessServices extends AppServices {
   readonly analyticsService: Analytics;
+  /** The banner and native managers with what their views need; the interstitial manager lives in start-up. */
+  readonly ads: AdServices;
 }
 
 export function createServices(appConfig: AppConfig, logs: LogChannels, crash: CrashClient): ProcessServices {
@@ -40,16 +58,46 @@ export function createServices(appConfig: AppConfig, logs: LogChannels, crash: C
     network: createNetwork(NETWORK_SETTINGS),
     analytics,
     analyticsService: analytics,
+    shareSheet,
+    tempFiles,
+    imageCropper,
+    wallpaperSetter,
+    ads: {
+      bridge: adsBridge,
+      views: adViews,
+      banner: new BannerManager(),
+      native: new NativeAdManager(),
+      analytics,
+      log: logs,
+      random: Math.random,
+    },
   };
 }
 
 /** Service initialisation: the ads start-up, which also creates the telemetry client. */
 export function initServices(config: AppConfig, services: ProcessServices): Promise<void> {
-  void services;
   return startAds(config, {
-    // telemetry: the telemetry client is created here
+    platform: services.platform.platform,
+    createInterstitialManager: () =>
+      new InterstitialManager({
+        bridge: adsBridge,
+        clock: systemClock,
+        timers: systemTimers,
+        telemetry: telemetryClient,
+        analytics: services.analytics,
+        log: services.logs,
+        lifecycle: lifecycleSource,
+      }),
     startTelemetry: (settings, policy) => {
       startTelemetryClient(settings, policy, services.logs);
     },
+    deviceInfo: deviceInformation,
+    tracking: trackingPrompt,
+    bridge: adsBridge,
+    sdk: new AdmobSdk({ bridge: adsBridge, timers: systemTimers, log: services.logs }),
+    banner: services.ads.banner,
+    native: services.ads.native,
+    dispatcher: services.dispatcher,
+    log: services.logs,
   });
 }

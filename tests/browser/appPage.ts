@@ -1,10 +1,19 @@
 /** Small moves and reads on the sample app's page that several browser tests share. */
 import type { Page } from 'playwright-core';
 
-/** Routes of the sample project. */
-export const DASHBOARD = '/dashboard_1631937854_6fc9b60f3c';
-export const AURORA = '/photogallery_1631938102_caeaae7db4';
-export const NEON = '/photogallery_1631939460_8d6f10503a';
+import { sampleProject } from './builds';
+
+const sample = sampleProject();
+const galleryTitled = (title: string) => {
+  const gallery = sample.activities.find((a) => a.kind === 'photoGallery' && a.title === title);
+  if (!gallery) throw new Error(`the sample project has no gallery "${title}"`);
+  return gallery.route;
+};
+
+/** Routes of the tests' sample project (the "sample" build). */
+export const DASHBOARD = sample.homeRoute;
+export const AURORA = galleryTitled('Aurora');
+export const NEON = galleryTitled('Neon City');
 
 export const waitForPath = (page: Page, pathname: string) => page.waitForURL((url) => url.pathname === pathname);
 

@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { loadProject } from '../../scripts/projectFiles';
 import type { ProjectData } from '../../src/config/projectSchema';
 
 export const ROOT = path.resolve(__dirname, '../..');
@@ -10,8 +11,11 @@ export const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 /** A fixture turns the sample project into a small test project. */
 export type ProjectFixture = (sample: ProjectData) => unknown;
 
+/** The tests' own copy of the sample project: tests pass whatever project is compiled into the app. */
+export const SAMPLE_PROJECT_FILE = path.join(ROOT, 'tests/fixtures/sample-project.json');
+
 export function sampleProject(): ProjectData {
-  return JSON.parse(readFileSync(path.join(ROOT, 'src/project/project.json'), 'utf8')) as ProjectData;
+  return JSON.parse(readFileSync(SAMPLE_PROJECT_FILE, 'utf8')) as ProjectData;
 }
 
 export function fixtureNames(): string[] {
@@ -29,24 +33,39 @@ export function exportWeb(outDir: string, env: Record<string, string> = {}): voi
   });
 }
 
-/** Exports the sample app and every fixture project under `workDir`; returns name → build folder. */
+/** Generates `project` into `projectDir` and exports a web build of it to `outDir`. */
+export function exportProject(project: unknown, projectDir: string, outDir: string): void {
+  mkdirSync(projectDir, { recursive: true });
+  const projectFile = path.join(projectDir, 'project.json');
+  writeFileSync(projectFile, JSON.stringify(project, null, 2));
+  execFileSync(
+    'npx',
+    ['tsx', 'scripts/project.ts', 'generate', '--project', projectFile, '--out', projectDir, '--allow-missing-pictures'],
+    { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  exportWeb(outDir, { APP_PROJECT_DIR: projectDir });
+}
+
+/**
+ * Exports, under `workDir`: "sample" (the tests' copy of the sample project),
+ * "compiled" (the project compiled into the app, for the generic test) and
+ * one build per fixture project; returns name → build folder.
+ */
 export async function buildAll(workDir: string): Promise<Record<string, string>> {
   const builds: Record<string, string> = {};
+  builds.compiled = path.join(workDir, 'compiled');
+  exportWeb(builds.compiled);
+  const sampleCheck = loadProject(SAMPLE_PROJECT_FILE, { checkPictures: true });
+  if (!sampleCheck.ok) {
+    // Most tests need the sample's pictures; without them they would fail one by one for no visible reason.
+    throw new Error(`The tests' sample project does not check (${sampleCheck.lines.length} problem(s), first: ${sampleCheck.lines[0]}). If its pictures are missing, run npm run pictures.`);
+  }
   builds.sample = path.join(workDir, 'sample');
-  exportWeb(builds.sample);
+  exportProject(sampleProject(), path.join(workDir, 'sample-project'), builds.sample);
   for (const name of fixtureNames()) {
     const fixture = ((await import(path.join(FIXTURES_DIR, `${name}.ts`))) as { default: ProjectFixture }).default;
-    const projectDir = path.join(workDir, `${name}-project`);
-    mkdirSync(projectDir, { recursive: true });
-    const projectFile = path.join(projectDir, 'project.json');
-    writeFileSync(projectFile, JSON.stringify(fixture(sampleProject()), null, 2));
-    execFileSync(
-      'npx',
-      ['tsx', 'scripts/project.ts', 'generate', '--project', projectFile, '--out', projectDir, '--allow-missing-pictures'],
-      { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] },
-    );
     builds[name] = path.join(workDir, name);
-    exportWeb(builds[name], { APP_PROJECT_DIR: projectDir });
+    exportProject(fixture(sampleProject()), path.join(workDir, `${name}-project`), builds[name]);
   }
   return builds;
 }

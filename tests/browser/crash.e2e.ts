@@ -52,3 +52,27 @@ test('a failing screen handler reaches the crash client with the release, the fo
     );
     assert.equal(await page.getByTestId('about-version').isVisible(), true);
   }));
+
+test('an error while drawing reaches the crash client once and leaves a recovery view in the frame that leads home', () =>
+  withApp({ build: 'badIcon' }, async ({ page }) => {
+    const envelopes: string[] = [];
+    await page.route('https://crash.example.com/**', async (route) => {
+      envelopes.push(route.request().postData() ?? '');
+      await route.fulfill({ status: 200, body: '{}' });
+    });
+    await page.addInitScript(() => {
+      Math.random = () => 0;
+    });
+    await page.reload();
+    // The drawer draws the gallery's icon, whose code point is beyond Unicode.
+    await page.getByTestId('drawer-button').click({ timeout: 20_000 });
+    await page.getByText('Something went wrong').waitFor();
+    assert.equal(await page.getByTestId('app-bar-title').first().isVisible(), true, 'the recovery view is in the screen frame');
+    await page.waitForTimeout(1500);
+    const reports = envelopes.filter((e) => e.includes('"exception"') && e.includes('RangeError'));
+    assert.equal(reports.length, 1, `${reports.length} reports of the drawing error`);
+
+    await page.getByTestId('recovery-home').click();
+    await page.getByTestId('dashboard-tile-0').waitFor();
+    assert.equal(await page.getByText('Something went wrong').count(), 0);
+  }));

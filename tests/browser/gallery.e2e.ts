@@ -123,6 +123,23 @@ test('pulling the grid down at its top shows the indicator, then the grid at off
     await page.mouse.up();
   }));
 
+test('three mouse pulls in a row each refresh: a drag leaves no selection that cancels the next', () =>
+  withGallery({}, async (page) => {
+    const indicator = page.getByTestId('pull-refresh-indicator');
+    const box = (await galleryGrid(page).boundingBox())!;
+    const x = box.x + box.width / 2;
+    for (let pull = 1; pull <= 3; pull++) {
+      // Start on a tile's edge and drag over the tile captions' text, as a user with a mouse does.
+      await page.mouse.move(x, box.y + 20);
+      await page.mouse.down();
+      await page.mouse.move(x + 30, box.y + 260, { steps: 12 });
+      await indicator.waitFor({ state: 'visible', timeout: 3000 }).catch(() => assert.fail(`pull ${pull} showed no indicator`));
+      await page.mouse.up();
+      await indicator.waitFor({ state: 'detached' });
+    }
+    assert.equal(await page.evaluate(() => String(window.getSelection() ?? '')), '', 'the pulls left a selection');
+  }));
+
 test('an empty gallery shows "No pictures found" with its message', () =>
   withApp({ build: 'emptyGallery', path: galleryPath }, async ({ page }) => {
     await page.getByText('No pictures found').waitFor({ timeout: 20_000 });

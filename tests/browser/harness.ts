@@ -31,6 +31,11 @@ export interface OpenOptions {
   /** Extra Chromium switches, e.g. host-resolver rules. */
   args?: string[];
   hasTouch?: boolean;
+  /**
+   * The test ad network's behaviour (the page's `ads` query). Tests that are not about
+   * ads get no interstitials, so no ad covers the screen they move to.
+   */
+  ads?: string;
 }
 
 export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
@@ -52,7 +57,9 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     const consoleLines: string[] = [];
     page.on('pageerror', (e) => pageErrors.push(e));
     page.on('console', (m) => consoleLines.push(m.text()));
-    await page.goto(server.url + (options.path ?? '/'));
+    const url = new URL(options.path ?? '/', server.url);
+    if (!url.searchParams.has('ads')) url.searchParams.set('ads', options.ads ?? 'nofill:interstitial');
+    await page.goto(url.href);
     const opened = browser;
     return {
       browser: opened,

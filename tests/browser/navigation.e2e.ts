@@ -2,7 +2,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { DASHBOARD, NEON, appBarTitle, waitForPath } from './appPage';
+import { sampleProject } from './builds';
 import { withApp } from './harness';
+
+const { appName } = sampleProject();
 
 test('a drawer item navigates, and after back the drawer is closed', () =>
   withApp({}, async ({ page }) => {
@@ -23,10 +26,12 @@ test('opening a route URL directly shows that screen, with the dashboard beneath
     // The dashboard beneath keeps its (hidden) tiles, captions included.
     await page.getByText('Neon City', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 20_000 });
     assert.equal(await appBarTitle(page), 'Neon City');
-    assert.equal(await page.title(), 'Neon City');
+    // The tab names the screen and the app.
+    assert.equal(await page.title(), `Neon City · ${appName}`);
     await page.getByTestId('back-button').last().click();
     await waitForPath(page, DASHBOARD);
     assert.equal(await appBarTitle(page), 'Wallpapers');
+    assert.equal(await page.title(), `Wallpapers · ${appName}`);
   }));
 
 /** A mouse drag across the screen at height `y`: it drives the same Pan gesture a finger does. */

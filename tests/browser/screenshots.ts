@@ -6,11 +6,12 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { ROOT, exportWeb } from './builds';
+import { ROOT, exportProject, sampleProject } from './builds';
 import { openApp } from './harness';
 
 const OUT = path.join(ROOT, 'docs/screenshots');
-const GALLERY = '/photogallery_1631938102_caeaae7db4';
+// The first gallery of the tests' sample project, built as its own web build.
+const GALLERY = sampleProject().activities.find((a) => a.kind === 'photoGallery')!.route;
 
 interface Shot {
   name: string;
@@ -30,7 +31,7 @@ async function main(): Promise<void> {
   const work = mkdtempSync(path.join(os.tmpdir(), 'app-shots-'));
   try {
     const dir = path.join(work, 'sample');
-    exportWeb(dir);
+    exportProject(sampleProject(), path.join(work, 'sample-project'), dir);
     process.env.APP_BUILDS = JSON.stringify({ sample: dir });
     mkdirSync(OUT, { recursive: true });
     for (const shot of SHOTS) {

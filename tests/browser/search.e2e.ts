@@ -17,3 +17,21 @@ test('search finds a gallery by a picture title, says when nothing matches, and 
     await page.getByTestId('search-result-0').click();
     await waitForPath(page, NEON);
   }));
+
+test("the browser's back button hides a shown search bar and stays on the screen; the next back leaves it", () =>
+  withApp({}, async ({ page }) => {
+    await page.getByTestId('drawer-button').click({ timeout: 20_000 });
+    await page.getByTestId('drawer-item-4').click();
+    await waitForPath(page, NEON);
+    await page.getByTestId('search-action').last().click();
+    // Every screen keeps its bar mounted, hidden while not shown; the top screen's is the last.
+    await page.getByTestId('search-bar').last().waitFor();
+
+    await page.goBack();
+    await page.getByTestId('search-bar').last().waitFor({ state: 'hidden' });
+    assert.equal(new URL(page.url()).pathname, NEON);
+    assert.equal(await page.getByTestId('search-action').last().isVisible(), true);
+
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname !== NEON);
+  }));

@@ -2,17 +2,16 @@
 // pointed at the local server by a host-resolver rule (port included), so the app's own
 // fetch goes over TLS to it unchanged.
 import assert from 'node:assert/strict';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 
 import { type RunningTelemetryServer, startTelemetryServer } from '../../tools/telemetry-server/server';
+import { sampleProject } from './builds';
 import { type AppSession, withApp } from './harness';
 
-const project = JSON.parse(readFileSync(path.resolve(__dirname, '../../src/project/project.json'), 'utf8')) as {
-  telemetry: { serverUrl: string; appId: string; signingKey: string };
-};
+const project = sampleProject();
 const host = new URL(project.telemetry.serverUrl).hostname;
 const ANSWER = '{"isEnabled":true,"interstitialDelay":90000}';
 

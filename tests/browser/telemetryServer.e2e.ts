@@ -1,5 +1,5 @@
 // The reference telemetry server as started by `npm run telemetry-server`: it must accept the
-// app's own signatures and refuse forged ones.
+// app's own signatures, refuse forged, stale and replayed ones, and survive hostile requests.
 import assert from 'node:assert/strict';
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -9,6 +9,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { eventSignature } from '../../src/telemetry/eventSignature';
+import { startTelemetryServer } from '../../tools/telemetry-server/server';
 
 const root = path.resolve(__dirname, '../..');
 const project = JSON.parse(readFileSync(path.join(root, 'src/project/project.json'), 'utf8')) as {
@@ -20,9 +21,23 @@ let child: ChildProcess;
 let baseUrl: string;
 let workDir: string;
 
-function get(url: string): Promise<{ status: number; headers: Record<string, unknown>; body: string }> {
+interface Answer {
+  status: number;
+  headers: Record<string, unknown>;
+  body: string;
+}
+
+interface Log {
+  dropped: number;
+  requests: { path: string; status: number; signatureValid?: boolean; refused?: string }[];
+}
+
+/** `target` is sent as the raw request target, so hostile forms reach the server unchanged. */
+function get(url: string, target?: string): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const req = request(url, { rejectUnauthorized: false }, (res) => {
+    const { hostname, port, pathname, search } = new URL(url);
+    const options = { hostname, port, path: target ?? `${pathname}${search}`, rejectUnauthorized: false };
+    const req = request(options, (res) => {
       let body = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (body += chunk));
@@ -59,34 +74,103 @@ after(() => {
   rmSync(workDir, { recursive: true, force: true });
 });
 
-const eventUrl = (t: string, signature: string) => `${baseUrl}/v3/event/?_v=3&a=${appId}&n=admob&e=i&t=${t}&_s=${encodeURIComponent(signature)}`;
+const eventUrl = (t: string, signature: string, base = baseUrl) =>
+  `${base}/v3/event/?_v=3&a=${appId}&n=admob&e=i&t=${t}&_s=${encodeURIComponent(signature)}`;
+const signedEventUrl = (t: number, base = baseUrl) => eventUrl(String(t), eventSignature(appId, String(t), 'admob', 'i', signingKey), base);
+const readLog = async (base = baseUrl) => JSON.parse((await get(`${base}/_log`)).body) as Log;
 
 test('events: the app signature is accepted, forged ones get 403', async () => {
-  const t = '1700000000123';
+  const t = String(Date.now());
   const real = eventSignature(appId, t, 'admob', 'i', signingKey);
+  const next = String(Number(t) + 1);
   const cases: [string, string, string, number][] = [
     ['real signature', t, real, 204],
-    ['signature of another time (replayed onto t+1)', '1700000000124', real, 403],
+    ['signature of another time (replayed onto t+1)', next, real, 403],
     ['signed with another key', t, eventSignature(appId, t, 'admob', 'i', 'deadbeef'), 403],
     ['one character changed', t, (real[0] === 'a' ? 'b' : 'a') + real.slice(1), 403],
     ['padded', t, `${real}=`, 403],
     ['empty', t, '', 403],
   ];
+  const before = (await readLog()).requests.length;
   for (const [name, time, signature, status] of cases) {
     const response = await get(eventUrl(time, signature));
     assert.equal(response.status, status, name);
     assert.equal(response.headers['access-control-allow-origin'], '*', name);
   }
-  const log = JSON.parse((await get(`${baseUrl}/_log`)).body) as { path: string; signatureValid?: boolean }[];
+  const log = (await readLog()).requests.slice(before);
   assert.deepEqual(
     log.filter((r) => r.path === '/v3/event/').map((r) => r.signatureValid),
     cases.map(([, , , status]) => status === 204),
   );
 });
 
-test('ping: the settings file is sent as written, with CORS headers', async () => {
+test('events: a time outside the window or a signature seen before is refused, in the answer and the log', async () => {
+  const minute = 60_000;
+  const now = Date.now() + 7;
+  const cases: [string, string, number, string][] = [
+    ['11 minutes old', signedEventUrl(now - 11 * minute), 403, 'Stale event time'],
+    ['11 minutes ahead', signedEventUrl(now + 11 * minute), 403, 'Stale event time'],
+    ['9 minutes old, first time', signedEventUrl(now - 9 * minute), 204, ''],
+    ['9 minutes old, sent again', signedEventUrl(now - 9 * minute), 403, 'Replayed event'],
+    ['no _v', signedEventUrl(now).replace('_v=3&', ''), 400, 'Missing _v'],
+  ];
+  const before = (await readLog()).requests.length;
+  for (const [name, url, status, body] of cases) {
+    const response = await get(url);
+    assert.deepEqual({ status: response.status, body: response.body }, { status, body }, name);
+  }
+  const log = (await readLog()).requests.slice(before);
+  assert.deepEqual(
+    log.map((r) => r.refused),
+    cases.map(([, , , reason]) => reason || undefined),
+  );
+});
+
+test('ping: the settings file is sent as written, with CORS headers; _v is required', async () => {
   const response = await get(`${baseUrl}/v3/ping/?_v=3&a=${appId}&l=1&f=0&_cb=1700000000000`);
   assert.equal(response.status, 200);
   assert.equal(response.body, '{"isEnabled":false,"interstitialDelay":60000.0}');
   assert.equal(response.headers['access-control-allow-origin'], '*');
+  const unversioned = await get(`${baseUrl}/v3/ping/?a=${appId}&l=1&f=0&_cb=1700000000000`);
+  assert.deepEqual([unversioned.status, unversioned.body], [400, 'Missing _v']);
+});
+
+test('the request log and unknown paths send no CORS headers', async () => {
+  for (const target of ['/_log', '/nothing']) {
+    const response = await get(baseUrl, target);
+    assert.equal(response.headers['access-control-allow-origin'], undefined, target);
+  }
+});
+
+test('hostless request targets get 400 and the server goes on', async () => {
+  for (const target of ['//', '///', '/\\', '//[::1', '//[::1]:99/x']) {
+    const response = await get(baseUrl, target);
+    assert.equal(response.status, 400, target);
+  }
+  assert.equal((await get(`${baseUrl}/v3/ping/?_v=3&a=${appId}&l=0&f=0&_cb=1`)).status, 200);
+});
+
+test('the in-memory log keeps the last N requests and counts the dropped ones; the event window is a setting', async () => {
+  let clock = 1_700_000_000_000;
+  const server = await startTelemetryServer({ port: 0, signingKey, logLimit: 3, eventWindowMs: 1000, now: () => clock });
+  try {
+    for (let i = 0; i < 5; i++) await get(`${server.url}/v3/ping/?_v=3&a=${appId}&l=0&f=0&_cb=${i}`);
+    const log = await readLog(server.url);
+    assert.equal(log.dropped, 2);
+    assert.deepEqual(
+      log.requests.map((r) => (r as { query?: { _cb?: string } }).query?._cb),
+      ['2', '3', '4'],
+    );
+    assert.equal(server.droppedRequests, 2);
+
+    const event = signedEventUrl(clock - 1500, server.url);
+    assert.equal((await get(event)).body, 'Stale event time');
+    clock -= 1000;
+    assert.equal((await get(event)).status, 204);
+    // Once the event's time has left the window its signature is forgotten, and the time alone refuses it.
+    clock += 5000;
+    assert.equal((await get(event)).body, 'Stale event time');
+  } finally {
+    await server.close();
+  }
 });

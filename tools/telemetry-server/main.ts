@@ -1,7 +1,8 @@
 /**
  * Starts the reference telemetry server: `npm run telemetry-server -- [--port N] [--settings FILE]
- * [--key KEY] [--log FILE]`, or the same through TELEMETRY_PORT, TELEMETRY_SETTINGS,
- * TELEMETRY_SIGNING_KEY and TELEMETRY_LOG. The key defaults to the sample project's.
+ * [--key KEY] [--log FILE] [--log-limit N] [--event-window SECONDS]`, or the same through
+ * TELEMETRY_PORT, TELEMETRY_SETTINGS, TELEMETRY_SIGNING_KEY, TELEMETRY_LOG, TELEMETRY_LOG_LIMIT and
+ * TELEMETRY_EVENT_WINDOW. The key defaults to the sample project's.
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -22,6 +23,8 @@ async function main(): Promise<void> {
       settings: { type: 'string' },
       key: { type: 'string' },
       log: { type: 'string' },
+      'log-limit': { type: 'string' },
+      'event-window': { type: 'string' },
     },
   });
   const project = projectTelemetry();
@@ -29,12 +32,22 @@ async function main(): Promise<void> {
   const env = (name: string) => process.env[name] || undefined;
   const port = Number(values.port ?? env('TELEMETRY_PORT') ?? 8443);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Bad port: ${values.port ?? env('TELEMETRY_PORT')}`);
+  const count = (name: string, text: string | undefined): number | undefined => {
+    if (text === undefined) return undefined;
+    const value = Number(text);
+    if (!Number.isInteger(value) || value < 0) throw new Error(`Bad ${name}: ${text}`);
+    return value;
+  };
+  const logLimit = count('log limit', values['log-limit'] ?? env('TELEMETRY_LOG_LIMIT'));
+  const windowSeconds = count('event window', values['event-window'] ?? env('TELEMETRY_EVENT_WINDOW'));
   const server = await startTelemetryServer({
     port,
     signingKey: (values.key || undefined) ?? env('TELEMETRY_SIGNING_KEY') ?? project.signingKey,
     settingsFile: values.settings ?? env('TELEMETRY_SETTINGS'),
     logFile: values.log ?? env('TELEMETRY_LOG'),
     hostNames: [project.host],
+    logLimit,
+    eventWindowMs: windowSeconds === undefined ? undefined : windowSeconds * 1000,
   });
   console.log(`telemetry server listening on ${server.url} (request log: ${server.url}/_log)`);
   const stop = () => void server.close().then(() => process.exit(0));

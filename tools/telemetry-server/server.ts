@@ -5,6 +5,7 @@
  */
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import { appendFileSync, readFileSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createServer, type Server } from 'node:https';
 import type { AddressInfo } from 'node:net';
 
@@ -21,6 +22,12 @@ export interface TelemetryServerOptions {
   readonly logFile?: string;
   /** Host names the certificate is made for, besides localhost and 127.0.0.1. */
   readonly hostNames?: readonly string[];
+  /** How many requests the in-memory log keeps (the oldest are dropped first); 1000 by default. */
+  readonly logLimit?: number;
+  /** How far an event's "t" may be from the server's clock, in milliseconds; 10 minutes by default. */
+  readonly eventWindowMs?: number;
+  /** The server's clock; Date.now by default. */
+  readonly now?: () => number;
 }
 
 export interface LoggedRequest {
@@ -31,13 +38,17 @@ export interface LoggedRequest {
   readonly status: number;
   /** Events only: whether "_s" matched. */
   readonly signatureValid?: boolean;
+  /** Why a request was refused, when it was. */
+  readonly refused?: string;
 }
 
 export interface RunningTelemetryServer {
   readonly port: number;
   readonly url: string;
-  /** Requests seen so far, oldest first. */
+  /** The last `logLimit` requests, oldest first. */
   readonly requests: readonly LoggedRequest[];
+  /** Requests that fell out of `requests` because the log was full. */
+  readonly droppedRequests: number;
   close(): Promise<void>;
 }
 
@@ -47,6 +58,11 @@ interface RawAnswer {
   readonly status?: number;
 }
 
+export const DEFAULT_LOG_LIMIT = 1000;
+export const DEFAULT_EVENT_WINDOW_MS = 10 * 60 * 1000;
+
+// Only the app's own paths are open to pages of other origins; the request log is not.
+const CORS_PATHS = new Set(['/v3/ping/', '/v3/event/']);
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, OPTIONS',
@@ -78,6 +94,56 @@ function pingAnswer(settingsFile: string | undefined): { status: number; content
   return { status: 200, contentType: 'application/json; charset=utf-8', body: text };
 }
 
+/** A target such as `//`, `/` + backslash or `//[::1` reads as a URL with a broken host: null, never a throw. */
+function parseRequestUrl(target: string | undefined): URL | null {
+  if (!target?.startsWith('/') || target.startsWith('//') || target.startsWith('/\\')) return null;
+  try {
+    return new URL(target, 'https://127.0.0.1');
+  } catch {
+    return null;
+  }
+}
+
+/** The last `limit` requests, with the count of those that fell out. */
+class RequestLog {
+  private readonly ring: LoggedRequest[] = [];
+  private next = 0;
+  dropped = 0;
+
+  constructor(private readonly limit: number) {}
+
+  push(entry: LoggedRequest): void {
+    if (this.limit <= 0) {
+      this.dropped += 1;
+    } else if (this.ring.length < this.limit) {
+      this.ring.push(entry);
+    } else {
+      this.ring[this.next] = entry;
+      this.next = (this.next + 1) % this.limit;
+      this.dropped += 1;
+    }
+  }
+
+  entries(): LoggedRequest[] {
+    return [...this.ring.slice(this.next), ...this.ring.slice(0, this.next)];
+  }
+}
+
+/** Signatures of accepted events whose time is still inside the window. */
+class SeenSignatures {
+  private readonly seen = new Map<string, number>();
+
+  constructor(private readonly windowMs: number) {}
+
+  /** False when the signature was already accepted. */
+  add(signature: string, eventTime: number, clock: number): boolean {
+    for (const [key, time] of this.seen) if (Math.abs(time - clock) > this.windowMs) this.seen.delete(key);
+    if (this.seen.has(signature)) return false;
+    this.seen.set(signature, eventTime);
+    return true;
+  }
+}
+
 export async function startTelemetryServer(options: TelemetryServerOptions): Promise<RunningTelemetryServer> {
   const hostNames = ['localhost', ...(options.hostNames ?? [])];
   const certificate = await generate([{ name: 'commonName', value: hostNames[hostNames.length - 1] ?? 'localhost' }], {
@@ -89,24 +155,32 @@ export async function startTelemetryServer(options: TelemetryServerOptions): Pro
       { name: 'subjectAltName', altNames: [...hostNames.map((value) => ({ type: 2 as const, value })), { type: 7, ip: '127.0.0.1' }] },
     ],
   });
-  const requests: LoggedRequest[] = [];
+  const log = new RequestLog(options.logLimit ?? DEFAULT_LOG_LIMIT);
+  const windowMs = options.eventWindowMs ?? DEFAULT_EVENT_WINDOW_MS;
+  const now = options.now ?? Date.now;
+  const seenSignatures = new SeenSignatures(windowMs);
 
-  const server: Server = createServer({ key: certificate.private, cert: certificate.cert }, (req, res) => {
-    const url = new URL(req.url ?? '/', 'https://127.0.0.1');
-    const query = Object.fromEntries(url.searchParams);
-    const send = (status: number, contentType?: string, body = '', signatureValid?: boolean) => {
-      const entry: LoggedRequest = { at: new Date().toISOString(), method: req.method ?? 'GET', path: url.pathname, query, status, signatureValid };
-      if (url.pathname !== '/_log') {
-        requests.push(entry);
+  const handle = (req: IncomingMessage, res: ServerResponse) => {
+    const url = parseRequestUrl(req.url);
+    const path = url?.pathname ?? req.url ?? '';
+    const query = url ? Object.fromEntries(url.searchParams) : {};
+    const send = (status: number, contentType?: string, body = '', details: Pick<LoggedRequest, 'signatureValid' | 'refused'> = {}) => {
+      const entry: LoggedRequest = { at: new Date(now()).toISOString(), method: req.method ?? 'GET', path, query, status, ...details };
+      if (path !== '/_log') {
+        log.push(entry);
         if (options.logFile) appendFileSync(options.logFile, `${JSON.stringify(entry)}\n`);
       }
-      res.writeHead(status, { ...CORS_HEADERS, ...(contentType ? { 'Content-Type': contentType } : {}) });
+      res.writeHead(status, { ...(CORS_PATHS.has(path) ? CORS_HEADERS : {}), ...(contentType ? { 'Content-Type': contentType } : {}) });
       res.end(body);
     };
+    const refuse = (status: number, reason: string, signatureValid?: boolean) =>
+      send(status, 'text/plain', reason, { refused: reason, ...(signatureValid === undefined ? {} : { signatureValid }) });
 
+    if (!url) return refuse(400, 'Bad request target');
     if (req.method === 'OPTIONS') return send(204);
     if (req.method !== 'GET') return send(405, 'text/plain', 'GET only');
-    switch (url.pathname) {
+    if (CORS_PATHS.has(path) && !query._v) return refuse(400, 'Missing _v');
+    switch (path) {
       case '/v3/ping/': {
         try {
           const answer = pingAnswer(options.settingsFile);
@@ -116,13 +190,28 @@ export async function startTelemetryServer(options: TelemetryServerOptions): Pro
         }
       }
       case '/v3/event/': {
-        const valid = signatureMatches(options.signingKey, query);
-        return valid ? send(204, undefined, '', true) : send(403, 'text/plain', 'Bad signature', false);
+        if (!signatureMatches(options.signingKey, query)) return refuse(403, 'Bad signature', false);
+        const at = Number(query.t);
+        const clock = now();
+        if (!/^\d+$/.test(query.t ?? '') || Math.abs(at - clock) > windowMs) return refuse(403, 'Stale event time', true);
+        if (!seenSignatures.add(query._s ?? '', at, clock)) return refuse(403, 'Replayed event', true);
+        return send(204, undefined, '', { signatureValid: true });
       }
       case '/_log':
-        return send(200, 'application/json', JSON.stringify(requests));
+        return send(200, 'application/json', JSON.stringify({ dropped: log.dropped, requests: log.entries() }));
       default:
         return send(404, 'text/plain', 'Not found');
+    }
+  };
+
+  const server: Server = createServer({ key: certificate.private, cert: certificate.cert }, (req, res) => {
+    try {
+      handle(req, res);
+    } catch (error) {
+      // One bad request never stops the server.
+      console.error(`telemetry server: ${(error as Error).message}`);
+      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain' });
+      res.end('Internal error');
     }
   });
 
@@ -135,7 +224,12 @@ export async function startTelemetryServer(options: TelemetryServerOptions): Pro
   return {
     port,
     url: `https://127.0.0.1:${port}`,
-    requests,
+    get requests() {
+      return log.entries();
+    },
+    get droppedRequests() {
+      return log.dropped;
+    },
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

@@ -27,4 +27,6 @@ export interface PictureActions {
   readonly cropScreen: ReactNode | null;
   /** Dialogs and message bars, drawn over everything else in the viewer. */
   readonly overlays: ReactNode;
+  /** True while one of the overlays is a modal dialog: the viewer's own keys (Escape = back, arrows) must wait. */
+  readonly dialogOpen?: boolean;
 }

@@ -1,12 +1,164 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { argbToCss } from '../../config/colors';
+import type { GalleryPicture } from '../../config/records';
+import type { AppTheme } from '../../config/theme';
+import { useStateHolder, useStateReaction } from '../../core/useStateHolder';
+import type { TempFile } from '../../platform/tempFiles/types';
+import { rnText } from '../../shell/textStyle';
+import { useAppServices } from '../../startup/AppServices';
+import { MessageBar, type MessageBarLook, MessageBarSlot } from '../MessageBar';
+import { printable } from '../printable';
+import { CropController } from './CropController';
+import { CropCubit } from './CropCubit';
+import { CropScreen } from './CropScreen';
+import { LocationDialog } from './LocationDialog';
 import type { PictureActions, PictureActionsInput } from './PictureActions';
+import { ProgressDialog } from './ProgressDialog';
+import { sharePicture } from './sharePicture';
+import { WallpaperCubit } from './WallpaperCubit';
+import type { WallpaperLocation } from './WallpaperLocation';
+import { WALLPAPER_ERROR } from './wallpaperStates';
+
+const MESSAGE_BAR_MS = 4000;
+
+type BarStyle = 'success' | 'error';
+interface Bar {
+  readonly id: number;
+  readonly text: string;
+  readonly style: BarStyle;
+}
+
+function barLook(style: BarStyle, theme: AppTheme): MessageBarLook {
+  const scheme = theme.colorScheme;
+  switch (style) {
+    case 'success':
+      return { backgroundColor: argbToCss(scheme.primary), text: rnText(theme.textTheme.subtitle1, scheme.onPrimary) };
+    case 'error':
+      return { backgroundColor: argbToCss(scheme.error), text: rnText(theme.textTheme.subtitle1, scheme.onError) };
+  }
+}
+
+class PictureSlot {
+  picture: GalleryPicture | null = null;
+
+  hold(picture: GalleryPicture): void {
+    this.picture = picture;
+  }
+}
 
 /** The viewer's actions; owns their state holders for as long as the viewer page is mounted. */
-export function usePictureActions(_input: PictureActionsInput): PictureActions {
-  return {
-    share: () => {},
-    setAsWallpaper: () => {},
-    busy: false,
-    cropScreen: null,
-    overlays: null,
+export function usePictureActions({ pictures, currentIndex, theme }: PictureActionsInput): PictureActions {
+  const services = useAppServices();
+  const { width, height } = useWindowDimensions();
+  const debug = services.logs.debug;
+  const reportError = useCallback((error: unknown) => services.crash.captureException(error), [services.crash]);
+
+  // The picture being set as wallpaper, for setters that name the file after it.
+  const [setting] = useState(() => new PictureSlot());
+  const [controller] = useState(() => new CropController(services.imageCropper));
+  const [crop] = useState(() => new CropCubit({ tempFiles: services.tempFiles, debug, reportError }));
+  const [wallpaper] = useState(
+    () => new WallpaperCubit({ setter: services.wallpaperSetter, debug, source: () => ({ title: setting.picture?.title ?? '' }) }),
+  );
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      void crop.close();
+      void wallpaper.close();
+      controller.release();
+    };
+  }, [crop, wallpaper, controller]);
+
+  const cropState = useStateHolder(crop);
+  const [sharing, setSharing] = useState(false);
+  const whenShown = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    if (!sharing) return;
+    whenShown.current?.();
+    whenShown.current = null;
+  }, [sharing]);
+
+  const [locationFor, setLocationFor] = useState<TempFile | null>(null);
+  const [bar, setBar] = useState<Bar | null>(null);
+  const showBar = (text: string, style: BarStyle) => setBar((last) => ({ id: (last?.id ?? 0) + 1, text, style }));
+
+  useStateReaction(crop, (state) => {
+    if (state.kind === 'CropDone') setLocationFor(state.file);
+    else if (state.kind === 'CropFailed') showBar(state.message, 'error');
+  });
+  useStateReaction(wallpaper, (state) => {
+    if (state.kind === 'WallpaperSet') showBar(state.message, 'success');
+    else if (state.kind === 'WallpaperFailed') showBar(WALLPAPER_ERROR, 'error');
+  });
+
+  const onLocation = (location: WallpaperLocation | null) => {
+    const file = locationFor;
+    setLocationFor(null);
+    if (file && mounted.current) void wallpaper.setWallpaper(file, location);
   };
+  const onCropViewError = useCallback(
+    (error: unknown) => {
+      debug(printable(error));
+      reportError(error);
+    },
+    [debug, reportError],
+  );
+
+  const share = (currentPage: number) => {
+    void sharePicture(pictures, currentPage, {
+      assets: services.assets,
+      shareSheet: services.shareSheet,
+      showProgress: () =>
+        new Promise<void>((resolve) => {
+          whenShown.current = resolve;
+          setSharing(true);
+        }),
+      hideProgress: () => setSharing(false),
+      debug,
+      reportError,
+    });
+  };
+  const setAsWallpaper = (picture: GalleryPicture) => {
+    setting.hold(picture);
+    void crop.prepare(picture.image, services.assets);
+  };
+
+  const cropScreen =
+    cropState.kind === 'CropEditing' ? (
+      <CropScreen
+        title={pictures[currentIndex]?.title ?? ''}
+        theme={theme}
+        bytes={cropState.bytes}
+        aspect={width / height}
+        controller={controller}
+        onClose={() => crop.cancel()}
+        onCrop={() => void crop.startCrop(controller)}
+        onError={onCropViewError}
+      />
+    ) : null;
+
+  const overlays = (
+    <>
+      {sharing && <ProgressDialog message="Sharing" theme={theme} />}
+      {locationFor && <LocationDialog theme={theme} onClose={onLocation} />}
+      {bar && (
+        <MessageBarSlot>
+          <MessageBar
+            key={bar.id}
+            testID={`message-bar-${bar.style}`}
+            text={bar.text}
+            look={barLook(bar.style, theme)}
+            durationMs={MESSAGE_BAR_MS}
+            onDismiss={() => setBar((current) => (current?.id === bar.id ? null : current))}
+          />
+        </MessageBarSlot>
+      )}
+    </>
+  );
+
+  return { share, setAsWallpaper, busy: cropState.kind === 'CropBusy', cropScreen, overlays, dialogOpen: sharing || locationFor !== null };
 }

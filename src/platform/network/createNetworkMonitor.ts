@@ -1,28 +1,47 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
+import { type ErrorClass, isTransportFailure } from './failures';
 import type { NetworkKind, NetworkMonitor, NetworkSettings } from './types';
 
 export type KindOf = (state: NetInfoState) => NetworkKind;
 
 type Fetch = (url: string, init: RequestInit) => Promise<unknown>;
 
+export interface NetworkMonitorOptions {
+  readonly fetch?: Fetch;
+  /** The platform fetch's own rejection classes for a request that got no answer. */
+  readonly transportErrors?: readonly ErrorClass[];
+}
+
+/** What tells one network report from another. */
+interface Snapshot {
+  readonly type: string;
+  readonly isConnected: boolean | null;
+  /** null while not yet known. */
+  readonly isInternetReachable: boolean | null;
+}
+
 /**
  * Network changes from NetInfo and a reachability request to the check host
  * (JavaScript has no host-name lookup; an answer from the host proves the
  * same thing). Shared by both builds; only the kind mapping differs.
  */
-export function createNetworkMonitor(settings: NetworkSettings, kindOf: KindOf, fetchFn: Fetch = fetch): NetworkMonitor {
+export function createNetworkMonitor(settings: NetworkSettings, kindOf: KindOf, options: NetworkMonitorOptions = {}): NetworkMonitor {
+  const fetchFn: Fetch = options.fetch ?? fetch;
+  const transportErrors = options.transportErrors ?? [];
   return {
     onChange(listener) {
-      // NetInfo first reports the current state; that is no change. Every later
-      // report counts, even of the same kind: internet coming back on the same
-      // Wi-Fi arrives as a Wi-Fi report after a Wi-Fi report.
-      let first = true;
+      // A new subscription hears the current state several times over (once per pending
+      // state request, once more for itself) and then its reachability being filled in;
+      // none of that is a change. A report counts only when it differs from what was
+      // known: another link kind, connected or not, or the internet coming back on the
+      // same link.
+      let known: Snapshot | null = null;
       return NetInfo.addEventListener((state) => {
-        if (first) {
-          first = false;
-          return;
-        }
+        const next = snapshotOf(state);
+        const before = known;
+        known = { ...next, isInternetReachable: next.isInternetReachable ?? before?.isInternetReachable ?? null };
+        if (before === null || sameNetwork(before, next)) return;
         listener(kindOf(state));
       });
     },
@@ -34,7 +53,7 @@ export function createNetworkMonitor(settings: NetworkSettings, kindOf: KindOf, 
         await fetchFn(`https://${settings.checkHost}/`, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', signal: abort.signal });
         return true;
       } catch (error) {
-        if (isTransportFailure(error)) return false;
+        if (isTransportFailure(error, transportErrors)) return false;
         throw error;
       } finally {
         clearTimeout(timer);
@@ -43,7 +62,16 @@ export function createNetworkMonitor(settings: NetworkSettings, kindOf: KindOf, 
   };
 }
 
-/** fetch rejects with a TypeError when the request never got an answer, and an AbortError on our time-out. */
-function isTransportFailure(error: unknown): boolean {
-  return error instanceof TypeError || (typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError');
+function snapshotOf(state: NetInfoState): Snapshot {
+  return { type: state.type, isConnected: state.isConnected ?? null, isInternetReachable: state.isInternetReachable ?? null };
+}
+
+/**
+ * An unknown reachability is no news. Losing reachability on the same link is not reported
+ * either: NetInfo announces it with the old link just before the new state, and nobody waits
+ * for the internet to go away.
+ */
+function sameNetwork(before: Snapshot, next: Snapshot): boolean {
+  const cameBack = before.isInternetReachable === false && next.isInternetReachable === true;
+  return before.type === next.type && before.isConnected === next.isConnected && !cameBack;
 }

@@ -2,9 +2,10 @@
 import * as Linking from 'expo-linking';
 
 import type { UrlLauncher } from './types';
+import { isLaunchableUrl } from './urlRule';
 
 export const urlLauncher: UrlLauncher = {
-  canOpen: (url) => Linking.canOpenURL(url),
+  canOpen: async (url) => isLaunchableUrl(url) && (await Linking.canOpenURL(url)),
   open: async (url) => {
     await Linking.openURL(url);
   },

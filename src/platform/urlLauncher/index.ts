@@ -1,8 +1,9 @@
 // Browser build; the Android/iOS twin is index.native.ts.
 import type { UrlLauncher } from './types';
+import { isLaunchableUrl } from './urlRule';
 
 export const urlLauncher: UrlLauncher = {
-  canOpen: async (url) => /^https?:\/\//i.test(url),
+  canOpen: async (url) => isLaunchableUrl(url),
   open: async (url) => {
     // A blocked pop-up answers null: report it as a failure to open. (The
     // "noopener" feature would make every call answer null, so cut the link here.)

@@ -1735,6 +1735,11 @@ export const projectData: ProjectData = {
     }
   ],
   "interstitialDelayMs": 120000,
+  "admob": {
+    "androidAppId": "ca-app-pub-3940256099942544~3347511713",
+    "iosAppId": "ca-app-pub-3940256099942544~1458002511",
+    "requestConsent": false
+  },
   "telemetry": {
     "serverUrl": "https://telemetry.example.com",
     "appId": "6f1d3c2a-8b4e-4f7a-9c5d-2e1b0a9f8c7d",

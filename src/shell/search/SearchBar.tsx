@@ -11,6 +11,8 @@ import type { SearchResultsHolder } from './SearchResultsHolder';
 
 const CLOSE_ICON = materialIcon(0xe093);
 const SUBMIT_ICON = materialIcon(0xe567);
+/** Typing searches once the keys pause this long, not on every key of a burst. */
+export const TYPING_PAUSE_MS = 120;
 
 export interface SearchBarProps {
   readonly bar: SearchBarHolder;
@@ -26,6 +28,18 @@ export function SearchBar({ bar, results, theme, height }: SearchBarProps) {
   const input = useRef<TextInput>(null);
   const [shown] = useState(() => new Animated.Value(0));
   const scheme = theme.colorScheme;
+  const typing = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const searchNow = (query: string) => {
+    if (typing.current !== null) clearTimeout(typing.current);
+    typing.current = null;
+    results.search(query);
+  };
+  useEffect(
+    () => () => {
+      if (typing.current !== null) clearTimeout(typing.current);
+    },
+    [],
+  );
 
   useEffect(() => {
     state.focus.attach(input.current);
@@ -35,7 +49,7 @@ export function SearchBar({ bar, results, theme, height }: SearchBarProps) {
   // Every change of the bar's state starts from an empty field and no results.
   useStateReaction(bar, (next) => {
     setText('');
-    results.search('');
+    searchNow('');
     Animated.timing(shown, { toValue: next.kind === 'shown' ? 1 : 0, duration: 200, useNativeDriver: false }).start();
     if (next.kind === 'shown') setTimeout(() => next.focus.focus(), 0);
   });
@@ -79,7 +93,7 @@ export function SearchBar({ bar, results, theme, height }: SearchBarProps) {
           mirrorInRtl
           onPress={() => {
             setText('');
-            results.search('');
+            searchNow('');
             bar.toggle();
           }}
         />
@@ -91,7 +105,10 @@ export function SearchBar({ bar, results, theme, height }: SearchBarProps) {
           placeholderTextColor={argbToCss(withOpacity(scheme.onBackground, 0.7))}
           onChangeText={(value) => {
             setText(value);
-            results.search(value);
+            // An emptied field shows the content again at once.
+            if (value === '') return searchNow('');
+            if (typing.current !== null) clearTimeout(typing.current);
+            typing.current = setTimeout(() => searchNow(value), TYPING_PAUSE_MS);
           }}
           style={{ flex: 1, height: height - 12, color: argbToCss(scheme.onBackground), fontSize: 16, outlineStyle: 'none' } as object}
           returnKeyType="search"
@@ -103,7 +120,7 @@ export function SearchBar({ bar, results, theme, height }: SearchBarProps) {
           label="Search"
           color={scheme.primary}
           onPress={() => {
-            results.search(text);
+            searchNow(text);
             bar.toggle();
           }}
         />

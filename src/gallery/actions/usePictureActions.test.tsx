@@ -1,0 +1,134 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, Pressable, Text, View } from 'react-native';
+
+import { themeFor } from '../../config/lookups';
+import type { PhotoGalleryConfig } from '../../config/records';
+import { sampleAppConfig } from '../../config/testProject';
+import { createFakeAssetBundle } from '../../platform/assets/fake';
+import { FakeImageCropper } from '../../platform/imageCrop/fake';
+import { FakeShareSheet } from '../../platform/share/fake';
+import type { SharedFile } from '../../platform/share/types';
+import { FakeTempFiles } from '../../platform/tempFiles/fake';
+import { type FakeOutcome, FakeWallpaperSetter } from '../../platform/wallpaper/fake';
+import { type AppServices, AppServicesProvider } from '../../startup/AppServices';
+import { initialCropArea, pixelRect } from './cropGeometry';
+import { usePictureActions } from './usePictureActions';
+
+const appConfig = sampleAppConfig();
+const gallery = appConfig.activities.find((e) => e.config.kind === 'PhotoGalleryConfig')!.config as PhotoGalleryConfig;
+const pictures = gallery.pictures.items.slice(0, 3);
+const theme = themeFor(gallery, appConfig);
+
+function Viewer({ currentIndex }: { currentIndex: number }) {
+  const actions = usePictureActions({ pictures, config: gallery, currentIndex, theme });
+  return (
+    <View>
+      {actions.cropScreen ?? (
+        <>
+          <Pressable testID="share" onPress={() => actions.share(currentIndex)} />
+          <Pressable testID="wallpaper" onPress={() => actions.setAsWallpaper(pictures[currentIndex]!)} />
+        </>
+      )}
+      {actions.busy && <Text>busy</Text>}
+      {actions.overlays}
+    </View>
+  );
+}
+
+function setUp(outcomes: FakeOutcome[] = [], files = Object.fromEntries(pictures.map((p) => [p.image.assetKey, new Uint8Array([1, 2])]))) {
+  const services = {
+    appConfig,
+    assets: createFakeAssetBundle(files),
+    logs: { debug: () => {}, print: () => {}, silenceDebug: () => {} },
+    crash: { captureException: jest.fn() },
+    shareSheet: new FakeShareSheet(),
+    tempFiles: new FakeTempFiles(),
+    imageCropper: new FakeImageCropper({ width: 1000, height: 800 }),
+    wallpaperSetter: new FakeWallpaperSetter(outcomes),
+  };
+  const view = render(
+    <AppServicesProvider services={services as unknown as AppServices}>
+      <Viewer currentIndex={1} />
+    </AppServicesProvider>,
+  );
+  return { ...services, view };
+}
+
+async function cropToDialog() {
+  fireEvent.press(screen.getByTestId('wallpaper'));
+  await screen.findByTestId('crop-screen');
+  fireEvent(screen.getByTestId('crop-view'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
+  await screen.findByTestId('crop-area');
+  fireEvent.press(screen.getByTestId('crop-button'));
+  await screen.findByTestId('location-dialog');
+}
+
+test('set as wallpaper: crop screen with the picture title, crop, "Both" → two setter calls on the cropped file, then a success bar', async () => {
+  const { tempFiles, imageCropper, wallpaperSetter } = setUp();
+  fireEvent.press(screen.getByTestId('wallpaper'));
+  expect(await screen.findByTestId('crop-title')).toHaveTextContent(pictures[1]!.title);
+  fireEvent(screen.getByTestId('crop-view'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
+  await screen.findByTestId('crop-handle');
+  fireEvent.press(screen.getByTestId('crop-button'));
+  await screen.findByTestId('location-dialog');
+  expect(screen.queryByTestId('crop-screen')).toBeNull();
+
+  // The crop asked for the largest centred area of the window's shape, in whole pixels.
+  const window = Dimensions.get('window');
+  const picture = { width: 1000, height: 800 };
+  expect(imageCropper.crops).toEqual([pixelRect(initialCropArea(picture, window.width / window.height), picture)]);
+  expect(tempFiles.writes).toEqual(['/tmp/cropped_image.jpg']);
+
+  fireEvent.press(screen.getByTestId('location-both'));
+  await screen.findByText('Wallpaper set');
+  expect(screen.getByTestId('message-bar-success')).toBeTruthy();
+  expect(wallpaperSetter.calls).toEqual([
+    { path: '/tmp/cropped_image.jpg', location: 1, title: pictures[1]!.title },
+    { path: '/tmp/cropped_image.jpg', location: 2, title: pictures[1]!.title },
+  ]);
+  expect(screen.queryByTestId('location-dialog')).toBeNull();
+});
+
+test('a failing setter shows "There was an error." in the error style', async () => {
+  setUp([{ answer: 0 }]);
+  await cropToDialog();
+  fireEvent.press(screen.getByTestId('location-homeScreen'));
+  await screen.findByText('There was an error.');
+  expect(screen.getByTestId('message-bar-error')).toBeTruthy();
+});
+
+test('dismissing the location dialog sets nothing and shows no message', async () => {
+  const { wallpaperSetter } = setUp();
+  await cropToDialog();
+  fireEvent.press(screen.getByTestId('location-dialog-scrim'));
+  await waitFor(() => expect(screen.queryByTestId('location-dialog')).toBeNull());
+  expect(wallpaperSetter.calls).toEqual([]);
+  expect(screen.queryByTestId(/^message-bar/)).toBeNull();
+});
+
+test('a missing picture ends in the error bar, reported to crash reporting, with nothing left busy', async () => {
+  const { crash } = setUp([], {});
+  fireEvent.press(screen.getByTestId('wallpaper'));
+  await screen.findByText('An error has occurred while trying to set wallpaper.');
+  expect(screen.queryByText('busy')).toBeNull();
+  expect(crash.captureException).toHaveBeenCalledTimes(1);
+});
+
+test('share shows "Sharing" until the share sheet is done', async () => {
+  const { shareSheet } = setUp();
+  let finish!: () => void;
+  const taken: SharedFile[] = [];
+  shareSheet.shareFile = (file) =>
+    new Promise<void>((resolve) => {
+      taken.push(file);
+      finish = resolve;
+    });
+  fireEvent.press(screen.getByTestId('share'));
+  await screen.findByText('Sharing');
+  await waitFor(() => expect(taken).toHaveLength(1));
+  expect(taken[0]!.fileName).toBe(pictures[1]!.fileName);
+  await act(async () => finish());
+  expect(screen.queryByText('Sharing')).toBeNull();
+});

@@ -1,0 +1,69 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { argbToCss } from '../../config/colors';
+import { materialGlyph } from '../../config/materialGlyphs';
+import type { AppTheme } from '../../config/theme';
+
+const ZOOM_ICON = 0xe6ff;
+const SHARE_ICON = 0xe593;
+const WALLPAPER_ICON = 0xe6ca;
+const MARGIN = 16;
+const SPACING = 8;
+
+export interface ControlsColumnProps {
+  readonly theme: AppTheme;
+  /** Absent where wallpapers cannot be set. */
+  readonly showWallpaper: boolean;
+  readonly onZoom: () => void;
+  readonly onShare: () => void;
+  readonly onWallpaper: () => void;
+}
+
+/** The floating buttons, bottom right, one above the other. */
+export function ControlsColumn({ theme, showWallpaper, onZoom, onShare, onWallpaper }: ControlsColumnProps) {
+  const background = argbToCss(theme.colorScheme.secondary);
+  const foreground = argbToCss(theme.colorScheme.onSecondary);
+  return (
+    <View style={styles.column} pointerEvents="box-none">
+      <Pressable testID="viewer-zoom" accessibilityRole="button" accessibilityLabel="Zoom" onPress={onZoom} style={[styles.round, { backgroundColor: background }]}>
+        <Text style={[styles.icon, { color: foreground }]}>{materialGlyph(ZOOM_ICON)}</Text>
+      </Pressable>
+      <Pressable testID="viewer-share" accessibilityRole="button" accessibilityLabel="Share" onPress={onShare} style={[styles.round, { backgroundColor: background }]}>
+        <Text style={[styles.icon, { color: foreground }]}>{materialGlyph(SHARE_ICON)}</Text>
+      </Pressable>
+      {showWallpaper && (
+        <Pressable
+          testID="viewer-wallpaper"
+          accessibilityRole="button"
+          accessibilityLabel="Set as wallpaper"
+          onPress={onWallpaper}
+          style={[styles.wide, { backgroundColor: background }]}
+        >
+          {/* The icon follows the label. */}
+          <Text style={[styles.label, { color: foreground }]}>SET AS WALLPAPER</Text>
+          <Text style={[styles.icon, styles.trailingIcon, { color: foreground }]}>{materialGlyph(WALLPAPER_ICON)}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const shadow = { elevation: 6, boxShadow: '0 3px 5px rgba(0,0,0,0.3)' } as const;
+
+const styles = StyleSheet.create({
+  column: {
+    position: 'absolute',
+    top: MARGIN,
+    right: MARGIN,
+    bottom: MARGIN,
+    left: MARGIN,
+    alignItems: 'flex-end',
+    justifyContent: 'flex-end',
+    gap: SPACING,
+  },
+  round: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', ...shadow },
+  wide: { height: 48, borderRadius: 24, paddingHorizontal: 20, flexDirection: 'row', alignItems: 'center', ...shadow },
+  icon: { fontFamily: 'MaterialIcons', fontSize: 24 },
+  trailingIcon: { marginLeft: 8 },
+  label: { fontSize: 14, fontWeight: '500', letterSpacing: 1.25 },
+});

@@ -1,0 +1,95 @@
+import { Image, type ImageLoadEventData } from 'expo-image';
+import { memo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { argbToCss } from '../../config/colors';
+import { materialGlyph } from '../../config/materialGlyphs';
+import type { GalleryPicture } from '../../config/records';
+import type { ImageModule } from '../../platform/assets/types';
+import { sharedElementTestId } from '../sharedElementTag';
+import type { Size } from './zoomMath';
+
+const BROKEN_PICTURE_ICON = 0xe139;
+
+export interface PicturePageProps {
+  readonly picture: GalleryPicture;
+  readonly index: number;
+  readonly isCurrent: boolean;
+  /** Laid out but not drawn (the picture is flying in over it). */
+  readonly hidden?: boolean;
+  /** The grid's thumbnail, shown at once (it is already decoded) until the full file has loaded. */
+  readonly thumbnail: ImageModule | undefined;
+  /** The full file; undefined for pages too far from the current one to decode at full size. */
+  readonly full: ImageModule | undefined;
+  /** False when the picture's key names no packaged file. */
+  readonly exists: boolean;
+  readonly textColor: number;
+  readonly onSize: (index: number, size: Size) => void;
+}
+
+/** One picture contained in its page: thumbnail first, the full file over it once loaded, or the broken-picture look. */
+export const PicturePage = memo(function PicturePage({ picture, index, isCurrent, hidden = false, thumbnail, full, exists, textColor, onSize }: PicturePageProps) {
+  // Which full file has loaded: a page that moves out of reach drops its full file and shows the thumbnail again.
+  const [loadedFull, setLoadedFull] = useState<ImageModule | null>(null);
+  const [failed, setFailed] = useState(!exists);
+  const [thumbFailed, setThumbFailed] = useState(thumbnail === undefined);
+  const fullMounted = full !== undefined && !failed;
+  const fullShown = fullMounted && loadedFull === full;
+  const reportSize = (e: ImageLoadEventData) => {
+    if (e.source.width > 0 && e.source.height > 0) onSize(index, { width: e.source.width, height: e.source.height });
+  };
+
+  return (
+    <View testID={sharedElementTestId(index)} style={[styles.fill, hidden && styles.hidden]} pointerEvents="none">
+      {failed ? (
+        <View testID={isCurrent ? 'picture-image' : undefined} accessibilityLabel={picture.title} style={styles.centre}>
+          <Text testID="picture-error" style={[styles.icon, { color: argbToCss(textColor) }]}>
+            {materialGlyph(BROKEN_PICTURE_ICON)}
+          </Text>
+          <Text style={[styles.title, { color: argbToCss(textColor) }]}>{picture.title}</Text>
+        </View>
+      ) : (
+        <>
+          {!fullShown && !thumbFailed && (
+            <Image
+              testID={isCurrent && !fullMounted ? 'picture-image' : undefined}
+              source={thumbnail}
+              style={StyleSheet.absoluteFill}
+              contentFit="contain"
+              onLoad={reportSize}
+              onError={() => setThumbFailed(true)}
+              accessibilityLabel={picture.title}
+            />
+          )}
+          {fullMounted && (
+            <Image
+              testID={isCurrent ? 'picture-image' : undefined}
+              source={full}
+              style={[StyleSheet.absoluteFill, { opacity: fullShown ? 1 : 0 }]}
+              contentFit="contain"
+              onLoad={(e) => {
+                reportSize(e);
+                setLoadedFull(full);
+              }}
+              onError={() => setFailed(true)}
+              accessibilityLabel={picture.title}
+            />
+          )}
+          {!fullShown && thumbFailed && (
+            <View style={styles.centre}>
+              <ActivityIndicator testID="picture-loading" color={argbToCss(textColor)} />
+            </View>
+          )}
+        </>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { opacity: 0 },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  icon: { fontFamily: 'MaterialIcons', fontSize: 64 },
+  title: { marginTop: 8, fontSize: 16, textAlign: 'center', paddingHorizontal: 16 },
+});

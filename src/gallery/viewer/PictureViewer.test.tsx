@@ -1,0 +1,141 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { themeFor } from '../../config/lookups';
+import type { PhotoGalleryConfig } from '../../config/records';
+import { sampleAppConfig } from '../../config/testProject';
+import { createFakeAssetBundle } from '../../platform/assets/fake';
+import { fakePlatformFacts } from '../../platform/device/fake';
+import type { TargetPlatform } from '../../platform/device/types';
+import type { PictureActions } from '../actions/PictureActions';
+import { usePictureActions } from '../actions/usePictureActions';
+import { PictureViewer } from './PictureViewer';
+
+jest.mock('../actions/usePictureActions', () => ({ usePictureActions: jest.fn() }));
+
+const appConfig = sampleAppConfig();
+const gallery = appConfig.activities.find((e) => e.config.kind === 'PhotoGalleryConfig')!.config as PhotoGalleryConfig;
+const pictures = gallery.pictures.items.slice(0, 6);
+const assets = createFakeAssetBundle(Object.fromEntries(pictures.map((p) => [p.image.assetKey, new Uint8Array([1])])));
+
+const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+function SafeArea({ children }: { children: ReactNode }) {
+  return <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>;
+}
+
+function setup({ platform = 'android' as TargetPlatform, actions = {} as Partial<PictureActions> } = {}) {
+  const seam: PictureActions = { share: jest.fn(), setAsWallpaper: jest.fn(), busy: false, cropScreen: null, overlays: null, ...actions };
+  jest.mocked(usePictureActions).mockReturnValue(seam);
+  const onBack = jest.fn();
+  render(
+    <PictureViewer
+      index={3}
+      pictures={pictures}
+      config={gallery}
+      viewerOption1={gallery.viewerOption1}
+      viewerOption2={gallery.viewerOption2}
+      theme={themeFor(gallery, appConfig)}
+      assets={assets}
+      platform={fakePlatformFacts(platform)}
+      onBack={onBack}
+    />,
+    { wrapper: SafeArea },
+  );
+  return { seam, onBack };
+}
+
+test.each<[TargetPlatform, string[]]>([
+  ['android', ['Zoom', 'Share', 'Set as wallpaper']],
+  ['other', ['Zoom', 'Share', 'Set as wallpaper']],
+  ['ios', ['Zoom', 'Share']],
+])('on %s the buttons are %j', (platform, labels) => {
+  setup({ platform });
+  expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel).filter((l) => l !== 'Back')).toEqual(labels);
+});
+
+test('the buttons act on the picture in view; the viewer hands the actions its pictures and current index', () => {
+  const { seam, onBack } = setup();
+  expect(usePictureActions).toHaveBeenLastCalledWith(expect.objectContaining({ pictures, config: gallery, currentIndex: 3 }));
+  expect(screen.getByTestId('picture-title')).toHaveTextContent(pictures[3]!.title);
+
+  fireEvent.press(screen.getByLabelText('Share'));
+  expect(seam.share).toHaveBeenCalledWith(3);
+  fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+  expect(seam.setAsWallpaper).toHaveBeenCalledWith(pictures[3]);
+  fireEvent.press(screen.getByTestId('picture-back'));
+  expect(onBack).toHaveBeenCalled();
+
+  fireEvent.press(screen.getByLabelText('Zoom'));
+  expect(screen.queryByTestId('picture-title')).toBeNull();
+  expect(screen.queryByLabelText('Share')).toBeNull();
+});
+
+test('while busy a progress indicator covers the pictures; the overlays are drawn', () => {
+  setup({ actions: { busy: true, overlays: <Text>Sharing</Text> } });
+  expect(screen.getByTestId('viewer-busy')).toBeTruthy();
+  expect(screen.getByText('Sharing')).toBeTruthy();
+});
+
+test('the crop screen replaces the pictures and the controls; the banner slot stays', () => {
+  setup({ actions: { cropScreen: <Text>crop screen</Text> } });
+  expect(screen.getByText('crop screen')).toBeTruthy();
+  // Hidden but kept: cancelling the crop returns to the same page.
+  expect(screen.queryByTestId('viewer-pager')).toBeNull();
+  expect(screen.getByTestId('viewer-pager', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.queryByTestId('picture-title')).toBeNull();
+  expect(screen.queryByLabelText('Zoom')).toBeNull();
+  expect(screen.getByTestId('banner-slot')).toBeTruthy();
+});
+
+test('a picture whose file is missing shows the broken-picture look with its title', () => {
+  const missing = { ...pictures[3]!, image: { assetKey: 'no/such/file.jpg' } };
+  jest.mocked(usePictureActions).mockReturnValue({ share: jest.fn(), setAsWallpaper: jest.fn(), busy: false, cropScreen: null, overlays: null });
+  render(
+    <PictureViewer
+      index={0}
+      pictures={[missing]}
+      config={gallery}
+      viewerOption1={false}
+      viewerOption2={false}
+      theme={themeFor(gallery, appConfig)}
+      assets={assets}
+      platform={fakePlatformFacts()}
+      onBack={() => {}}
+    />,
+    { wrapper: SafeArea },
+  );
+  expect(screen.getByTestId('picture-error')).toBeTruthy();
+  expect(screen.getByTestId('picture-image')).toHaveTextContent(missing.title, { exact: false });
+});
+
+test("a screen reader's swipe moves one page on or back, and not past the last picture", async () => {
+  const onIndexChange = jest.fn();
+  jest.mocked(usePictureActions).mockReturnValue({ share: jest.fn(), setAsWallpaper: jest.fn(), busy: false, cropScreen: null, overlays: null });
+  render(
+    <PictureViewer
+      index={4}
+      pictures={pictures}
+      config={gallery}
+      viewerOption1={false}
+      viewerOption2={false}
+      theme={themeFor(gallery, appConfig)}
+      assets={assets}
+      platform={fakePlatformFacts()}
+      onBack={() => {}}
+      onIndexChange={onIndexChange}
+    />,
+    { wrapper: SafeArea },
+  );
+  const swipe = (actionName: string) => fireEvent(screen.getByTestId('viewer-pager'), 'accessibilityAction', { nativeEvent: { actionName } });
+  swipe('increment');
+  await waitFor(() => expect(screen.getByTestId('picture-title')).toHaveTextContent(pictures[5]!.title));
+  swipe('increment');
+  swipe('decrement');
+  await waitFor(() => expect(screen.getByTestId('picture-title')).toHaveTextContent(pictures[4]!.title));
+  expect(onIndexChange.mock.calls.map(([i]) => i)).toEqual([5, 4]);
+});

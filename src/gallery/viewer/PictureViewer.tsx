@@ -1,0 +1,144 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { BannerSlot } from '../../ads/BannerSlot';
+import { argbToCss } from '../../config/colors';
+import type { GalleryPicture, PhotoGalleryConfig } from '../../config/records';
+import type { AppTheme } from '../../config/theme';
+import type { AssetBundle } from '../../platform/assets/types';
+import type { PlatformFacts } from '../../platform/device/types';
+import { usePictureActions } from '../actions/usePictureActions';
+import { ControlsColumn } from './ControlsColumn';
+import { PicturePage } from './PicturePage';
+import { useBrowserInput } from './useBrowserInput';
+import { ViewerAppBar } from './ViewerAppBar';
+import { offersWallpaper } from './viewerFeatures';
+import { ZoomController } from './ZoomController';
+import { type PageInfo, type PagerHandle, ZoomPager } from './ZoomPager';
+
+const BLACK = '#000000';
+
+export interface PictureViewerProps {
+  readonly index: number;
+  readonly pictures: readonly GalleryPicture[];
+  readonly config: PhotoGalleryConfig;
+  readonly viewerOption1: boolean;
+  readonly viewerOption2: boolean;
+  readonly theme: AppTheme;
+  readonly assets: AssetBundle;
+  readonly platform: PlatformFacts;
+  readonly onBack: () => void;
+  /** The picture in the centre has changed (the URL follows it in the browser). */
+  readonly onIndexChange?: (index: number) => void;
+  /** A picture not to draw yet: it is still flying in from its tile. */
+  readonly hiddenIndex?: number | null;
+}
+
+/** The full-screen pager over a gallery's pictures, with its app bar, floating buttons and banner slot. */
+export function PictureViewer({ index, pictures, config, theme, assets, platform, onBack, onIndexChange, hiddenIndex = null }: PictureViewerProps) {
+  const [currentIndex, setCurrentIndex] = useState(index);
+  const [controlsVisible, setControlsVisible] = useState(true);
+  const [zoom] = useState(() => new ZoomController());
+  const pager = useRef<PagerHandle>(null);
+  const pagerArea = useRef<View>(null);
+  const actions = usePictureActions({ pictures, config, currentIndex, theme });
+
+  useEffect(
+    () =>
+      zoom.subscribe((state) => {
+        if (state === 'zoomedOut') setControlsVisible(true);
+      }),
+    [zoom],
+  );
+
+  const onCentreChange = useCallback(
+    (i: number) => {
+      setCurrentIndex(i);
+      onIndexChange?.(i);
+    },
+    [onIndexChange],
+  );
+  const toggleControls = useCallback(() => setControlsVisible((v) => !v), []);
+  const zoomToCover = () => {
+    zoom.set('covering');
+    setControlsVisible(false);
+  };
+
+  const textColor = theme.colorScheme.onBackground;
+  const renderPage = useCallback(
+    ({ index: i, isCurrent, isNear, onSize }: PageInfo) => {
+      const picture = pictures[i]!;
+      const key = picture.image.assetKey;
+      const full = assets.image(key, 'full');
+      return (
+        <PicturePage
+          picture={picture}
+          index={i}
+          isCurrent={isCurrent}
+          hidden={i === hiddenIndex}
+          thumbnail={assets.image(key, 'thumbnail')}
+          full={isNear ? full : undefined}
+          exists={full !== undefined}
+          textColor={textColor}
+          onSize={onSize}
+        />
+      );
+    },
+    [pictures, assets, textColor, hiddenIndex],
+  );
+
+  const cropping = actions.cropScreen !== null;
+  useBrowserInput(pagerArea, {
+    enabled: !cropping && !actions.busy && !actions.dialogOpen,
+    onPrevious: () => pager.current?.step(-1),
+    onNext: () => pager.current?.step(1),
+    onBack,
+    onZoomAt: (factor, x, y) => pager.current?.zoomAt(factor, x, y),
+  });
+
+  const background = controlsVisible ? argbToCss(theme.colorScheme.background) : BLACK;
+  return (
+    <View testID="picture-viewer" style={styles.fill}>
+      {/* The pager stays mounted under the crop screen, so cancelling a crop returns to the same picture and zoom. */}
+      {cropping && <View style={styles.fill}>{actions.cropScreen}</View>}
+      <View testID="viewer-body" ref={pagerArea} style={[styles.fill, { backgroundColor: background }, cropping && styles.gone]}>
+        <ZoomPager
+          count={pictures.length}
+          initialIndex={index}
+          zoom={zoom}
+          renderPage={renderPage}
+          onCentreChange={onCentreChange}
+          onTap={toggleControls}
+          accessibilityLabel={pictures[currentIndex]?.title ?? ''}
+          handleRef={pager}
+        />
+        {controlsVisible && !cropping && (
+          <ControlsColumn
+            theme={theme}
+            showWallpaper={offersWallpaper(platform)}
+            onZoom={zoomToCover}
+            onShare={() => actions.share(currentIndex)}
+            onWallpaper={() => {
+              const picture = pictures[currentIndex];
+              if (picture) actions.setAsWallpaper(picture);
+            }}
+          />
+        )}
+        {controlsVisible && !cropping && <ViewerAppBar theme={theme} title={pictures[currentIndex]?.title ?? ''} onBack={onBack} />}
+        {actions.busy && (
+          <View testID="viewer-busy" style={styles.centre}>
+            <ActivityIndicator size="large" />
+          </View>
+        )}
+      </View>
+      <BannerSlot activity={config} />
+      {actions.overlays}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  gone: { display: 'none' },
+});

@@ -1,0 +1,114 @@
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View, useWindowDimensions } from 'react-native';
+
+import { findEntry, themeFor } from '../../config/lookups';
+import type { ActivityRoute, PhotoGalleryConfig } from '../../config/records';
+import type { PictureParams } from '../../navigation/routeNames';
+import { useAppNavigator } from '../../navigation/useAppNavigator';
+import { useAppServices } from '../../startup/AppServices';
+import { useTileFlights } from '../flight/FlightHost';
+import { containedRect } from '../flight/tileFlights';
+import { PictureViewer } from './PictureViewer';
+import { ViewerAppBar } from './ViewerAppBar';
+
+export interface PictureViewerScreenProps {
+  readonly galleryRoute: ActivityRoute;
+  readonly index: number;
+}
+
+/** The picture route: the viewer over the gallery's pictures, opened at `index`, flying in from its tile and back to it. */
+export function PictureViewerScreen({ galleryRoute, index }: PictureViewerScreenProps) {
+  const { appConfig, assets, platform } = useAppServices();
+  const navigator = useAppNavigator();
+  const navigation = useNavigation<import('@react-navigation/native').NavigationProp<ParamListBase>>();
+  const flights = useTileFlights();
+  const screen = useWindowDimensions();
+  const gallery = findEntry(appConfig, galleryRoute).config as PhotoGalleryConfig;
+  const pictures = gallery.pictures.items;
+  const theme = themeFor(gallery, appConfig);
+  const start = Math.min(Math.max(0, pictures.length - 1), Math.max(0, Number.isInteger(index) ? index : 0));
+
+  const shown = useRef(start);
+  // Setting the params replaces the browser's URL rather than pushing one: a reload opens the picture last shown.
+  const onIndexChange = useCallback(
+    (i: number) => {
+      shown.current = i;
+      navigation.setParams({ galleryRoute, index: i } satisfies PictureParams);
+    },
+    [navigation, galleryRoute],
+  );
+
+  // Opened from a tile on screen: the picture flies out of it, and the page shows it once it has landed.
+  const area = { x: 0, y: 0, width: screen.width, height: screen.height };
+  const areaRef = useRef(area);
+  useEffect(() => {
+    areaRef.current = area;
+  });
+  const thumbnailOf = useCallback((i: number) => {
+    const picture = pictures[i];
+    return picture ? assets.image(picture.image.assetKey, 'thumbnail') : undefined;
+  }, [pictures, assets]);
+  const [flyingIn, setFlyingIn] = useState(() => flights?.grid(galleryRoute)?.rectOf(start) != null && thumbnailOf(start) !== undefined);
+
+  useEffect(() => {
+    const grid = flights?.grid(galleryRoute);
+    const image = thumbnailOf(start);
+    if (!flyingIn || !flights || !grid || image === undefined) return;
+    flights.fly({
+      image,
+      from: () => grid.rectOf(start),
+      to: (size) => containedRect(areaRef.current, size),
+      onDone: () => setFlyingIn(false),
+    });
+    // Only the opening flies in.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        const grid = flights?.grid(galleryRoute);
+        if (!flights || !grid) return;
+        const i = shown.current;
+        // The grid is drawn again only after this screen has gone: scroll it to the tile then.
+        requestAnimationFrame(() => requestAnimationFrame(() => grid.reveal(i)));
+        const image = thumbnailOf(i);
+        if (image === undefined) return;
+        flights.fly({
+          image,
+          from: (size) => containedRect(areaRef.current, size),
+          to: () => {
+            grid.reveal(i);
+            const tile = grid.rectOf(i);
+            if (tile) grid.hide(i);
+            return tile;
+          },
+          onDone: () => grid.hide(null),
+        });
+      }),
+    [navigation, flights, galleryRoute, thumbnailOf],
+  );
+
+  if (pictures.length === 0) {
+    return (
+      <View style={{ flex: 1 }}>
+        <ViewerAppBar theme={theme} title="" onBack={navigator.pop} />
+      </View>
+    );
+  }
+  return (
+    <PictureViewer
+      index={start}
+      pictures={pictures}
+      config={gallery}
+      viewerOption1={gallery.viewerOption1}
+      viewerOption2={gallery.viewerOption2}
+      theme={theme}
+      assets={assets}
+      platform={platform}
+      onBack={navigator.pop}
+      onIndexChange={onIndexChange}
+      hiddenIndex={flyingIn ? start : null}
+    />
+  );
+}

@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { argbToCss } from '../../config/colors';
+import { materialGlyph } from '../../config/materialGlyphs';
+import type { AppTheme } from '../../config/theme';
+import { TOOLBAR_HEIGHT } from '../../shell/AppBar';
+import { rnText } from '../../shell/textStyle';
+
+const BACK_ICON = 0xe093;
+
+export interface ViewerAppBarProps {
+  readonly theme: AppTheme;
+  readonly title: string;
+  readonly onBack: () => void;
+}
+
+/** The viewer's app bar, drawn over the pictures: back control and the current picture's title. */
+export function ViewerAppBar({ theme, title, onBack }: ViewerAppBarProps) {
+  const bar = theme.appBar;
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} style={[styles.appBar, { backgroundColor: argbToCss(bar.color) }]}>
+      <View style={styles.toolbar}>
+        <Pressable testID="picture-back" accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.back}>
+          <Text style={[styles.icon, { color: argbToCss(bar.iconStyle.color), fontSize: bar.iconStyle.size }]}>{materialGlyph(BACK_ICON)}</Text>
+        </Pressable>
+        <Text testID="picture-title" numberOfLines={1} style={[styles.title, rnText(bar.titleTextStyle)]}>
+          {title}
+        </Text>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  icon: { fontFamily: 'MaterialIcons' },
+  title: { flex: 1, marginRight: 16 },
+});

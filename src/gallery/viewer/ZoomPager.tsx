@@ -1,0 +1,330 @@
+import { type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useState } from 'react';
+import { type AccessibilityActionEvent, type LayoutChangeEvent, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  type SharedValue,
+  cancelAnimation,
+  runOnJS,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import type { ZoomController } from './ZoomController';
+import {
+  type Size,
+  centrePage,
+  clampOffset,
+  clampPosition,
+  clampScale,
+  doubleTapTarget,
+  focalOffset,
+  panBounds,
+  pinchScale,
+  scaleOfState,
+  settlePage,
+  splitDrag,
+  type ZoomState,
+  zoomScales,
+  zoomStateOf,
+} from './zoomMath';
+
+/** Each page is this many view widths wide: neighbouring pictures are apart by the rest while swiping. */
+export const PAGE_FRACTION = 1.1;
+/** Pages kept mounted on each side of the centre one. */
+const WINDOW = 2;
+const SETTLE_MS = 250;
+const ZOOM_MS = 250;
+const TAP_SLOP = 10;
+
+export interface PagerHandle {
+  /** Swipes `delta` pages on from where the pager is heading (keyboard, screen reader); stops at the ends. */
+  step(delta: number): void;
+  /** Zooms the picture in view by `factor` about a point of the pager (wheel, trackpad pinch). */
+  zoomAt(factor: number, x: number, y: number): void;
+}
+
+export interface PageInfo {
+  readonly index: number;
+  /** The page whose title the viewer shows. */
+  readonly isCurrent: boolean;
+  /** Current or a neighbour: the only pages that may load their full file. */
+  readonly isNear: boolean;
+  readonly onSize: (index: number, size: Size) => void;
+}
+
+export interface ZoomPagerProps {
+  readonly count: number;
+  readonly initialIndex: number;
+  readonly zoom: ZoomController;
+  readonly renderPage: (page: PageInfo) => ReactNode;
+  readonly onCentreChange: (index: number) => void;
+  readonly onTap: () => void;
+  /** Spoken for the pager; a screen reader's swipe moves pages. */
+  readonly accessibilityLabel: string;
+  readonly handleRef?: Ref<PagerHandle>;
+}
+
+/**
+ * A horizontal strip of zoomable pictures. Only the page that the pager has
+ * settled on zooms; one pan drives both the zoomed picture and, past the
+ * picture's edge, the strip.
+ */
+export function ZoomPager({ count, initialIndex, zoom, renderPage, onCentreChange, onTap, accessibilityLabel, handleRef }: ZoomPagerProps) {
+  const windowSize = useWindowDimensions();
+  const [view, setView] = useState<Size>({ width: windowSize.width, height: windowSize.height });
+  const viewSize = useSharedValue<Size>(view);
+  const pageWidth = view.width * PAGE_FRACTION;
+  const pageWidthSV = useSharedValue(pageWidth);
+
+  const position = useSharedValue(initialIndex);
+  const zoomPage = useSharedValue(initialIndex);
+  // Where the last settle is heading: key presses in quick succession each move one page on from there.
+  const heading = useSharedValue(initialIndex);
+  const scale = useSharedValue(1);
+  const offsetX = useSharedValue(0);
+  const offsetY = useSharedValue(0);
+  const picture = useSharedValue<Size>(view);
+  const dragStart = useSharedValue({ x: 0, y: 0, position: initialIndex });
+  const pinchStart = useSharedValue({ scale: 1, x: 0, y: 0, focalX: 0, focalY: 0 });
+
+  const [sizes] = useState(() => new Map<number, Size>());
+  const [centre, setCentre] = useState(initialIndex);
+
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      const { width, height } = e.nativeEvent.layout;
+      if (width <= 0 || height <= 0) return;
+      setView((v) => (v.width === width && v.height === height ? v : { width, height }));
+    },
+    [],
+  );
+  useEffect(() => {
+    viewSize.set(view);
+    pageWidthSV.set(view.width * PAGE_FRACTION);
+  }, [view, viewSize, pageWidthSV]);
+
+  const onSize = useCallback(
+    (index: number, size: Size) => {
+      sizes.set(index, size);
+      if (index === zoomPage.get()) picture.set(size);
+    },
+    [sizes, zoomPage, picture],
+  );
+  const pictureLanded = useCallback(
+    (index: number) => {
+      picture.set(sizes.get(index) ?? viewSize.get());
+    },
+    [sizes, picture, viewSize],
+  );
+
+  const centreChanged = useCallback(
+    (index: number) => {
+      setCentre(index);
+      onCentreChange(index);
+    },
+    [onCentreChange],
+  );
+  useAnimatedReaction(
+    () => centrePage(position.get(), count),
+    (now, before) => {
+      if (before !== null && now !== before) runOnJS(centreChanged)(now);
+    },
+  );
+
+  const report = useCallback((state: ZoomState) => zoom.report(state), [zoom]);
+  useAnimatedReaction(
+    () => zoomStateOf(scale.get(), zoomScales(viewSize.get(), picture.get())),
+    (now, before) => {
+      if (now !== before) runOnJS(report)(now);
+    },
+  );
+
+  const landOn = (index: number) => {
+    'worklet';
+    if (zoomPage.get() === index) return;
+    zoomPage.set(index);
+    scale.set(1);
+    offsetX.set(0);
+    offsetY.set(0);
+    runOnJS(pictureLanded)(index);
+  };
+  const settleTo = (index: number) => {
+    'worklet';
+    heading.set(index);
+    position.set(
+      withTiming(index, { duration: SETTLE_MS }, (finished) => {
+        if (finished) landOn(index);
+      }),
+    );
+  };
+  const zoomTo = (state: ZoomState) => {
+    'worklet';
+    const target = scaleOfState(state, zoomScales(viewSize.get(), picture.get()));
+    if (target === null) return;
+    scale.set(withTiming(target, { duration: ZOOM_MS }));
+    offsetX.set(withTiming(0, { duration: ZOOM_MS }));
+    offsetY.set(withTiming(0, { duration: ZOOM_MS }));
+  };
+
+  useEffect(() => zoom.attach((state) => zoomTo(state)), [zoom]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useImperativeHandle(
+    handleRef,
+    () => ({
+      step(delta) {
+        const to = centrePage(heading.get() + delta, count);
+        if (to !== heading.get()) settleTo(to);
+      },
+      zoomAt(factor, x, y) {
+        const scales = zoomScales(viewSize.get(), picture.get());
+        const from = scale.get();
+        const to = clampScale(from * factor, scales);
+        const bounds = panBounds(viewSize.get(), picture.get(), to);
+        scale.set(to);
+        offsetX.set(clampOffset(focalOffset(x - viewSize.get().width / 2, offsetX.get(), from, to), bounds.width));
+        offsetY.set(clampOffset(focalOffset(y - viewSize.get().height / 2, offsetY.get(), from, to), bounds.height));
+      },
+    }),
+    [count], // eslint-disable-line react-hooks/exhaustive-deps
+  );
+
+  const pan = Gesture.Pan()
+    .maxPointers(1)
+    .minDistance(4)
+    .onStart(() => {
+      cancelAnimation(position);
+      cancelAnimation(offsetX);
+      cancelAnimation(offsetY);
+      dragStart.set({ x: offsetX.get(), y: offsetY.get(), position: position.get() });
+    })
+    .onUpdate((e) => {
+      const bounds = panBounds(viewSize.get(), picture.get(), scale.get());
+      const split = splitDrag(dragStart.get().x + e.translationX, bounds.width);
+      offsetX.set(split.picture);
+      offsetY.set(clampOffset(dragStart.get().y + e.translationY, bounds.height));
+      position.set(clampPosition(dragStart.get().position - split.pager / pageWidthSV.get(), count));
+    })
+    .onEnd((e) => {
+      if (Math.abs(position.get() - zoomPage.get()) < 0.001) return;
+      settleTo(settlePage(zoomPage.get(), position.get(), -e.velocityX / pageWidthSV.get(), count));
+    });
+
+  const pinch = Gesture.Pinch()
+    .onStart((e) => {
+      cancelAnimation(scale);
+      cancelAnimation(offsetX);
+      cancelAnimation(offsetY);
+      pinchStart.set({
+        scale: scale.get(),
+        x: offsetX.get(),
+        y: offsetY.get(),
+        focalX: e.focalX - viewSize.get().width / 2,
+        focalY: e.focalY - viewSize.get().height / 2,
+      });
+    })
+    .onUpdate((e) => {
+      const start = pinchStart.get();
+      const to = pinchScale(start.scale * e.scale, zoomScales(viewSize.get(), picture.get()));
+      const bounds = panBounds(viewSize.get(), picture.get(), to);
+      scale.set(to);
+      offsetX.set(clampOffset(focalOffset(start.focalX, start.x, start.scale, to), bounds.width));
+      offsetY.set(clampOffset(focalOffset(start.focalY, start.y, start.scale, to), bounds.height));
+    })
+    .onEnd(() => {
+      const to = clampScale(scale.get(), zoomScales(viewSize.get(), picture.get()));
+      const bounds = panBounds(viewSize.get(), picture.get(), to);
+      scale.set(withTiming(to, { duration: ZOOM_MS }));
+      offsetX.set(withTiming(clampOffset(offsetX.get(), bounds.width), { duration: ZOOM_MS }));
+      offsetY.set(withTiming(clampOffset(offsetY.get(), bounds.height), { duration: ZOOM_MS }));
+    });
+
+  const doubleTap = Gesture.Tap()
+    .numberOfTaps(2)
+    .maxDistance(TAP_SLOP)
+    .onEnd((_e, success) => {
+      if (success) zoomTo(doubleTapTarget(zoomStateOf(scale.get(), zoomScales(viewSize.get(), picture.get()))));
+    });
+  const singleTap = Gesture.Tap()
+    .maxDistance(TAP_SLOP)
+    .onEnd((_e, success) => {
+      if (success) runOnJS(onTap)();
+    });
+  const gesture = Gesture.Simultaneous(pinch, pan, Gesture.Exclusive(doubleTap, singleTap));
+
+  const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -position.get() * pageWidthSV.get() }] }));
+
+  const onAccessibilityAction = (e: AccessibilityActionEvent) => {
+    const delta = e.nativeEvent.actionName === 'increment' ? 1 : e.nativeEvent.actionName === 'decrement' ? -1 : 0;
+    const to = centrePage(heading.get() + delta, count);
+    if (delta !== 0 && to !== heading.get()) settleTo(to);
+  };
+
+  const first = Math.max(0, centre - WINDOW);
+  const last = Math.min(count - 1, centre + WINDOW);
+  const pages: ReactNode[] = [];
+  for (let i = first; i <= last; i++) {
+    pages.push(
+      <PageFrame key={i} index={i} left={i * pageWidth} size={view} zoomPage={zoomPage} scale={scale} offsetX={offsetX} offsetY={offsetY}>
+        {renderPage({ index: i, isCurrent: i === centre, isNear: Math.abs(i - centre) <= 1, onSize })}
+      </PageFrame>,
+    );
+  }
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <View
+        testID="viewer-pager"
+        style={styles.fill}
+        onLayout={onLayout}
+        accessible
+        accessibilityRole="adjustable"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityValue={{ min: 1, max: count, now: centre + 1 }}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={onAccessibilityAction}
+      >
+        <Animated.View style={[styles.strip, stripStyle]}>{pages}</Animated.View>
+      </View>
+    </GestureDetector>
+  );
+}
+
+interface PageFrameProps {
+  readonly index: number;
+  readonly left: number;
+  readonly size: Size;
+  readonly zoomPage: SharedValue<number>;
+  readonly scale: SharedValue<number>;
+  readonly offsetX: SharedValue<number>;
+  readonly offsetY: SharedValue<number>;
+  readonly children: ReactNode;
+}
+
+function PageFrame({ index, left, size, zoomPage, scale, offsetX, offsetY, children }: PageFrameProps) {
+  const zoomed = useAnimatedStyle(() => {
+    const active = zoomPage.get() === index;
+    return {
+      transform: [
+        { translateX: active ? offsetX.get() : 0 },
+        { translateY: active ? offsetY.get() : 0 },
+        { scale: active ? scale.get() : 1 },
+      ],
+    };
+  });
+  return (
+    <View style={[styles.page, { left, width: size.width, height: size.height }]}>
+      <Animated.View testID={`viewer-page-${index}`} style={[styles.fill, zoomed]}>
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Text selection by a mouse drag would end the next pan at once.
+  fill: { flex: 1, overflow: 'hidden', userSelect: 'none' },
+  strip: { ...StyleSheet.absoluteFill },
+  page: { position: 'absolute', top: 0, overflow: 'hidden' },
+});

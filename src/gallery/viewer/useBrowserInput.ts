@@ -1,0 +1,58 @@
+// Browser build; the Android/iOS twin is useBrowserInput.native.ts.
+import { type RefObject, useEffect, useRef } from 'react';
+
+import type { BrowserInputHandlers } from './browserInputTypes';
+
+/** Wheel steps are about 100 px; a trackpad pinch sends small steps with ctrlKey set. */
+const WHEEL_ZOOM_RATE = 0.01;
+
+/** ← / → and Esc anywhere on the page; ctrl + wheel over `target` (a react-native-web view is its DOM element). */
+export function useBrowserInput(target: RefObject<unknown>, handlers: BrowserInputHandlers): void {
+  const latest = useRef(handlers);
+  useEffect(() => {
+    latest.current = handlers;
+  });
+
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      const h = latest.current;
+      if (!h.enabled || e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey || isTyping(e.target)) return;
+      switch (e.key) {
+        case 'ArrowLeft':
+          h.onPrevious();
+          break;
+        case 'ArrowRight':
+          h.onNext();
+          break;
+        case 'Escape':
+          h.onBack();
+          break;
+        default:
+          return;
+      }
+      e.preventDefault();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, []);
+
+  useEffect(() => {
+    const element = target.current as HTMLElement | null;
+    if (!element || typeof element.addEventListener !== 'function') return;
+    const onWheel = (e: WheelEvent) => {
+      const h = latest.current;
+      if (!e.ctrlKey || !h.enabled) return;
+      // Otherwise the browser zooms the whole page.
+      e.preventDefault();
+      const box = element.getBoundingClientRect();
+      h.onZoomAt(Math.exp(-e.deltaY * WHEEL_ZOOM_RATE), e.clientX - box.left, e.clientY - box.top);
+    };
+    element.addEventListener('wheel', onWheel, { passive: false });
+    return () => element.removeEventListener('wheel', onWheel);
+  }, [target]);
+}
+
+function isTyping(target: EventTarget | null): boolean {
+  const tag = (target as HTMLElement | null)?.tagName;
+  return tag === 'INPUT' || tag === 'TEXTAREA' || (target as HTMLElement | null)?.isContentEditable === true;
+}

@@ -1,0 +1,32 @@
+// Browser build; the Android/iOS twin is index.native.ts. The manipulator crops on a canvas here.
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+
+import type { ImageCropper } from './types';
+
+const revoke = (uri: string) => {
+  if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+};
+
+export const imageCropper = {
+  async open(bytes) {
+    const blob = new Blob([bytes as Uint8Array<ArrayBuffer>]);
+    const bitmap = await createImageBitmap(blob);
+    const size = { width: bitmap.width, height: bitmap.height };
+    bitmap.close();
+    const uri = URL.createObjectURL(blob);
+    return { uri, ...size, release: () => revoke(uri) };
+  },
+  async crop(source, rect) {
+    const context = ImageManipulator.manipulate(source.uri).crop(rect);
+    const image = await context.renderAsync();
+    const saved = await image.saveAsync({ format: SaveFormat.JPEG });
+    // The web image ref keeps an object URL of its own render.
+    const own = (image as { uri?: unknown }).uri;
+    if (typeof own === 'string') revoke(own);
+    try {
+      return new Uint8Array(await (await fetch(saved.uri)).arrayBuffer());
+    } finally {
+      revoke(saved.uri);
+    }
+  },
+} satisfies ImageCropper;

@@ -1,0 +1,35 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { waitForPath } from './appPage';
+import { withApp } from './harness';
+
+const VIEWPORT = { width: 412, height: 915 };
+
+test('a drawer header of any length takes at most a share of the height and leaves every row reachable', () =>
+  withApp({ build: 'longTexts', viewport: VIEWPORT }, async ({ page }) => {
+    await page.getByTestId('drawer-button').click({ timeout: 20_000 });
+    const header = (await page.getByTestId('drawer-header').boundingBox())!;
+    assert.ok(header.height <= VIEWPORT.height * 0.4, `header is ${header.height} px tall`);
+    const rows = page.locator('[data-testid^="drawer-item-"]');
+    const last = rows.nth((await rows.count()) - 1);
+    await last.scrollIntoViewIfNeeded();
+    const box = (await last.boundingBox())!;
+    assert.ok(box.y >= header.y + header.height && box.y + box.height <= VIEWPORT.height, 'the last row is on screen below the header');
+    await page.getByTestId('drawer-about').click();
+    await waitForPath(page, '/about');
+  }));
+
+test('an about text with a long unbroken URL wraps inside the screen', () =>
+  withApp({ build: 'longTexts', viewport: VIEWPORT, path: '/about' }, async ({ page }) => {
+    const text = page.getByText(/^See https:\/\/example\.com\//);
+    await text.waitFor({ timeout: 20_000 });
+    const box = (await text.boundingBox())!;
+    assert.ok(box.x >= 0 && box.x + box.width <= VIEWPORT.width, `the text spans ${box.x}..${box.x + box.width}`);
+    assert.ok(box.height > 60, 'the URL wrapped onto several lines');
+    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+    assert.ok(overflow <= 0, `the page scrolls sideways by ${overflow} px`);
+    await page.getByTestId('developer-page-button').waitFor();
+    const button = (await page.getByTestId('developer-page-button').boundingBox())!;
+    assert.ok(button.x >= 0 && button.x + button.width <= VIEWPORT.width, 'the button stays on screen');
+  }));

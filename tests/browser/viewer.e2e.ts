@@ -1,0 +1,334 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { waitForGallery, waitForPath } from './appPage';
+import { sampleProject } from './builds';
+import { withApp } from './harness';
+
+const project = sampleProject();
+const gallery = project.activities.find((a) => a.kind === 'photoGallery');
+if (!gallery || gallery.kind !== 'photoGallery') throw new Error('no gallery');
+const galleryPath = gallery.route;
+const titleOf = (i: number) => gallery.pictures[i]!.title;
+
+const title = (page: Page) => page.getByTestId('picture-title');
+const pager = (page: Page) => page.getByTestId('viewer-pager');
+
+async function openFromTile(page: Page, index: number): Promise<void> {
+  await waitForGallery(page);
+  await page.getByTestId(`gallery-tile-${index}`).click();
+  await title(page).waitFor({ timeout: 10_000 });
+}
+
+async function pagerCentre(page: Page): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = (await pager(page).boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2, width: box.width, height: box.height };
+}
+
+/** Drags with the mouse from the pager's centre by `dx`, `dy`; `release: false` keeps the button down. */
+async function drag(page: Page, dx: number, dy = 0, { release = true, steps = 12 } = {}): Promise<void> {
+  const c = await pagerCentre(page);
+  await page.mouse.move(c.x, c.y);
+  await page.mouse.down();
+  await page.mouse.move(c.x + dx, c.y + dy, { steps });
+  if (release) await page.mouse.up();
+}
+
+const waitForTitle = (page: Page, text: string) =>
+  page.waitForFunction((t) => document.querySelector('[data-testid="picture-title"]')?.textContent === t, text, { timeout: 5_000 });
+
+test('tile 5 opens picture 5 with its title and tag "5"; the title turns to picture 6 once more than half of it is in view; the URL is replaced', () =>
+  withApp({ path: galleryPath }, async ({ page }) => {
+    await openFromTile(page, 5);
+    assert.equal(await title(page).textContent(), titleOf(5));
+    await page.locator('[data-testid="shared-element-5"]:has([data-testid="picture-image"])').waitFor();
+    await waitForPath(page, `${galleryPath}/picture/5`);
+    const historyLength = await page.evaluate(() => history.length);
+
+    const { width } = await pagerCentre(page);
+    await drag(page, -width * 0.4, 0, { release: false });
+    await page.waitForTimeout(100);
+    assert.equal(await title(page).textContent(), titleOf(5), 'less than half of picture 6 is in view');
+    const c = await pagerCentre(page);
+    await page.mouse.move(c.x - width * 0.7, c.y, { steps: 6 });
+    await waitForTitle(page, titleOf(6));
+    await page.mouse.up();
+
+    await waitForPath(page, `${galleryPath}/picture/6`);
+    await page.locator('[data-testid="shared-element-6"]:has([data-testid="picture-image"])').waitFor();
+    assert.equal(await page.evaluate(() => history.length), historyLength, 'the URL was replaced, not pushed');
+  }));
+
+/** The rectangle the current picture's pixels take on screen, and the pager's, in page coordinates. */
+async function shownPicture(page: Page, index: number) {
+  return page.evaluate((i) => {
+    const frame = document.querySelector(`[data-testid="viewer-page-${i}"]`)!;
+    const img = frame.querySelector('img')!;
+    const box = frame.getBoundingClientRect();
+    const scale = new DOMMatrix(getComputedStyle(frame).transform).a;
+    const unscaled = { width: box.width / scale, height: box.height / scale };
+    const fit = Math.min(unscaled.width / img.naturalWidth, unscaled.height / img.naturalHeight) * scale;
+    const width = img.naturalWidth * fit;
+    const height = img.naturalHeight * fit;
+    const cx = box.left + box.width / 2;
+    const cy = box.top + box.height / 2;
+    const pagerBox = document.querySelector('[data-testid="viewer-pager"]')!.getBoundingClientRect();
+    return {
+      scale,
+      picture: { left: cx - width / 2, top: cy - height / 2, right: cx + width / 2, bottom: cy + height / 2 },
+      pager: { left: pagerBox.left, top: pagerBox.top, right: pagerBox.right, bottom: pagerBox.bottom },
+    };
+  }, index);
+}
+
+async function covers(page: Page, index: number): Promise<boolean> {
+  const { picture, pager: p } = await shownPicture(page, index);
+  return picture.left <= p.left + 1 && picture.top <= p.top + 1 && picture.right >= p.right - 1 && picture.bottom >= p.bottom - 1;
+}
+
+/** At the initial scale: the whole picture in view, touching two opposite edges. */
+async function contained(page: Page, index: number): Promise<boolean> {
+  const { scale, picture, pager: p } = await shownPicture(page, index);
+  const inside = picture.left >= p.left - 1 && picture.top >= p.top - 1 && picture.right <= p.right + 1 && picture.bottom <= p.bottom + 1;
+  return Math.abs(scale - 1) < 0.01 && inside;
+}
+
+const settled = (page: Page) => page.waitForTimeout(450);
+
+/** A two-finger pinch about the pager's centre, as CDP touch events. */
+async function pinch(page: Page, fromGap: number, toGap: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const c = await pagerCentre(page);
+  const points = (gap: number) => [
+    { x: c.x - gap / 2, y: c.y, id: 0 },
+    { x: c.x + gap / 2, y: c.y, id: 1 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(fromGap) });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(fromGap + ((toGap - fromGap) * i) / 10) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const controlsShown = async (page: Page) => ({
+  appBar: await title(page).count(),
+  buttons: await page.locator('[data-testid="viewer-zoom"], [data-testid="viewer-share"], [data-testid="viewer-wallpaper"]').count(),
+  black: await page.getByTestId('viewer-body').evaluate((el) => getComputedStyle(el).backgroundColor === 'rgb(0, 0, 0)'),
+});
+
+test('a tap hides the app bar and the buttons and turns the background black; a second tap restores them', () =>
+  withApp({ path: galleryPath }, async ({ page }) => {
+    await openFromTile(page, 5);
+    assert.deepEqual(await controlsShown(page), { appBar: 1, buttons: 3, black: false });
+    const c = await pagerCentre(page);
+    await page.mouse.click(c.x, c.y);
+    await title(page).waitFor({ state: 'detached' });
+    assert.deepEqual(await controlsShown(page), { appBar: 0, buttons: 0, black: true });
+    assert.ok(await contained(page, 5), 'a single tap does not zoom');
+    await page.mouse.click(c.x, c.y);
+    await title(page).waitFor();
+    assert.deepEqual(await controlsShown(page), { appBar: 1, buttons: 3, black: false });
+  }));
+
+test('the zoom button covers the screen and hides the controls; a pinch below the initial size brings them back', () =>
+  withApp({ path: galleryPath, hasTouch: true }, async ({ page }) => {
+    await openFromTile(page, 5);
+    await page.getByTestId('viewer-zoom').click();
+    await title(page).waitFor({ state: 'detached' });
+    await settled(page);
+    assert.ok(await covers(page, 5), 'covers the screen');
+    assert.equal((await controlsShown(page)).buttons, 0);
+
+    await pinch(page, 300, 40);
+    await title(page).waitFor();
+    await settled(page);
+    assert.ok(await contained(page, 5), 'springs back to the initial scale');
+    assert.equal((await controlsShown(page)).buttons, 3);
+  }));
+
+test('double-click cycles initial → covering → initial, also from a pinch-zoomed state; a drag pans a zoomed picture', () =>
+  withApp({ path: galleryPath, hasTouch: true }, async ({ page }) => {
+    await openFromTile(page, 5);
+    const c = await pagerCentre(page);
+    await page.mouse.dblclick(c.x, c.y);
+    await settled(page);
+    assert.ok(await covers(page, 5), 'double-click at the initial scale covers');
+    await page.mouse.dblclick(c.x, c.y);
+    await settled(page);
+    assert.ok(await contained(page, 5), 'double-click again returns to the initial scale');
+
+    await pinch(page, 100, 260);
+    await settled(page);
+    const zoomed = await shownPicture(page, 5);
+    assert.ok(zoomed.scale > 1.5, `pinch zoomed to ${zoomed.scale}`);
+
+    await drag(page, 60, 0);
+    await settled(page);
+    const panned = await shownPicture(page, 5);
+    assert.equal(await title(page).textContent(), titleOf(5), 'a drag inside the zoomed picture does not swipe');
+    assert.ok(panned.picture.left > zoomed.picture.left + 20 || panned.picture.left >= panned.pager.left - 1, 'the picture moved right, up to its edge');
+    assert.ok(panned.picture.left <= panned.pager.left + 1, 'never past its left edge');
+
+    await page.mouse.dblclick(c.x, c.y);
+    await settled(page);
+    assert.ok(await contained(page, 5), 'double-click from a pinch-zoomed state returns to the initial scale');
+  }));
+
+test('a zoomed picture dragged on at its edge swipes the pager', () =>
+  withApp({ path: galleryPath }, async ({ page }) => {
+    await openFromTile(page, 5);
+    const c = await pagerCentre(page);
+    await page.mouse.dblclick(c.x, c.y);
+    await settled(page);
+    await drag(page, -c.width * 0.9, 0, { steps: 20 });
+    await waitForTitle(page, titleOf(6));
+    await settled(page);
+    assert.ok(await contained(page, 6), 'the next picture opens at the initial scale');
+  }));
+
+test('a one-picture gallery cannot be swiped', () =>
+  withApp({ build: 'onePicture', path: galleryPath }, async ({ page }) => {
+    await openFromTile(page, 0);
+    const before = await shownPicture(page, 0);
+    await drag(page, -before.pager.right * 0.8, 0, { release: false });
+    const during = await shownPicture(page, 0);
+    await page.mouse.up();
+    assert.deepEqual(during.picture, before.picture);
+    assert.equal(await title(page).textContent(), titleOf(0));
+  }));
+
+test('← and → change pages, Esc goes back to the grid', () =>
+  withApp({ path: galleryPath }, async ({ page }) => {
+    await openFromTile(page, 5);
+    await page.keyboard.press('ArrowRight');
+    await waitForTitle(page, titleOf(6));
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await waitForTitle(page, titleOf(4));
+    await page.keyboard.press('Escape');
+    await waitForPath(page, galleryPath);
+    await title(page).waitFor({ state: 'detached' });
+  }));
+
+test('ctrl + wheel zooms about the pointer', () =>
+  withApp({ path: galleryPath }, async ({ page }) => {
+    await openFromTile(page, 5);
+    const c = await pagerCentre(page);
+    await page.mouse.move(c.x - 80, c.y - 80);
+    await page.keyboard.down('Control');
+    await page.mouse.wheel(0, -100);
+    await page.keyboard.up('Control');
+    await settled(page);
+    const zoomed = await shownPicture(page, 5);
+    assert.ok(zoomed.scale > 2, `scale ${zoomed.scale}`);
+    assert.equal(await page.evaluate(() => Math.round(visualViewport?.scale ?? 1)), 1, 'the page itself did not zoom');
+  }));
+
+test('a picture URL opens that picture, also after a reload of a swiped viewer', () =>
+  withApp({ path: `${galleryPath}/picture/7` }, async ({ page }) => {
+    await title(page).waitFor({ timeout: 20_000 });
+    assert.equal(await title(page).textContent(), titleOf(7));
+    await page.keyboard.press('ArrowRight');
+    await waitForPath(page, `${galleryPath}/picture/8`);
+    await page.reload();
+    await title(page).waitFor({ timeout: 20_000 });
+    assert.equal(await title(page).textContent(), titleOf(8));
+    await page.getByTestId('picture-back').click();
+    await waitForGallery(page);
+  }));
+
+test('opening picture 5 and swiping twice loads the full files of pictures 4 to 8 only', () =>
+  withApp({ path: galleryPath }, async ({ page }) => {
+    const fullFiles = new Set<number>();
+    const others: string[] = [];
+    page.on('request', (r) => {
+      const url = decodeURIComponent(r.url());
+      if (!url.includes('downloaded_assets/') || url.includes('/thumbnails/')) return;
+      const i = gallery.pictures.findIndex((p) => url.includes(p.image.replace(/\.jpg$/, '')));
+      if (i >= 0) fullFiles.add(i);
+      else others.push(url);
+    });
+    await openFromTile(page, 5);
+    const { width } = await pagerCentre(page);
+    for (const next of [6, 7]) {
+      await drag(page, -width * 0.8);
+      await waitForTitle(page, titleOf(next));
+      await settled(page);
+    }
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual([...fullFiles].sort((a, b) => a - b), [4, 5, 6, 7, 8]);
+    assert.ok(others.every((u) => !u.includes(galleryPath.slice(1))), `other full files of the gallery: ${others.join(', ')}`);
+  }));
+
+/** Records the flying picture's rectangle on every frame, in window.flightFrames. */
+const recordFlight = (page: Page, tile = -1) =>
+  page.evaluate(`(() => {
+    window.flightFrames = [];
+    // A newer recording stops the older one.
+    const run = (window.flightRun = (window.flightRun ?? 0) + 1);
+    requestAnimationFrame(function tick() {
+      if (window.flightRun !== run) return;
+      const box = document.querySelector('[data-testid="picture-flight"] > div');
+      const shown = box && getComputedStyle(box.parentElement).opacity === '1';
+      const target = document.querySelector('[data-testid="gallery-tile-${tile}"]');
+      const tileOpacity = target ? getComputedStyle(target.parentElement).opacity : null;
+      if (shown) { const r = box.getBoundingClientRect(); window.flightFrames.push({ x: r.x, y: r.y, width: r.width, height: r.height, tileOpacity }); }
+      requestAnimationFrame(tick);
+    });
+  })()`);
+type Box = { x: number; y: number; width: number; height: number; tileOpacity?: string | null };
+const flightFrames = (page: Page) => page.evaluate('window.flightFrames') as Promise<Box[]>;
+const near = (a: Box, b: Box, slack = 3) =>
+  Math.abs(a.x - b.x) <= slack && Math.abs(a.y - b.y) <= slack && Math.abs(a.width - b.width) <= slack && Math.abs(a.height - b.height) <= slack;
+const tileBox = async (page: Page, i: number) => (await page.getByTestId(`gallery-tile-${i}`).boundingBox())!;
+
+test('the picture flies out of its tile to its place in the viewer, and back to the tile of the picture last shown, which the grid scrolls into view', () =>
+  withApp({ path: galleryPath }, async ({ page }) => {
+    await waitForGallery(page);
+    const from = await tileBox(page, 5);
+    await recordFlight(page);
+    await page.getByTestId('gallery-tile-5').click();
+    await title(page).waitFor();
+    await page.getByTestId('picture-flight').waitFor({ state: 'detached' });
+    const opening = await flightFrames(page);
+    assert.ok(opening.length > 3, `flew for ${opening.length} frames`);
+    assert.ok(near(opening[0]!, from, 40), `starts at the tile: ${JSON.stringify(opening[0])} vs ${JSON.stringify(from)}`);
+    const landed = (await shownPicture(page, 5)).picture;
+    const end = opening[opening.length - 1]!;
+    assert.ok(near(end, { x: landed.left, y: landed.top, width: landed.right - landed.left, height: landed.bottom - landed.top }), 'lands on the picture');
+    assert.equal(await page.getByTestId('shared-element-5').last().evaluate((el) => getComputedStyle(el).opacity), '1');
+
+    // Picture 15's tile is below the first screen of the grid.
+    for (let i = 0; i < 10; i++) await page.keyboard.press('ArrowRight');
+    await waitForTitle(page, titleOf(15));
+    await settled(page);
+    await recordFlight(page, 15);
+    await page.getByTestId('picture-back').click();
+    await waitForPath(page, galleryPath);
+    await page.getByTestId('picture-flight').waitFor({ state: 'attached' });
+    await page.getByTestId('picture-flight').waitFor({ state: 'detached' });
+    const target = await tileBox(page, 15);
+    const grid = (await page.getByTestId('gallery-grid').boundingBox())!;
+    assert.ok(target.y >= grid.y - 1 && target.y + target.height <= grid.y + grid.height + 1, 'the grid shows the whole tile of picture 15');
+    const back = await flightFrames(page);
+    assert.ok(near(back[back.length - 1]!, target), `lands on tile 15: ${JSON.stringify(back[back.length - 1])} vs ${JSON.stringify(target)}`);
+    assert.ok(back.every((f) => f.tileOpacity === '0'), `the tile stays empty while its picture flies to it: ${back.map((f) => f.tileOpacity).join(',')}`);
+    assert.equal(await page.getByTestId('gallery-tile-15').evaluate((el) => getComputedStyle(el.parentElement!).opacity), '1');
+  }));
+
+test('back from a picture opened by its URL shows the grid at that picture\'s tile', () =>
+  withApp({ path: `${galleryPath}/picture/20` }, async ({ page }) => {
+    await title(page).waitFor({ timeout: 20_000 });
+    await page.getByTestId('picture-back').click();
+    await waitForPath(page, galleryPath);
+    const tile = page.getByTestId('gallery-tile-20');
+    await tile.waitFor();
+    await page.waitForTimeout(300);
+    const box = (await tile.boundingBox())!;
+    const grid = (await page.getByTestId('gallery-grid').boundingBox())!;
+    assert.ok(box.y >= grid.y - 1 && box.y + box.height <= grid.y + grid.height + 1, `tile 20 at ${box.y}, grid ${grid.y}–${grid.y + grid.height}`);
+  }));
