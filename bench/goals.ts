@@ -95,9 +95,9 @@ async function gridRun(browser: Browser, url: string, app: boolean, samples: Sam
     await picturesSettled(page);
     add(samples, `${prefix}.imageBytes`, (await page.evaluate(IMAGE_BYTES)) as number);
     if (app) {
-      add(samples, `${prefix}.tapToViewer`, await tapTime(page, '[data-testid="gallery-tile-0"]', '[data-testid="picture-image"]'));
+      add(samples, `${prefix}.tapToViewer`, await tapTime(page, '[data-testid="gallery-tile-0"]', '[data-testid="picture-viewer"]'));
       await page.goBack();
-      await page.locator('[data-testid="picture-image"]').waitFor({ state: 'detached', timeout: 30_000 });
+      await page.locator('[data-testid="picture-viewer"]').waitFor({ state: 'detached', timeout: 30_000 });
       await page.waitForTimeout(1000);
     }
     const grid = (await page.locator('[data-testid="gallery-grid"]').first().boundingBox())!;
@@ -136,9 +136,9 @@ async function heapRun(browser: Browser, url: string, samples: Samples) {
     let at10 = { heap: NaN, nodes: NaN, jsEventListeners: NaN };
     for (let trip = 1; trip <= 30; trip++) {
       await clickCentre(page, `[data-testid="gallery-tile-${trip % 2}"]`);
-      await page.locator('[data-testid="picture-image"]').waitFor({ timeout: 30_000 });
+      await page.locator('[data-testid="picture-viewer"]').waitFor({ timeout: 30_000 });
       await page.goBack();
-      await page.locator('[data-testid="picture-image"]').waitFor({ state: 'detached', timeout: 30_000 });
+      await page.locator('[data-testid="picture-viewer"]').waitFor({ state: 'detached', timeout: 30_000 });
       await page.waitForTimeout(300);
       if (trip === 10) at10 = await measure();
     }

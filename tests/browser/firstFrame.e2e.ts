@@ -93,7 +93,7 @@ test('the app takes the screen over from the static frame without any layout shi
     const picture = await context.newPage();
     await picture.goto(`${url}${AURORA}/picture/0`, { waitUntil: 'domcontentloaded' });
     assert.equal(await picture.locator('#first-frame').isVisible(), false);
-    await picture.getByTestId('picture-image').waitFor({ timeout: 20_000 });
+    await picture.getByTestId('picture-viewer').waitFor({ timeout: 20_000 });
     assert.deepEqual(errors.map((e) => e.message), []);
     await context.close();
   }));
