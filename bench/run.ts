@@ -93,7 +93,7 @@ async function main(): Promise<void> {
     // The tests' copy of the sample project, built as it ships; pictures and routes come from it.
     const buildDir = path.join(work, 'sample');
     const projectDir = path.join(work, 'sample-project');
-    exportProject(sampleProject(), projectDir, buildDir);
+    await exportProject(sampleProject(), projectDir, buildDir);
     report('web build: all JS files', `${(dirBytes(buildDir, '.js') / 1024).toFixed(0)} KiB raw`);
 
     const config = await builtProjectConfig(projectDir);

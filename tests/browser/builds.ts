@@ -1,5 +1,7 @@
-import { execFileSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
+import { promisify } from 'node:util';
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { loadProject } from '../../scripts/projectFiles';
@@ -10,6 +12,16 @@ export const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 
 /** A fixture turns the sample project into a small test project. */
 export type ProjectFixture = (sample: ProjectData) => unknown;
+
+/**
+ * What a fixture module may export besides its project: `tamperGenerated`
+ * edits the generated project source after the check, for tests of data
+ * that a checked project can never hold (how the app survives it).
+ */
+interface FixtureModule {
+  readonly default: ProjectFixture;
+  readonly tamperGenerated?: (projectSource: string) => string;
+}
 
 /** The tests' own copy of the sample project: tests pass whatever project is compiled into the app. */
 export const SAMPLE_PROJECT_FILE = path.join(ROOT, 'tests/fixtures/sample-project.json');
@@ -24,26 +36,47 @@ export function fixtureNames(): string[] {
     .map((f) => f.replace(/\.ts$/, ''));
 }
 
+const run = promisify(execFile);
+
 /** The web build as it ships (`npm run build:web`): the export plus each route's static first frame. */
-export function exportWeb(outDir: string, env: Record<string, string> = {}): void {
-  execFileSync('npx', ['tsx', 'scripts/build-web.ts', '--output-dir', outDir], {
+export async function exportWeb(outDir: string, env: Record<string, string> = {}): Promise<void> {
+  await run('npx', ['tsx', 'scripts/build-web.ts', '--output-dir', outDir], {
     cwd: ROOT,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
-    stdio: ['ignore', 'ignore', 'inherit'],
+    maxBuffer: 64 * 1024 * 1024,
   });
 }
 
 /** Generates `project` into `projectDir` and exports a web build of it to `outDir`. */
-export function exportProject(project: unknown, projectDir: string, outDir: string): void {
+export async function exportProject(
+  project: unknown,
+  projectDir: string,
+  outDir: string,
+  tamperGenerated?: (projectSource: string) => string,
+): Promise<void> {
   mkdirSync(projectDir, { recursive: true });
   const projectFile = path.join(projectDir, 'project.json');
   writeFileSync(projectFile, JSON.stringify(project, null, 2));
-  execFileSync(
-    'npx',
-    ['tsx', 'scripts/project.ts', 'generate', '--project', projectFile, '--out', projectDir, '--allow-missing-pictures'],
-    { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] },
+  await run('npx', ['tsx', 'scripts/project.ts', 'generate', '--project', projectFile, '--out', projectDir, '--allow-missing-pictures'], {
+    cwd: ROOT,
+  }).catch((error: { stderr?: string }) => {
+    throw new Error(`${path.basename(projectDir)}: the project does not check\n${error.stderr ?? ''}`);
+  });
+  if (tamperGenerated) {
+    const source = path.join(projectDir, 'projectData.ts');
+    writeFileSync(source, tamperGenerated(readFileSync(source, 'utf8')));
+  }
+  await exportWeb(outDir, { APP_PROJECT_DIR: projectDir });
+}
+
+/** Runs the jobs at most `limit` at a time. */
+async function inParallel(jobs: (() => Promise<void>)[], limit: number): Promise<void> {
+  const queue = [...jobs];
+  await Promise.all(
+    Array.from({ length: Math.min(limit, queue.length) }, async () => {
+      for (let job = queue.shift(); job; job = queue.shift()) await job();
+    }),
   );
-  exportWeb(outDir, { APP_PROJECT_DIR: projectDir });
 }
 
 /**
@@ -54,18 +87,21 @@ export function exportProject(project: unknown, projectDir: string, outDir: stri
 export async function buildAll(workDir: string): Promise<Record<string, string>> {
   const builds: Record<string, string> = {};
   builds.compiled = path.join(workDir, 'compiled');
-  exportWeb(builds.compiled);
   const sampleCheck = loadProject(SAMPLE_PROJECT_FILE, { checkPictures: true });
   if (!sampleCheck.ok) {
     // Most tests need the sample's pictures; without them they would fail one by one for no visible reason.
     throw new Error(`The tests' sample project does not check (${sampleCheck.lines.length} problem(s), first: ${sampleCheck.lines[0]}). If its pictures are missing, run npm run pictures.`);
   }
+  const jobs: (() => Promise<void>)[] = [() => exportWeb(builds.compiled!)];
   builds.sample = path.join(workDir, 'sample');
-  exportProject(sampleProject(), path.join(workDir, 'sample-project'), builds.sample);
+  jobs.push(() => exportProject(sampleProject(), path.join(workDir, 'sample-project'), builds.sample!));
   for (const name of fixtureNames()) {
-    const fixture = ((await import(path.join(FIXTURES_DIR, `${name}.ts`))) as { default: ProjectFixture }).default;
-    builds[name] = path.join(workDir, name);
-    exportProject(fixture(sampleProject()), path.join(workDir, `${name}-project`), builds[name]);
+    const fixture = (await import(path.join(FIXTURES_DIR, `${name}.ts`))) as FixtureModule;
+    const outDir = path.join(workDir, name);
+    builds[name] = outDir;
+    jobs.push(() => exportProject(fixture.default(sampleProject()), path.join(workDir, `${name}-project`), outDir, fixture.tamperGenerated));
   }
+  // Exports are mostly single-threaded: a few at once use the machine without starving it.
+  await inParallel(jobs, Math.max(1, Math.min(4, Math.floor(os.cpus().length / 2))));
   return builds;
 }

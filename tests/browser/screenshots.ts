@@ -31,7 +31,7 @@ async function main(): Promise<void> {
   const work = mkdtempSync(path.join(os.tmpdir(), 'app-shots-'));
   try {
     const dir = path.join(work, 'sample');
-    exportProject(sampleProject(), path.join(work, 'sample-project'), dir);
+    await exportProject(sampleProject(), path.join(work, 'sample-project'), dir);
     process.env.APP_BUILDS = JSON.stringify({ sample: dir });
     mkdirSync(OUT, { recursive: true });
     for (const shot of SHOTS) {
