@@ -29,6 +29,9 @@ const percentile = (values: readonly number[], p: number) => {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] ?? NaN;
 };
 
+// Builds with test ad units show the browser's test ads; interstitials would hold the taps' next screens.
+const APP_QUERY = '?ads=nofill:interstitial';
+
 type Samples = Record<string, number[]>;
 const add = (samples: Samples, name: string, value: number) => (samples[name] ??= []).push(value);
 
@@ -176,12 +179,12 @@ export async function measureGoals(
     onProgress(`round ${round}/${rounds}`);
     // Interleaved: floor and app take turns, so drift on the machine hits both alike.
     await attempt('floor dashboard', () => dashboardRun(browser, url + floor.dashboardPath, floor.dashboardVisibleTiles, false, s, 'floor'));
-    await attempt('app dashboard', () => dashboardRun(browser, `${url}/`, floor.dashboardVisibleTiles, true, s, 'app'));
+    await attempt('app dashboard', () => dashboardRun(browser, `${url}/${APP_QUERY}`, floor.dashboardVisibleTiles, true, s, 'app'));
     await attempt('floor grid', () => gridRun(browser, url + floor.gridPath, false, s, 'floor'));
-    await attempt('app grid', () => gridRun(browser, url + floor.galleryRoute, true, s, 'app'));
+    await attempt('app grid', () => gridRun(browser, url + floor.galleryRoute + APP_QUERY, true, s, 'app'));
   }
   onProgress('gallery <-> viewer round trips');
-  await attempt('heap', () => heapRun(browser, url + floor.galleryRoute, s));
+  await attempt('heap', () => heapRun(browser, url + floor.galleryRoute + APP_QUERY, s));
   for (const failure of failures) onProgress(`run failed: ${failure}`);
 
   const m = (name: string) => median(s[name] ?? []);

@@ -46,10 +46,8 @@ export async function buildWeb(outDir: string, env: Record<string, string> = {})
   const routes = config.activities.map((e) => e.config.route);
   const frames = await prerenderRoutes(outDir, ['/', ...routes.filter((r) => r !== config.homeRoute)]);
   for (const frame of frames) {
-    const route = frame.route === '/' ? config.homeRoute : frame.route;
-    const activity = config.activities.find((e) => e.config.route === route)?.config;
     const faces = frame.faces.filter((f) => projectFaces.has(f));
-    const html = framePage(withTitle(page, activity?.title ?? config.appName), frame, fontHead(fontUrl, faces), {
+    const html = framePage(page, frame, fontHead(fontUrl, faces), {
       onlyAt: frame.route === '/' ? ['/', config.homeRoute] : undefined,
     });
     writeFileSync(frame.route === '/' ? indexFile : path.join(outDir, routePageFile(frame.route)), html);

@@ -78,7 +78,9 @@ async function frameOf(browser: Browser, baseUrl: string, route: string): Promis
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(baseUrl + route, { waitUntil: 'networkidle' });
+    // The browser's test ad network (builds with test unit ids) is told to hold its start-up, so
+    // ad slots are drawn as the empty frames a user sees while ads load, never as a copied ad.
+    await page.goto(`${baseUrl}${route}?ads=hang-init`, { waitUntil: 'networkidle' });
     await page.waitForFunction(SETTLED, undefined, { timeout: 30_000, polling: 100 }).catch((error: Error) => {
       throw new Error(`${route}: the first screen never settled (${errors.join('; ') || error.message})`);
     });

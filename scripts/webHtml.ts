@@ -17,7 +17,8 @@ export function baseHead(config: AppConfig): string {
 }
 
 export function withTitle(html: string, title: string): string {
-  return html.replace(/<title>[\s\S]*?<\/title>/, `<title>${esc(title)}</title>`);
+  // A function, so `$&` and the like in the title stay text.
+  return html.replace(/<title>[\s\S]*?<\/title>/, () => `<title>${esc(title)}</title>`);
 }
 
 export function addToHead(html: string, head: string): string {
@@ -36,7 +37,8 @@ function addBeforeRoot(html: string, markup: string): string {
 export interface FramePageOptions {
   /**
    * For the page a host serves for unknown paths too: the paths the frame
-   * belongs to. Elsewhere it would show the wrong screen, so it stays hidden.
+   * belongs to. Elsewhere it shows the wrong screen, so the app drops it as
+   * soon as it starts instead of waiting to draw the same pictures.
    */
   readonly onlyAt?: readonly string[];
 }
@@ -48,16 +50,11 @@ export interface FramePageOptions {
  */
 export function framePage(page: string, frame: FirstFrame, fontHead: string, options: FramePageOptions): string {
   const preloads = frame.pictures.map((src) => `<link rel="preload" as="image" href="${esc(src)}" fetchpriority="high">`).join('\n');
-  const paths = options.onlyAt?.map((p) => p.replace(/\/+$/, ''));
-  const otherRoute = paths
-    ? `<script>if(${JSON.stringify(paths)}.indexOf(location.pathname.replace(/\\/+$/,""))<0)document.documentElement.classList.add("no-first-frame")</script>\n`
-    : '';
+  const paths = options.onlyAt ? ` data-paths="${esc(JSON.stringify(options.onlyAt))}"` : '';
   const css = `${frame.css}
 #root{visibility:hidden}
 #first-frame{position:fixed;top:0;left:0;right:0;bottom:0;z-index:1;display:flex;overflow:hidden}
-#first-frame>*{flex:1}
-.no-first-frame #first-frame{display:none}
-.no-first-frame #root{visibility:visible}`;
-  const head = `${otherRoute}${preloads}\n${fontHead}\n<style id="first-frame-style">${styleText(css)}</style>`;
-  return addBeforeRoot(addToHead(page, head), `<div id="first-frame">${frame.html}</div>`);
+#first-frame>*{flex:1}`;
+  const head = `${preloads}\n${fontHead}\n<style id="first-frame-style">${styleText(css)}</style>`;
+  return addBeforeRoot(addToHead(page, head), `<div id="first-frame"${paths}>${frame.html}</div>`);
 }

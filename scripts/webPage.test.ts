@@ -34,5 +34,7 @@ test('a route page puts the frame before the app root and keeps its style text i
   expect(html.indexOf('<div id="first-frame"><div>tiles</div></div>')).toBeLessThan(html.indexOf('<div id="root">'));
   expect(html).not.toContain('</style><script>');
   expect(html).toContain('href="/p &#34;1&#34;.jpg"');
-  expect(html).toContain('["","/dashboard_1"]');
+  expect(html).toContain('data-paths="[&#34;/&#34;,&#34;/dashboard_1&#34;]"');
+  // The only "<script" is the one inside the style text: the page adds no script of its own.
+  expect(html.match(/<script/g)).toHaveLength(1);
 });

@@ -4,10 +4,11 @@ type FakeImg = { src: string; complete: boolean; naturalWidth: number };
 const img = (src: string, loaded: boolean): FakeImg => ({ src, complete: loaded, naturalWidth: loaded ? 360 : 0 });
 
 /** Just enough of a page: the static frame with its pictures, the app's root with its own. */
-function fakePage(framePictures: string[] | null, rootImgs: FakeImg[]) {
+function fakePage(framePictures: string[] | null, rootImgs: FakeImg[], at: { path?: string; paths?: string } = {}) {
   const removed: string[] = [];
   const element = (id: string, imgs: FakeImg[]) => ({
     querySelectorAll: () => imgs.map((i) => ({ ...i, getAttribute: () => i.src })),
+    getAttribute: (name: string) => (name === 'data-paths' ? (at.paths ?? null) : null),
     remove: () => removed.push(id),
   });
   const frame = framePictures && element('first-frame', framePictures.map((src) => img(src, true)));
@@ -22,6 +23,7 @@ function fakePage(framePictures: string[] | null, rootImgs: FakeImg[]) {
     document: { getElementById: (id: string) => elements[id] ?? null } as unknown as Document,
     requestAnimationFrame: (cb) => queued.push(cb),
     now: () => now,
+    path: at.path ?? '/',
     pictureDrawn: (i) => i.complete && i.naturalWidth > 0,
   };
   const frames = (count: number, ms = 16) => {
@@ -58,6 +60,16 @@ describe('handing the static first frame over to the app', () => {
     expect(page.removed).toEqual([]);
     page.frames(4);
     expect(page.removed).toContain('first-frame');
+  });
+
+  test.each([
+    ['the home page opened at its own path waits for the app', '/', false],
+    ['... also with a trailing slash on the home route', '/dashboard_1/', false],
+    ['the home page served for a picture URL goes at once', '/photogallery_1/picture/3', true],
+  ])('%s', (_case, path, goesAtOnce) => {
+    const page = fakePage(['/a.jpg'], [], { path, paths: '["/","/dashboard_1"]' });
+    handOverFirstFrame(page.dom);
+    expect(page.removed.includes('first-frame')).toBe(goesAtOnce);
   });
 
   test('a page without a static frame (development server) is left alone', () => {

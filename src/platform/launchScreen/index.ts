@@ -18,6 +18,7 @@ export const launchScreen = {
       document,
       requestAnimationFrame: (cb) => window.requestAnimationFrame(cb),
       now: () => performance.now(),
+      path: window.location.pathname,
       pictureDrawn,
     }),
 } satisfies LaunchScreen;
