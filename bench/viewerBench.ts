@@ -4,9 +4,11 @@
  */
 import type { Page } from 'playwright-core';
 
+import { sampleProject } from '../tests/browser/builds';
 import { openApp } from '../tests/browser/harness';
 
-const GALLERY = '/photogallery_1631938102_caeaae7db4';
+// The first gallery of the tests' sample project, the build run.ts hands in.
+const GALLERY = sampleProject().activities.find((a) => a.kind === 'photoGallery')!.route;
 const OPENINGS = 5;
 const SWIPES = 12;
 

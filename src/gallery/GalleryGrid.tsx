@@ -49,55 +49,93 @@ export function GalleryGrid({
 
   const container = useRef<View>(null);
   const [hidden, setHidden] = useState<number | null>(null);
-  // Where the grid was last seen on screen; a covered screen measures nothing.
-  const seen = useRef<{ grid: Rect | null; scrollY: number; tile: number }>({ grid: null, scrollY: 0, tile });
-  const onLayout = useCallback((e: LayoutChangeEvent) => {
-    setWidth(e.nativeEvent.layout.width);
-    container.current?.measureInWindow((x, y, w, h) => {
-      // Tiles sit in the centred column, not across a wide window.
-      const column = Math.min(w, WIDE_COLUMN_MAX);
-      if (w > 0 && h > 0) seen.current.grid = { x: x + (w - column) / 2, y, width: column, height: h };
-    });
-  }, []);
-  useEffect(() => {
-    if (tile > 0) seen.current.tile = tile;
-  }, [tile]);
+  // Where the grid was last seen on screen; a covered screen measures nothing (the browser hides it).
+  const seen = useRef<{ grid: Rect | null; size: { width: number; height: number } | null; scrollY: number; shown: boolean }>({
+    grid: null,
+    size: null,
+    scrollY: 0,
+    shown: false,
+  });
+  // A tile to scroll to once the grid is shown again.
+  const pendingReveal = useRef<number | null>(null);
   const count = pictures.length;
+
+  /** The offset that brings tile `index` wholly into a grid of `width` × `height`. */
+  const revealTarget = useCallback(
+    (width: number, height: number, index: number) => {
+      const size = (width - GAP * (COLUMNS - 1)) / COLUMNS;
+      const rows = Math.ceil(count / COLUMNS);
+      const maxOffset = Math.max(0, rows * size + (rows - 1) * GAP - height);
+      const viewport = { x: 0, y: 0, width, height };
+      const scrollY = seen.current.scrollY;
+      return Math.min(maxOffset, revealOffset(viewport, gridTileRect(viewport, size, GAP, COLUMNS, scrollY, index), scrollY));
+    },
+    [count],
+  );
+  const scrollTo = useCallback(
+    (offset: number) => {
+      const list = listRef && typeof listRef === 'object' ? listRef.current : null;
+      list?.scrollToOffset({ offset, animated: false });
+      seen.current.scrollY = offset;
+    },
+    [listRef],
+  );
+
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      const { width: w, height: h } = e.nativeEvent.layout;
+      setWidth(w);
+      seen.current.shown = w > 0 && h > 0;
+      if (!seen.current.shown) return;
+      // Tiles sit in the centred column, not across a wide window.
+      seen.current.size = { width: Math.min(w, WIDE_COLUMN_MAX), height: h };
+      container.current?.measureInWindow((x, y, mw, mh) => {
+        const column = Math.min(mw, WIDE_COLUMN_MAX);
+        if (mw > 0 && mh > 0) seen.current.grid = { x: x + (mw - column) / 2, y, width: column, height: mh };
+      });
+    },
+    [],
+  );
+  // Shown again: once the list has been drawn at its width (a covered grid has none, and so no height to scroll in).
+  useEffect(() => {
+    if (!width || pendingReveal.current === null || !seen.current.shown) return;
+    const frame = requestAnimationFrame(() => {
+      const pending = pendingReveal.current;
+      const size = seen.current.size;
+      if (pending === null || !size) return;
+      pendingReveal.current = null;
+      scrollTo(revealTarget(size.width, size.height, pending));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [width, revealTarget, scrollTo]);
   useEffect(() => {
     if (!registerTiles) return;
-    const rectOf = (index: number) => {
-      const { grid, scrollY, tile: size } = seen.current;
-      return grid ? gridTileRect(grid, size, GAP, COLUMNS, scrollY, index) : null;
-    };
     return registerTiles({
       rectOf(index) {
-        const r = rectOf(index);
-        return r && seen.current.grid && overlaps(r, seen.current.grid) ? r : null;
+        const { grid, scrollY } = seen.current;
+        if (!grid) return null;
+        const r = gridTileRect(grid, (grid.width - GAP * (COLUMNS - 1)) / COLUMNS, GAP, COLUMNS, scrollY, index);
+        return overlaps(r, grid) ? r : null;
       },
       reveal(index) {
-        const { grid, scrollY, tile: size } = seen.current;
-        const r = rectOf(index);
-        const list = listRef && typeof listRef === 'object' ? listRef.current : null;
-        if (!grid || !r) {
-          // Never seen (the viewer was opened from a link): rows are one height, so the list can find the row itself.
-          list?.scrollToIndex({ index: Math.floor(index / COLUMNS), viewPosition: 0.5, animated: false });
+        const { grid, shown } = seen.current;
+        if (shown && grid) {
+          const offset = revealTarget(grid.width, grid.height, index);
+          if (Math.abs(offset - seen.current.scrollY) >= 0.5) scrollTo(offset);
           return;
         }
-        const rows = Math.ceil(count / COLUMNS);
-        const maxOffset = Math.max(0, rows * size + (rows - 1) * GAP - grid.height);
-        const offset = Math.min(maxOffset, revealOffset(grid, r, scrollY));
-        if (Math.abs(offset - scrollY) < 0.5) return;
-        list?.scrollToOffset({ offset, animated: false });
-        seen.current.scrollY = offset;
+        // Covered: scroll when shown again; a grid seen before already tells where the tile will be.
+        pendingReveal.current = index;
+        if (grid) seen.current.scrollY = revealTarget(grid.width, grid.height, index);
       },
       hide: setHidden,
     });
-  }, [registerTiles, count, listRef]);
+  }, [registerTiles, revealTarget, scrollTo]);
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-      if (layoutMeasurement.height > 0) seen.current.scrollY = contentOffset.y;
+      if (layoutMeasurement.height > 0 && pendingReveal.current === null) seen.current.scrollY = contentOffset.y;
       if (atEnd({ offset: contentOffset.y, contentLength: contentSize.height, viewportLength: layoutMeasurement.height })) onEndReached();
     },
     [atEnd, onEndReached],

@@ -13,16 +13,6 @@ export const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 /** A fixture turns the sample project into a small test project. */
 export type ProjectFixture = (sample: ProjectData) => unknown;
 
-/**
- * What a fixture module may export besides its project: `tamperGenerated`
- * edits the generated project source after the check, for tests of data
- * that a checked project can never hold (how the app survives it).
- */
-interface FixtureModule {
-  readonly default: ProjectFixture;
-  readonly tamperGenerated?: (projectSource: string) => string;
-}
-
 /** The tests' own copy of the sample project: tests pass whatever project is compiled into the app. */
 export const SAMPLE_PROJECT_FILE = path.join(ROOT, 'tests/fixtures/sample-project.json');
 
@@ -48,12 +38,7 @@ export async function exportWeb(outDir: string, env: Record<string, string> = {}
 }
 
 /** Generates `project` into `projectDir` and exports a web build of it to `outDir`. */
-export async function exportProject(
-  project: unknown,
-  projectDir: string,
-  outDir: string,
-  tamperGenerated?: (projectSource: string) => string,
-): Promise<void> {
+export async function exportProject(project: unknown, projectDir: string, outDir: string): Promise<void> {
   mkdirSync(projectDir, { recursive: true });
   const projectFile = path.join(projectDir, 'project.json');
   writeFileSync(projectFile, JSON.stringify(project, null, 2));
@@ -62,10 +47,6 @@ export async function exportProject(
   }).catch((error: { stderr?: string }) => {
     throw new Error(`${path.basename(projectDir)}: the project does not check\n${error.stderr ?? ''}`);
   });
-  if (tamperGenerated) {
-    const source = path.join(projectDir, 'projectData.ts');
-    writeFileSync(source, tamperGenerated(readFileSync(source, 'utf8')));
-  }
   await exportWeb(outDir, { APP_PROJECT_DIR: projectDir });
 }
 
@@ -96,10 +77,10 @@ export async function buildAll(workDir: string): Promise<Record<string, string>>
   builds.sample = path.join(workDir, 'sample');
   jobs.push(() => exportProject(sampleProject(), path.join(workDir, 'sample-project'), builds.sample!));
   for (const name of fixtureNames()) {
-    const fixture = (await import(path.join(FIXTURES_DIR, `${name}.ts`))) as FixtureModule;
+    const fixture = (await import(path.join(FIXTURES_DIR, `${name}.ts`))) as { default: ProjectFixture };
     const outDir = path.join(workDir, name);
     builds[name] = outDir;
-    jobs.push(() => exportProject(fixture.default(sampleProject()), path.join(workDir, `${name}-project`), outDir, fixture.tamperGenerated));
+    jobs.push(() => exportProject(fixture.default(sampleProject()), path.join(workDir, `${name}-project`), outDir));
   }
   // Exports are mostly single-threaded: a few at once use the machine without starving it.
   await inParallel(jobs, Math.max(1, Math.min(4, Math.floor(os.cpus().length / 2))));

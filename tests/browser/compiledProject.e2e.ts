@@ -42,9 +42,9 @@ test('every picture URL opens that picture', () =>
     const urls = [...routeTable.values()].flatMap((a) =>
       a.kind === 'photoGallery' ? a.pictures.map((picture, i) => ({ path: `${a.route}/picture/${i}`, picture })) : [],
     );
-    // A few pages side by side: one load per picture.
+    // Two pages side by side (one load per picture), without crowding the test files that run alongside.
     const pageErrors: string[] = [];
-    const pages = [page, ...(await Promise.all([1, 2, 3].map(() => page.context().newPage())))];
+    const pages = [page, await page.context().newPage()];
     pages.slice(1).forEach((p) => p.on('pageerror', (e) => pageErrors.push(e.stack ?? String(e))));
     await Promise.all(
       pages.map(async (p, worker) => {

@@ -2,7 +2,19 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { DASHBOARD } from './appPage';
+import { MATERIAL_GLYPHS } from '../../src/config/materialGlyphs';
+import { sampleProject } from './builds';
 import { withApp } from './harness';
+
+/** The errors the sent reports are about; a later report's breadcrumbs mention earlier ones, so text search would miscount. */
+function reportedErrors(envelopes: readonly string[]): { type: string; value: string }[] {
+  return envelopes.flatMap((envelope) =>
+    envelope
+      .split('\n')
+      .filter((line) => line.includes('"exception"'))
+      .map((line) => (JSON.parse(line) as { exception: { values: { type: string; value: string }[] } }).exception.values[0] ?? { type: '', value: '' }),
+  );
+}
 
 test('a failing screen handler reaches the crash client with the release, the four tags and the navigations before it', () =>
   withApp({}, async ({ page }) => {
@@ -54,7 +66,39 @@ test('a failing screen handler reaches the crash client with the release, the fo
   }));
 
 test('an error while drawing reaches the crash client once and leaves a recovery view in the frame that leads home', () =>
-  withApp({ build: 'badIcon' }, async ({ page }) => {
+  withApp({}, async ({ page }) => {
+    const envelopes: string[] = [];
+    await page.route('https://crash.example.com/**', async (route) => {
+      envelopes.push(route.request().postData() ?? '');
+      await route.fulfill({ status: 200, body: '{}' });
+    });
+    // Drawing the first gallery's icon (only the drawer's rows draw it) throws, as a bad glyph would.
+    const icon = sampleProject().activities.find((a) => a.kind === 'photoGallery')!.icon;
+    const code = Number.parseInt(icon.codePoint.slice(2), 16);
+    const drawn = icon.fontFamily === 'MaterialIcons' ? (MATERIAL_GLYPHS[code] ?? code) : code;
+    await page.addInitScript(`(() => {
+      Math.random = () => 0;
+      const real = String.fromCodePoint;
+      String.fromCodePoint = (...points) => {
+        if (points.includes(${drawn})) throw new RangeError('forced drawing error');
+        return real(...points);
+      };
+    })()`);
+    await page.reload();
+    await page.getByTestId('drawer-button').click({ timeout: 20_000 });
+    await page.getByText('Something went wrong').waitFor();
+    assert.equal(await page.getByTestId('app-bar-title').first().isVisible(), true, 'the recovery view is in the screen frame');
+    await page.waitForTimeout(1500);
+    const reports = reportedErrors(envelopes).filter((e) => e.value === 'forced drawing error');
+    assert.equal(reports.length, 1, `${reports.length} reports of the drawing error`);
+
+    await page.getByTestId('recovery-home').click();
+    await page.getByTestId('dashboard-tile-0').waitFor();
+    assert.equal(await page.getByText('Something went wrong').count(), 0);
+  }));
+
+test('the guarded zone: a real window error and an unhandled rejection each reach crash reporting once, and the app keeps running', () =>
+  withApp({ allowPageErrors: true }, async ({ page }) => {
     const envelopes: string[] = [];
     await page.route('https://crash.example.com/**', async (route) => {
       envelopes.push(route.request().postData() ?? '');
@@ -64,15 +108,18 @@ test('an error while drawing reaches the crash client once and leaves a recovery
       Math.random = () => 0;
     });
     await page.reload();
-    // The drawer draws the gallery's icon, whose code point is beyond Unicode.
-    await page.getByTestId('drawer-button').click({ timeout: 20_000 });
-    await page.getByText('Something went wrong').waitFor();
-    assert.equal(await page.getByTestId('app-bar-title').first().isVisible(), true, 'the recovery view is in the screen frame');
+    await page.getByTestId('dashboard-tile-0').waitFor({ timeout: 20_000 });
+    // A source string: thrown from the page's own tasks, outside any of the app's handlers.
+    await page.evaluate(`(() => {
+      setTimeout(() => { throw new Error('zone check: thrown in a timer'); }, 0);
+      Promise.reject(new Error('zone check: rejected, never handled'));
+    })()`);
+    const reportsOf = (text: string) => reportedErrors(envelopes).filter((e) => e.value.includes(text)).length;
+    const deadline = Date.now() + 10_000;
+    while ((reportsOf('thrown in a timer') < 1 || reportsOf('never handled') < 1) && Date.now() < deadline) await page.waitForTimeout(100);
+    // Room for a second report of either, which must not come.
     await page.waitForTimeout(1500);
-    const reports = envelopes.filter((e) => e.includes('"exception"') && e.includes('RangeError'));
-    assert.equal(reports.length, 1, `${reports.length} reports of the drawing error`);
-
-    await page.getByTestId('recovery-home').click();
-    await page.getByTestId('dashboard-tile-0').waitFor();
-    assert.equal(await page.getByText('Something went wrong').count(), 0);
+    assert.deepEqual([reportsOf('thrown in a timer'), reportsOf('never handled')], [1, 1]);
+    await page.getByTestId('dashboard-tile-0').click();
+    await page.waitForURL((url) => url.pathname.startsWith('/photogallery_'));
   }));

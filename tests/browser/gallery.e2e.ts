@@ -140,6 +140,28 @@ test('three mouse pulls in a row each refresh: a drag leaves no selection that c
     assert.equal(await page.evaluate(() => String(window.getSelection() ?? '')), '', 'the pulls left a selection');
   }));
 
+test('thumbnails that failed while offline load on the next pull-to-refresh once the connection is back', () =>
+  withApp({}, async ({ page }) => {
+    await page.getByTestId('dashboard-tile-0').waitFor({ timeout: 20_000 });
+    await page.context().setOffline(true);
+    await page.getByTestId('dashboard-tile-0').click();
+    await page.waitForURL((url) => url.pathname.startsWith('/photogallery_'));
+    const errors = page.locator('[data-testid="gallery-tile-error"]');
+    await errors.first().waitFor({ timeout: 20_000 });
+
+    await page.context().setOffline(false);
+    const box = (await galleryGrid(page).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 60);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 12 });
+    await page.mouse.up();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="gallery-tile-error"]').length === 0, undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => {
+      const img = document.querySelector<HTMLImageElement>('[data-testid="gallery-tile-0"] img');
+      return img !== null && img.complete && img.naturalWidth > 0;
+    });
+  }));
+
 test('an empty gallery shows "No pictures found" with its message', () =>
   withApp({ build: 'emptyGallery', path: galleryPath }, async ({ page }) => {
     await page.getByText('No pictures found').waitFor({ timeout: 20_000 });

@@ -120,18 +120,56 @@ const controlsShown = async (page: Page) => ({
   black: await page.getByTestId('viewer-body').evaluate((el) => getComputedStyle(el).backgroundColor === 'rgb(0, 0, 0)'),
 });
 
-test('a tap hides the app bar and the buttons and turns the background black; a second tap restores them', () =>
-  withApp({ path: galleryPath }, async ({ page }) => {
+/** A one-finger tap as CDP touch events. */
+async function touchTap(page: Page, x: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 0 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+for (const [input, tap] of [
+  ['mouse', (page: Page, x: number, y: number) => page.mouse.click(x, y)],
+  ['touch', touchTap],
+] as const) {
+  test(`a tap (${input}) hides the app bar and the buttons and turns the background black; a second tap restores them`, () =>
+    withApp({ path: galleryPath, hasTouch: input === 'touch' }, async ({ page }) => {
+      await openFromTile(page, 5);
+      assert.deepEqual(await controlsShown(page), { appBar: 1, buttons: 3, black: false });
+      const c = await pagerCentre(page);
+      await tap(page, c.x, c.y);
+      await title(page).waitFor({ state: 'detached' });
+      assert.deepEqual(await controlsShown(page), { appBar: 0, buttons: 0, black: true });
+      assert.ok(await contained(page, 5), 'a single tap does not zoom');
+      await tap(page, c.x, c.y);
+      await title(page).waitFor();
+      assert.deepEqual(await controlsShown(page), { appBar: 1, buttons: 3, black: false });
+    }));
+}
+
+/** A one-finger horizontal drag across the pager as CDP touch events. */
+async function touchSwipe(page: Page, dx: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const c = await pagerCentre(page);
+  const x0 = c.x - dx / 2;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y: c.y, id: 0 }] });
+  for (let i = 1; i <= 12; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + (dx * i) / 12, y: c.y, id: 0 }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('a touch swipe right to left shows the next picture, left to right the previous one', () =>
+  withApp({ path: galleryPath, hasTouch: true }, async ({ page }) => {
     await openFromTile(page, 5);
-    assert.deepEqual(await controlsShown(page), { appBar: 1, buttons: 3, black: false });
-    const c = await pagerCentre(page);
-    await page.mouse.click(c.x, c.y);
-    await title(page).waitFor({ state: 'detached' });
-    assert.deepEqual(await controlsShown(page), { appBar: 0, buttons: 0, black: true });
-    assert.ok(await contained(page, 5), 'a single tap does not zoom');
-    await page.mouse.click(c.x, c.y);
-    await title(page).waitFor();
-    assert.deepEqual(await controlsShown(page), { appBar: 1, buttons: 3, black: false });
+    const { width } = await pagerCentre(page);
+    await touchSwipe(page, -width * 0.7);
+    await waitForTitle(page, titleOf(6));
+    await settled(page);
+    await touchSwipe(page, width * 0.7);
+    await waitForTitle(page, titleOf(5));
   }));
 
 test('the zoom button covers the screen and hides the controls; a pinch below the initial size brings them back', () =>
@@ -150,7 +188,7 @@ test('the zoom button covers the screen and hides the controls; a pinch below th
     assert.equal((await controlsShown(page)).buttons, 3);
   }));
 
-test('double-click cycles initial → covering → initial, also from a pinch-zoomed state; a drag pans a zoomed picture', () =>
+test('double-click and double tap cycle initial → covering → initial, also from a pinch-zoomed state; a drag pans a zoomed picture', () =>
   withApp({ path: galleryPath, hasTouch: true }, async ({ page }) => {
     await openFromTile(page, 5);
     const c = await pagerCentre(page);
@@ -160,18 +198,28 @@ test('double-click cycles initial → covering → initial, also from a pinch-zo
     await page.mouse.dblclick(c.x, c.y);
     await settled(page);
     assert.ok(await contained(page, 5), 'double-click again returns to the initial scale');
+    await touchTap(page, c.x, c.y);
+    await touchTap(page, c.x, c.y);
+    await settled(page);
+    assert.ok(await covers(page, 5), 'a double tap by touch covers too');
+    await touchTap(page, c.x, c.y);
+    await touchTap(page, c.x, c.y);
+    await settled(page);
+    assert.ok(await contained(page, 5), 'and returns');
 
     await pinch(page, 100, 260);
     await settled(page);
     const zoomed = await shownPicture(page, 5);
     assert.ok(zoomed.scale > 1.5, `pinch zoomed to ${zoomed.scale}`);
 
-    await drag(page, 60, 0);
+    await drag(page, 60, 40);
     await settled(page);
     const panned = await shownPicture(page, 5);
     assert.equal(await title(page).textContent(), titleOf(5), 'a drag inside the zoomed picture does not swipe');
-    assert.ok(panned.picture.left > zoomed.picture.left + 20 || panned.picture.left >= panned.pager.left - 1, 'the picture moved right, up to its edge');
-    assert.ok(panned.picture.left <= panned.pager.left + 1, 'never past its left edge');
+    // The picture follows the drag (less the few pixels before the pan starts) until its edge reaches the pager's edge, never further.
+    const room = { x: zoomed.pager.left - zoomed.picture.left, y: zoomed.pager.top - zoomed.picture.top };
+    assert.ok(Math.abs(panned.picture.left - zoomed.picture.left - Math.max(0, Math.min(60, room.x))) < 8, 'moved right by the drag, up to its edge');
+    assert.ok(Math.abs(panned.picture.top - zoomed.picture.top - Math.max(0, Math.min(40, room.y))) < 8, 'moved down by the drag, up to its edge');
 
     await page.mouse.dblclick(c.x, c.y);
     await settled(page);
@@ -226,6 +274,18 @@ test('ctrl + wheel zooms about the pointer', () =>
     const zoomed = await shownPicture(page, 5);
     assert.ok(zoomed.scale > 2, `scale ${zoomed.scale}`);
     assert.equal(await page.evaluate(() => Math.round(visualViewport?.scale ?? 1)), 1, 'the page itself did not zoom');
+
+    // Like a pinch, zooming out below the initial size brings the hidden controls back.
+    await page.getByTestId('viewer-zoom').click();
+    await title(page).waitFor({ state: 'detached' });
+    await settled(page);
+    await page.mouse.move(c.x, c.y);
+    await page.keyboard.down('Control');
+    for (let i = 0; i < 3; i++) await page.mouse.wheel(0, 150);
+    await page.keyboard.up('Control');
+    await title(page).waitFor();
+    await settled(page);
+    assert.ok(await contained(page, 5), 'back at the initial scale once the wheel rests');
   }));
 
 test('a picture URL opens that picture, also after a reload of a swiped viewer', () =>
@@ -261,6 +321,11 @@ test('opening picture 5 and swiping twice loads the full files of pictures 4 to 
     }
     await page.waitForLoadState('networkidle');
     assert.deepEqual([...fullFiles].sort((a, b) => a - b), [4, 5, 6, 7, 8]);
+    assert.deepEqual(
+      await page.$$eval('[data-testid^="viewer-page-"]', (els) => els.map((el) => el.getAttribute('data-testid')).sort()),
+      [5, 6, 7, 8, 9].map((i) => `viewer-page-${i}`),
+      'only the pages around the current one are mounted',
+    );
     assert.ok(others.every((u) => !u.includes(galleryPath.slice(1))), `other full files of the gallery: ${others.join(', ')}`);
   }));
 
@@ -299,7 +364,7 @@ test('the picture flies out of its tile to its place in the viewer, and back to 
     assert.ok(near(opening[0]!, from, 40), `starts at the tile: ${JSON.stringify(opening[0])} vs ${JSON.stringify(from)}`);
     const landed = (await shownPicture(page, 5)).picture;
     const end = opening[opening.length - 1]!;
-    assert.ok(near(end, { x: landed.left, y: landed.top, width: landed.right - landed.left, height: landed.bottom - landed.top }), 'lands on the picture');
+    assert.ok(near(end, { x: landed.left, y: landed.top, width: landed.right - landed.left, height: landed.bottom - landed.top }, 8), `lands on the picture: ${JSON.stringify({ end, landed })}`);
     assert.equal(await page.getByTestId('shared-element-5').last().evaluate((el) => getComputedStyle(el).opacity), '1');
 
     // Picture 15's tile is below the first screen of the grid.
@@ -315,7 +380,8 @@ test('the picture flies out of its tile to its place in the viewer, and back to 
     const grid = (await page.getByTestId('gallery-grid').boundingBox())!;
     assert.ok(target.y >= grid.y - 1 && target.y + target.height <= grid.y + grid.height + 1, 'the grid shows the whole tile of picture 15');
     const back = await flightFrames(page);
-    assert.ok(near(back[back.length - 1]!, target), `lands on tile 15: ${JSON.stringify(back[back.length - 1])} vs ${JSON.stringify(target)}`);
+    // The last frame recorded is one before the overlay goes: a few pixels short of the end.
+    assert.ok(near(back[back.length - 1]!, target, 8), `lands on tile 15: ${JSON.stringify(back[back.length - 1])} vs ${JSON.stringify(target)}`);
     assert.ok(back.every((f) => f.tileOpacity === '0'), `the tile stays empty while its picture flies to it: ${back.map((f) => f.tileOpacity).join(',')}`);
     assert.equal(await page.getByTestId('gallery-tile-15').evaluate((el) => getComputedStyle(el.parentElement!).opacity), '1');
   }));

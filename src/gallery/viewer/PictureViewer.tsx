@@ -32,10 +32,12 @@ export interface PictureViewerProps {
   readonly onIndexChange?: (index: number) => void;
   /** A picture not to draw yet: it is still flying in from its tile. */
   readonly hiddenIndex?: number | null;
+  /** Where the pictures are laid out, in window coordinates (the flights land there). */
+  readonly onPictureArea?: (area: { x: number; y: number; width: number; height: number }) => void;
 }
 
 /** The full-screen pager over a gallery's pictures, with its app bar, floating buttons and banner slot. */
-export function PictureViewer({ index, pictures, config, theme, assets, platform, onBack, onIndexChange, hiddenIndex = null }: PictureViewerProps) {
+export function PictureViewer({ index, pictures, config, theme, assets, platform, onBack, onIndexChange, hiddenIndex = null, onPictureArea }: PictureViewerProps) {
   const [currentIndex, setCurrentIndex] = useState(index);
   const [controlsVisible, setControlsVisible] = useState(true);
   const [zoom] = useState(() => new ZoomController());
@@ -101,7 +103,16 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
     <View testID="picture-viewer" style={styles.fill}>
       {/* The pager stays mounted under the crop screen, so cancelling a crop returns to the same picture and zoom. */}
       {cropping && <View style={styles.fill}>{actions.cropScreen}</View>}
-      <View testID="viewer-body" ref={pagerArea} style={[styles.fill, { backgroundColor: background }, cropping && styles.gone]}>
+      <View
+        testID="viewer-body"
+        ref={pagerArea}
+        style={[styles.fill, { backgroundColor: background }, cropping && styles.gone]}
+        onLayout={() =>
+          pagerArea.current?.measureInWindow((x, y, width, height) => {
+            if (width > 0 && height > 0) onPictureArea?.({ x, y, width, height });
+          })
+        }
+      >
         <ZoomPager
           count={pictures.length}
           initialIndex={index}

@@ -1,4 +1,4 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
@@ -8,7 +8,8 @@ import type { PictureParams } from '../../navigation/routeNames';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { useAppServices } from '../../startup/AppServices';
 import { useTileFlights } from '../flight/FlightHost';
-import { containedRect } from '../flight/tileFlights';
+import { type Rect, containedRect } from '../flight/tileFlights';
+import { fliesBack } from './backFlight';
 import { PictureViewer } from './PictureViewer';
 import { ViewerAppBar } from './ViewerAppBar';
 
@@ -22,6 +23,7 @@ export function PictureViewerScreen({ galleryRoute, index }: PictureViewerScreen
   const { appConfig, assets, platform } = useAppServices();
   const navigator = useAppNavigator();
   const navigation = useNavigation<import('@react-navigation/native').NavigationProp<ParamListBase>>();
+  const routeKey = useRoute().key;
   const flights = useTileFlights();
   const screen = useWindowDimensions();
   const gallery = findEntry(appConfig, galleryRoute).config as PhotoGalleryConfig;
@@ -39,16 +41,19 @@ export function PictureViewerScreen({ galleryRoute, index }: PictureViewerScreen
     [navigation, galleryRoute],
   );
 
-  // Opened from a tile on screen: the picture flies out of it, and the page shows it once it has landed.
-  const area = { x: 0, y: 0, width: screen.width, height: screen.height };
-  const areaRef = useRef(area);
-  useEffect(() => {
+  // Where the flights land: the screen until the viewer has measured where its pictures are (above the banner slot).
+  const areaRef = useRef<Rect>({ x: 0, y: 0, width: screen.width, height: screen.height });
+  const onPictureArea = useCallback((area: Rect) => {
     areaRef.current = area;
-  });
-  const thumbnailOf = useCallback((i: number) => {
-    const picture = pictures[i];
-    return picture ? assets.image(picture.image.assetKey, 'thumbnail') : undefined;
-  }, [pictures, assets]);
+  }, []);
+  const thumbnailOf = useCallback(
+    (i: number) => {
+      const picture = pictures[i];
+      return picture ? assets.image(picture.image.assetKey, 'thumbnail') : undefined;
+    },
+    [pictures, assets],
+  );
+  // Opened from a tile on screen: the picture flies out of it, and the page shows it once it has landed.
   const [flyingIn, setFlyingIn] = useState(() => flights?.grid(galleryRoute)?.rectOf(start) != null && thumbnailOf(start) !== undefined);
 
   useEffect(() => {
@@ -66,14 +71,14 @@ export function PictureViewerScreen({ galleryRoute, index }: PictureViewerScreen
 
   useEffect(
     () =>
-      navigation.addListener('beforeRemove', () => {
+      navigation.addListener('beforeRemove', (e) => {
         const grid = flights?.grid(galleryRoute);
         if (!flights || !grid) return;
         const i = shown.current;
-        // The grid is drawn again only after this screen has gone: scroll it to the tile then.
-        requestAnimationFrame(() => requestAnimationFrame(() => grid.reveal(i)));
+        // A covered grid scrolls to the tile once it is shown again.
+        grid.reveal(i);
         const image = thumbnailOf(i);
-        if (image === undefined) return;
+        if (image === undefined || !fliesBack(e.data.action, routeKey)) return;
         flights.fly({
           image,
           from: (size) => containedRect(areaRef.current, size),
@@ -86,7 +91,7 @@ export function PictureViewerScreen({ galleryRoute, index }: PictureViewerScreen
           onDone: () => grid.hide(null),
         });
       }),
-    [navigation, flights, galleryRoute, thumbnailOf],
+    [navigation, flights, galleryRoute, thumbnailOf, routeKey],
   );
 
   if (pictures.length === 0) {
@@ -109,6 +114,7 @@ export function PictureViewerScreen({ galleryRoute, index }: PictureViewerScreen
       onBack={navigator.pop}
       onIndexChange={onIndexChange}
       hiddenIndex={flyingIn ? start : null}
+      onPictureArea={onPictureArea}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useState } from 'react';
+import { type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { type AccessibilityActionEvent, type LayoutChangeEvent, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -20,6 +20,7 @@ import {
   clampScale,
   doubleTapTarget,
   focalOffset,
+  MIN_SCALE,
   panBounds,
   pinchScale,
   scaleOfState,
@@ -37,6 +38,8 @@ const WINDOW = 2;
 const SETTLE_MS = 250;
 const ZOOM_MS = 250;
 const TAP_SLOP = 10;
+/** A wheel that has not turned for this long has come to rest. */
+const WHEEL_REST_MS = 200;
 
 export interface PagerHandle {
   /** Swipes `delta` pages on from where the pager is heading (keyboard, screen reader); stops at the ends. */
@@ -169,6 +172,13 @@ export function ZoomPager({ count, initialIndex, zoom, renderPage, onCentreChang
   };
 
   useEffect(() => zoom.attach((state) => zoomTo(state)), [zoom]); // eslint-disable-line react-hooks/exhaustive-deps
+  const wheelRest = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (wheelRest.current) clearTimeout(wheelRest.current);
+    },
+    [],
+  );
 
   useImperativeHandle(
     handleRef,
@@ -180,7 +190,12 @@ export function ZoomPager({ count, initialIndex, zoom, renderPage, onCentreChang
       zoomAt(factor, x, y) {
         const scales = zoomScales(viewSize.get(), picture.get());
         const from = scale.get();
-        const to = clampScale(from * factor, scales);
+        // Like a pinch: below the minimum while the wheel turns, back to it once the wheel rests.
+        const to = pinchScale(from * factor, scales);
+        if (wheelRest.current) clearTimeout(wheelRest.current);
+        wheelRest.current = setTimeout(() => {
+          if (scale.get() < MIN_SCALE) zoomTo('initial');
+        }, WHEEL_REST_MS);
         const bounds = panBounds(viewSize.get(), picture.get(), to);
         scale.set(to);
         offsetX.set(clampOffset(focalOffset(x - viewSize.get().width / 2, offsetX.get(), from, to), bounds.width));

@@ -16,7 +16,7 @@ export function useBrowserInput(target: RefObject<unknown>, handlers: BrowserInp
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
       const h = latest.current;
-      if (!h.enabled || e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey || isTyping(e.target)) return;
+      if (!h.enabled || e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey || isTyping(e.target) || dialogOpen()) return;
       switch (e.key) {
         case 'ArrowLeft':
           h.onPrevious();
@@ -55,4 +55,9 @@ export function useBrowserInput(target: RefObject<unknown>, handlers: BrowserInp
 function isTyping(target: EventTarget | null): boolean {
   const tag = (target as HTMLElement | null)?.tagName;
   return tag === 'INPUT' || tag === 'TEXTAREA' || (target as HTMLElement | null)?.isContentEditable === true;
+}
+
+/** A dialog over the viewer owns the keys (Esc closes the dialog, not the viewer). */
+function dialogOpen(): boolean {
+  return document.querySelector('[aria-modal="true"], [role="dialog"], [role="alertdialog"]') !== null;
 }
