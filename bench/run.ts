@@ -11,10 +11,12 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+
 import { buildAppConfig } from '../src/config/buildAppConfig';
 import { markerScreens, sampleProjectData } from '../src/config/testProject';
 import { findActivities } from '../src/shell/search/findActivities';
 import { builtProjectConfig } from '../scripts/builtProject';
+import { bundleSizes, formatBundleSizes } from '../scripts/bundleSizes';
 import { dirBytes, distFiles } from '../scripts/distFiles';
 import { serveGzip } from '../scripts/webHost';
 import { exportProject, sampleProject } from '../tests/browser/builds';
@@ -93,8 +95,12 @@ async function main(): Promise<void> {
     // The tests' copy of the sample project, built as it ships; pictures and routes come from it.
     const buildDir = path.join(work, 'sample');
     const projectDir = path.join(work, 'sample-project');
-    await exportProject(sampleProject(), projectDir, buildDir);
+    await exportProject(sampleProject(), projectDir, buildDir, { sourceMaps: true });
     report('web build: all JS files', `${(dirBytes(buildDir, '.js') / 1024).toFixed(0)} KiB raw`);
+    const sizes = bundleSizes(buildDir);
+    report('JS before the first screen (gzip)', `${(sizes.initialGzip / 1024).toFixed(1)} KiB`);
+    report('all JS files (gzip)', `${(sizes.totalGzip / 1024).toFixed(1)} KiB`);
+    console.log(formatBundleSizes(sizes, 15));
 
     const config = await builtProjectConfig(projectDir);
     const assets = distFiles(buildDir);

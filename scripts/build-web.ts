@@ -5,7 +5,7 @@
  * face declared with font-display so text never waits for a font). The app
  * then starts as usual and takes the screen over when it has drawn it.
  *
- *   tsx scripts/build-web.ts [--output-dir DIR]      (default: dist)
+ *   tsx scripts/build-web.ts [--output-dir DIR] [--source-maps]      (default: dist)
  *
  * APP_PROJECT_DIR builds another project's generated files, as for the export.
  */
@@ -26,8 +26,8 @@ export function routePageFile(route: string): string {
   return `${route.replace(/^\/+/, '').replace(/[^A-Za-z0-9_-]/g, '_')}.html`;
 }
 
-export async function buildWeb(outDir: string, env: Record<string, string> = {}): Promise<void> {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+export async function buildWeb(outDir: string, env: Record<string, string> = {}, options: { sourceMaps?: boolean } = {}): Promise<void> {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(options.sourceMaps ? ['--source-maps'] : [])], {
     cwd: ROOT,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -57,7 +57,7 @@ export async function buildWeb(outDir: string, env: Record<string, string> = {})
 if (require.main === module) {
   const at = process.argv.indexOf('--output-dir');
   const outDir = path.resolve(at > 0 ? process.argv[at + 1]! : 'dist');
-  buildWeb(outDir).then(
+  buildWeb(outDir, {}, { sourceMaps: process.argv.includes('--source-maps') }).then(
     () => console.log(`web build with first frames in ${path.relative(process.cwd(), outDir) || '.'}`),
     (error: unknown) => {
       console.error(error);

@@ -10,11 +10,15 @@ import { mkdir, readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import sharp from 'sharp';
 
+import type { ProjectData } from '../src/config/projectSchema';
+import { type CutSize, cutPath, cutsForShape, drawnShapes } from './pictureCuts';
+
 const ROOT = path.resolve(__dirname, '..');
 // The sample's pictures, drawn from the tests' copy of the sample project: they stay whatever project is compiled in.
 const PROJECT_FILE = path.join(ROOT, 'tests/fixtures/sample-project.json');
 const ASSETS_DIR = path.join(ROOT, 'assets');
 const THUMBNAILS_DIR = path.join(ASSETS_DIR, 'thumbnails');
+const PUBLIC_DIR = path.join(ROOT, 'public');
 const THUMBNAIL_SHORT_SIDE = 360;
 const JPEG_OPTIONS = { quality: 82, mozjpeg: true } as const;
 const PARALLEL = 8;
@@ -26,6 +30,8 @@ interface PictureJob {
   key: string;
   gallery: number;
   index: number;
+  /** The cuts this picture ships in, for the shapes it is drawn in. */
+  cuts: CutSize[];
 }
 
 type Point = readonly [number, number];
@@ -709,22 +715,34 @@ function canvasSize(index: number): { width: number; height: number } {
   return { width: 1080, height: 1920 };
 }
 
-function outputPaths(key: string): { full: string; thumbnail: string } {
-  return { full: path.join(ASSETS_DIR, key), thumbnail: path.join(THUMBNAILS_DIR, key) };
+function outputPaths(job: Pick<PictureJob, 'key' | 'cuts'>): { full: string; thumbnail: string; cuts: string[] } {
+  return {
+    full: path.join(ASSETS_DIR, job.key),
+    thumbnail: path.join(THUMBNAILS_DIR, job.key),
+    cuts: job.cuts.map((size) => cutPath(PUBLIC_DIR, job.key, size)),
+  };
 }
+
+const allFiles = (job: PictureJob) => {
+  const paths = outputPaths(job);
+  return [paths.full, paths.thumbnail, ...paths.cuts];
+};
 
 async function loadJobs(): Promise<PictureJob[]> {
   const project = JSON.parse(await readFile(PROJECT_FILE, 'utf8')) as {
     activities?: { kind?: string; pictures?: { image?: unknown }[] }[];
   };
   const galleries = (project.activities ?? []).filter((a) => a.kind === 'photoGallery');
+  const shapes = drawnShapes(project as ProjectData);
   return galleries.flatMap((gallery, g) =>
     (gallery.pictures ?? []).map((picture, index) => {
       const key = picture.image;
       if (typeof key !== 'string' || !SAFE_KEY.test(key)) {
         throw new Error(`gallery ${g + 1}, picture ${index + 1}: unusable image key ${JSON.stringify(key)}`);
       }
-      return { key, gallery: g, index };
+      const source = canvasSize(index);
+      const cuts = (shapes.get(key) ?? []).flatMap((shape) => cutsForShape(shape, source));
+      return { key, gallery: g, index, cuts };
     }),
   );
 }
@@ -740,9 +758,15 @@ async function renderPicture(job: PictureJob): Promise<void> {
     .raw()
     .toBuffer({ resolveWithObject: true });
   const raw = { raw: { width: info.width, height: info.height, channels: info.channels } };
-  const { full, thumbnail } = outputPaths(job.key);
-  await Promise.all([mkdir(path.dirname(full), { recursive: true }), mkdir(path.dirname(thumbnail), { recursive: true })]);
+  const { full, thumbnail, cuts } = outputPaths(job);
+  await Promise.all([full, thumbnail, ...cuts].map((file) => mkdir(path.dirname(file), { recursive: true })));
   await Promise.all([
+    ...job.cuts.map((size, i) =>
+      sharp(data, raw)
+        .resize({ width: size.width, height: size.height, fit: 'cover', position: 'centre' })
+        .jpeg(JPEG_OPTIONS)
+        .toFile(cuts[i]!),
+    ),
     sharp(data, raw).jpeg(JPEG_OPTIONS).toFile(full),
     sharp(data, raw)
       .resize({ width: THUMBNAIL_SHORT_SIDE, height: THUMBNAIL_SHORT_SIDE, fit: 'outside' })
@@ -761,7 +785,7 @@ async function runPool<T>(items: readonly T[], limit: number, task: (item: T) =>
 
 function checkFiles(jobs: readonly PictureJob[]): void {
   const missing = jobs.flatMap((job) =>
-    Object.values(outputPaths(job.key))
+    allFiles(job)
       .filter((file) => !existsSync(file))
       .map((file) => path.relative(ROOT, file)),
   );
@@ -782,11 +806,11 @@ async function main(): Promise<void> {
   }
   const started = Date.now();
   await runPool(jobs, PARALLEL, renderPicture);
-  const files = jobs.flatMap((job) => Object.values(outputPaths(job.key)));
+  const files = jobs.flatMap(allFiles);
   const sizes = await Promise.all(files.map(async (file) => (await stat(file)).size));
   const bytes = sizes.reduce((a, b) => a + b, 0);
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  console.log(`Wrote ${jobs.length} pictures + thumbnails: ${(bytes / 1e6).toFixed(1)} MB in ${seconds}s`);
+  console.log(`Wrote ${jobs.length} pictures + thumbnails + ${files.length - 2 * jobs.length} cuts: ${(bytes / 1e6).toFixed(1)} MB in ${seconds}s`);
   if (bytes > BUDGET_BYTES) {
     console.error(`Over the ${BUDGET_BYTES / 1e6} MB budget for sample pictures.`);
     process.exitCode = 1;

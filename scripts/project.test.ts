@@ -130,7 +130,8 @@ describe('project check', () => {
     [
       'pictures over the size budget',
       textOf(sampleProjectData()),
-      `pictures: 31.3 MB in all, over the 30.0 MB budget; largest: assets/downloaded_assets/${GALLERY_0}/file_1645520617372.jpg (20.0 MB), ` +
+      // The named files, and 1 KB for each other full picture, thumbnail and cut on disk.
+      `pictures: 31.5 MB in all, over the 30.0 MB budget; largest: assets/downloaded_assets/${GALLERY_0}/file_1645520617372.jpg (20.0 MB), ` +
         `assets/${PICTURE_3_5} (9.0 MB), assets/thumbnails/${PICTURE_3_5} (2.0 MB)`,
       filesWith({
         [`assets/${PICTURE_3_5}`]: 9 * MB,

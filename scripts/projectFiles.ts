@@ -1,16 +1,33 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { type MissingFiles, type ProjectData, checkProject, formatProblem } from '../src/config/projectSchema';
 import { parseJsonSource } from './jsonSource';
+import { CUT_DIR_PATTERN, type CutSize, cutPath } from './pictureCuts';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const DEFAULT_PROJECT = path.join(ROOT, 'src/project/project.json');
 export const DEFAULT_OUT = path.join(ROOT, 'src/project/generated');
 export const ASSETS_DIR = path.join(ROOT, 'assets');
+export const PUBLIC_DIR = path.join(ROOT, 'public');
 
 export const fullPicturePath = (assetKey: string) => path.join(ASSETS_DIR, assetKey);
 export const thumbnailPath = (assetKey: string) => path.join(ASSETS_DIR, 'thumbnails', assetKey);
+
+/** The right-sized cuts present for a picture, smallest first. */
+export function cutsOf(assetKey: string): { size: CutSize; file: string }[] {
+  const dir = path.join(PUBLIC_DIR, 'cuts');
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir)
+    .flatMap((name) => {
+      const match = CUT_DIR_PATTERN.exec(name);
+      if (!match) return [];
+      const size = { width: Number(match[1]), height: Number(match[2]) };
+      const file = cutPath(PUBLIC_DIR, assetKey, size);
+      return existsSync(file) ? [{ size, file }] : [];
+    })
+    .sort((a, b) => a.size.width * a.size.height - b.size.width * b.size.height || a.size.width - b.size.width);
+}
 
 const pictureFilesExist = (assetKey: string) => existsSync(fullPicturePath(assetKey)) && existsSync(thumbnailPath(assetKey));
 
@@ -74,32 +91,51 @@ export function generatedSources(project: ProjectData, outDir: string): Record<s
     const r = path.relative(outDir, file).split(path.sep).join('/');
     return r.startsWith('.') ? r : `./${r}`;
   };
-  const entries = picturesOf(project)
-    .filter(pictureFilesExist)
-    .map(
-      (key) =>
-        `  ${JSON.stringify(key)}: {\n    full: require(${JSON.stringify(rel(fullPicturePath(key)))}),\n` +
-        `    thumbnail: require(${JSON.stringify(rel(thumbnailPath(key)))}),\n  },`,
-    );
+  // Web: cuts are paths the page fetches (public/ is served as is); Android/iOS: bundled assets.
+  const registryEntries = (cutsSource: (key: string, cuts: { size: CutSize; file: string }[]) => string) =>
+    picturesOf(project)
+      .filter(pictureFilesExist)
+      .map((key) => {
+        const cuts = cutsOf(key);
+        return (
+          `  ${JSON.stringify(key)}: {\n    full: require(${JSON.stringify(rel(fullPicturePath(key)))}),\n` +
+          `    thumbnail: require(${JSON.stringify(rel(thumbnailPath(key)))}),\n` +
+          (cuts.length > 0 ? `    cuts: ${cutsSource(key, cuts)},\n` : '') +
+          '  },'
+        );
+      });
+  const typesPath = rel(path.join(ROOT, 'src/platform/assets/types'));
+  const registry = (imports: string, entries: string[]) =>
+    HEADER +
+    imports +
+    '\n// Static requires: the bundler packages only files it can see named.\n' +
+    `export const pictureRegistry: PictureRegistry = {\n${entries.join('\n')}\n};\n`;
   return {
     'projectData.ts':
       HEADER +
       `import type { ProjectData } from '${rel(path.join(ROOT, 'src/config/projectSchema'))}';\n\n` +
       `export const projectData: ProjectData = ${JSON.stringify(project, null, 2)};\n`,
-    'assetRegistry.ts':
-      HEADER +
-      `import type { PictureRegistry } from '${rel(path.join(ROOT, 'src/platform/assets/types'))}';\n\n` +
-      '// Static requires: the bundler packages only files it can see named.\n' +
-      `export const pictureRegistry: PictureRegistry = {\n${entries.join('\n')}\n};\n`,
+    'assetRegistry.ts': registry(
+      `import { servedCuts } from '${rel(path.join(ROOT, 'src/platform/assets/servedCuts'))}';\n` +
+        `import type { PictureRegistry } from '${typesPath}';\n`,
+      registryEntries((key, cuts) => `servedCuts(${JSON.stringify(key)}, [${cuts.flatMap((c) => [c.size.width, c.size.height]).join(', ')}])`),
+    ),
+    'assetRegistry.native.ts': registry(
+      `import type { PictureRegistry } from '${typesPath}';\n`,
+      registryEntries(
+        (_key, cuts) =>
+          `[\n${cuts.map(({ size, file }) => `      { width: ${size.width}, height: ${size.height}, module: require(${JSON.stringify(rel(file))}) },\n`).join('')}    ]`,
+      ),
+    ),
   };
 }
 
-/** The app ships every picture twice (full and thumbnail); their sum is capped to keep the download small. */
+/** The app ships every picture in several sizes (full, thumbnail, cuts); their sum is capped to keep the download small. */
 export const PICTURE_BUDGET_BYTES = 30 * 1024 * 1024;
 
 function pictureFileSizes(project: ProjectData, files: FileSizes): [file: string, bytes: number][] {
   return picturesOf(project)
-    .flatMap((key) => [fullPicturePath(key), thumbnailPath(key)])
+    .flatMap((key) => [fullPicturePath(key), thumbnailPath(key), ...cutsOf(key).map((c) => c.file)])
     .flatMap((file) => {
       const size = files.size(file);
       return size === undefined ? [] : [[file, size] as [string, number]];

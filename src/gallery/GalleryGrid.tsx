@@ -15,7 +15,8 @@ const GAP = 4;
 export interface GalleryGridProps {
   readonly pictures: readonly GalleryPicture[];
   readonly style: GridTileStyle;
-  readonly thumbnailOf: (assetKey: string) => ImageModule | undefined;
+  /** The picture to draw in a square tile of `size` logical pixels. */
+  readonly thumbnailOf: (assetKey: string, size: number) => ImageModule | undefined;
   readonly errorColor: number;
   readonly useNativeDriver: boolean;
   readonly onOpen: (index: number) => void;
@@ -44,7 +45,14 @@ export function GalleryGrid({
 }: GalleryGridProps) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState<number | null>(null);
+  const [gridHeight, setGridHeight] = useState<number | null>(null);
   const tile = (Math.min(width ?? window.width, WIDE_COLUMN_MAX) - GAP * (COLUMNS - 1)) / COLUMNS;
+  // The first render mounts only the rows on screen. Their pictures are fetched
+  // once the grid's size is known; the look-ahead rows (about a screen either
+  // way) mount after them and fetch theirs when the user starts scrolling, so
+  // the first screen downloads only the pictures it shows.
+  const visibleRows = Math.max(1, Math.ceil((gridHeight ?? window.height) / (tile + GAP)));
+  const [scrolled, setScrolled] = useState(false);
   const atEnd = useRef(createPaginationTrigger()).current;
 
   const container = useRef<View>(null);
@@ -89,6 +97,7 @@ export function GalleryGrid({
       if (!seen.current.shown) return;
       // Tiles sit in the centred column, not across a wide window.
       seen.current.size = { width: Math.min(w, WIDE_COLUMN_MAX), height: h };
+      setGridHeight(h);
       container.current?.measureInWindow((x, y, mw, mh) => {
         const column = Math.min(mw, WIDE_COLUMN_MAX);
         if (mw > 0 && mh > 0) seen.current.grid = { x: x + (mw - column) / 2, y, width: column, height: mh };
@@ -136,6 +145,7 @@ export function GalleryGrid({
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
       if (layoutMeasurement.height > 0 && pendingReveal.current === null) seen.current.scrollY = contentOffset.y;
+      if (contentOffset.y > 0) setScrolled(true);
       if (atEnd({ offset: contentOffset.y, contentLength: contentSize.height, viewportLength: layoutMeasurement.height })) onEndReached();
     },
     [atEnd, onEndReached],
@@ -153,7 +163,9 @@ export function GalleryGrid({
           picture={item}
           index={index}
           size={tile}
-          thumbnail={thumbnailOf(item.image.assetKey)}
+          thumbnail={thumbnailOf(item.image.assetKey, tile)}
+          deferImage={width === null || (!scrolled && index >= visibleRows * COLUMNS)}
+          priority={index < visibleRows * COLUMNS ? 'high' : 'low'}
           errorColor={errorColor}
           useNativeDriver={useNativeDriver}
           onOpen={onOpen}
@@ -161,12 +173,12 @@ export function GalleryGrid({
         />
       </View>
     ),
-    [style, tile, thumbnailOf, errorColor, useNativeDriver, onOpen, hidden, reloadGeneration],
+    [style, tile, width, scrolled, visibleRows, thumbnailOf, errorColor, useNativeDriver, onOpen, hidden, reloadGeneration],
   );
   const data = useMemo(() => [...pictures], [pictures]);
 
   return (
-    <View ref={container} style={styles.fill} onLayout={onLayout}>
+    <View ref={container} testID="gallery-grid-frame" style={styles.fill} onLayout={onLayout}>
       <PullToRefreshList
         testID="gallery-grid"
         listRef={listRef}
@@ -181,7 +193,9 @@ export function GalleryGrid({
         onScroll={onScroll}
         scrollEventThrottle={16}
         removeClippedSubviews
-        windowSize={7}
+        initialNumToRender={visibleRows}
+        maxToRenderPerBatch={2}
+        windowSize={3}
         onPullRefresh={onRefresh}
       />
     </View>

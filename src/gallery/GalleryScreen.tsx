@@ -26,7 +26,7 @@ export function GalleryScreen({ config }: { config: PhotoGalleryConfig }) {
     (access: TileAccess) => flights?.registerGrid(config.route, access) ?? (() => {}),
     [flights, config.route],
   );
-  const thumbnailOf = useCallback((assetKey: string) => assets.image(assetKey, 'thumbnail'), [assets]);
+  const thumbnailOf = useCallback((assetKey: string, size: number) => assets.imageFor(assetKey, size, size), [assets]);
   const openPicture = useCallback(
     (index: number) => void dispatcher.dispatch(config, () => navigator.pushPicture(config.route, index)),
     [dispatcher, config, navigator],

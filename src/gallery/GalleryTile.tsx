@@ -7,6 +7,7 @@ import { materialGlyph } from '../config/materialGlyphs';
 import type { GalleryPicture, GridTileStyle } from '../config/records';
 import type { ImageModule } from '../platform/assets/types';
 import { sharedElementTestId } from './sharedElementTag';
+import { markShown, wasShownBefore } from './shownPictures';
 
 const ERROR_ICON = 0xe237;
 const IMAGE_FADE_IN_MS = 500;
@@ -19,6 +20,10 @@ export interface GalleryTileProps {
   readonly size: number;
   /** The picture's thumbnail, or undefined when its key names no packaged file. */
   readonly thumbnail: ImageModule | undefined;
+  /** Tiles on the first screen fetch before the look-ahead. */
+  readonly priority?: 'high' | 'low';
+  /** Mounted ahead of the screen: drawn empty, its picture not fetched yet. */
+  readonly deferImage?: boolean;
   readonly errorColor: number;
   readonly useNativeDriver: boolean;
   readonly onOpen: (index: number) => void;
@@ -26,13 +31,19 @@ export interface GalleryTileProps {
   readonly reloadGeneration?: number;
 }
 
-/** One grid cell: the picture's thumbnail covering a square, with a spinner until it has loaded. */
+/**
+ * One grid cell: the picture's thumbnail covering a square, with a spinner
+ * while it loads. A picture already shown in this session comes from the
+ * cache: it is drawn at once, with no spinner and no fade.
+ */
 export const GalleryTile = memo(function GalleryTile({
   style,
   picture,
   index,
   size,
   thumbnail,
+  priority = 'low',
+  deferImage = false,
   errorColor,
   useNativeDriver,
   onOpen,
@@ -41,10 +52,17 @@ export const GalleryTile = memo(function GalleryTile({
   // The refresh at which loading failed; a later refresh mounts a new image, which loads again.
   const [failedAt, setFailedAt] = useState<number | null>(null);
   const failed = thumbnail === undefined || failedAt === reloadGeneration;
+  const [cached] = useState(() => thumbnail !== undefined && wasShownBefore(thumbnail));
+  // The spinner exists only until its fade-out after the load has ended: no idle animation is left running.
+  const [spinning, setSpinning] = useState(!cached);
   const spinner = useRef(new Animated.Value(1)).current;
 
   const onLoad = () => {
-    Animated.timing(spinner, { toValue: 0, duration: SPINNER_FADE_OUT_MS, easing: Easing.out(Easing.ease), useNativeDriver }).start();
+    if (thumbnail !== undefined) markShown(thumbnail);
+    if (!spinning) return;
+    Animated.timing(spinner, { toValue: 0, duration: SPINNER_FADE_OUT_MS, easing: Easing.out(Easing.ease), useNativeDriver }).start(
+      ({ finished }) => finished && setSpinning(false),
+    );
   };
 
   let content;
@@ -54,7 +72,7 @@ export const GalleryTile = memo(function GalleryTile({
         <Text testID="gallery-tile-error" style={[styles.errorIcon, { color: argbToCss(errorColor) }]}>
           {materialGlyph(ERROR_ICON)}
         </Text>
-      ) : (
+      ) : deferImage ? null : (
         <>
           <Image
             key={failedAt === null ? 'first' : reloadGeneration}
@@ -62,14 +80,17 @@ export const GalleryTile = memo(function GalleryTile({
             style={StyleSheet.absoluteFill}
             contentFit="cover"
             contentPosition="center"
-            transition={{ duration: IMAGE_FADE_IN_MS, timing: 'ease-in', effect: 'cross-dissolve' }}
+            transition={cached ? null : { duration: IMAGE_FADE_IN_MS, timing: 'ease-in', effect: 'cross-dissolve' }}
+            priority={priority}
             onLoad={onLoad}
             onError={() => setFailedAt(reloadGeneration)}
             accessibilityIgnoresInvertColors
           />
-          <Animated.View pointerEvents="none" style={[styles.centre, { opacity: spinner }]}>
-            <ActivityIndicator />
-          </Animated.View>
+          {spinning && (
+            <Animated.View testID="picture-spinner" pointerEvents="none" style={[styles.centre, { opacity: spinner }]}>
+              <ActivityIndicator />
+            </Animated.View>
+          )}
         </>
       );
       break;

@@ -137,6 +137,8 @@ test('a picture without a packaged file shows the error icon in its own tile onl
 test('tiles whose picture failed to load (offline) load it again on refresh, and only those', async () => {
   const { cubit } = setup(source(pictures));
   await flush();
+  // The grid fetches its pictures once it knows its size.
+  fireEvent(screen.getByTestId('gallery-grid-frame'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 800 } } });
   const imageIn = (index: number) => screen.getByTestId(`gallery-tile-${index}`).findByType(Image);
   const keptImage = imageIn(0);
   act(() => fireEvent(imageIn(2), 'error', { error: 'net::ERR_INTERNET_DISCONNECTED' }));

@@ -18,7 +18,8 @@ export interface GalleryViewProps {
   readonly config: PhotoGalleryConfig;
   readonly cubit: GalleryCubit;
   readonly theme: AppTheme;
-  readonly thumbnailOf: (assetKey: string) => ImageModule | undefined;
+  /** The picture to draw in a square tile of `size` logical pixels. */
+  readonly thumbnailOf: (assetKey: string, size: number) => ImageModule | undefined;
   readonly useNativeDriver: boolean;
   readonly debug: (line: string) => void;
   readonly onOpenPicture: (index: number) => void;

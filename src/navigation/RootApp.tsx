@@ -1,30 +1,40 @@
 import { DarkTheme, type ParamListBase, DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { argbToCss } from '../config/colors';
 import { buildRouteTable } from '../config/lookups';
 import type { AppConfig } from '../config/records';
 import { FlightHost } from '../gallery/flight/FlightHost';
-import { PictureViewerScreen } from '../gallery/viewer/PictureViewerScreen';
+import type { FlightOverlayProps } from '../gallery/flight/FlightOverlay';
+import type { PictureViewerScreenProps } from '../gallery/viewer/PictureViewerScreen';
 import type { NavigationContainerRegistrar } from '../platform/crash/types';
 import { ErrorBoundary } from '../shell/ErrorBoundary';
+import { GestureHandlerRootView } from '../shell/gestures';
 import { RecoveryView } from '../shell/RecoveryView';
 import { ScreenErrorBoundary } from '../shell/ScreenErrorBoundary';
+import { preloadSearch } from '../shell/search/SearchResultsHolder';
 import { type AppServices, AppServicesProvider } from '../startup/AppServices';
 import { documentTitle } from './documentTitle';
+import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 import { buildLinking } from './linking';
 import { PICTURE_SCREEN, type PictureParams } from './routeNames';
 
 const Stack = createNativeStackNavigator();
 
+// Not needed for the first screen (the viewer with its crop screen, zoom and
+// reanimated; the picture flight; the search scorer): fetched while the app is
+// idle after it, or when first opened.
+const viewerScreen = lazyScreen<PictureViewerScreenProps>(() => import('../gallery/viewerCode').then((m) => m.PictureViewerScreen));
+const flightOverlay = lazyScreen<FlightOverlayProps>(() => import('../gallery/viewerCode').then((m) => m.FlightOverlay));
+const onDemandCode = [viewerScreen, flightOverlay, { preload: preloadSearch }];
+
 function PictureRoute({ route }: NativeStackScreenProps<ParamListBase>) {
   const params = route.params as PictureParams;
   return (
     <ScreenErrorBoundary>
-      <PictureViewerScreen galleryRoute={params.galleryRoute} index={Number(params.index)} />
+      <viewerScreen.Screen galleryRoute={params.galleryRoute} index={Number(params.index)} />
     </ScreenErrorBoundary>
   );
 }
@@ -74,7 +84,7 @@ export function RootApp({ services, registerNavigationContainer, onReady }: Root
       >
         <GestureHandlerRootView key={restarts} testID="app-root" style={{ flex: 1 }}>
           <SafeAreaProvider>
-            <FlightHost>
+            <FlightHost overlay={flightOverlay}>
               <NavigationContainer
                 ref={navigationRef}
                 linking={linking}
@@ -84,6 +94,7 @@ export function RootApp({ services, registerNavigationContainer, onReady }: Root
                 onReady={() => {
                   registerNavigationContainer(navigationRef);
                   onReady?.();
+                  preloadWhenIdle(onDemandCode);
                 }}
               >
                 <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false }}>

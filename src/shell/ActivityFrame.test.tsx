@@ -11,6 +11,7 @@ import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { type AppServices, AppServicesProvider } from '../startup/AppServices';
 import { ActivityFrame } from './ActivityFrame';
 import { TYPING_PAUSE_MS } from './search/SearchBar';
+import { preloadSearch } from './search/SearchResultsHolder';
 
 const appConfig = sampleAppConfig();
 // Start-up fills it; the frame reads it after each frame.
@@ -101,6 +102,9 @@ function openSearchAndType(text: string) {
   expect(barShown()).toBe(true);
   type(text);
 }
+
+// The search code is fetched on first use; here it is in before typing starts.
+beforeAll(() => preloadSearch());
 
 // Animations advance only inside act, so their frames never land outside it.
 beforeEach(() => jest.useFakeTimers());

@@ -5,8 +5,6 @@ import type { HttpClient, HttpClientFactory } from '../platform/http/types';
 import type { LifecycleSource, LifecycleState } from '../platform/lifecycle/types';
 import type { Clock, TimerHandle, Timers } from './collaborators';
 import { decodeBody } from './decodeBody';
-import { eventSignature } from './eventSignature';
-import { applyPingAnswer, describeAnswer, parsePingAnswer } from './pingAnswer';
 import { SplashDelayChannel, type SplashDelayReceiver } from './SplashDelayChannel';
 import { EVENT_PATH, pingUrl, telemetryHost, telemetryUrl } from './telemetryUrls';
 
@@ -99,6 +97,8 @@ export class TelemetryClient {
       const t = String(this.deps.clock());
       const n = 'admob';
       const e = 'i';
+      // The signing code is fetched with the first impression, not at start-up.
+      const { eventSignature } = await import('./eventSignature');
       const url = telemetryUrl(telemetryHost(this.settings.serverUrl), EVENT_PATH, [
         ['_v', '3'],
         ['a', this.settings.appId],
@@ -137,6 +137,8 @@ export class TelemetryClient {
     // The status is not looked at: an error status with a JSON object body is still an answer.
     const decoded = decodeBody(result.body, result.contentType);
     if (decoded.kind === 'failed') return decoded.reason;
+    // The answer's parser (lossless JSON) is fetched with the first answer, not with the start-up bundle.
+    const { applyPingAnswer, describeAnswer, parsePingAnswer } = await import('./pingAnswer');
     const parsed = parsePingAnswer(decoded.text);
     if (parsed.kind === 'failed') return parsed.reason;
     this.deps.log.print(describeAnswer(parsed.answer));

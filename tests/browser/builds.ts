@@ -29,8 +29,9 @@ export function fixtureNames(): string[] {
 const run = promisify(execFile);
 
 /** The web build as it ships (`npm run build:web`): the export plus each route's static first frame. */
-export async function exportWeb(outDir: string, env: Record<string, string> = {}): Promise<void> {
-  await run('npx', ['tsx', 'scripts/build-web.ts', '--output-dir', outDir], {
+export async function exportWeb(outDir: string, env: Record<string, string> = {}, options: { sourceMaps?: boolean } = {}): Promise<void> {
+  const args = ['tsx', 'scripts/build-web.ts', '--output-dir', outDir, ...(options.sourceMaps ? ['--source-maps'] : [])];
+  await run('npx', args, {
     cwd: ROOT,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
     maxBuffer: 64 * 1024 * 1024,
@@ -38,7 +39,12 @@ export async function exportWeb(outDir: string, env: Record<string, string> = {}
 }
 
 /** Generates `project` into `projectDir` and exports a web build of it to `outDir`. */
-export async function exportProject(project: unknown, projectDir: string, outDir: string): Promise<void> {
+export async function exportProject(
+  project: unknown,
+  projectDir: string,
+  outDir: string,
+  options: { sourceMaps?: boolean } = {},
+): Promise<void> {
   mkdirSync(projectDir, { recursive: true });
   const projectFile = path.join(projectDir, 'project.json');
   writeFileSync(projectFile, JSON.stringify(project, null, 2));
@@ -47,7 +53,7 @@ export async function exportProject(project: unknown, projectDir: string, outDir
   }).catch((error: { stderr?: string }) => {
     throw new Error(`${path.basename(projectDir)}: the project does not check\n${error.stderr ?? ''}`);
   });
-  await exportWeb(outDir, { APP_PROJECT_DIR: projectDir });
+  await exportWeb(outDir, { APP_PROJECT_DIR: projectDir }, options);
 }
 
 /** Runs the jobs at most `limit` at a time. */

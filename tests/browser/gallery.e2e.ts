@@ -40,7 +40,7 @@ async function visibleTiles(page: Page): Promise<Map<number, { x: number; y: num
   );
 }
 
-test('a gallery shows 17 rows of two square tiles, scrolls to picture 34, and fetches thumbnails only', () =>
+test('a gallery shows 17 rows of two square tiles, scrolls to picture 34, and first fetches right-sized copies of the pictures on screen only', () =>
   withApp({ path: galleryPath }, async ({ page }) => {
     const pictureRequests: string[] = [];
     page.on('request', (r) => {
@@ -48,10 +48,12 @@ test('a gallery shows 17 rows of two square tiles, scrolls to picture 34, and fe
     });
     await page.reload();
     await waitForGallery(page);
+    await page.waitForLoadState('networkidle');
     const firstScreen = [...pictureRequests];
 
     const tiles = new Map(await visibleTiles(page));
     const box = (await galleryGrid(page).boundingBox())!;
+    const onScreen = [...tiles.values()].filter((t) => t.y < box.height).length;
     for (let i = 0; i < 40 && !tiles.has(33); i++) {
       await wheelGrid(page, 400);
       await page.waitForTimeout(60);
@@ -71,13 +73,12 @@ test('a gallery shows 17 rows of two square tiles, scrolls to picture 34, and fe
     assert.ok(Math.abs(t2.y - (t0.y + t0.height + 4)) < 1, 'rows are 4 px apart');
     assert.equal(t0.y, 0, 'no outer margin');
 
-    const ownPictures = firstScreen.filter((u) => u.includes(galleryPath.slice(1)));
-    assert.ok(ownPictures.some((u) => u.includes('/thumbnails/')), 'the grid loaded thumbnails');
-    const fullPictures = ownPictures.filter((u) => !u.includes('/thumbnails/'));
-    assert.ok(
-      fullPictures.every((u) => [...dashboardBackgrounds].some((k) => u.includes(k.replace(/\.jpg$/, '')))),
-      `full pictures fetched for the grid: ${fullPictures.join(', ')}`,
-    );
+    const ownPictures = new Set(firstScreen.filter((u) => u.includes(galleryPath.slice(1))));
+    const notCut = [...ownPictures].filter((u) => !/\/cuts\/\d+x\d+\//.test(u));
+    assert.deepEqual(notCut, [], 'the grid and the dashboard beneath it draw right-sized cuts, never the full picture or the old thumbnail');
+    // The look-ahead rows wait for the first scroll; the dashboard beneath may add its own backgrounds.
+    assert.ok(ownPictures.size >= onScreen, 'every tile on screen fetched its picture');
+    assert.ok(ownPictures.size <= onScreen + dashboardBackgrounds.size, `first screen fetched ${ownPictures.size} pictures for ${onScreen} tiles on screen`);
   }));
 
 test('tapping the third tile opens picture 3 with its title and tag "2"; back returns to the same scroll position', () =>

@@ -307,7 +307,7 @@ test('opening picture 5 and swiping twice loads the full files of pictures 4 to 
     const others: string[] = [];
     page.on('request', (r) => {
       const url = decodeURIComponent(r.url());
-      if (!url.includes('downloaded_assets/') || url.includes('/thumbnails/')) return;
+      if (!url.includes('downloaded_assets/') || url.includes('/thumbnails/') || url.includes('/cuts/')) return;
       const i = gallery.pictures.findIndex((p) => url.includes(p.image.replace(/\.jpg$/, '')));
       if (i >= 0) fullFiles.add(i);
       else others.push(url);
@@ -382,7 +382,12 @@ test('the picture flies out of its tile to its place in the viewer, and back to 
     const back = await flightFrames(page);
     // The last frame recorded is one before the overlay goes: a few pixels short of the end.
     assert.ok(near(back[back.length - 1]!, target, 8), `lands on tile 15: ${JSON.stringify(back[back.length - 1])} vs ${JSON.stringify(target)}`);
-    assert.ok(back.every((f) => f.tileOpacity === '0'), `the tile stays empty while its picture flies to it: ${back.map((f) => f.tileOpacity).join(',')}`);
+    // Not yet mounted (the grid mounts about a screen around what it shows) draws nothing there either.
+    assert.ok(
+      back.every((f) => f.tileOpacity === '0' || f.tileOpacity === null),
+      `the tile stays empty while its picture flies to it: ${back.map((f) => f.tileOpacity).join(',')}`,
+    );
+    assert.ok(back.some((f) => f.tileOpacity === '0'), 'the tile is hidden once it is mounted');
     assert.equal(await page.getByTestId('gallery-tile-15').evaluate((el) => getComputedStyle(el.parentElement!).opacity), '1');
   }));
 

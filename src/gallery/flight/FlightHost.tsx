@@ -1,13 +1,15 @@
-import { Image, type ImageLoadEventData } from 'expo-image';
-import { type ReactNode, createContext, useContext, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { type ComponentType, type ReactNode, createContext, useContext, useEffect, useState } from 'react';
 
-import { type Flight, type Rect, TileFlights } from './tileFlights';
+import type { FlightOverlayProps } from './FlightOverlay';
+import { type Flight, TileFlights } from './tileFlights';
 
-const FLIGHT_MS = 300;
-/** A picture that has not loaded by then does not fly. */
-const LOAD_TIMEOUT_MS = 600;
+/** The flying picture, whose code (with reanimated) is fetched on demand. */
+export interface LazyOverlay {
+  /** Draws the overlay; only rendered once `loaded()` says its code is in. */
+  readonly Screen: ComponentType<FlightOverlayProps>;
+  loaded(): unknown;
+  preload(): Promise<void>;
+}
 
 const TileFlightsContext = createContext<TileFlights | null>(null);
 
@@ -17,35 +19,44 @@ export function useTileFlights(): TileFlights | null {
 }
 
 /** Draws a picture flying between a grid tile and the viewer above every screen, so it survives the screen change. */
-export function FlightHost({ children }: { children: ReactNode }) {
+export function FlightHost({ children, overlay }: { children: ReactNode; overlay: LazyOverlay }) {
   const [flights] = useState(() => new TileFlights());
   const [flight, setFlight] = useState<{ id: number; flight: Flight } | null>(null);
-  useEffect(
-    () =>
-      flights.attachOverlay((f) => {
-        // Done exactly once: by landing, by a cancel, or by a newer flight taking the overlay.
-        let done = false;
-        const once: Flight = {
-          ...f,
-          onDone: () => {
-            if (done) return;
-            done = true;
-            f.onDone?.();
-          },
-        };
-        setFlight((current) => {
-          current?.flight.onDone?.();
-          return { id: (current?.id ?? 0) + 1, flight: once };
-        });
-      }),
-    [flights],
-  );
+  useEffect(() => {
+    const fly = (f: Flight) => {
+      // Done exactly once: by landing, by a cancel, or by a newer flight taking the overlay.
+      let done = false;
+      const once: Flight = {
+        ...f,
+        onDone: () => {
+          if (done) return;
+          done = true;
+          f.onDone?.();
+        },
+      };
+      setFlight((current) => {
+        current?.flight.onDone?.();
+        return { id: (current?.id ?? 0) + 1, flight: once };
+      });
+    };
+    return flights.attachOverlay((f) => {
+      // The overlay's code comes with the viewer's, normally fetched while the app is idle; a flight
+      // asked for before it is in starts when it arrives, and does not happen when it cannot come.
+      if (overlay.loaded()) fly(f);
+      else
+        overlay.preload().then(
+          () => fly(f),
+          () => f.onDone?.(),
+        );
+    });
+  }, [flights, overlay]);
 
+  const Overlay = overlay.Screen;
   return (
     <TileFlightsContext.Provider value={flights}>
       {children}
       {flight && (
-        <FlightOverlay
+        <Overlay
           key={flight.id}
           flight={flight.flight}
           onDone={() => {
@@ -58,63 +69,3 @@ export function FlightHost({ children }: { children: ReactNode }) {
   );
 }
 
-function FlightOverlay({ flight, onDone }: { flight: Flight; onDone: () => void }) {
-  const x = useSharedValue(0);
-  const y = useSharedValue(0);
-  // Not zero: an image of no size may never load.
-  const width = useSharedValue(1);
-  const height = useSharedValue(1);
-  const [shown, setShown] = useState(false);
-
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      if (!shown) onDone();
-    }, LOAD_TIMEOUT_MS);
-    return () => clearTimeout(timer);
-  }, [shown, onDone]);
-
-  const start = (e: ImageLoadEventData) => {
-    if (shown) return;
-    const size = { width: e.source.width, height: e.source.height };
-    // A frame later: the screen the picture flies to has been drawn (and a grid scrolled to its tile).
-    requestAnimationFrame(() => {
-      const from = flight.from(size);
-      const to = flight.to(size);
-      if (!from || !to) {
-        onDone();
-        return;
-      }
-      place(from);
-      setShown(true);
-      const timing = { duration: FLIGHT_MS };
-      x.set(withTiming(to.x, timing));
-      y.set(withTiming(to.y, timing));
-      width.set(withTiming(to.width, timing));
-      height.set(
-        withTiming(to.height, timing, (finished) => {
-          if (finished) runOnJS(onDone)();
-        }),
-      );
-    });
-  };
-  const place = (r: Rect) => {
-    x.set(r.x);
-    y.set(r.y);
-    width.set(r.width);
-    height.set(r.height);
-  };
-
-  const box = useAnimatedStyle(() => ({ left: x.get(), top: y.get(), width: width.get(), height: height.get() }));
-  return (
-    <View testID="picture-flight" pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity: shown ? 1 : 0 }]}>
-      <Animated.View style={[styles.box, box]}>
-        {/* Covering: a square tile at one end, the picture's own shape at the other. */}
-        <Image source={flight.image} style={StyleSheet.absoluteFill} contentFit="cover" onLoad={start} onError={onDone} />
-      </Animated.View>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  box: { position: 'absolute', overflow: 'hidden' },
-});

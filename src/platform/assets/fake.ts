@@ -16,5 +16,9 @@ export function createFakeAssetBundle(files: Readonly<Record<string, Uint8Array>
       const i = keys.indexOf(assetKey);
       return i < 0 ? undefined : i + 1;
     },
+    imageFor: (assetKey) => {
+      const i = keys.indexOf(assetKey);
+      return i < 0 ? undefined : i + 1;
+    },
   };
 }

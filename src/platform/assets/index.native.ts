@@ -1,8 +1,9 @@
 // Android/iOS build; the browser twin is index.ts.
 import { Asset } from 'expo-asset';
+import { PixelRatio } from 'react-native';
 import { File } from 'expo-file-system';
 
-import { registryImage } from './registryImage';
+import { registryImage, registryImageFor } from './registryImage';
 import { type AssetBundle, type PictureRegistry, UnknownAssetError } from './types';
 
 export function createAssetBundle(registry: PictureRegistry): AssetBundle {
@@ -15,5 +16,6 @@ export function createAssetBundle(registry: PictureRegistry): AssetBundle {
       return new Uint8Array(await new File(asset.localUri).arrayBuffer());
     },
     image: (assetKey, variant) => registryImage(registry, assetKey, variant),
+    imageFor: (assetKey, width, height) => registryImageFor(registry, assetKey, width, height, PixelRatio.get()),
   };
 }

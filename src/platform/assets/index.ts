@@ -1,7 +1,8 @@
 // Browser build; the Android/iOS twin is index.native.ts.
 import { Asset } from 'expo-asset';
+import { PixelRatio } from 'react-native';
 
-import { registryImage } from './registryImage';
+import { registryImage, registryImageFor } from './registryImage';
 import { type AssetBundle, type PictureRegistry, UnknownAssetError } from './types';
 
 export function createAssetBundle(registry: PictureRegistry): AssetBundle {
@@ -14,5 +15,6 @@ export function createAssetBundle(registry: PictureRegistry): AssetBundle {
       return new Uint8Array(await response.arrayBuffer());
     },
     image: (assetKey, variant) => registryImage(registry, assetKey, variant),
+    imageFor: (assetKey, width, height) => registryImageFor(registry, assetKey, width, height, PixelRatio.get()),
   };
 }

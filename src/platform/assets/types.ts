@@ -1,7 +1,24 @@
-/** A packaged picture: its full file and its small grid thumbnail (bundler module ids). */
+/** A file the web build serves by path rather than through the bundler. */
+export interface ServedImage {
+  readonly uri: string;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A copy of a picture cut to the shape it is drawn in, at a known pixel size. */
+export interface PictureCut {
+  readonly width: number;
+  readonly height: number;
+  /** A bundled asset (Android/iOS) or a served file (web). */
+  readonly module: number | ServedImage;
+}
+
+/** A packaged picture: its full file, its small thumbnail and its right-sized cuts (bundler module ids). */
 export interface PictureModules {
   readonly full: number;
   readonly thumbnail: number;
+  /** Smallest first; absent for pictures packaged without cuts. */
+  readonly cuts?: readonly PictureCut[];
 }
 
 export type PictureRegistry = Readonly<Record<string, PictureModules>>;
@@ -9,7 +26,7 @@ export type PictureRegistry = Readonly<Record<string, PictureModules>>;
 export type PictureVariant = 'full' | 'thumbnail';
 
 /** What an image view is given to draw a packaged picture. */
-export type ImageModule = number;
+export type ImageModule = number | ServedImage;
 
 export class UnknownAssetError extends Error {
   constructor(readonly assetKey: string) {
@@ -23,4 +40,12 @@ export interface AssetBundle {
   load(assetKey: string): Promise<Uint8Array>;
   /** The image module to draw, or undefined when the key names no packaged file. */
   image(assetKey: string, variant: PictureVariant): ImageModule | undefined;
+  /**
+   * The smallest copy that covers a box of this logical size on this screen
+   * (its size × the device pixel ratio), so the picture is never drawn
+   * upscaled; the full picture when no cut is big enough, the thumbnail when
+   * the picture was packaged without cuts. Undefined when the key names no
+   * packaged file.
+   */
+  imageFor(assetKey: string, width: number, height: number): ImageModule | undefined;
 }

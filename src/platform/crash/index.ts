@@ -1,32 +1,25 @@
-// Browser and Android/iOS alike: @sentry/react-native sends from both.
-import * as Sentry from '@sentry/react-native';
+// Browser build; the Android/iOS twin is index.native.ts. The SDK's code is
+// fetched only after the first screen is painted, so it is not part of the
+// download that start-up waits for.
+import { createDeferredCrashClient } from './deferredCrashClient';
+import type { CrashClient } from './types';
 
-import type { CrashClient, CrashEvent } from './types';
-
-// Uncaught errors reach crash reporting through the app's own guarded zone;
-// Sentry's own global handlers would report each of them a second time.
-const OWN_GLOBAL_HANDLERS = new Set(['GlobalHandlers', 'ReactNativeErrorHandlers']);
+/**
+ * Once the first screen has been painted (two frames on) and the page is idle,
+ * so the SDK's download does not compete with the first screen's pictures.
+ */
+function afterNextPaint(fn: () => void): void {
+  const whenIdle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(fn, { timeout: 2000 }) : setTimeout(fn, 0));
+  requestAnimationFrame(() => requestAnimationFrame(whenIdle));
+}
 
 export function createCrashClient(): CrashClient {
-  const navigation = Sentry.reactNavigationIntegration();
-  return {
-    async init(options) {
-      Sentry.init({
-        dsn: options.dsn,
-        release: options.release,
-        sampleRate: options.sampleRate,
-        integrations: (defaults) => [...defaults.filter((i) => !OWN_GLOBAL_HANDLERS.has(i.name)), navigation],
-        beforeSend: (event, hint) =>
-          options.beforeSend(event as unknown as CrashEvent, hint.data) as unknown as typeof event | null,
-      });
-    },
-    setScope(userId, tags) {
-      Sentry.setUser({ id: userId });
-      Sentry.setTags(tags);
-    },
-    captureException(error, hint) {
-      Sentry.captureException(error, hint === undefined ? undefined : { data: hint });
-    },
-    registerNavigationContainer: (ref) => navigation.registerNavigationContainer(ref),
-  };
+  return createDeferredCrashClient({
+    load: () => import('./sentryBrowser').then((m) => m.createSentryBrowserSdk()),
+    afterFirstPaint: afterNextPaint,
+    fallbackDelayMs: 10_000,
+    setTimer: (fn, ms) => void setTimeout(fn, ms),
+    now: () => Date.now(),
+    warn: (message, error) => console.warn(message, error),
+  }) satisfies CrashClient;
 }

@@ -1,6 +1,5 @@
-// Browser build; the Android/iOS twin is index.native.ts. The manipulator crops on a canvas here.
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
+// Browser build; the Android/iOS twin is index.native.ts. The manipulator crops on a canvas here;
+// its code is fetched with the first crop, not with the start-up bundle.
 import type { ImageCropper } from './types';
 
 const revoke = (uri: string) => {
@@ -17,6 +16,7 @@ export const imageCropper = {
     return { uri, ...size, release: () => revoke(uri) };
   },
   async crop(source, rect) {
+    const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
     const context = ImageManipulator.manipulate(source.uri).crop(rect);
     const image = await context.renderAsync();
     const saved = await image.saveAsync({ format: SaveFormat.JPEG });

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { NativeAdCardItem } from '../../ads/NativeAdCardItem';
 import { dashboardItems, themeFor } from '../../config/lookups';
@@ -22,6 +22,8 @@ export function DashboardScreen({ config }: { config: DashboardConfig }) {
   // The grid's own copy: removals last as long as this screen.
   const [items, setItems] = useState<readonly ItemStyle[]>(() => dashboardItems(appConfig, config));
   const layout = useMemo(() => staggeredLayout(items.map(gridSize), COLUMNS), [items]);
+  // The tiles' drawn size, for choosing their pictures; known without measuring the grid.
+  const cell = Math.min(useWindowDimensions().width, WIDE_COLUMN_MAX) / COLUMNS;
   const removeFailed = useMemo(
     () => (notice: { card: ItemStyle }) => setItems((current) => withoutItem(current, notice.card)),
     [],
@@ -51,7 +53,14 @@ export function DashboardScreen({ config }: { config: DashboardConfig }) {
                   case 'DashboardTileStyle':
                     return (
                       <View key={`${item.activity.route}-${i}`} testID={testID} style={frame}>
-                        <DashboardTile tile={item} theme={theme} testID={`dashboard-tile-${i}`} onPress={() => void dispatcher.open(navigator, item.activity)} />
+                        <DashboardTile
+                          tile={item}
+                          theme={theme}
+                          slotWidth={place.columns * cell}
+                          slotHeight={place.cells * cell}
+                          testID={`dashboard-tile-${i}`}
+                          onPress={() => void dispatcher.open(navigator, item.activity)}
+                        />
                       </View>
                     );
                   case 'NativeAdCardStyle':

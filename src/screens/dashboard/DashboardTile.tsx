@@ -12,21 +12,26 @@ export interface DashboardTileProps {
   readonly tile: DashboardTileStyle;
   readonly theme: AppTheme;
   readonly onPress: () => void;
+  /** The tile's place in the grid, margins included (logical pixels). */
+  readonly slotWidth: number;
+  readonly slotHeight: number;
   readonly testID?: string;
 }
 
 /** A gallery's card on the dashboard: its picture with a caption panel at the bottom. */
-export function DashboardTile({ tile, theme, onPress, testID }: DashboardTileProps) {
+export function DashboardTile({ tile, theme, onPress, slotWidth, slotHeight, testID }: DashboardTileProps) {
   const { assets } = useAppServices();
   const onSurface = theme.colorScheme.onSurface;
   const titleStyle = tile.titleStyle ? rnText(tile.titleStyle) : rnText(theme.textTheme.headline6, onSurface);
   const subtitleStyle = tile.subtitleStyle ? rnText(tile.subtitleStyle) : rnText(theme.textTheme.subtitle2, onSurface);
-  const picture = assets.image(tile.backgroundImage, 'thumbnail');
+  const [left, top, right, bottom] = tile.margin;
+  const picture = assets.imageFor(tile.backgroundImage, Math.max(0, slotWidth - left - right), Math.max(0, slotHeight - top - bottom));
   return (
     <StyledCard margin={tile.margin} color={tile.cardColor} shape={tile.shape} testID={testID}>
       <Pressable accessibilityRole="button" accessibilityLabel={tile.title} onPress={onPress} style={{ flex: 1, justifyContent: 'flex-end' }}>
         {picture !== undefined && (
-          <Image source={picture} contentFit="cover" transition={200} style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} />
+          // Drawn as soon as it is decoded, no fade: these pictures are what the first screen waits for.
+          <Image source={picture} contentFit="cover" priority="high" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} />
         )}
         <View style={{ backgroundColor: argbToCss(tile.captionColor), minHeight: 67, paddingLeft: 15, paddingTop: 8, paddingRight: 15, paddingBottom: 15 }}>
           <Text style={titleStyle}>{tile.title}</Text>

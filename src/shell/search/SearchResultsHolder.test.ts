@@ -4,7 +4,7 @@ import type { ActivityConfig } from '../../config/records';
 import { sampleAppConfig } from '../../config/testProject';
 import { findActivities } from './findActivities';
 import { FUSE_OPTIONS } from './keywordIndex';
-import { SearchResultsHolder, type SearchResultsState } from './SearchResultsHolder';
+import { SearchResultsHolder, type SearchResultsState, preloadSearch } from './SearchResultsHolder';
 
 // Galleries whose keywords run to hundreds of distinct words, each word listed twice.
 const big = sampleAppConfig((d) =>
@@ -15,6 +15,9 @@ const big = sampleAppConfig((d) =>
   }),
 );
 const routes = (list: readonly ActivityConfig[]) => list.map((a) => a.route);
+
+// The search code is fetched on first use; here it is in before the first query.
+beforeAll(() => preloadSearch());
 
 /** A clock that moves 1 ms per reading and a queue of later tasks run by hand. */
 function manualScheduling() {

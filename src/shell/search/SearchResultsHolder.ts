@@ -1,12 +1,30 @@
 import type { ActivityConfig, AppConfig } from '../../config/records';
 import { StateHolder } from '../../core/StateHolder';
-import { scanKeywords } from './keywordIndex';
+import type { scanKeywords as ScanKeywords } from './keywordIndex';
 
 export type SearchResultsState =
   | { readonly kind: 'idle'; readonly activities: readonly [] }
   | { readonly kind: 'results'; readonly activities: readonly ActivityConfig[] };
 
 const IDLE: SearchResultsState = { kind: 'idle', activities: [] };
+
+type Scanner = typeof ScanKeywords;
+let scanKeywords: Scanner | undefined;
+let scannerLoad: Promise<Scanner> | undefined;
+
+function loadScanner(): Promise<Scanner> {
+  scannerLoad ??= import('./keywordIndex').then(
+    (m) => (scanKeywords = m.scanKeywords),
+    (error: unknown) => {
+      scannerLoad = undefined;
+      throw error;
+    },
+  );
+  return scannerLoad;
+}
+
+/** Fetches the search code (the fuzzy scorer is not needed before the first query). A failed fetch is tried again by the next call. */
+export const preloadSearch = (): Promise<void> => loadScanner().then(() => undefined);
 
 /** How long one stretch of the scan may hold the UI thread before it lets a frame through. */
 export const SCAN_SLICE_MS = 8;
@@ -43,7 +61,21 @@ export class SearchResultsHolder extends StateHolder<SearchResultsState> {
       this.publish(IDLE);
       return;
     }
-    const scan = scanKeywords(this.config, query);
+    if (!scanKeywords) {
+      // The search code is on its way (normally fetched while the app is idle); offline, the next keystroke tries again.
+      loadScanner().then(
+        (scanner) => {
+          if (generation === this.generation) this.scan(scanner, query, generation);
+        },
+        () => {},
+      );
+      return;
+    }
+    this.scan(scanKeywords, query, generation);
+  }
+
+  private scan(scanner: Scanner, query: string, generation: number): void {
+    const scan = scanner(this.config, query);
     const { later, now } = this.scheduling;
     const slice = () => {
       if (generation !== this.generation || this.isClosed) return;

@@ -1,0 +1,67 @@
+/**
+ * Which right-sized copies ("cuts") of each packaged picture the app ships:
+ * cut to the shape the picture is drawn in (square grid tiles, each dashboard
+ * tile's own shape) at twice its drawn size on a reference phone, plus one
+ * larger copy (about 720 px on the short side) for big tiles on wide or dense
+ * screens. A cut never exceeds its source; the app falls back to the full
+ * picture when no cut is big enough.
+ *
+ * Cuts live in public/cuts/<width>x<height>/<asset key>: the web build serves
+ * them at /cuts/… by a path the app derives (no per-file module in the start-up
+ * bundle); Android/iOS package them through the bundler like other assets.
+ */
+import path from 'node:path';
+
+import type { ProjectData } from '../src/config/projectSchema';
+
+/** Logical width of the phone the 2× cuts are sized for. */
+export const REFERENCE_WIDTH = 412;
+const GRID_COLUMNS = 2;
+const GRID_GAP = 4;
+const DASHBOARD_COLUMNS = 2;
+const LARGE_SHORT_SIDE = 720;
+
+export interface CutSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+export const cutDirName = ({ width, height }: CutSize) => `${width}x${height}`;
+export const cutPath = (publicDir: string, assetKey: string, size: CutSize) => path.join(publicDir, 'cuts', cutDirName(size), assetKey);
+export const CUT_DIR_PATTERN = /^(\d+)x(\d+)$/;
+
+/** The cuts of one drawn shape: 2× the reference drawn size, and the large copy when it is bigger. */
+export function cutsForShape(drawn: CutSize, source: CutSize): CutSize[] {
+  const fit = (width: number, height: number): CutSize => {
+    const scale = Math.min(1, source.width / width, source.height / height);
+    return { width: Math.round(width * scale), height: Math.round(height * scale) };
+  };
+  const double = fit(drawn.width * 2, drawn.height * 2);
+  const largeScale = LARGE_SHORT_SIDE / Math.min(drawn.width, drawn.height);
+  const large = fit(drawn.width * largeScale, drawn.height * largeScale);
+  return large.width * large.height > double.width * double.height ? [double, large] : [double];
+}
+
+/** Drawn shapes (at the reference width) of every picture the project shows, by asset key. */
+export function drawnShapes(project: ProjectData): Map<string, CutSize[]> {
+  const shapes = new Map<string, CutSize[]>();
+  const add = (key: string, size: CutSize) => {
+    const list = shapes.get(key) ?? [];
+    if (!list.some((s) => s.width === size.width && s.height === size.height)) list.push(size);
+    shapes.set(key, list);
+  };
+  const tile = Math.floor((REFERENCE_WIDTH - GRID_GAP * (GRID_COLUMNS - 1)) / GRID_COLUMNS);
+  const cell = REFERENCE_WIDTH / DASHBOARD_COLUMNS;
+  for (const activity of project.activities) {
+    if (activity.kind !== 'photoGallery') continue;
+    for (const picture of activity.pictures) add(picture.image, { width: tile, height: tile });
+    for (const style of Object.values(activity.styles)) {
+      const [left, top, right, bottom] = style.margin;
+      add(style.backgroundImage, {
+        width: Math.max(1, Math.round(style.crossAxisCells * cell - left - right)),
+        height: Math.max(1, Math.round(style.mainAxisCells * cell - top - bottom)),
+      });
+    }
+  }
+  return shapes;
+}

@@ -1,0 +1,35 @@
+// The browser's crash SDK, fetched after the first paint by index.ts.
+// @sentry/browser alone: no session replay, no feedback widget.
+import * as Sentry from '@sentry/browser';
+
+import type { LoadedCrashSdk } from './deferredCrashClient';
+import type { CrashEvent } from './types';
+
+// Uncaught errors reach crash reporting through the app's own guarded zone;
+// these integrations would report them a second time.
+const OWN_ERROR_CAPTURE = new Set(['GlobalHandlers', 'BrowserApiErrors']);
+
+export function createSentryBrowserSdk(): LoadedCrashSdk {
+  return {
+    init(options) {
+      Sentry.init({
+        dsn: options.dsn,
+        release: options.release,
+        sampleRate: options.sampleRate,
+        integrations: (defaults) => defaults.filter((i) => !OWN_ERROR_CAPTURE.has(i.name)),
+        beforeSend: (event, hint) =>
+          options.beforeSend(event as unknown as CrashEvent, hint.data) as unknown as typeof event | null,
+      });
+    },
+    setScope(userId, tags) {
+      Sentry.setUser({ id: userId });
+      Sentry.setTags(tags);
+    },
+    captureException(error, hint) {
+      Sentry.captureException(error, hint === undefined ? undefined : { data: hint });
+    },
+    addNavigationBreadcrumb({ from, to, timestamp }) {
+      Sentry.addBreadcrumb({ category: 'navigation', type: 'navigation', message: `Navigation to ${to}`, data: { from, to }, timestamp });
+    },
+  };
+}
