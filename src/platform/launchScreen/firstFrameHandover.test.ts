@@ -1,7 +1,7 @@
 import { HANDOVER_LIMIT_MS, type HandoverDom, handOverFirstFrame } from './firstFrameHandover';
 
-type FakeImg = { src: string; complete: boolean; naturalWidth: number; onScreen: boolean };
-const img = (src: string, loaded: boolean, onScreen = true): FakeImg => ({ src, complete: loaded, naturalWidth: loaded ? 360 : 0, onScreen });
+type FakeImg = { src: string; complete: boolean; naturalWidth: number };
+const img = (src: string, loaded: boolean): FakeImg => ({ src, complete: loaded, naturalWidth: loaded ? 360 : 0 });
 
 /** Just enough of a page: the static frame with its pictures, the app's root with its own. */
 function fakePage(framePictures: string[] | null, rootImgs: FakeImg[], at: { path?: string; paths?: string } = {}) {
@@ -15,7 +15,7 @@ function fakePage(framePictures: string[] | null, rootImgs: FakeImg[], at: { pat
   const elements: Record<string, unknown> = {
     'first-frame': frame,
     'first-frame-style': framePictures && element('first-frame-style', []),
-    root: { querySelectorAll: () => rootImgs.map((i) => ({ get complete() { return i.complete; }, get naturalWidth() { return i.naturalWidth; }, onScreen: i.onScreen, getAttribute: () => i.src })) },
+    root: { querySelectorAll: () => rootImgs.map((i) => ({ get complete() { return i.complete; }, get naturalWidth() { return i.naturalWidth; }, getAttribute: () => i.src })) },
   };
   let now = 0;
   let queued: (() => void)[] = [];
@@ -25,7 +25,6 @@ function fakePage(framePictures: string[] | null, rootImgs: FakeImg[], at: { pat
     now: () => now,
     path: at.path ?? '/',
     pictureDrawn: (i) => i.complete && i.naturalWidth > 0,
-    onScreen: (i) => (i as unknown as FakeImg).onScreen,
   };
   const frames = (count: number, ms = 16) => {
     for (let i = 0; i < count; i++) {
@@ -39,19 +38,12 @@ function fakePage(framePictures: string[] | null, rootImgs: FakeImg[], at: { pat
 }
 
 describe('handing the static first frame over to the app', () => {
-  test('the frame stays until the app shows as many pictures on screen, all loaded (files of its own size), then goes a frame later', () => {
-    const late = img('/b-small.jpg', false);
-    const page = fakePage(['/a.jpg', '/b.jpg'], [img('/a-small.jpg', true), late, img('/below.jpg', false, false)]);
+  test('the frame stays until the app shows every picture of it loaded, then goes a frame later', () => {
+    const late = img('/b.jpg', false);
+    const page = fakePage(['/a.jpg', '/b.jpg'], [img('/a.jpg', true), late]);
     handOverFirstFrame(page.dom);
     page.frames(20);
     expect(page.removed).toEqual([]);
-    // A screen that shows fewer pictures than the frame is not drawn yet.
-    late.onScreen = false;
-    late.complete = true;
-    late.naturalWidth = 360;
-    page.frames(5);
-    expect(page.removed).toEqual([]);
-    late.onScreen = true;
     late.complete = true;
     late.naturalWidth = 360;
     page.frames(1);

@@ -9,8 +9,6 @@ export interface HandoverDom {
   readonly path: string;
   /** Loaded and fully faded in: what the frame shows of it. */
   readonly pictureDrawn: (img: HTMLImageElement) => boolean;
-  /** Laid out inside the viewport (the app's root is still hidden then). */
-  readonly onScreen: (img: HTMLImageElement) => boolean;
 }
 
 const FRAME_ID = 'first-frame';
@@ -29,8 +27,8 @@ function framedHere(paths: string | null, path: string): boolean {
 }
 
 /**
- * Removes the build's static first frame once the app's own root shows its
- * pictures on screen, loaded and faded in, so the swap shows no gap; the frame sits above the
+ * Removes the build's static first frame once the app's own root shows the
+ * same pictures, loaded and faded in, so the swap shows no gap; the frame sits above the
  * hidden app root, so removing it moves nothing.
  */
 export function handOverFirstFrame(dom: HandoverDom): void {
@@ -46,15 +44,11 @@ export function handOverFirstFrame(dom: HandoverDom): void {
     drop();
     return;
   }
-  // The app may pick other files than the frame (another screen size or density), so it is the
-  // pictures it lays out on screen that must be drawn, at least as many as the frame shows.
-  const pictures = frame.querySelectorAll('img[fetchpriority="high"]').length;
+  const pictures = Array.from(frame.querySelectorAll('img[fetchpriority="high"]')).map((img) => img.getAttribute('src'));
   const started = dom.now();
-  const drawn = () => {
-    if (root === null) return false;
-    const shown = Array.from(root.querySelectorAll('img')).filter(dom.onScreen);
-    return shown.length >= pictures && shown.every(dom.pictureDrawn);
-  };
+  const drawn = () =>
+    root !== null &&
+    pictures.every((src) => Array.from(root.querySelectorAll('img')).some((img) => img.getAttribute('src') === src && dom.pictureDrawn(img)));
   const step = () => {
     if (!drawn() && dom.now() - started < HANDOVER_LIMIT_MS) {
       dom.requestAnimationFrame(step);
