@@ -1,27 +1,33 @@
 /**
- * Speed and memory figures of the runtime, printed, never asserted:
- * project tree construction and search in Node, then the exported web
- * build in Chromium (bundle size, time to the first screen, what a
- * gallery's first screen downloads, frame times while scrolling a
- * gallery, JS heap). Compare runs on the same machine.
+ * Speed and memory figures of the runtime, printed, never asserted.
+ * Node side: project tree construction and search. Browser side: the goals
+ * table, the exported web build against static floor pages built in the
+ * same run from the project's own thumbnails, on a lab phone profile (see
+ * lab.ts). Writes docs/bench.json and the chart docs/bench.svg.
+ *
+ *   npm run bench            (BENCH_ROUNDS=5 by default)
  */
-import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
 
 import { buildAppConfig } from '../src/config/buildAppConfig';
 import { markerScreens, sampleProjectData } from '../src/config/testProject';
 import { findActivities } from '../src/shell/search/findActivities';
+import { builtProjectConfig } from '../scripts/builtProject';
 import { bundleSizes, formatBundleSizes } from '../scripts/bundleSizes';
+import { dirBytes, distFiles } from '../scripts/distFiles';
+import { serveGzip } from '../scripts/webHost';
 import { exportProject, sampleProject } from '../tests/browser/builds';
-import { openApp } from '../tests/browser/harness';
+import { ratioChart } from './chart';
+import { type GoalRow, measureGoals } from './goals';
+import { CPU_SLOWDOWN, PHONE, SLOW_4G, launchLab } from './lab';
 import { searchBench } from './searchBench';
+import { writeFloorPages } from './staticFloor';
 import { viewerFigures } from './viewerBench';
 
-// The first gallery of the tests' sample project, built as its own web build.
-const GALLERY = sampleProject().activities.find((a) => a.kind === 'photoGallery')!.route;
+const ROOT = path.resolve(__dirname, '..');
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -41,7 +47,7 @@ function timeIt(runs: number, fn: () => void): number {
 const figures: [string, string][] = [];
 const report = (name: string, value: string) => {
   figures.push([name, value]);
-  console.log(`${name.padEnd(44)} ${value}`);
+  console.log(`${name.padEnd(48)} ${value}`);
 };
 
 function nodeFigures(): void {
@@ -53,99 +59,79 @@ function nodeFigures(): void {
   }
 }
 
-function dirBytes(dir: string, ext: string): number {
-  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
-    .filter((f) => f.endsWith(ext))
-    .reduce((sum, f) => sum + statSync(path.join(dir, f)).size, 0);
-}
+const fmt = (row: GoalRow, value: number | null) => {
+  if (value === null || !Number.isFinite(value)) return '—';
+  if (row.unit === 'kB') return `${(value / 1000).toFixed(1)} kB`;
+  if (row.unit === 'ms') return `${value.toFixed(0)} ms`;
+  if (row.unit === '%') return `${value.toFixed(2)} %`;
+  return Number.isInteger(value) ? String(value) : value.toFixed(3);
+};
 
-/** Grid tiles in the page (the error icon and spinner carry test ids of their own). */
-const countTiles = (page: Page) =>
-  page.$$eval('[data-testid^="gallery-tile-"]', (els) => els.filter((el) => /^gallery-tile-\d+$/.test(el.getAttribute('data-testid') ?? '')).length);
-
-async function browserFigures(buildDir: string): Promise<void> {
-  report('web bundle (JS)', `${(dirBytes(buildDir, '.js') / 1024).toFixed(0)} KiB`);
-  const sizes = bundleSizes(buildDir);
-  report('JS before the first screen (gzip)', `${(sizes.initialGzip / 1024).toFixed(1)} KiB`);
-  report('all JS files (gzip)', `${(sizes.totalGzip / 1024).toFixed(1)} KiB`);
-  console.log(formatBundleSizes(sizes, 15));
-  process.env.APP_BUILDS = JSON.stringify({ sample: buildDir });
-
-  const startTimes: number[] = [];
-  for (let i = 0; i < 3; i++) {
-    const app = await openApp();
-    try {
-      await app.page.getByTestId('dashboard-tile-0').waitFor({ timeout: 30_000 });
-      startTimes.push(await app.page.evaluate(() => performance.now()));
-    } finally {
-      await app.close();
-    }
-  }
-  report('start to dashboard shown (median of 3)', `${median(startTimes).toFixed(0)} ms`);
-
-  const app = await openApp({ path: GALLERY });
-  try {
-    const { page } = app;
-    const images: { url: string; bytes: number }[] = [];
-    page.on('response', async (r) => {
-      if (!r.url().endsWith('.jpg')) return;
-      const body = await r.body().catch(() => Buffer.alloc(0));
-      images.push({ url: r.url(), bytes: body.length });
-    });
-    await page.reload();
-    await page.getByTestId('gallery-tile-0').waitFor({ timeout: 30_000 });
-    await page.waitForLoadState('networkidle');
-    const kib = images.reduce((s, i) => s + i.bytes, 0) / 1024;
-    const thumbs = images.filter((i) => /\/(thumbnails|cuts)\//.test(i.url)).length;
-    report('gallery first screen: pictures fetched', `${images.length} (${thumbs} thumbnails or cuts), ${kib.toFixed(0)} KiB`);
-    report('gallery first screen: tiles mounted', String(await countTiles(page)));
-
-    // A string, so the bundler's helpers never leak into the page.
-    await page.evaluate(`(() => {
-      window.frameGaps = [];
-      let last = performance.now();
-      requestAnimationFrame(function tick(now) {
-        window.frameGaps.push(now - last);
-        last = now;
-        requestAnimationFrame(tick);
-      });
-    })()`);
-    const box = (await page.getByTestId('gallery-grid').boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let i = 0; i < 30; i++) {
-      await page.mouse.wheel(0, 300);
-      await page.waitForTimeout(50);
-    }
-    await page.waitForTimeout(500);
-    const gaps = (await page.evaluate('window.frameGaps.slice(1)')) as number[];
-    const sorted = [...gaps].sort((a, b) => a - b);
-    const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? NaN;
-    report('gallery scroll: frame time p95', `${p95.toFixed(1)} ms over ${gaps.length} frames`);
-    report('gallery scroll: frames over 50 ms', String(gaps.filter((g) => g > 50).length));
-    report('gallery scroll: tiles mounted at the end', String(await countTiles(page)));
-
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Performance.enable');
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
-    const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
-    report('JS heap after scrolling a gallery', `${(heap / 1024 / 1024).toFixed(1)} MiB`);
-  } finally {
-    await app.close();
-  }
+function printGoals(rows: readonly GoalRow[]): void {
+  const cols = ['figure', 'measured', 'floor', 'ratio', 'goal', 'result'];
+  const lines = rows.map((r) => [
+    r.figure,
+    fmt(r, r.measured),
+    fmt(r, r.floor),
+    r.floor ? `${(r.measured / r.floor).toFixed(2)}×` : '—',
+    r.goal,
+    r.pass === null ? 'info' : r.pass ? 'PASS' : 'FAIL',
+  ]);
+  const widths = cols.map((c, i) => Math.max(c.length, ...lines.map((l) => l[i]!.length)));
+  const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i]!)).join('  ');
+  console.log(`\n${line(cols)}\n${widths.map((w) => '-'.repeat(w)).join('  ')}`);
+  for (const l of lines) console.log(line(l));
 }
 
 async function main(): Promise<void> {
+  const started = Date.now();
+  const rounds = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 5));
   console.log(`bench on ${os.cpus().length} cores, Node ${process.version}\n`);
   nodeFigures();
   await searchBench(report);
   const work = mkdtempSync(path.join(os.tmpdir(), 'app-bench-'));
+  const browser = await launchLab();
   try {
-    const dir = path.join(work, 'sample');
-    await exportProject(sampleProject(), path.join(work, 'sample-project'), dir, { sourceMaps: true });
-    await browserFigures(dir);
-    await viewerFigures(dir, report);
+    // The tests' copy of the sample project, built as it ships; pictures and routes come from it.
+    const buildDir = path.join(work, 'sample');
+    const projectDir = path.join(work, 'sample-project');
+    await exportProject(sampleProject(), projectDir, buildDir, { sourceMaps: true });
+    report('web build: all JS files', `${(dirBytes(buildDir, '.js') / 1024).toFixed(0)} KiB raw`);
+    const sizes = bundleSizes(buildDir);
+    report('JS before the first screen (gzip)', `${(sizes.initialGzip / 1024).toFixed(1)} KiB`);
+    report('all JS files (gzip)', `${(sizes.totalGzip / 1024).toFixed(1)} KiB`);
+    console.log(formatBundleSizes(sizes, 15));
+
+    const config = await builtProjectConfig(projectDir);
+    const assets = distFiles(buildDir);
+    const floor = writeFloorPages(path.join(buildDir, '_floor'), config, (key) => assets.get(`assets/thumbnails/${key}`), PHONE);
+    const server = await serveGzip(buildDir);
+    let rows: GoalRow[];
+    try {
+      console.log(
+        `\nlab: ${PHONE.width}×${PHONE.height} @${PHONE.deviceScaleFactor}, touch, ${CPU_SLOWDOWN}× CPU, ` +
+          `${SLOW_4G.latency} ms, ${((SLOW_4G.downloadThroughput * 8) / 1024).toFixed(2)} / ${((SLOW_4G.uploadThroughput * 8) / 1024).toFixed(0)} kbit/s, gzip, ${rounds} rounds`,
+      );
+      ({ rows } = await measureGoals(browser, server.url, floor, rounds, (t) => console.log(`  ${t}`)));
+    } finally {
+      await server.close();
+    }
+    printGoals(rows);
+    console.log('');
+    await viewerFigures(buildDir, report);
+
+    const result = {
+      date: new Date().toISOString(),
+      machine: { cores: os.cpus().length, node: process.version },
+      conditions: { phone: PHONE, cpuSlowdown: CPU_SLOWDOWN, network: SLOW_4G, rounds },
+      goals: rows,
+      figures: Object.fromEntries(figures),
+    };
+    writeFileSync(path.join(ROOT, 'docs/bench.json'), `${JSON.stringify(result, null, 2)}\n`);
+    writeFileSync(path.join(ROOT, 'docs/bench.svg'), ratioChart(rows, `app ÷ static floor, ${rounds} rounds (${result.date.slice(0, 10)})`));
+    console.log(`\nwrote docs/bench.json and docs/bench.svg in ${((Date.now() - started) / 1000).toFixed(0)} s`);
   } finally {
+    await browser.close();
     rmSync(work, { recursive: true, force: true });
   }
 }

@@ -3,6 +3,7 @@ import { type FlatList, type LayoutChangeEvent, type NativeScrollEvent, type Nat
 
 import type { GalleryPicture, GridTileStyle } from '../config/records';
 import type { ImageModule } from '../platform/assets/types';
+import { WIDE_COLUMN_MAX } from '../shell/wideColumn';
 import { type Rect, type TileAccess, gridTileRect, overlaps, revealOffset } from './flight/tileFlights';
 import { GalleryTile } from './GalleryTile';
 import { createPaginationTrigger } from './paginationTrigger';
@@ -45,7 +46,7 @@ export function GalleryGrid({
   const window = useWindowDimensions();
   const [width, setWidth] = useState<number | null>(null);
   const [gridHeight, setGridHeight] = useState<number | null>(null);
-  const tile = ((width ?? window.width) - GAP * (COLUMNS - 1)) / COLUMNS;
+  const tile = (Math.min(width ?? window.width, WIDE_COLUMN_MAX) - GAP * (COLUMNS - 1)) / COLUMNS;
   // The first render mounts only the rows on screen. Their pictures are fetched
   // once the grid's size is known; the look-ahead rows (about a screen either
   // way) mount after them and fetch theirs when the user starts scrolling, so
@@ -94,10 +95,12 @@ export function GalleryGrid({
       setWidth(w);
       seen.current.shown = w > 0 && h > 0;
       if (!seen.current.shown) return;
-      seen.current.size = { width: w, height: h };
+      // Tiles sit in the centred column, not across a wide window.
+      seen.current.size = { width: Math.min(w, WIDE_COLUMN_MAX), height: h };
       setGridHeight(h);
       container.current?.measureInWindow((x, y, mw, mh) => {
-        if (mw > 0 && mh > 0) seen.current.grid = { x, y, width: mw, height: mh };
+        const column = Math.min(mw, WIDE_COLUMN_MAX);
+        if (mw > 0 && mh > 0) seen.current.grid = { x: x + (mw - column) / 2, y, width: column, height: mh };
       });
     },
     [],
@@ -185,6 +188,7 @@ export function GalleryGrid({
         renderItem={renderItem}
         getItemLayout={getItemLayout}
         columnWrapperStyle={styles.row}
+        contentContainerStyle={styles.column}
         ItemSeparatorComponent={RowGap}
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -210,6 +214,7 @@ function RowGap() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { gap: GAP },
+  column: { width: '100%', maxWidth: WIDE_COLUMN_MAX, alignSelf: 'center' },
   rowGap: { height: GAP },
   hidden: { opacity: 0 },
 });

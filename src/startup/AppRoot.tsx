@@ -1,11 +1,11 @@
-import { useFonts } from 'expo-font';
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { AdServicesProvider } from '../ads/AdServices';
 import { FONT_FILES } from '../config/fontCatalogue';
 import { RootApp } from '../navigation/RootApp';
 import type { NavigationContainerRegistrar } from '../platform/crash/types';
+import { useFontsReady } from '../platform/fonts';
+import { launchScreen } from '../platform/launchScreen';
 import type { ScreenTreeGate } from './ScreenTreeGate';
 
 export interface AppRootProps {
@@ -13,21 +13,20 @@ export interface AppRootProps {
   readonly registerNavigationContainer: NavigationContainerRegistrar;
 }
 
-/** Draws nothing (the native launch screen stays up) until start-up opens the gate and the fonts are in. */
+/** Draws nothing (the launch screen stays up) until start-up opens the gate. */
 export function AppRoot({ gate, registerNavigationContainer }: AppRootProps) {
   const services = useSyncExternalStore(gate.subscribe, () => gate.current, () => gate.current);
-  const [fontsLoaded, fontError] = useFonts(FONT_FILES);
-  const ready = services !== undefined && (fontsLoaded || fontError !== null);
+  const fonts = useFontsReady(FONT_FILES);
 
   useEffect(() => {
-    // A font that fails to load is reported; the app still starts with the fallback face.
-    if (fontError && services) services.crash.captureException(fontError);
-  }, [fontError, services]);
+    // A font that fails to load is reported; the app still draws with the fallback face.
+    if (fonts.error && services) services.crash.captureException(fonts.error);
+  }, [fonts.error, services]);
 
-  if (!ready) return null;
+  if (services === undefined || !fonts.ready) return null;
   return (
     <AdServicesProvider ads={services.ads}>
-      <RootApp services={services} registerNavigationContainer={registerNavigationContainer} onReady={() => void SplashScreen.hideAsync()} />
+      <RootApp services={services} registerNavigationContainer={registerNavigationContainer} onReady={launchScreen.hide} />
     </AdServicesProvider>
   );
 }

@@ -1,10 +1,10 @@
 import { registerRootComponent } from 'expo';
-import * as SplashScreen from 'expo-splash-screen';
 
 import { buildAppConfig } from '../config/buildAppConfig';
 import { createLogChannels } from '../core/log';
 import { createCrashClient } from '../platform/crash';
 import { installGlobalErrorHandlers } from '../platform/crash/globalErrors';
+import { launchScreen } from '../platform/launchScreen';
 import { preferences } from '../platform/preferences';
 import { projectData } from '../project';
 import { AppRoot } from './AppRoot';
@@ -15,7 +15,7 @@ import { startApp } from './startApp';
 
 /** The entry point: registers the root at once; start-up decides when the screen tree shows. */
 export function main(): void {
-  void SplashScreen.preventAutoHideAsync().catch(() => {});
+  launchScreen.keep();
   const logs = createLogChannels();
   const crash = createCrashClient();
   const gate = new ScreenTreeGate();

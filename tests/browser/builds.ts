@@ -28,8 +28,9 @@ export function fixtureNames(): string[] {
 
 const run = promisify(execFile);
 
+/** The web build as it ships (`npm run build:web`): the export plus each route's static first frame. */
 export async function exportWeb(outDir: string, env: Record<string, string> = {}, options: { sourceMaps?: boolean } = {}): Promise<void> {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(options.sourceMaps ? ['--source-maps'] : [])];
+  const args = ['tsx', 'scripts/build-web.ts', '--output-dir', outDir, ...(options.sourceMaps ? ['--source-maps'] : [])];
   await run('npx', args, {
     cwd: ROOT,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },

@@ -40,7 +40,8 @@ test('tapping a tile opens its gallery route, and back returns to the dashboard'
   withApp({}, async ({ page }) => {
     await page.getByTestId('dashboard-tile-0').click({ timeout: 20_000 });
     await waitForPath(page, AURORA);
-    await page.getByText('Aurora', { exact: true }).first().waitFor();
+    // The dashboard beneath keeps its (hidden) tiles, captions included.
+    await page.getByText('Aurora', { exact: true }).filter({ visible: true }).first().waitFor();
     assert.equal(await appBarTitle(page), 'Aurora');
     await page.goBack();
     await waitForPath(page, DASHBOARD);

@@ -23,7 +23,8 @@ test('a drawer item navigates, and after back the drawer is closed', () =>
 
 test('opening a route URL directly shows that screen, with the dashboard beneath it', () =>
   withApp({ path: NEON }, async ({ page }) => {
-    await page.getByText('Neon City', { exact: true }).first().waitFor({ timeout: 20_000 });
+    // The dashboard beneath keeps its (hidden) tiles, captions included.
+    await page.getByText('Neon City', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 20_000 });
     assert.equal(await appBarTitle(page), 'Neon City');
     // The tab names the screen and the app.
     assert.equal(await page.title(), `Neon City · ${appName}`);

@@ -32,8 +32,10 @@ export async function serveStatic(root: string): Promise<StaticServer> {
       res.writeHead(400).end();
       return;
     }
-    let file = path.join(root, path.normalize(urlPath));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
+    const wanted = path.join(root, path.normalize(urlPath));
+    const isFile = (f: string) => f.startsWith(root) && existsSync(f) && statSync(f).isFile();
+    // A route's own page (its static first frame) where the build has one, as hosts serve `/x` from `x.html`.
+    const file = [wanted, `${wanted}.html`].find(isFile) ?? path.join(root, 'index.html');
     res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });

@@ -39,6 +39,13 @@ const dashboard = appConfig.activities.find((e) => e.config.kind === 'DashboardC
 const METRICS = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const Stack = createNativeStackNavigator();
+/** An item's frame, given in fractions of the grid's width (offsets as margins, heights by aspect ratio), in pixels. */
+function inPixels(style: Record<string, string | number>, gridWidth: number) {
+  const percent = (v: string | number) => (parseFloat(String(v)) / 100) * gridWidth;
+  const width = percent(style.width!);
+  return { left: percent(style.left!), top: Number(style.top) + percent(style.marginTop!), width, height: width / Number(style.aspectRatio) };
+}
+
 const describeItem = (item: ItemStyle) => (item.kind === 'NativeAdCardStyle' ? 'card' : `tile ${item.title}`);
 
 test('a card whose ad failed leaves the grid; the items after it close the gap, and the notice goes no further', () => {
@@ -74,9 +81,8 @@ test('a card whose ad failed leaves the grid; the items after it close the gap, 
     frame: { left: p.column * cell, top: p.top * cell, width: p.columns * cell, height: p.cells * cell },
   }));
   const found = drawn.map((view, i) => {
-    const { left, top, width, height } = view.props.style as Record<string, number>;
     const [tile] = view.findAllByProps({ accessibilityRole: 'button' });
-    return { item: tile ? `tile ${tile.props.accessibilityLabel}` : 'card', frame: { left, top, width, height } };
+    return { item: tile ? `tile ${tile.props.accessibilityLabel}` : 'card', frame: inPixels(view.props.style, 400) };
   });
   expect(found).toEqual(expected);
   expect(outer).not.toHaveBeenCalled();

@@ -1,0 +1,108 @@
+/**
+ * Draws each route's first screen with the exported build in Chromium and
+ * keeps it as static HTML: the page's markup, its style rules, the pictures
+ * on screen and the font faces the screen used. The app's own bundle draws
+ * it, so the static frame is exactly what the app shows when it takes over.
+ */
+import { type Browser, chromium } from 'playwright-core';
+
+import { findChromium } from '../tests/browser/chromium';
+import { serveGzip } from './webHost';
+
+/** The phone the first frame is drawn for (a common mid-range size). */
+export const FRAME_VIEWPORT = { width: 412, height: 823 };
+
+export interface FirstFrame {
+  readonly route: string;
+  /** Markup of the app's root element. */
+  readonly html: string;
+  /** Style rules in force when it was taken. */
+  readonly css: string;
+  /** Pictures on the first screen, in document order. */
+  readonly pictures: readonly string[];
+  /** Font faces the screen drew with. */
+  readonly faces: readonly string[];
+}
+
+// Runs in the page; strings so the bundler's helpers never reach it. A
+// picture is on the first screen when it is in the viewport and not covered
+// (the screens beneath a pushed one stay in the page).
+const ON_SCREEN = String.raw`const onScreen = (img) => {
+    const vw = innerWidth, vh = innerHeight, r = img.getBoundingClientRect();
+    if (!(r.width > 0 && r.bottom > 0 && r.top < vh && r.right > 0 && r.left < vw)) return false;
+    if (img.checkVisibility && !img.checkVisibility({ visibilityProperty: true })) return false;
+    const x = Math.min(Math.max((Math.max(r.left, 0) + Math.min(r.right, vw)) / 2, 0), vw - 1);
+    const y = Math.min(Math.max((Math.max(r.top, 0) + Math.min(r.bottom, vh)) / 2, 0), vh - 1);
+    const hit = document.elementFromPoint(x, y);
+    const owner = img.closest('[data-testid]') || img.parentElement;
+    return !!hit && (owner.contains(hit) || hit.contains(img));
+  };`;
+
+const SNAPSHOT = String.raw`(() => {
+  ${ON_SCREEN}
+  const root = document.getElementById('root');
+  const pictures = [];
+  for (const img of root.querySelectorAll('img')) {
+    if (onScreen(img)) {
+      img.setAttribute('fetchpriority', 'high');
+      img.setAttribute('loading', 'eager');
+      pictures.push(img.getAttribute('src'));
+    } else img.setAttribute('loading', 'lazy');
+  }
+  const css = [];
+  for (const sheet of document.styleSheets) {
+    if (sheet.ownerNode && sheet.ownerNode.id === 'app-fonts') continue;
+    try {
+      for (const rule of sheet.cssRules) css.push(rule.cssText);
+    } catch (e) {}
+  }
+  // The app's own elements carry the test ids; the frame's copies are renamed so nothing finds both.
+  for (const el of root.querySelectorAll('[data-testid]')) {
+    el.setAttribute('data-frame-testid', el.getAttribute('data-testid'));
+    el.removeAttribute('data-testid');
+  }
+  const faces = [...document.fonts].filter((f) => f.status !== 'unloaded').map((f) => f.family.replace(/^"|"$/g, ''));
+  return { html: root.innerHTML, css: css.join('\n'), pictures: [...new Set(pictures)], faces: [...new Set(faces)] };
+})()`;
+
+// The screen is drawn once the pictures on it are in.
+const SETTLED = String.raw`(() => {
+  ${ON_SCREEN}
+  const imgs = [...document.querySelectorAll('#root img')].filter(onScreen);
+  return document.querySelector('#root [data-testid]') !== null && imgs.every((i) => i.complete);
+})()`;
+
+async function frameOf(browser: Browser, baseUrl: string, route: string): Promise<FirstFrame> {
+  const context = await browser.newContext({ viewport: FRAME_VIEWPORT, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    // The browser's test ad network (builds with test unit ids) is told to hold its start-up, so
+    // ad slots are drawn as the empty frames a user sees while ads load, never as a copied ad.
+    await page.goto(`${baseUrl}${route}?ads=hang-init`, { waitUntil: 'networkidle' });
+    await page.waitForFunction(SETTLED, undefined, { timeout: 30_000, polling: 100 }).catch((error: Error) => {
+      throw new Error(`${route}: the first screen never settled (${errors.join('; ') || error.message})`);
+    });
+    // Fades and the fonts' swap finish before the frame is taken.
+    await page.evaluate('document.fonts.ready');
+    await page.waitForTimeout(1200);
+    if (errors.length) throw new Error(`${route}: the page failed while drawing: ${errors.join('; ')}`);
+    return { route, ...((await page.evaluate(SNAPSHOT)) as Omit<FirstFrame, 'route'>) };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function prerenderRoutes(buildDir: string, routes: readonly string[]): Promise<FirstFrame[]> {
+  const server = await serveGzip(buildDir);
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--disable-background-networking'] });
+  try {
+    const frames: FirstFrame[] = [];
+    for (const route of routes) frames.push(await frameOf(browser, server.url, route));
+    return frames;
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}

@@ -1,0 +1,78 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { type Server, createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.jpg': 'image/jpeg',
+  '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+// Pictures are already compressed; gzip only pays off for text and fonts.
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf']);
+
+export interface BenchServer {
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+/**
+ * Serves a folder on 127.0.0.1 the way a production host would: gzip for
+ * text, long-lived caching headers off (every run starts cold anyway), a
+ * route's own prerendered page where there is one, index.html otherwise.
+ */
+export async function serveGzip(root: string): Promise<BenchServer> {
+  const cache = new Map<string, { body: Buffer; gzip: boolean }>();
+  const bodyOf = (file: string) => {
+    let entry = cache.get(file);
+    if (!entry) {
+      const raw = readFileSync(file);
+      const gzip = COMPRESSIBLE.has(path.extname(file));
+      entry = { body: gzip ? gzipSync(raw, { level: 9 }) : raw, gzip };
+      cache.set(file, entry);
+    }
+    return entry;
+  };
+  const isFile = (file: string) => existsSync(file) && statSync(file).isFile();
+
+  const server: Server = createServer((req, res) => {
+    let urlPath: string;
+    try {
+      urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    const wanted = path.join(root, path.normalize(urlPath));
+    if (!wanted.startsWith(root)) {
+      res.writeHead(404).end();
+      return;
+    }
+    const file = [wanted, path.join(wanted, 'index.html'), `${wanted}.html`].find(isFile) ?? path.join(root, 'index.html');
+    const { body, gzip } = bodyOf(file);
+    res.writeHead(200, {
+      'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      'content-length': body.length,
+      ...(gzip ? { 'content-encoding': 'gzip' } : {}),
+    });
+    res.end(body);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,11 @@
+// Android/iOS: text drawn before its face is loaded keeps the fallback face,
+// so the app waits for the files behind the native launch screen.
+// The browser twin is index.ts.
+import { useFonts } from 'expo-font';
+
+import type { UseFontsReady } from './types';
+
+export const useFontsReady = ((files) => {
+  const [loaded, error] = useFonts(files as Record<string, number>);
+  return { ready: loaded || error !== null, error };
+}) satisfies UseFontsReady;

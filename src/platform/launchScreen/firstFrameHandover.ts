@@ -1,0 +1,61 @@
+/** Longest the static frame waits for the app's pictures before it goes anyway. */
+export const HANDOVER_LIMIT_MS = 3000;
+
+export interface HandoverDom {
+  readonly document: Document;
+  readonly requestAnimationFrame: (cb: () => void) => unknown;
+  readonly now: () => number;
+  /** The page's path: a frame drawn for another one is dropped at once. */
+  readonly path: string;
+  /** Loaded and fully faded in: what the frame shows of it. */
+  readonly pictureDrawn: (img: HTMLImageElement) => boolean;
+}
+
+const FRAME_ID = 'first-frame';
+const FRAME_STYLE_ID = 'first-frame-style';
+
+const trimmed = (path: string) => path.replace(/\/+$/, '');
+
+/** A frame names its paths only on the page a host also serves for other paths. */
+function framedHere(paths: string | null, path: string): boolean {
+  if (paths === null) return true;
+  try {
+    return (JSON.parse(paths) as string[]).some((p) => trimmed(p) === trimmed(path));
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Removes the build's static first frame once the app's own root shows the
+ * same pictures, loaded and faded in, so the swap shows no gap; the frame sits above the
+ * hidden app root, so removing it moves nothing.
+ */
+export function handOverFirstFrame(dom: HandoverDom): void {
+  const { document } = dom;
+  const frame = document.getElementById(FRAME_ID);
+  if (!frame) return;
+  const root = document.getElementById('root');
+  const drop = () => {
+    document.getElementById(FRAME_STYLE_ID)?.remove();
+    frame.remove();
+  };
+  if (!framedHere(frame.getAttribute('data-paths'), dom.path)) {
+    drop();
+    return;
+  }
+  const pictures = Array.from(frame.querySelectorAll('img[fetchpriority="high"]')).map((img) => img.getAttribute('src'));
+  const started = dom.now();
+  const drawn = () =>
+    root !== null &&
+    pictures.every((src) => Array.from(root.querySelectorAll('img')).some((img) => img.getAttribute('src') === src && dom.pictureDrawn(img)));
+  const step = () => {
+    if (!drawn() && dom.now() - started < HANDOVER_LIMIT_MS) {
+      dom.requestAnimationFrame(step);
+      return;
+    }
+    // One more frame, so the app's pictures are painted under the frame first.
+    dom.requestAnimationFrame(drop);
+  };
+  step();
+}

@@ -1,0 +1,9 @@
+// Android/iOS: the native launch screen. The browser twin is index.ts.
+import * as SplashScreen from 'expo-splash-screen';
+
+import type { LaunchScreen } from './types';
+
+export const launchScreen = {
+  keep: () => void SplashScreen.preventAutoHideAsync().catch(() => {}),
+  hide: () => void SplashScreen.hideAsync().catch(() => {}),
+} satisfies LaunchScreen;

@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { type Browser, chromium } from 'playwright-core';
+
+import { buildAppConfig } from '../../src/config/buildAppConfig';
+import { dashboardItems } from '../../src/config/lookups';
+import type { DashboardConfig } from '../../src/config/records';
+import { markerScreens } from '../../src/config/testProject';
+import { AURORA } from './appPage';
+import { sampleProject } from './builds';
+import { findChromium } from './chromium';
+import { buildDir } from './harness';
+import { serveStatic } from './staticServer';
+
+const PHONE = { width: 412, height: 823 };
+
+function dashboardTitles(): string[] {
+  const config = buildAppConfig(sampleProject(), markerScreens);
+  const home = config.activities.find((e) => e.config.route === config.homeRoute)!.config as DashboardConfig;
+  return dashboardItems(config, home).flatMap((item) => (item.kind === 'DashboardTileStyle' ? [item.title] : []));
+}
+
+async function withBrowser<T>(body: (browser: Browser, url: string) => Promise<T>): Promise<T> {
+  const server = await serveStatic(buildDir());
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--disable-background-networking'] });
+  try {
+    return await body(browser, server.url);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+test('without any script, the served pages already show the first screen: tiles, captions and their pictures', () =>
+  withBrowser(async (browser, url) => {
+    const raw = await (await fetch(`${url}/`)).text();
+    for (const title of dashboardTitles()) assert.ok(raw.includes(`>${title}<`), `caption "${title}" in the served HTML`);
+
+    const context = await browser.newContext({ viewport: PHONE, javaScriptEnabled: false });
+    const page = await context.newPage();
+    await page.goto(`${url}/`, { waitUntil: 'load' });
+    const tiles = await page.evaluate(`[...document.querySelectorAll('#first-frame [data-frame-testid^="dashboard-tile-"]')].map((t) => {
+      const r = t.getBoundingClientRect();
+      const img = t.querySelector('img');
+      return { text: t.textContent, onScreen: r.top < innerHeight && r.height > 0, loaded: !!img && img.complete && img.naturalWidth > 0, priority: img && img.getAttribute('fetchpriority') };
+    })`) as { text: string; onScreen: boolean; loaded: boolean; priority: string | null }[];
+    assert.ok(tiles.length > 0, 'dashboard tiles in the static frame');
+    const firstScreen = tiles.filter((t) => t.onScreen);
+    assert.ok(firstScreen.length > 0);
+    for (const tile of firstScreen) {
+      assert.ok(tile.loaded, `picture of "${tile.text}" shown without script`);
+      assert.equal(tile.priority, 'high');
+    }
+    const preloads = await page.evaluate(`[...document.querySelectorAll('link[rel="preload"]')].map((l) => l.getAttribute('as'))`) as string[];
+    assert.ok(preloads.includes('image') && preloads.includes('font'), `preloads: ${preloads.join(', ')}`);
+    // Text never waits for its face.
+    const displays = await page.evaluate(`[...document.getElementById('app-fonts').sheet.cssRules].map((r) => r.style.getPropertyValue('font-display'))`) as string[];
+    assert.ok(displays.length > 0 && displays.every((d) => d === 'swap' || d === 'block'), displays.join(', '));
+
+    // A gallery's own page carries its grid.
+    await page.goto(`${url}${AURORA}`, { waitUntil: 'load' });
+    assert.ok((await page.locator('#first-frame [data-frame-testid="gallery-tile-0"] img').count()) > 0);
+    await context.close();
+  }));
+
+test('the app takes the screen over from the static frame without any layout shift', () =>
+  withBrowser(async (browser, url) => {
+    const context = await browser.newContext({ viewport: PHONE });
+    await context.addInitScript({
+      content: `window.__shift = 0; new PerformanceObserver((l) => l.getEntries().forEach((e) => { if (!e.hadRecentInput) window.__shift += e.value; })).observe({ type: 'layout-shift', buffered: true });
+        document.addEventListener('DOMContentLoaded', () => {
+          const tile = document.querySelector('#first-frame [data-frame-testid="dashboard-tile-0"]');
+          window.__frameTile = tile && tile.getBoundingClientRect().toJSON();
+        });`,
+    });
+    const page = await context.newPage();
+    const errors: Error[] = [];
+    page.on('pageerror', (e) => errors.push(e));
+    await page.goto(`${url}/?ads=nofill:interstitial`);
+    await page.locator('#first-frame').waitFor({ state: 'detached', timeout: 30_000 });
+    const appTile = (await page.getByTestId('dashboard-tile-0').boundingBox())!;
+    const frameTile = (await page.evaluate('window.__frameTile')) as { x: number; y: number; width: number; height: number };
+    assert.ok(frameTile, 'the page came with a static frame');
+    for (const key of ['x', 'y', 'width', 'height'] as const) assert.ok(Math.abs(appTile[key] - frameTile[key]) < 1, `${key}: ${appTile[key]} vs ${frameTile[key]}`);
+    await page.waitForTimeout(1000);
+    const shift = (await page.evaluate('window.__shift')) as number;
+    assert.ok(shift < 0.01, `layout shift ${shift}`);
+    // The app is live: a tile opens its gallery.
+    await page.getByTestId('dashboard-tile-0').click();
+    await page.getByTestId('gallery-tile-0').waitFor({ timeout: 20_000 });
+    // A picture URL is served the home page, whose frame shows the wrong screen: the app drops it as it starts.
+    const picture = await context.newPage();
+    await picture.goto(`${url}${AURORA}/picture/0`);
+    await picture.getByTestId('picture-viewer').waitFor({ timeout: 20_000 });
+    assert.equal(await picture.locator('#first-frame').count(), 0);
+    assert.deepEqual(errors.map((e) => e.message), []);
+    await context.close();
+  }));
