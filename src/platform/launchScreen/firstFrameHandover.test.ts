@@ -1,10 +1,10 @@
 import { HANDOVER_LIMIT_MS, type HandoverDom, handOverFirstFrame } from './firstFrameHandover';
 
-type FakeImg = { src: string; complete: boolean; naturalWidth: number };
-const img = (src: string, loaded: boolean): FakeImg => ({ src, complete: loaded, naturalWidth: loaded ? 360 : 0 });
+type FakeImg = { src: string; complete: boolean; naturalWidth: number; onScreen: boolean };
+const img = (src: string, loaded: boolean, onScreen = true): FakeImg => ({ src, complete: loaded, naturalWidth: loaded ? 360 : 0, onScreen });
 
 /** Just enough of a page: the static frame with its pictures, the app's root with its own. */
-function fakePage(framePictures: string[] | null, rootImgs: FakeImg[], at: { path?: string; paths?: string } = {}) {
+function fakePage(framePictures: string[] | null, rootImgs: FakeImg[], at: { path?: string; paths?: string; rootText?: string } = {}) {
   const removed: string[] = [];
   const element = (id: string, imgs: FakeImg[]) => ({
     querySelectorAll: () => imgs.map((i) => ({ ...i, getAttribute: () => i.src })),
@@ -15,7 +15,10 @@ function fakePage(framePictures: string[] | null, rootImgs: FakeImg[], at: { pat
   const elements: Record<string, unknown> = {
     'first-frame': frame,
     'first-frame-style': framePictures && element('first-frame-style', []),
-    root: { querySelectorAll: () => rootImgs.map((i) => ({ get complete() { return i.complete; }, get naturalWidth() { return i.naturalWidth; }, getAttribute: () => i.src })) },
+    root: {
+      textContent: at.rootText ?? 'Dashboard',
+      querySelectorAll: () => rootImgs.map((i) => ({ get complete() { return i.complete; }, get naturalWidth() { return i.naturalWidth; }, onScreen: i.onScreen })),
+    },
   };
   let now = 0;
   let queued: (() => void)[] = [];
@@ -25,6 +28,7 @@ function fakePage(framePictures: string[] | null, rootImgs: FakeImg[], at: { pat
     now: () => now,
     path: at.path ?? '/',
     pictureDrawn: (i) => i.complete && i.naturalWidth > 0,
+    onScreen: (i) => (i as unknown as FakeImg).onScreen,
   };
   const frames = (count: number, ms = 16) => {
     for (let i = 0; i < count; i++) {
@@ -38,9 +42,9 @@ function fakePage(framePictures: string[] | null, rootImgs: FakeImg[], at: { pat
 }
 
 describe('handing the static first frame over to the app', () => {
-  test('the frame stays until the app shows every picture of it loaded, then goes a frame later', () => {
-    const late = img('/b.jpg', false);
-    const page = fakePage(['/a.jpg', '/b.jpg'], [img('/a.jpg', true), late]);
+  test('the frame stays until every picture the app shows on screen is loaded, whatever files it chose, then goes a frame later', () => {
+    const late = img('/cuts/360x360/b.jpg', false);
+    const page = fakePage(['/a.jpg', '/b.jpg'], [img('/cuts/360x360/a.jpg', true), late, img('/below.jpg', false, false)]);
     handOverFirstFrame(page.dom);
     page.frames(20);
     expect(page.removed).toEqual([]);
@@ -70,6 +74,23 @@ describe('handing the static first frame over to the app', () => {
     const page = fakePage(['/a.jpg'], [], { path, paths: '["/","/dashboard_1"]' });
     handOverFirstFrame(page.dom);
     expect(page.removed.includes('first-frame')).toBe(goesAtOnce);
+  });
+
+  test.each([
+    ['has drawn nothing yet', [], ''],
+    ['has drawn its screen but none of its pictures is in the DOM yet', [], 'Dashboard'],
+  ])('the frame stays while the app %s', (_case, rootImgs, rootText) => {
+    const page = fakePage(['/a.jpg'], rootImgs, { rootText });
+    handOverFirstFrame(page.dom);
+    page.frames(20);
+    expect(page.removed).toEqual([]);
+  });
+
+  test('a frame without pictures goes once the app has drawn its screen', () => {
+    const page = fakePage([], []);
+    handOverFirstFrame(page.dom);
+    page.frames(2);
+    expect(page.removed).toContain('first-frame');
   });
 
   test('a page without a static frame (development server) is left alone', () => {

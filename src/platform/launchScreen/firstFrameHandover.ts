@@ -9,6 +9,8 @@ export interface HandoverDom {
   readonly path: string;
   /** Loaded and fully faded in: what the frame shows of it. */
   readonly pictureDrawn: (img: HTMLImageElement) => boolean;
+  /** Laid out inside the window (the app's root is hidden, not collapsed, while the frame is up). */
+  readonly onScreen: (img: HTMLImageElement) => boolean;
 }
 
 const FRAME_ID = 'first-frame';
@@ -27,9 +29,12 @@ function framedHere(paths: string | null, path: string): boolean {
 }
 
 /**
- * Removes the build's static first frame once the app's own root shows the
- * same pictures, loaded and faded in, so the swap shows no gap; the frame sits above the
- * hidden app root, so removing it moves nothing.
+ * Removes the build's static first frame once the app's own root has drawn
+ * its screen with every picture on screen loaded and faded in, so the swap
+ * shows no gap; the frame sits above the hidden app root, so removing it
+ * moves nothing. The app may pick other files than the frame for the same
+ * tiles (the frame was drawn for one screen size and density), so what is
+ * waited for is the app's own pictures, not the frame's files.
  */
 export function handOverFirstFrame(dom: HandoverDom): void {
   const { document } = dom;
@@ -44,11 +49,13 @@ export function handOverFirstFrame(dom: HandoverDom): void {
     drop();
     return;
   }
-  const pictures = Array.from(frame.querySelectorAll('img[fetchpriority="high"]')).map((img) => img.getAttribute('src'));
+  const framePictures = frame.querySelectorAll('img[fetchpriority="high"]').length;
   const started = dom.now();
-  const drawn = () =>
-    root !== null &&
-    pictures.every((src) => Array.from(root.querySelectorAll('img')).some((img) => img.getAttribute('src') === src && dom.pictureDrawn(img)));
+  const drawn = () => {
+    if (root === null || (root.textContent ?? '').trim() === '') return false;
+    const shown = Array.from(root.querySelectorAll('img')).filter(dom.onScreen);
+    return (shown.length > 0 || framePictures === 0) && shown.every(dom.pictureDrawn);
+  };
   const step = () => {
     if (!drawn() && dom.now() - started < HANDOVER_LIMIT_MS) {
       dom.requestAnimationFrame(step);

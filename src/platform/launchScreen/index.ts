@@ -11,6 +11,11 @@ function pictureDrawn(img: HTMLImageElement): boolean {
   return true;
 }
 
+function onScreen(img: HTMLImageElement): boolean {
+  const r = img.getBoundingClientRect();
+  return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < window.innerHeight && r.left < window.innerWidth;
+}
+
 export const launchScreen = {
   keep: () => {},
   hide: () =>
@@ -20,5 +25,6 @@ export const launchScreen = {
       now: () => performance.now(),
       path: window.location.pathname,
       pictureDrawn,
+      onScreen,
     }),
 } satisfies LaunchScreen;
