@@ -19,7 +19,7 @@ const TYPES: Record<string, string> = {
 // Pictures are already compressed; gzip only pays off for text and fonts.
 const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf']);
 
-export interface BenchServer {
+export interface BuildServer {
   readonly url: string;
   close(): Promise<void>;
 }
@@ -29,13 +29,22 @@ export interface BenchServer {
  * text, long-lived caching headers off (every run starts cold anyway), a
  * route's own prerendered page where there is one, index.html otherwise.
  */
-export async function serveGzip(root: string): Promise<BenchServer> {
+export function serveGzip(root: string): Promise<BuildServer> {
+  return serveBuild(root, { gzip: true });
+}
+
+/**
+ * Serves an exported build on 127.0.0.1 (a free port): unknown paths get
+ * index.html, so a route opens directly, and a route's own page where the
+ * build has one. `gzip` compresses text and fonts as a production host would.
+ */
+export async function serveBuild(root: string, options: { readonly gzip: boolean }): Promise<BuildServer> {
   const cache = new Map<string, { body: Buffer; gzip: boolean }>();
   const bodyOf = (file: string) => {
     let entry = cache.get(file);
     if (!entry) {
       const raw = readFileSync(file);
-      const gzip = COMPRESSIBLE.has(path.extname(file));
+      const gzip = options.gzip && COMPRESSIBLE.has(path.extname(file));
       entry = { body: gzip ? gzipSync(raw, { level: 9 }) : raw, gzip };
       cache.set(file, entry);
     }
