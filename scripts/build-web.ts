@@ -15,8 +15,10 @@ import path from 'node:path';
 
 import { builtProjectConfig } from './builtProject';
 import { distFiles } from './distFiles';
+import { frameLinks } from './frameLinks';
 import { prerenderRoutes } from './prerenderRoutes';
-import { fontHead, projectFontFaces } from './webFonts';
+import { wantedCodePoints, writeSubsets } from './fontSubsets';
+import { type FaceFiles, fontHead, projectFontFaces } from './webFonts';
 import { addToHead, baseHead, framePage, withTitle } from './webHtml';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -35,7 +37,11 @@ export async function buildWeb(outDir: string, env: Record<string, string> = {},
   const config = await builtProjectConfig(env.APP_PROJECT_DIR ?? process.env.APP_PROJECT_DIR);
 
   const files = distFiles(outDir);
-  const fontUrl = (face: string) => [...files].find(([source]) => source.endsWith(`/${face}.ttf`))?.[1].url;
+  const wholeUrl = (face: string) => [...files].find(([source]) => source.endsWith(`/${face}.ttf`))?.[1].url;
+  const fontUrl = (face: string): FaceFiles | undefined => {
+    const whole = wholeUrl(face);
+    return whole === undefined ? undefined : { whole };
+  };
   const indexFile = path.join(outDir, 'index.html');
   const exported = readFileSync(indexFile, 'utf8');
   const page = addToHead(withTitle(exported, config.appName), baseHead(config));
@@ -44,10 +50,27 @@ export async function buildWeb(outDir: string, env: Record<string, string> = {},
 
   const projectFaces = new Set(projectFontFaces(config));
   const routes = config.activities.map((e) => e.config.route);
-  const frames = await prerenderRoutes(outDir, ['/', ...routes.filter((r) => r !== config.homeRoute)]);
+  const activityAt = (route: string) => config.activities.find((e) => e.config.route === (route === '/' ? config.homeRoute : route))!.config;
+  const frames = await prerenderRoutes(outDir, ['/', ...routes.filter((r) => r !== config.homeRoute)], (route) => frameLinks(config, activityAt(route)));
+
+  // Each face the project uses, cut to what it draws (see fontSubsets.ts).
+  const drawn: Record<string, string> = {};
+  for (const frame of frames) for (const [face, text] of Object.entries(frame.glyphs)) drawn[face] = (drawn[face] ?? '') + text;
+  const sources = new Map(
+    [...projectFaces].flatMap((face) => {
+      const url = wholeUrl(face);
+      return url === undefined ? [] : [[face, path.join(outDir, url)] as const];
+    }),
+  );
+  const subsets = await writeSubsets(outDir, sources, wantedCodePoints(config, [...sources.keys()], drawn));
+  const cutFontUrl = (face: string): FaceFiles | undefined => {
+    const files = fontUrl(face);
+    return files && { ...files, subset: subsets.get(face) };
+  };
+
   for (const frame of frames) {
     const faces = frame.faces.filter((f) => projectFaces.has(f));
-    const html = framePage(page, frame, fontHead(fontUrl, faces), {
+    const html = framePage(page, frame, fontHead(cutFontUrl, faces), {
       onlyAt: frame.route === '/' ? ['/', config.homeRoute] : undefined,
     });
     writeFileSync(frame.route === '/' ? indexFile : path.join(outDir, routePageFile(frame.route)), html);

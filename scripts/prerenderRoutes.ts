@@ -22,6 +22,8 @@ export interface FirstFrame {
   readonly pictures: readonly string[];
   /** Font faces the screen drew with. */
   readonly faces: readonly string[];
+  /** The text drawn in each font family (the first of its font-family list). */
+  readonly glyphs: Readonly<Record<string, string>>;
 }
 
 // Runs in the page; strings so the bundler's helpers never reach it. A
@@ -65,6 +67,36 @@ const SNAPSHOT = String.raw`(() => {
   return { html: root.innerHTML, css: css.join('\n'), pictures: [...new Set(pictures)], faces: [...new Set(faces)] };
 })()`;
 
+// Turns the controls that lead somewhere into plain links (a transparent
+// anchor over each), so a tap on the frame before the app runs is not lost.
+// `*` in a test id matches the number ending it and stands for it in the link.
+const LINK_CONTROLS = String.raw`((links) => {
+  for (const el of document.querySelectorAll('#root [data-testid]')) {
+    const id = el.getAttribute('data-testid');
+    let href = links[id];
+    const indexed = /^(.*-)(\d+)$/.exec(id);
+    if (href === undefined && indexed && links[indexed[1] + '*'] !== undefined) href = links[indexed[1] + '*'].replace('*', indexed[2]);
+    if (href === undefined) continue;
+    const a = document.createElement('a');
+    a.className = 'frame-link';
+    a.href = href;
+    const label = el.getAttribute('aria-label') || el.textContent.trim();
+    if (label) a.setAttribute('aria-label', label);
+    el.appendChild(a);
+  }
+})`;
+
+const GLYPHS = String.raw`(() => {
+  const drawn = {};
+  const walker = document.createTreeWalker(document.getElementById('root'), NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (!node.parentElement) continue;
+    const family = getComputedStyle(node.parentElement).fontFamily.split(',')[0].trim().replace(/^["']|["']$/g, '');
+    drawn[family] = (drawn[family] || '') + node.data;
+  }
+  return drawn;
+})()`;
+
 // The screen is drawn once the pictures on it are in.
 const SETTLED = String.raw`(() => {
   ${ON_SCREEN}
@@ -72,7 +104,10 @@ const SETTLED = String.raw`(() => {
   return document.querySelector('#root [data-testid]') !== null && imgs.every((i) => i.complete);
 })()`;
 
-async function frameOf(browser: Browser, baseUrl: string, route: string): Promise<FirstFrame> {
+/** Where the frame's controls lead, by test id (see LINK_CONTROLS). */
+export type FrameLinks = Readonly<Record<string, string>>;
+
+async function frameOf(browser: Browser, baseUrl: string, route: string, links: FrameLinks): Promise<FirstFrame> {
   const context = await browser.newContext({ viewport: FRAME_VIEWPORT, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true });
   try {
     const page = await context.newPage();
@@ -88,18 +123,20 @@ async function frameOf(browser: Browser, baseUrl: string, route: string): Promis
     await page.evaluate('document.fonts.ready');
     await page.waitForTimeout(1200);
     if (errors.length) throw new Error(`${route}: the page failed while drawing: ${errors.join('; ')}`);
-    return { route, ...((await page.evaluate(SNAPSHOT)) as Omit<FirstFrame, 'route'>) };
+    await page.evaluate(`${LINK_CONTROLS}(${JSON.stringify(links)})`);
+    const glyphs = (await page.evaluate(GLYPHS)) as FirstFrame['glyphs'];
+    return { route, glyphs, ...((await page.evaluate(SNAPSHOT)) as Omit<FirstFrame, 'route' | 'glyphs'>) };
   } finally {
     await context.close();
   }
 }
 
-export async function prerenderRoutes(buildDir: string, routes: readonly string[]): Promise<FirstFrame[]> {
+export async function prerenderRoutes(buildDir: string, routes: readonly string[], linksOf: (route: string) => FrameLinks = () => ({})): Promise<FirstFrame[]> {
   const server = await serveGzip(buildDir);
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--disable-background-networking'] });
   try {
     const frames: FirstFrame[] = [];
-    for (const route of routes) frames.push(await frameOf(browser, server.url, route));
+    for (const route of routes) frames.push(await frameOf(browser, server.url, route, linksOf(route)));
     return frames;
   } finally {
     await browser.close();

@@ -28,24 +28,35 @@ export function projectFontFaces(config: AppConfig): string[] {
 }
 
 const ICON_FAMILIES: readonly FontFamily[] = ['FontAwesome5_Solid', 'MaterialIcons'];
-const ICON_FACES = new Set(ICON_FAMILIES.flatMap((family) => Object.values(FONT_FACES[family]) as string[]));
+export const ICON_FACES: ReadonlySet<string> = new Set(ICON_FAMILIES.flatMap((family) => Object.values(FONT_FACES[family]) as string[]));
+
+/** A face's files in the build: the whole face, and its cut for this project. */
+export interface FaceFiles {
+  readonly whole: string;
+  readonly subset?: { readonly url: string; readonly unicodeRange: string };
+}
 
 /**
  * @font-face rules for the whole catalogue (a browser fetches a face only
  * when text uses it) and preloads for the faces given. Text faces swap in
  * when they arrive, so they never hold the first frame back; icon faces use
- * a short block instead, because their fallback would be tofu.
+ * a short block instead, because their fallback would be tofu. A face with
+ * a cut is declared twice: the whole face first, then the cut with its
+ * unicode-range, which the browser tries first for the characters it holds.
  */
-export function fontHead(fileOf: (face: string) => string | undefined, preload: readonly string[]): string {
+export function fontHead(fileOf: (face: string) => FaceFiles | undefined, preload: readonly string[]): string {
   const rules = CATALOGUE_FACES.flatMap((face) => {
-    const url = fileOf(face);
-    if (!url) return [];
+    const files = fileOf(face);
+    if (!files) return [];
     const display = ICON_FACES.has(face) ? 'block' : 'swap';
-    return [`@font-face{font-family:"${face}";src:url("${url}") format("truetype");font-display:${display}}`];
+    const whole = `@font-face{font-family:"${face}";src:url("${files.whole}") format("truetype");font-display:${display}}`;
+    const cut = files.subset && `@font-face{font-family:"${face}";src:url("${files.subset.url}") format("woff2");font-display:${display};unicode-range:${files.subset.unicodeRange}}`;
+    return cut ? [whole, cut] : [whole];
   });
   const links = preload.flatMap((face) => {
-    const url = fileOf(face);
-    return url ? [`<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin>`] : [];
+    const files = fileOf(face);
+    if (!files) return [];
+    return [files.subset ? `<link rel="preload" href="${files.subset.url}" as="font" type="font/woff2" crossorigin>` : `<link rel="preload" href="${files.whole}" as="font" type="font/ttf" crossorigin>`];
   });
   return `${links.join('\n')}\n<style id="app-fonts">${rules.join('\n')}</style>`;
 }

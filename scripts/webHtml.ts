@@ -54,7 +54,9 @@ export function framePage(page: string, frame: FirstFrame, fontHead: string, opt
   const css = `${frame.css}
 #root{visibility:hidden}
 #first-frame{position:fixed;top:0;left:0;right:0;bottom:0;z-index:1;display:flex;overflow:hidden}
-#first-frame>*{flex:1}`;
+#first-frame>*{flex:1}
+#first-frame a.frame-link{position:absolute;top:0;left:0;right:0;bottom:0;z-index:1;-webkit-tap-highlight-color:transparent}
+#first-frame a.frame-link:active{background:rgba(0,0,0,.16)}`;
   const head = `${preloads}\n${fontHead}\n<style id="first-frame-style">${styleText(css)}</style>`;
   return addBeforeRoot(addToHead(page, head), `<div id="first-frame"${paths}>${frame.html}</div>`);
 }

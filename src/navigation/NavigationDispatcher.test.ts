@@ -87,6 +87,14 @@ describe('NavigationDispatcher', () => {
     expect(calls).toEqual(['event:v3-navigation:PhotoGalleryConfig', 'navigated:ads', 'move']);
   });
 
+  it('counts a move made before the app ran once, notifying the interceptors without letting one take it', () => {
+    const { dispatcher, calls, pending, interceptor } = setup();
+    dispatcher.addInterceptor(interceptor('ads', true));
+    dispatcher.recordEarlyMove(gallery);
+    expect(calls).toEqual(['event:v3-navigation:PhotoGalleryConfig', 'navigated:ads']);
+    expect(pending).toEqual([]);
+  });
+
   it('moves even when the analytics call fails, and takes the failure itself', async () => {
     const failure = watchedFailure();
     const { dispatcher, calls } = setup({ analyticsFails: failure });

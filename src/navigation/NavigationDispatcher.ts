@@ -27,9 +27,7 @@ export class NavigationDispatcher {
   async dispatch(activity: ActivityConfig, onProceed: () => void): Promise<void> {
     const needsRequest = await this.deps.checkPermissions(activity);
     const proceed = () => {
-      // Fire-and-forget: analytics never holds up or stops a move, and its failure is nobody's business.
-      this.deps.analytics.logAnalyticsEvent(NAVIGATION_EVENT, { to: activity.kind }).catch(() => {});
-      for (const interceptor of this.interceptors) interceptor.onNavigated(activity);
+      this.performed(activity);
       onProceed();
     };
     if (needsRequest) {
@@ -42,6 +40,21 @@ export class NavigationDispatcher {
       if (interceptor.intercept(activity, proceed)) intercepted = true;
     }
     if (!intercepted) proceed();
+  }
+
+  /**
+   * A move the user made before the app ran (a link of the launch screen),
+   * whose screen is already on show: it counts as a move like any other, but
+   * no interceptor may take it, since none could have acted before it.
+   */
+  recordEarlyMove(activity: ActivityConfig): void {
+    this.performed(activity);
+  }
+
+  private performed(activity: ActivityConfig): void {
+    // Fire-and-forget: analytics never holds up or stops a move, and its failure is nobody's business.
+    this.deps.analytics.logAnalyticsEvent(NAVIGATION_EVENT, { to: activity.kind }).catch(() => {});
+    for (const interceptor of this.interceptors) interceptor.onNavigated(activity);
   }
 
   open(navigator: AppNavigator, activity: ActivityConfig): Promise<void> {

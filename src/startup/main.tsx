@@ -34,5 +34,6 @@ export function main(): void {
     initServices: (config) => initServices(config, servicesFor(config)),
     startScreenTree: (config) => gate.open(servicesFor(config)),
     startAnalytics: (config) => servicesFor(config).analyticsService.startAnalytics(config),
+    takeEarlyMove: launchScreen.takeEarlyMove,
   });
 }

@@ -11,7 +11,7 @@ function setup(change: Partial<StartAppDeps> = {}, stored: Record<string, boolea
   const lines: string[] = [];
   const logs = createLogChannels((l) => lines.push(l));
   const crash = new FakeCrashClient(calls);
-  const dispatcher = new NavigationDispatcher({ checkPermissions: async () => false, analytics: { logAnalyticsEvent: async () => {} } });
+  const dispatcher = new NavigationDispatcher({ checkPermissions: async () => false, analytics: { logAnalyticsEvent: async (name, params) => void calls.push(`event:${name}:${params.to}`) } });
   const addInterceptor = dispatcher.addInterceptor.bind(dispatcher);
   const interceptors: unknown[] = [];
   dispatcher.addInterceptor = (i) => {
@@ -40,6 +40,7 @@ function setup(change: Partial<StartAppDeps> = {}, stored: Record<string, boolea
     },
     startScreenTree: () => calls.push('startScreenTree'),
     startAnalytics: () => calls.push('startAnalytics'),
+    takeEarlyMove: () => null,
     ...change,
   };
   return { deps, calls, crash, interceptors, raise: (e: unknown) => onError!(e) };
@@ -81,6 +82,20 @@ describe('startApp', () => {
     await (await startApp(deps)).running;
     expect(crash.captured.map((c) => c.error)).toEqual([failure]);
     expect(calls.slice(-3)).toEqual(['dispatcher.addInterceptor', 'startScreenTree', 'startAnalytics']);
+  });
+
+  it('counts a move made before the app ran once, after analytics started, with no interceptor asked', async () => {
+    const gallery = sampleAppConfig().activities.find((e) => e.config.kind === 'PhotoGalleryConfig')!.config;
+    const asked: string[] = [];
+    const { deps, calls } = setup({
+      takeEarlyMove: () => `${gallery.route}/picture/1`,
+      // An interstitial that would take every move it is asked about.
+      initServices: async () => deps.dispatcher(sampleAppConfig()).addInterceptor({ intercept: () => (asked.push('intercept'), true), onNavigated: () => calls.push('onNavigated') }),
+    });
+    await (await startApp(deps)).running;
+    expect(calls.slice(-4)).toEqual(['startScreenTree', 'startAnalytics', 'event:v3-navigation:PhotoGalleryConfig', 'onNavigated']);
+    expect(calls.filter((c) => c.startsWith('event:'))).toEqual(['event:v3-navigation:PhotoGalleryConfig']);
+    expect(asked).toEqual([]);
   });
 
   it('sends uncaught errors caught by the guarded zone to crash capture', async () => {

@@ -1,5 +1,6 @@
 import type { AppConfig } from '../config/records';
 import type { LogChannels } from '../core/log';
+import { earlyMoveActivity } from '../navigation/earlyMove';
 import type { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import type { CrashClient } from '../platform/crash/types';
 import type { Preferences } from '../platform/preferences/types';
@@ -19,6 +20,8 @@ export interface StartAppDeps {
   /** Shows the screen tree; the launch screen stays up until then. */
   readonly startScreenTree: (config: AppConfig) => void;
   readonly startAnalytics: (config: AppConfig) => void;
+  /** The path of a move made on the launch screen before the app ran, or null. */
+  readonly takeEarlyMove: () => string | null;
 }
 
 export interface StartedApp {
@@ -61,6 +64,10 @@ async function runApp(config: AppConfig, deps: StartAppDeps, report: (error: unk
     dispatcher.addInterceptor(new AnalyticsPreferenceInterceptor(deps.preferences));
     deps.startScreenTree(config);
     deps.startAnalytics(config);
+    // The screen tree opened on that move's screen; it is counted now, as the app's first move.
+    const moved = deps.takeEarlyMove();
+    const activity = moved === null ? undefined : earlyMoveActivity(config, moved);
+    if (activity) dispatcher.recordEarlyMove(activity);
   } catch (error) {
     report(error);
   }

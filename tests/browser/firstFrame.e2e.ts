@@ -15,11 +15,12 @@ import { serveStatic } from './staticServer';
 
 const PHONE = { width: 412, height: 823 };
 
-function dashboardTitles(): string[] {
+function dashboardTiles() {
   const config = buildAppConfig(sampleProject(), markerScreens);
   const home = config.activities.find((e) => e.config.route === config.homeRoute)!.config as DashboardConfig;
-  return dashboardItems(config, home).flatMap((item) => (item.kind === 'DashboardTileStyle' ? [item.title] : []));
+  return dashboardItems(config, home).flatMap((item, i) => (item.kind === 'DashboardTileStyle' ? [{ index: i, title: item.title, route: item.activity.route }] : []));
 }
+const dashboardTitles = () => dashboardTiles().map((t) => t.title);
 
 async function withBrowser<T>(body: (browser: Browser, url: string) => Promise<T>): Promise<T> {
   const server = await serveStatic(buildDir());
@@ -94,6 +95,39 @@ test('the app takes the screen over from the static frame without any layout shi
     await picture.goto(`${url}${AURORA}/picture/0`);
     await picture.getByTestId('picture-viewer').waitFor({ timeout: 20_000 });
     assert.equal(await picture.locator('#first-frame').count(), 0);
+    assert.deepEqual(errors.map((e) => e.message), []);
+    await context.close();
+  }));
+
+test('a tile tapped on the first frame before the app has run opens its gallery, and the app takes over there', () =>
+  withBrowser(async (browser, url) => {
+    const tile = dashboardTiles().find((t) => t.route === AURORA)!;
+    const context = await browser.newContext({ viewport: PHONE, hasTouch: true, isMobile: true });
+    // The start-up chunk is held back until the tap has been made.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await context.route(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/, async (route) => {
+      await released;
+      await route.continue().catch(() => {}); // the page that asked may be gone
+    });
+    const page = await context.newPage();
+    const errors: Error[] = [];
+    page.on('pageerror', (e) => errors.push(e));
+    // Not waiting for DOMContentLoaded: it waits for the deferred start-up chunk.
+    await page.goto(`${url}/`, { waitUntil: 'commit' });
+    await page.locator(`#first-frame [data-frame-testid="dashboard-tile-${tile.index}"]`).tap();
+    // The gallery's own pre-drawn page, still without the app.
+    await page.locator('#first-frame [data-frame-testid="gallery-tile-0"] img').waitFor({ timeout: 20_000 });
+    assert.equal(new URL(page.url()).pathname, AURORA);
+    assert.equal(await page.getByTestId('gallery-tile-0').count(), 0, 'the app has not run yet');
+
+    release();
+    await page.locator('#first-frame').waitFor({ state: 'detached', timeout: 30_000 });
+    await page.getByTestId('gallery-tile-0').waitFor({ timeout: 20_000 });
+    // The address lost its mark (a reload is no second move), and the dashboard is beneath the gallery.
+    assert.equal(new URL(page.url()).hash, '');
+    await page.getByTestId('back-button').last().click();
+    await page.getByTestId(`dashboard-tile-${tile.index}`).waitFor({ timeout: 20_000 });
     assert.deepEqual(errors.map((e) => e.message), []);
     await context.close();
   }));

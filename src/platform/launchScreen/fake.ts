@@ -1,6 +1,12 @@
 import type { LaunchScreen } from './types';
 
-export function fakeLaunchScreen(): LaunchScreen & { readonly calls: string[] } {
+export function fakeLaunchScreen(earlyMove: string | null = null): LaunchScreen & { readonly calls: string[] } {
   const calls: string[] = [];
-  return { calls, keep: () => void calls.push('keep'), hide: () => void calls.push('hide') };
+  let move = earlyMove;
+  const takeEarlyMove = () => {
+    const taken = move;
+    move = null;
+    return taken;
+  };
+  return { calls, keep: () => void calls.push('keep'), hide: () => void calls.push('hide'), takeEarlyMove };
 }

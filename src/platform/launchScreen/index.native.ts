@@ -6,4 +6,6 @@ import type { LaunchScreen } from './types';
 export const launchScreen = {
   keep: () => void SplashScreen.preventAutoHideAsync().catch(() => {}),
   hide: () => void SplashScreen.hideAsync().catch(() => {}),
+  // The native launch screen takes no taps.
+  takeEarlyMove: () => null,
 } satisfies LaunchScreen;

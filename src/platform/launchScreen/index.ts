@@ -1,5 +1,6 @@
 // Browser: the static first frame the build puts into each route's page.
 // The Android/iOS twin is index.native.ts.
+import { earlyMovePath } from './earlyMoveMark';
 import { handOverFirstFrame } from './firstFrameHandover';
 import type { LaunchScreen } from './types';
 
@@ -16,8 +17,14 @@ function onScreen(img: HTMLImageElement): boolean {
   return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < window.innerHeight && r.left < window.innerWidth;
 }
 
+let earlyMove: string | null = null;
+
 export const launchScreen = {
-  keep: () => {},
+  keep: () => {
+    // Read and cleared before the navigator reads the address, so a reload is no second move.
+    earlyMove = earlyMovePath(window.location.href);
+    if (earlyMove !== null) window.history.replaceState(window.history.state, '', `${window.location.pathname}${window.location.search}`);
+  },
   hide: () =>
     handOverFirstFrame({
       document,
@@ -27,4 +34,9 @@ export const launchScreen = {
       pictureDrawn,
       onScreen,
     }),
+  takeEarlyMove: () => {
+    const taken = earlyMove;
+    earlyMove = null;
+    return taken;
+  },
 } satisfies LaunchScreen;

@@ -7,4 +7,10 @@ export interface LaunchScreen {
   keep(): void;
   /** The app has drawn its first screen: let it go without a visible jump. */
   hide(): void;
+  /**
+   * The path of a move the user made on the launch screen before the app
+   * could run (its screen is the one being opened); null when none. Once:
+   * a later call answers null.
+   */
+  takeEarlyMove(): string | null;
 }
