@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { isLaunchableUrl } from '../platform/urlLauncher/urlRule';
+import { isLaunchableUrl } from '../core/urlRule';
 import { isArgbText } from './colors';
 import { FONT_FAMILIES, isKnownFontFamily } from './fontNames';
 import { MATERIAL_GLYPHS } from './materialGlyphs';
