@@ -1,11 +1,11 @@
 import { createHmac } from 'node:crypto';
 
-import type { InterstitialPolicy } from '../ads/InterstitialPolicy';
+import type { InterstitialPolicy } from './InterstitialPolicy';
 import type { TelemetrySettings } from '../config/records';
 import { fakeHttp, textAnswer } from '../platform/http/fake';
 import type { HttpResult } from '../platform/http/types';
 import { fakeLifecycle } from '../platform/lifecycle/fake';
-import type { Timers } from './collaborators';
+import type { Timers } from '../core/clock';
 import { PING_TIMEOUT_MS, RE_PING_DELAY_MS, TelemetryClient } from './TelemetryClient';
 import { TelemetryInstanceHolder } from './telemetryInstance';
 

@@ -1,9 +1,9 @@
-import type { InterstitialPolicy } from '../ads/InterstitialPolicy';
+import type { InterstitialPolicy } from './InterstitialPolicy';
 import type { TelemetrySettings } from '../config/records';
 import { describeError, type LogChannels } from '../core/log';
 import type { HttpClient, HttpClientFactory, HttpResult } from '../platform/http/types';
 import type { LifecycleSource, LifecycleState } from '../platform/lifecycle/types';
-import type { Clock, TimerHandle, Timers } from './collaborators';
+import type { Clock, TimerHandle, Timers } from '../core/clock';
 import { decodeBody } from './decodeBody';
 import { SplashDelayChannel, type SplashDelayReceiver } from './SplashDelayChannel';
 import { EVENT_PATH, pingUrl, telemetryHost, telemetryUrl } from './telemetryUrls';
