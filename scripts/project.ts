@@ -11,6 +11,8 @@ import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'no
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { formatProblem } from '../src/config/projectSchema';
+import { missingPlatformUnitIds } from '../src/config/unitIdWarnings';
 import { DEFAULT_OUT, DEFAULT_PROJECT, generatedSources, loadProject, pictureBytes } from './projectFiles';
 
 const projectDir = process.env.APP_PROJECT_DIR;
@@ -61,5 +63,6 @@ if (command !== 'generate') {
     .map(([name]) => `${shown(path.join(outDir, name))}: stale, run npm run project:generate`);
   if (stale.length) fail(stale);
   const mb = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MB`;
+  for (const warning of missingPlatformUnitIds(loaded.project)) console.warn(`warning: ${formatProblem(warning)}`);
   console.log(`project ok (pictures and thumbnails: ${mb(pictureBytes(loaded.project))})`);
 }
