@@ -2,6 +2,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { type MissingFiles, type ProjectData, checkProject, formatProblem } from '../src/config/projectSchema';
+import { iconFileProblems } from './appIcon';
 import { parseJsonSource } from './jsonSource';
 import { type CutSize, cutName } from './pictureCuts';
 import { PICTURE_CACHE_DIR, type PreparedPicture, cutFilesOf } from './picturePipeline';
@@ -51,7 +52,9 @@ export function checkProjectText(text: string, opts: { checkPictures: boolean; f
       .filter(([, file]) => files.size(file) === undefined)
       .map(([kind, file]) => ({ kind, file: fromRoot(file) }));
   const result = checkProject(source.value, opts.checkPictures ? missingFiles : undefined);
-  return result.ok ? result : { ok: false, lines: result.problems.map(formatProblem) };
+  if (!result.ok) return { ok: false, lines: result.problems.map(formatProblem) };
+  const icons = iconFileProblems(result.project, assetsDir);
+  return icons.length ? { ok: false, lines: icons.map(formatProblem) } : result;
 }
 
 /** Reads and validates a project file. */

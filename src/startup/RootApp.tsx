@@ -15,11 +15,11 @@ import { GestureHandlerRootView } from '../shell/gestures';
 import { RecoveryView } from '../shell/RecoveryView';
 import { ScreenErrorBoundary } from '../shell/ScreenErrorBoundary';
 import { preloadSearch } from '../shell/search/SearchResultsHolder';
-import { type AppServices, AppServicesProvider } from '../startup/AppServices';
-import { documentTitle } from './documentTitle';
-import { lazyScreen, preloadWhenIdle } from './lazyScreen';
-import { buildLinking } from './linking';
-import { PICTURE_SCREEN, type PictureParams } from './routeNames';
+import { type AppServices, AppServicesProvider } from './AppServices';
+import { documentTitle } from '../navigation/documentTitle';
+import { lazyScreen, preloadWhenIdle } from '../navigation/lazyScreen';
+import { buildLinking } from '../navigation/linking';
+import { PICTURE_SCREEN, type PictureParams } from '../navigation/routeNames';
 
 const Stack = createNativeStackNavigator();
 
@@ -64,7 +64,7 @@ export function RootApp({ services, registerNavigationContainer, onReady }: Root
     return [...table.filter(([r]) => r === config.homeRoute), ...table.filter(([r]) => r !== config.homeRoute)];
   }, [config]);
   const activities = useMemo(() => new Map(config.activities.map((e) => [e.config.route, e.config])), [config]);
-  const linking = useMemo(() => buildLinking(config), [config]);
+  const linking = useMemo(() => buildLinking(config, services.platform.linkPrefixes), [config, services.platform.linkPrefixes]);
   const theme = useMemo(() => navigationTheme(config), [config]);
   // After a failure outside every screen, the tree starts again from the home screen.
   const [restarts, setRestarts] = useState(0);
