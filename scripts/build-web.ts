@@ -18,6 +18,7 @@ import { distFiles } from './distFiles';
 import { frameLinks } from './frameLinks';
 import { prerenderRoutes } from './prerenderRoutes';
 import { wantedCodePoints, writeSubsets } from './fontSubsets';
+import { copyServedPictures } from './servedPictures';
 import { type FaceFiles, fontHead, projectFontFaces } from './webFonts';
 import { addToHead, baseHead, framePage, withTitle } from './webHtml';
 
@@ -34,7 +35,9 @@ export async function buildWeb(outDir: string, env: Record<string, string> = {},
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  const config = await builtProjectConfig(env.APP_PROJECT_DIR ?? process.env.APP_PROJECT_DIR);
+  const projectDir = env.APP_PROJECT_DIR ?? process.env.APP_PROJECT_DIR;
+  const config = await builtProjectConfig(projectDir);
+  copyServedPictures(outDir, projectDir ? path.resolve(projectDir) : path.join(ROOT, 'src/project/generated'));
 
   const files = distFiles(outDir);
   const wholeUrl = (face: string) => [...files].find(([source]) => source.endsWith(`/${face}.ttf`))?.[1].url;
