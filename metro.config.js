@@ -10,7 +10,8 @@ const projectDir = process.env.APP_PROJECT_DIR ? path.resolve(process.env.APP_PR
 
 // On the web gesture-handler never takes its reanimated path, yet its optional
 // require would put all of reanimated into the start-up bundle; and hammerjs
-// serves only its legacy web implementation, which this app never turns on.
+// and the handlers built on it (web_hammer/) serve only its legacy web
+// implementation, which this app never turns on.
 // Code of ours that imports reanimated still gets the real module (in its own chunk).
 const WEB_UNUSED_BY_GESTURE_HANDLER = new Set(['react-native-reanimated', '@egjs/hammerjs']);
 const gestureHandlerDir = path.join(path.dirname(require.resolve('react-native-gesture-handler/package.json')), path.sep);
@@ -19,7 +20,8 @@ const sentryBrowserDir = path.join(path.dirname(require.resolve('@sentry/browser
 const WEB_UNUSED_BY_SENTRY = new Set(['@sentry-internal/replay', '@sentry-internal/replay-canvas', '@sentry-internal/feedback']);
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && WEB_UNUSED_BY_GESTURE_HANDLER.has(moduleName) && context.originModulePath.startsWith(gestureHandlerDir)) {
+  const fromGestureHandler = context.originModulePath.startsWith(gestureHandlerDir);
+  if (platform === 'web' && fromGestureHandler && (WEB_UNUSED_BY_GESTURE_HANDLER.has(moduleName) || moduleName.includes('web_hammer/'))) {
     return { type: 'empty' };
   }
   if (platform === 'web' && WEB_UNUSED_BY_SENTRY.has(moduleName) && context.originModulePath.startsWith(sentryBrowserDir)) {
@@ -61,6 +63,14 @@ config.server.enhanceMiddleware = (middleware, server) => {
       res.end(body);
     });
   };
+};
+
+// Modules are evaluated when first used rather than all at start-up: the first
+// screen's code runs sooner on a slow phone.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = upstreamTransformOptions ? await upstreamTransformOptions(...args) : { transform: {} };
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
 module.exports = config;

@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
-import { Gesture, GestureDetector } from './gestures';
 
 import { argbToCss, withOpacity } from '../config/colors';
 import type { ActivityConfig, DrawerConfig } from '../config/records';
@@ -9,6 +8,7 @@ import { AppIcon } from './AppIcon';
 import { ABOUT_ACTION } from './appBarActions';
 import { DRAWER_EDGE_WIDTH, DragPressGuard, dragProgress, drawerSettlesOpen } from './drawerDrag';
 import { rnText } from './textStyle';
+import { useGestures } from './useGestures';
 
 export interface DrawerProps {
   readonly open: boolean;
@@ -63,8 +63,11 @@ export function Drawer({ open, drawer, theme, edgeTop, onOpen, onClose, onItem, 
   };
   // A row under a finger that dragged the drawer would still see a press when the finger lifts.
   const [pressGuard] = useState(() => new DragPressGuard());
-  const dragFrom = (start: 0 | 1) =>
-    Gesture.Pan()
+  const gestures = useGestures();
+  // Until the gesture handlers' code is in, the drawer opens and closes by its buttons only.
+  const withDrag = (start: 0 | 1, child: ReactElement) => {
+    if (!gestures) return child;
+    const drag = gestures.Gesture.Pan()
       .runOnJS(true)
       .onBegin(() => pressGuard.touchDown())
       .onStart(() => {
@@ -74,15 +77,13 @@ export function Drawer({ open, drawer, theme, edgeTop, onOpen, onClose, onItem, 
       })
       .onUpdate((e) => progress.setValue(dragProgress(start, e.translationX, width)))
       .onEnd((e) => release(drawerSettlesOpen(dragProgress(start, e.translationX, width), e.velocityX)));
-  // Opening: only a rightward move from the edge; closing: a horizontal move on the drawer, leaving vertical scrolls to its list.
-  const openDrag = dragFrom(0).activeOffsetX(10).failOffsetY([-20, 20]);
-  const closeDrag = dragFrom(1).activeOffsetX([-10, 10]).failOffsetY([-15, 15]);
+    // Opening: only a rightward move from the edge; closing: a horizontal move on the drawer, leaving vertical scrolls to its list.
+    const limited = start === 0 ? drag.activeOffsetX(10).failOffsetY([-20, 20]) : drag.activeOffsetX([-10, 10]).failOffsetY([-15, 15]);
+    return <gestures.GestureDetector gesture={limited}>{child}</gestures.GestureDetector>;
+  };
 
-  const edge = !open && (
-    <GestureDetector gesture={openDrag}>
-      <View testID="drawer-edge" style={{ position: 'absolute', top: edgeTop, bottom: 0, left: 0, width: DRAWER_EDGE_WIDTH, zIndex: 9 }} />
-    </GestureDetector>
-  );
+  const edge =
+    !open && withDrag(0, <View testID="drawer-edge" style={{ position: 'absolute', top: edgeTop, bottom: 0, left: 0, width: DRAWER_EDGE_WIDTH, zIndex: 9 }} />);
   if (!mounted) return edge;
   const scheme = theme.colorScheme;
   const onBackground = scheme.onBackground;
@@ -94,7 +95,8 @@ export function Drawer({ open, drawer, theme, edgeTop, onOpen, onClose, onItem, 
         <Animated.View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.54)', opacity: progress }}>
           <Pressable testID="drawer-scrim" accessibilityLabel="Close navigation menu" style={{ flex: 1 }} onPress={onClose} />
         </Animated.View>
-        <GestureDetector gesture={closeDrag}>
+        {withDrag(
+          1,
           <Animated.View
             testID="drawer"
             style={{
@@ -170,8 +172,8 @@ export function Drawer({ open, drawer, theme, edgeTop, onOpen, onClose, onItem, 
               </View>
               <Text style={rnText(theme.textTheme.subtitle1, onBackground)}>{ABOUT_ACTION.label}</Text>
             </Pressable>
-          </Animated.View>
-        </GestureDetector>
+          </Animated.View>,
+        )}
       </View>
     </>
   );

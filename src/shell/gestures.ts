@@ -14,6 +14,3 @@ export const Gesture = (
 export const GestureDetector = (
   require('react-native-gesture-handler/lib/module/handlers/gestures/GestureDetector') as { GestureDetector: typeof GestureHandler.GestureDetector }
 ).GestureDetector;
-export const GestureHandlerRootView = (
-  require('react-native-gesture-handler/lib/module/components/GestureHandlerRootView') as { default: typeof GestureHandler.GestureHandlerRootView }
-).default;

@@ -171,7 +171,8 @@ test('an empty gallery shows "No pictures found" with its message', () =>
   withApp({ build: 'emptyGallery', path: galleryPath }, async ({ page }) => {
     await page.getByText('No pictures found').waitFor({ timeout: 20_000 });
     await page.getByText('No pictures have been added yet. Please, contact the developer.').waitFor();
-    assert.equal(await page.getByText('Try again').count(), 1);
+    // Counted in the app's own root: the static first frame may still be up above it with its copy.
+    assert.equal(await page.locator('#root').getByText('Try again').count(), 1);
   }));
 
 test('a picture whose file is missing shows the error icon in its own tile only', () =>

@@ -58,10 +58,9 @@ export class TestAdNetwork implements AdsBridge, TestNetworkHook {
   initialize(): Promise<readonly AdapterStatus[]> {
     this.initializeCalls += 1;
     if (this.behaviour.hangInit) return new Promise(() => {});
-    const latencyMs = this.behaviour.latencyMs;
-    return new Promise((resolve) =>
-      setTimeout(() => resolve([{ name: TEST_ADAPTER_CLASS, state: 'ready', description: 'Test ad network of the browser build', latencyMs }]), latencyMs),
-    );
+    // Starting asks no server: only ad requests take the simulated latency, so
+    // the start-up (which waits for this before the first screen) is not held up.
+    return Promise.resolve([{ name: TEST_ADAPTER_CLASS, state: 'ready', description: 'Test ad network of the browser build', latencyMs: 0 }]);
   }
 
   async gatherConsent(): Promise<void> {}
