@@ -20,7 +20,7 @@ test('dispatched moves carry the mark, page changes the app makes directly do no
   });
   expect(links['about-action']).toBe('/about');
   expect(links['drawer-about']).toBe('/about');
-  expect(frameLinks(config, gallery)['gallery-tile-*']).toBe(`${gallery.route}/picture/*#moved`);
+  expect(Object.keys(frameLinks(config, gallery)).filter((id) => id.startsWith('gallery-tile'))).toEqual([]);
   // The about page has no "About" action of its own.
   expect(frameLinks(config, about)['about-action']).toBeUndefined();
 });

@@ -2,15 +2,15 @@ import { dashboardItems } from '../src/config/lookups';
 import { ABOUT_ROUTE, type ActivityConfig, type AppConfig } from '../src/config/records';
 import { EARLY_MOVE_MARK } from '../src/platform/launchScreen/earlyMoveMark';
 
-/** In a test id and its link, `*` stands for the number that ends the id (a grid tile's picture index). */
-export const ANY_INDEX = '*';
 
 /**
  * Where each control of an activity's first frame leads, by its test id:
  * the frame is drawn before any script, so these become plain links to the
  * targets' own pre-drawn pages. Moves the app makes through its dispatcher
- * (tiles, drawer rows, pictures) carry the mark that has the app count
- * them; the app bar's actions and "About" are plain page changes, as in the app.
+ * (tiles, drawer rows) carry the mark that has the app count them; the app
+ * bar's actions and "About" are plain page changes, as in the app. A grid's
+ * pictures get no link: a picture has no pre-drawn page (its address is
+ * served the home page, whose frame would show the dashboard until the app runs).
  */
 export function frameLinks(config: AppConfig, activity: ActivityConfig): Record<string, string> {
   const move = (path: string) => `${path}#${EARLY_MOVE_MARK}`;
@@ -29,8 +29,6 @@ export function frameLinks(config: AppConfig, activity: ActivityConfig): Record<
       });
       break;
     case 'PhotoGalleryConfig':
-      links[`gallery-tile-${ANY_INDEX}`] = move(`${activity.route}/picture/${ANY_INDEX}`);
-      break;
     case 'AboutConfig':
       break;
   }

@@ -69,13 +69,9 @@ const SNAPSHOT = String.raw`(() => {
 
 // Turns the controls that lead somewhere into plain links (a transparent
 // anchor over each), so a tap on the frame before the app runs is not lost.
-// `*` in a test id matches the number ending it and stands for it in the link.
 const LINK_CONTROLS = String.raw`((links) => {
   for (const el of document.querySelectorAll('#root [data-testid]')) {
-    const id = el.getAttribute('data-testid');
-    let href = links[id];
-    const indexed = /^(.*-)(\d+)$/.exec(id);
-    if (href === undefined && indexed && links[indexed[1] + '*'] !== undefined) href = links[indexed[1] + '*'].replace('*', indexed[2]);
+    const href = links[el.getAttribute('data-testid')];
     if (href === undefined) continue;
     const a = document.createElement('a');
     a.className = 'frame-link';

@@ -169,10 +169,11 @@ test('thumbnails that failed while offline load on the next pull-to-refresh once
 
 test('an empty gallery shows "No pictures found" with its message', () =>
   withApp({ build: 'emptyGallery', path: galleryPath }, async ({ page }) => {
-    await page.getByText('No pictures found').waitFor({ timeout: 20_000 });
-    await page.getByText('No pictures have been added yet. Please, contact the developer.').waitFor();
-    // Counted in the app's own root: the static first frame may still be up above it with its copy.
-    assert.equal(await page.locator('#root').getByText('Try again').count(), 1);
+    // Read in the app's own root: the static first frame may still be up above it with its copy.
+    const app = page.locator('#root');
+    await app.getByText('No pictures found').waitFor({ timeout: 20_000 });
+    await app.getByText('No pictures have been added yet. Please, contact the developer.').waitFor();
+    assert.equal(await app.getByText('Try again').count(), 1);
   }));
 
 test('a picture whose file is missing shows the error icon in its own tile only', () =>

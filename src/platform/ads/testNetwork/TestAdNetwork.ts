@@ -58,9 +58,10 @@ export class TestAdNetwork implements AdsBridge, TestNetworkHook {
   initialize(): Promise<readonly AdapterStatus[]> {
     this.initializeCalls += 1;
     if (this.behaviour.hangInit) return new Promise(() => {});
-    // Starting asks no server: only ad requests take the simulated latency, so
-    // the start-up (which waits for this before the first screen) is not held up.
-    return Promise.resolve([{ name: TEST_ADAPTER_CLASS, state: 'ready', description: 'Test ad network of the browser build', latencyMs: 0 }]);
+    const latencyMs = this.behaviour.latencyMs;
+    return new Promise((resolve) =>
+      setTimeout(() => resolve([{ name: TEST_ADAPTER_CLASS, state: 'ready', description: 'Test ad network of the browser build', latencyMs }]), latencyMs),
+    );
   }
 
   async gatherConsent(): Promise<void> {}
