@@ -16,6 +16,7 @@ import path from 'node:path';
 import { builtProjectConfig } from './builtProject';
 import { distFiles } from './distFiles';
 import { prerenderRoutes } from './prerenderRoutes';
+import { writeServiceWorker } from './serviceWorker/buildServiceWorker';
 import { fontHead, projectFontFaces } from './webFonts';
 import { addToHead, baseHead, framePage, withTitle } from './webHtml';
 
@@ -52,6 +53,8 @@ export async function buildWeb(outDir: string, env: Record<string, string> = {},
     });
     writeFileSync(frame.route === '/' ? indexFile : path.join(outDir, routePageFile(frame.route)), html);
   }
+  // Last: the worker keeps the finished pages and what they name.
+  await writeServiceWorker(outDir);
 }
 
 if (require.main === module) {
