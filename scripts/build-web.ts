@@ -18,6 +18,7 @@ import { distFiles } from './distFiles';
 import { prerenderRoutes } from './prerenderRoutes';
 import { writeServiceWorker } from './serviceWorker/buildServiceWorker';
 import { fontHead, projectFontFaces } from './webFonts';
+import { writeWebManifest } from './webManifest';
 import { addToHead, baseHead, framePage, withTitle } from './webHtml';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -53,6 +54,9 @@ export async function buildWeb(outDir: string, env: Record<string, string> = {},
     });
     writeFileSync(frame.route === '/' ? indexFile : path.join(outDir, routePageFile(frame.route)), html);
   }
+  const projectDir = env.APP_PROJECT_DIR ?? process.env.APP_PROJECT_DIR;
+  const projectFile = projectDir ? path.resolve(projectDir, 'project.json') : path.join(ROOT, 'src/project/project.json');
+  await writeWebManifest(outDir, config, projectFile, path.join(ROOT, 'assets'));
   // Last: the worker keeps the finished pages and what they name.
   await writeServiceWorker(outDir);
 }

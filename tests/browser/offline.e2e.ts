@@ -1,24 +1,18 @@
 import assert from 'node:assert/strict';
+import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import { type BrowserContext, type Page, chromium } from 'playwright-core';
 
+import { writeServiceWorker } from '../../scripts/serviceWorker/buildServiceWorker';
 import { AURORA, DASHBOARD, NEON, galleryGrid, waitForGallery, wheelGrid } from './appPage';
-import { withApp } from './harness';
+import { findChromium } from './chromium';
+import { buildDir, withApp } from './harness';
+import { serveStatic } from './staticServer';
+import { cacheContents, swappableHost, watchWorkerVersions, workerInControl } from './workerPage';
 
-/** Waits until the service worker controls the page and the first visit's files are handed over. */
-async function workerInControl(page: Page): Promise<void> {
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
-  await page.waitForLoadState('networkidle');
-}
-
-/** Every URL the app's caches hold. */
-const cachedUrls = (page: Page) =>
-  page.evaluate(async () => {
-    const urls: string[] = [];
-    for (const name of await caches.keys()) for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
-    return urls;
-  });
 
 /** True once every picture the app (not the first frame) shows on screen has been drawn. */
 const appPicturesDrawn = (page: Page, selector: string) =>
@@ -45,7 +39,7 @@ test('after one visit the app starts offline with its dashboard pictures and a s
     await appPicturesDrawn(page, '[data-testid^="gallery-tile-"]');
     await page.waitForLoadState('networkidle');
 
-    const cached = await cachedUrls(page);
+    const cached = Object.values(await cacheContents(page)).flat();
     assert.ok(cached.length > 0);
     assert.deepEqual(
       cached.filter((url) => !url.startsWith(`${server.url}/`)),
@@ -95,4 +89,113 @@ test('after one visit the app starts offline with its dashboard pictures and a s
       `gallery-tile-${failedIndex}`,
       { timeout: 20_000 },
     );
+  }));
+
+/** A browser of its own with service workers on, closed with everything it opened. */
+async function withWorkerBrowser(body: (context: BrowserContext) => Promise<void>): Promise<void> {
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--disable-background-networking'] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, serviceWorkers: 'allow' });
+    await body(context);
+  } finally {
+    await browser.close();
+  }
+}
+
+const appUrl = (origin: string, route = '/') => `${origin}${route}?ads=nofill:interstitial`;
+const startScript = (dir: string) => /<script src="([^"]+)"/.exec(readFileSync(path.join(dir, 'index.html'), 'utf8'))![1]!;
+const scriptOnPage = (page: Page) => page.evaluate(() => document.querySelector('script[src]')!.getAttribute('src'));
+
+test('a second build served to the same browser takes over on the next start, with its own chunks only, and the old caches go', () =>
+  withWorkerBrowser(async (context) => {
+    const first = buildDir('sample');
+    const second = buildDir('onePicture');
+    assert.notEqual(startScript(first), startScript(second), 'the two builds differ');
+    const host = await swappableHost(first);
+    try {
+      const versions = await watchWorkerVersions(context);
+      let page = await context.newPage();
+      await page.goto(appUrl(host.url));
+      await page.getByTestId('dashboard-tile-0').waitFor({ timeout: 20_000 });
+      await workerInControl(page);
+      const before = await cacheContents(page);
+
+      await host.serve(second);
+      // The running build's worker keeps serving its own pages while the new one installs beside it.
+      await page.reload();
+      await page.getByTestId('dashboard-tile-0').waitFor({ timeout: 20_000 });
+      assert.equal(await scriptOnPage(page), startScript(first));
+      const waiting = () => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null);
+      for (let i = 0; i < 300 && !(await waiting()); i++) await page.waitForTimeout(100);
+      assert.ok(await waiting(), 'the new build installs beside the running one');
+      const firstWorker = versions.activated();
+      assert.equal(firstWorker.length, 1);
+      // The app is closed; it starts again a moment later.
+      await page.close();
+      await versions.waitForActivation(firstWorker);
+
+      page = await context.newPage();
+      const chunks: string[] = [];
+      page.on('request', (r) => {
+        const url = new URL(r.url());
+        if (url.origin === host.url && url.pathname.startsWith('/_expo/')) chunks.push(url.pathname);
+      });
+      await page.goto(appUrl(host.url));
+      await page.getByTestId('dashboard-tile-0').waitFor({ timeout: 20_000 });
+      await workerInControl(page);
+      assert.equal(await scriptOnPage(page), startScript(second));
+      assert.ok(chunks.length > 0);
+      assert.deepEqual(
+        chunks.filter((chunk) => !existsSync(path.join(second, chunk))),
+        [],
+        'every chunk the new start asked for is one of the new build',
+      );
+      const after = await cacheContents(page);
+      const oldRuntime = Object.keys(before).filter((name) => !name.includes('precache'));
+      assert.ok(oldRuntime.length > 0);
+      assert.deepEqual(
+        oldRuntime.filter((name) => name in after),
+        [],
+        "the old build's caches are gone",
+      );
+      const stale = Object.values(after)
+        .flat()
+        .map((url) => decodeURI(new URL(url).pathname))
+        .filter((pathname) => !existsSync(path.join(second, pathname)) && pathname !== '/');
+      assert.deepEqual(stale, [], 'every cached file is one of the new build');
+    } finally {
+      await host.close();
+    }
+  }));
+
+test('the full pictures cache keeps within its bound, dropping the oldest first', () =>
+  withWorkerBrowser(async (context) => {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'bounded-'));
+    try {
+      cpSync(buildDir('sample'), dir, { recursive: true });
+      await writeServiceWorker(dir, { pictureBound: { maxEntries: 3, maxBytes: 50 * 1024 * 1024 } });
+      const pictures = readdirSync(path.join(dir, 'assets/assets/downloaded_assets'), { recursive: true, encoding: 'utf8' })
+        .filter((rel) => rel.endsWith('.jpg'))
+        .slice(0, 5)
+        .map((rel) => encodeURI(`/assets/assets/downloaded_assets/${rel.split(path.sep).join('/')}`));
+      const server = await serveStatic(dir);
+      try {
+        const page = await context.newPage();
+        await page.goto(appUrl(server.url));
+        await workerInControl(page);
+        for (const url of pictures) await page.evaluate(async (u) => void (await (await fetch(u)).blob()), url);
+        const kept = async () =>
+          Object.entries(await cacheContents(page))
+            .filter(([name]) => name.includes('pictures'))
+            .flatMap(([, urls]) => urls.map((url) => new URL(url).pathname))
+            .sort();
+        const newest = pictures.slice(-3).sort();
+        for (let i = 0; i < 50 && JSON.stringify(await kept()) !== JSON.stringify(newest); i++) await page.waitForTimeout(100);
+        assert.deepEqual(await kept(), newest);
+      } finally {
+        await server.close();
+      }
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   }));

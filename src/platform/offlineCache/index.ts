@@ -18,9 +18,12 @@ function handOverLoadedFiles(worker: ServiceWorker): void {
 
 async function register(container: ServiceWorkerContainer): Promise<void> {
   const firstVisit = !container.controller;
-  await container.register(WORKER_URL, { scope: '/' });
-  const registration = await container.ready;
-  if (firstVisit && registration.active) handOverLoadedFiles(registration.active);
+  const registration = await container.register(WORKER_URL, { scope: '/' });
+  // A known worker is not fetched again by register(): ask for a new build now, so it
+  // installs beside the running one and takes over on the next start.
+  if (!firstVisit) await registration.update();
+  const ready = await container.ready;
+  if (firstVisit && ready.active) handOverLoadedFiles(ready.active);
 }
 
 const whenIdle = (run: () => void) =>
