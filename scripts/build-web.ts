@@ -16,6 +16,7 @@ import path from 'node:path';
 import { builtProjectConfig } from './builtProject';
 import { distFiles } from './distFiles';
 import { prerenderRoutes } from './prerenderRoutes';
+import { copyServedPictures } from './servedPictures';
 import { writeServiceWorker } from './serviceWorker/buildServiceWorker';
 import { fontHead, projectFontFaces } from './webFonts';
 import { writeWebManifest } from './webManifest';
@@ -34,7 +35,9 @@ export async function buildWeb(outDir: string, env: Record<string, string> = {},
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  const config = await builtProjectConfig(env.APP_PROJECT_DIR ?? process.env.APP_PROJECT_DIR);
+  const projectDir = env.APP_PROJECT_DIR ?? process.env.APP_PROJECT_DIR;
+  const config = await builtProjectConfig(projectDir);
+  copyServedPictures(outDir, projectDir ? path.resolve(projectDir) : path.join(ROOT, 'src/project/generated'));
 
   const files = distFiles(outDir);
   const fontUrl = (face: string) => [...files].find(([source]) => source.endsWith(`/${face}.ttf`))?.[1].url;
@@ -54,7 +57,6 @@ export async function buildWeb(outDir: string, env: Record<string, string> = {},
     });
     writeFileSync(frame.route === '/' ? indexFile : path.join(outDir, routePageFile(frame.route)), html);
   }
-  const projectDir = env.APP_PROJECT_DIR ?? process.env.APP_PROJECT_DIR;
   const projectFile = projectDir ? path.resolve(projectDir, 'project.json') : path.join(ROOT, 'src/project/project.json');
   await writeWebManifest(outDir, config, projectFile, path.join(ROOT, 'assets'));
   // Last: the worker keeps the finished pages and what they name.
