@@ -11,6 +11,8 @@ import path from 'node:path';
 import { build } from 'esbuild';
 import { injectManifest } from 'workbox-build';
 
+import { servedCutPath } from '../../src/platform/assets/servedCuts';
+import { VIEWER_LONG_SIDE } from '../pictureCuts';
 import type { CacheBound } from './boundedCache';
 import { DEFAULT_PICTURE_BOUND, type WorkerSettings } from './settings';
 
@@ -78,6 +80,7 @@ export function workerSettings(outDir: string, files: readonly string[], options
     buildId: fingerprint.slice(0, 12),
     staticPrefixes: folders.map((folder) => `/${folder}/`),
     fullPicturePrefixes: fullPictures,
+    viewerCopies: { prefix: servedCutPath('', 1, 1).replace(/\/1x1\.jpg$/, ''), longSide: VIEWER_LONG_SIDE },
     pictureBound,
   };
 }

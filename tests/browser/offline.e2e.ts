@@ -168,16 +168,21 @@ test('a second build served to the same browser takes over on the next start, wi
     }
   }));
 
-test('the full pictures cache keeps within its bound, dropping the oldest first', () =>
+test("the cache of full pictures and the viewer's copies keeps within its bound, dropping the oldest first", () =>
   withWorkerBrowser(async (context) => {
     const dir = mkdtempSync(path.join(os.tmpdir(), 'bounded-'));
     try {
       cpSync(buildDir('sample'), dir, { recursive: true });
       await writeServiceWorker(dir, { pictureBound: { maxEntries: 3, maxBytes: 50 * 1024 * 1024 } });
-      const pictures = readdirSync(path.join(dir, 'assets/assets/downloaded_assets'), { recursive: true, encoding: 'utf8' })
-        .filter((rel) => rel.endsWith('.jpg'))
-        .slice(0, 5)
-        .map((rel) => encodeURI(`/assets/assets/downloaded_assets/${rel.split(path.sep).join('/')}`));
+      const filesUnder = (folder: string) =>
+        readdirSync(path.join(dir, folder), { recursive: true, encoding: 'utf8' })
+          .filter((rel) => rel.endsWith('.jpg'))
+          .map((rel) => encodeURI(`/${folder}/${rel.split(path.sep).join('/')}`));
+      // Full pictures and the viewer's whole-picture copies share the bound.
+      const full = filesUnder('assets/assets/downloaded_assets').slice(0, 3);
+      const viewerCopies = filesUnder('pictures').filter((url) => /\/(\d+x1440|1440x\d+)\.jpg$/.test(url)).slice(0, 2);
+      assert.equal(viewerCopies.length, 2);
+      const pictures = [full[0]!, viewerCopies[0]!, full[1]!, full[2]!, viewerCopies[1]!];
       const server = await serveStatic(dir);
       try {
         const page = await context.newPage();
