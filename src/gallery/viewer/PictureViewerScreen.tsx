@@ -116,6 +116,7 @@ export function PictureViewerScreen({ galleryRoute, index }: PictureViewerScreen
       onIndexChange={onIndexChange}
       hiddenIndex={flyingIn ? start : null}
       onPictureArea={onPictureArea}
+      pageKey={routeKey}
     />
   );
 }
