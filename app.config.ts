@@ -1,23 +1,26 @@
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { loadModuleSync } from '@expo/require-utils';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { AndroidConfig, type ConfigPlugin, withInfoPlist, withStringsXml } from 'expo/config-plugins';
 
-// The identity of the app comes from the project it is built from: the
-// compiled-in one, or the one in APP_PROJECT_DIR (the folder the bundler
-// takes the generated project from), so a new project changes the app's
-// name, ids, versions and launch colour without code.
-const projectFile = process.env.APP_PROJECT_DIR
-  ? path.resolve(process.env.APP_PROJECT_DIR, 'project.json')
-  : path.join(__dirname, 'src/project/project.json');
-const project = JSON.parse(readFileSync(projectFile, 'utf8')) as {
+// Expo evaluates this file without resolving its TypeScript imports, so the project
+// file's one reader is loaded the way Expo loads this file.
+const { projectFilePath, readJsonFile } = loadModuleSync(path.join(__dirname, 'scripts/jsonSource.ts')) as typeof import('./scripts/jsonSource');
+
+// The identity of the app comes from the project it is built from, so a new
+// project changes the app's name, ids, versions and launch colour without code.
+const projectFile = projectFilePath(__dirname);
+const source = readJsonFile(projectFile);
+// The project check names every fault; this only has to stop on what it cannot read.
+if (!source.ok) throw new Error(`${projectFile}:\n${source.lines.join('\n')}`);
+const project = source.value as {
   appName: string;
   versionName: string;
   versionCode: number;
   packageName: string;
   theme: { colorScheme: { background: string } };
-  admob: { androidAppId: string; iosAppId: string };
+  admob?: { androidAppId: string; iosAppId: string };
 };
 
 const HTML_ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
@@ -72,14 +75,20 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single', name: htmlTitleText(project.appName) },
   plugins: [
     ['expo-splash-screen', { backgroundColor: launchBackground }],
-    [
-      'react-native-google-mobile-ads',
-      {
-        androidAppId: project.admob.androidAppId,
-        iosAppId: project.admob.iosAppId,
-        userTrackingUsageDescription: 'Your answer decides whether the ads in this app may be chosen for you.',
-      },
-    ],
+    // Without app ids the ads SDK stops the app at launch, so a project without ads builds without the SDK
+    // (react-native.config.js leaves it unlinked too).
+    ...(project.admob
+      ? [
+          [
+            'react-native-google-mobile-ads',
+            {
+              androidAppId: project.admob.androidAppId,
+              iosAppId: project.admob.iosAppId,
+              userTrackingUsageDescription: 'Your answer decides whether the ads in this app may be chosen for you.',
+            },
+          ] as [string, unknown],
+        ]
+      : []),
   ],
 });
 

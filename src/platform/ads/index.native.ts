@@ -1,8 +1,9 @@
 // Android/iOS build; the browser twin is index.ts.
 import { AppState } from 'react-native';
-import mobileAds, { AdEventType, AdsConsent, InterstitialAd, NativeAd } from 'react-native-google-mobile-ads';
+import type { NativeAd } from 'react-native-google-mobile-ads';
 
 import { describeError } from '../../core/log';
+import { adsSdk } from './adsSdk';
 import { nativeAdOf } from './sdkNativeAds';
 import type {
   AdsBridge,
@@ -18,6 +19,7 @@ import type {
 const NO_ADAPTER = null;
 
 function loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): void {
+  const { AdEventType, InterstitialAd } = adsSdk();
   const sdkAd = InterstitialAd.createForAdRequest(adUnitId);
   const text = `InterstitialAd(${adUnitId})`;
   let phase: 'loading' | 'loaded' | 'showing' | 'released' = 'loading';
@@ -76,7 +78,7 @@ function loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks
 function loadNativeAd(request: NativeAdRequest, callbacks: NativeAdLoadCallbacks) {
   let released = false;
   let loaded: NativeAd | undefined;
-  NativeAd.createForAdRequest(request.adUnitId).then(
+  adsSdk().NativeAd.createForAdRequest(request.adUnitId).then(
     (sdkAd) => {
       if (released) {
         sdkAd.destroy();
@@ -103,11 +105,11 @@ function loadNativeAd(request: NativeAdRequest, callbacks: NativeAdLoadCallbacks
 
 export const adsBridge = {
   async initialize() {
-    const statuses = await mobileAds().initialize();
+    const statuses = await adsSdk().default().initialize();
     return statuses.map((s) => ({ name: s.name, description: s.description, state: s.state === 1 ? 'ready' : 'notReady', latencyMs: null }) as const);
   },
   async gatherConsent() {
-    await AdsConsent.gatherConsent();
+    await adsSdk().AdsConsent.gatherConsent();
   },
   servesUnit: () => true,
   loadInterstitial,
