@@ -39,6 +39,7 @@ if (command !== 'check' && command !== 'generate' && command !== 'prepare') {
 
 const loaded = loadProject(projectFile, { checkPictures: !values['allow-missing-pictures'] });
 if (!loaded.ok) fail(loaded.lines);
+for (const line of loaded.warnings) console.warn(`warning: ${line}`);
 const sources = generatedSources(loaded.project, outDir);
 const generatedFiles = Object.keys(sources).map((name) => path.join(outDir, name));
 

@@ -1,8 +1,8 @@
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { type MissingFiles, type ProjectData, checkProject, formatProblem } from '../src/config/projectSchema';
-import { parseJsonSource } from './jsonSource';
+import { type JsonSourceResult, parseJsonSource, readJsonFile } from './jsonSource';
 import { CUT_DIR_PATTERN, type CutSize, cutPath } from './pictureCuts';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -37,15 +37,19 @@ export interface FileSizes {
 }
 export const diskFiles: FileSizes = { size: (file) => (existsSync(file) ? statSync(file).size : undefined) };
 
-export type LoadResult = { ok: true; project: ProjectData } | { ok: false; lines: string[] };
+/** `warnings` are lines the check prints without refusing the project. */
+export type LoadResult = { ok: true; project: ProjectData; warnings: string[] } | { ok: false; lines: string[] };
 
 const fromRoot = (file: string) => path.relative(ROOT, file).split(path.sep).join('/');
 const mb = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MB`;
 
 /** Validates a project file's text; each problem is one line naming the field. */
 export function checkProjectText(text: string, opts: { checkPictures: boolean; files?: FileSizes }): LoadResult {
+  return checkProjectSource(parseJsonSource(text), opts);
+}
+
+function checkProjectSource(source: JsonSourceResult, opts: { checkPictures: boolean; files?: FileSizes }): LoadResult {
   const files = opts.files ?? diskFiles;
-  const source = parseJsonSource(text);
   if (!source.ok) return source;
   const missingFiles: MissingFiles = (key) =>
     (
@@ -59,18 +63,12 @@ export function checkProjectText(text: string, opts: { checkPictures: boolean; f
   const result = checkProject(source.value, opts.checkPictures ? missingFiles : undefined);
   if (!result.ok) return { ok: false, lines: result.problems.map(formatProblem) };
   const budget = pictureBudgetProblem(result.project, files);
-  return budget ? { ok: false, lines: [budget] } : result;
+  return budget ? { ok: false, lines: [budget] } : { ok: true, project: result.project, warnings: result.warnings.map(formatProblem) };
 }
 
 /** Reads and validates a project file. */
 export function loadProject(file: string, opts: { checkPictures: boolean; files?: FileSizes }): LoadResult {
-  let text: string;
-  try {
-    text = readFileSync(file, 'utf8');
-  } catch (error) {
-    return { ok: false, lines: [`(file): cannot read ${file}: ${(error as Error).message}`] };
-  }
-  return checkProjectText(text, opts);
+  return checkProjectSource(readJsonFile(file), opts);
 }
 
 export function picturesOf(project: ProjectData): string[] {

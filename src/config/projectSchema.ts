@@ -1,12 +1,15 @@
 import { z } from 'zod';
 
 import { isLaunchableUrl } from '../platform/urlLauncher/urlRule';
+import { adUnitProblems } from './adUnitChecks';
 import { isArgbText } from './colors';
+import { contrastWarnings } from './contrastWarnings';
 import { FONT_FAMILIES, isKnownFontFamily } from './fontNames';
+import { dashboardLinkProblems } from './linkChecks';
 import { MATERIAL_GLYPHS } from './materialGlyphs';
 import { ABOUT_ROUTE, AD_KIND } from './records';
 import { TEXT_STYLE_NAMES } from './theme';
-import { findUnknownFields } from './unknownFields';
+import { type UnknownField, findUnknownFields } from './unknownFields';
 
 /**
  * The project file as a builder writes it, and the checks that reject bad
@@ -60,6 +63,7 @@ const iconRef = z
     fontPackage: text,
     matchTextDirection: z.boolean(),
   })
+  .meta({ title: 'IconRef' })
   .superRefine((icon, ctx) => {
     // Project code points for Material icons go through the runtime's table; any other point would draw a wrong glyph.
     if (icon.fontFamily !== MATERIAL_FAMILY) return;
@@ -69,15 +73,21 @@ const iconRef = z
       ctx.addIssue({ code: 'custom', path: ['codePoint'], message: `no ${MATERIAL_FAMILY} glyph for ${icon.codePoint} (known: ${known.join(', ')})` });
     }
   });
-const textStyle = z.object({
-  fontFamily,
-  fontSize: z.number().positive(),
-  fontWeight: z.number().int().min(100).max(900),
-  color: colour,
-});
-const iconStyle = z.object({ color: colour, opacity: z.number().min(0).max(1), size: z.number().positive() });
-const cardShape = z.object({ radius: z.number().min(0), borderColor: colour, borderWidth: z.number().min(0) });
-const roundedShape = cardShape.extend({ borderStyle: z.enum(['solid', 'none']) });
+const textStyle = z
+  .object({
+    fontFamily,
+    fontSize: z.number().positive(),
+    fontWeight: z.number().int().min(100).max(900),
+    color: colour,
+  })
+  .meta({ title: 'TextStyle' });
+const iconStyle = z
+  .object({ color: colour, opacity: z.number().min(0).max(1), size: z.number().positive() })
+  .meta({ title: 'IconStyle' });
+const cardShape = z
+  .object({ radius: z.number().min(0), borderColor: colour, borderWidth: z.number().min(0) })
+  .meta({ title: 'CardShape' });
+const roundedShape = cardShape.extend({ borderStyle: z.enum(['solid', 'none']) }).meta({ title: 'RoundedShape' });
 const edgeInsets = z.tuple([z.number(), z.number(), z.number(), z.number()]);
 
 const colorScheme = z.object({
@@ -94,22 +104,26 @@ const colorScheme = z.object({
   onBackground: colour,
   onError: colour,
   brightness: z.enum(['light', 'dark']),
-});
+}).meta({ title: 'ColorScheme' });
+
+const themeTextStyle = z.object({ fontSize: z.number().positive(), color: colour }).meta({ title: 'TextThemeStyle' });
 
 const appTheme = z.object({
   colorScheme,
   textTheme: z.object({
     fontFamily,
     fontWeight: z.number().int().min(100).max(900),
-    styles: z.object(
-      Object.fromEntries(TEXT_STYLE_NAMES.map((n) => [n, z.object({ fontSize: z.number().positive(), color: colour })])) as {
-        [K in (typeof TEXT_STYLE_NAMES)[number]]: z.ZodObject<{ fontSize: z.ZodNumber; color: typeof colour }>;
-      },
-    ),
+    styles: z
+      .object(
+        Object.fromEntries(TEXT_STYLE_NAMES.map((n) => [n, themeTextStyle])) as {
+          [K in (typeof TEXT_STYLE_NAMES)[number]]: typeof themeTextStyle;
+        },
+      )
+      .meta({ title: 'TextThemeStyles' }),
   }),
   iconStyle,
   cardShape,
-});
+}).meta({ title: 'Theme' });
 
 const activityTheme = z
   .object({
@@ -125,6 +139,7 @@ const activityTheme = z
       .optional(),
     cardShape: cardShape.optional(),
   })
+  .meta({ title: 'ActivityTheme' })
   .nullable();
 
 const tileStyle = z.object({
@@ -141,7 +156,7 @@ const tileStyle = z.object({
   subtitleStyle: textStyle.nullable(),
   captionColor: colour,
   iconStyle,
-});
+}).meta({ title: 'DashboardTileStyle' });
 
 const nativeCardStyle = z.object({
   kind: z.literal('nativeAdCard'),
@@ -150,11 +165,11 @@ const nativeCardStyle = z.object({
   background: colour,
   shape: roundedShape,
   margin: edgeInsets,
-});
+}).meta({ title: 'NativeAdCardStyle' });
 
-const link = z.object({ source: route, target: z.string().min(1, 'must not be empty') });
+const link = z.object({ source: route, target: z.string().min(1, 'must not be empty') }).meta({ title: 'NavigationLink' });
 
-const sharedActivityFields = {
+const activityBase = z.object({
   route,
   icon: iconRef,
   title: requiredText,
@@ -167,14 +182,15 @@ const sharedActivityFields = {
   bannerKinds: adKinds(AD_KIND.banner),
   interstitialKinds: adKinds(AD_KIND.interstitial),
   nativeKinds: z.object({ kinds: adKinds(AD_KIND.native) }).nullable(),
-  actions: z.array(z.object({ icon: iconRef, label: requiredText, route })),
-};
+  actions: z.array(z.object({ icon: iconRef, label: requiredText, route }).meta({ title: 'AppBarAction' })),
+}).meta({ title: 'Activity' });
+// Each kind's record names its base, so the fields every kind shares are documented once.
+const activityKind = <K extends string, T extends z.ZodRawShape>(title: string, kind: K, fields: T) =>
+  z.object({ kind: z.literal(kind), ...activityBase.shape, ...fields }).meta({ title, base: 'Activity' });
 
-const picture = z.object({ image: assetKey, title: text, caption: text, fileName: requiredText });
+const picture = z.object({ image: assetKey, title: text, caption: text, fileName: requiredText }).meta({ title: 'GalleryPicture' });
 
-const photoGallery = z.object({
-  kind: z.literal('photoGallery'),
-  ...sharedActivityFields,
+const photoGallery = activityKind('PhotoGallery', 'photoGallery', {
   columns: z.number().int().positive(),
   gridTileStyle: z.literal('imageOnly'),
   viewerOption1: z.boolean(),
@@ -183,26 +199,23 @@ const photoGallery = z.object({
   styles: z.record(z.string(), tileStyle),
 });
 
-const dashboard = z.object({
-  kind: z.literal('dashboard'),
-  ...sharedActivityFields,
+const dashboard = activityKind('Dashboard', 'dashboard', {
   columns: z.number().int().positive(),
   links: z.array(link),
   styles: z.record(z.string().regex(CARD_ID_FORM, 'bad native card id'), nativeCardStyle),
 });
 
-const about = z.object({
-  kind: z.literal('about'),
-  ...sharedActivityFields,
+const about = activityKind('About', 'about', {
   aboutText: text,
   developerPageUrl: httpsUrl,
   styles: z.object({}),
 });
 
-const adUnit = z.object({ network: z.literal('admob'), adUnitId: requiredText });
+const adUnit = z.object({ network: z.literal('admob'), adUnitId: requiredText }).meta({ title: 'AdUnit' });
 // The ad network's app ids go into the native builds; consent turns on the network's privacy-rules flow.
-const admobAppId = z.string().regex(/^ca-app-pub-\d{16}~\d{10}$/, 'bad AdMob app id: expected ca-app-pub-<16 digits>~<10 digits>');
-const admob = z.object({ androidAppId: admobAppId, iosAppId: admobAppId, requestConsent: z.boolean() });
+const APP_ID_FORM = 'ca-app-pub-<16 digits>~<10 digits>';
+const admobAppId = z.string().regex(/^ca-app-pub-\d{16}~\d{10}$/, `bad AdMob app id: expected ${APP_ID_FORM}`);
+const admob = z.object({ androidAppId: admobAppId, iosAppId: admobAppId, requestConsent: z.boolean() }).meta({ title: 'Admob' });
 
 export const projectSchema = z.object({
   appName: requiredText,
@@ -219,8 +232,10 @@ export const projectSchema = z.object({
     headerSubtitle: text,
     items: z.array(
       z.discriminatedUnion('kind', [
-        z.object({ kind: z.literal('activity'), activity: route, flags: z.tuple([z.boolean(), z.boolean()]) }),
-        z.object({ kind: z.literal('divider'), height: z.number().min(0), thickness: z.number().min(0), indent: z.number().min(0) }),
+        z.object({ kind: z.literal('activity'), activity: route, flags: z.tuple([z.boolean(), z.boolean()]) }).meta({ title: 'DrawerActivityItem' }),
+        z
+          .object({ kind: z.literal('divider'), height: z.number().min(0), thickness: z.number().min(0), indent: z.number().min(0) })
+          .meta({ title: 'DrawerDivider' }),
       ]),
     ),
   }),
@@ -228,7 +243,8 @@ export const projectSchema = z.object({
   bannerUnits: z.array(adUnit),
   nativeUnits: z.array(adUnit),
   interstitialDelayMs: z.number().int().min(0),
-  admob,
+  // Needed only by a project with ad units (a cross check says so).
+  admob: admob.optional(),
   telemetry: z.object({
     serverUrl: httpsUrl,
     appId: z.string().regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/, 'bad app id: expected a lower-case UUID'),
@@ -248,7 +264,7 @@ export const projectSchema = z.object({
     userId: z.string().regex(/^\d+$/, 'must be decimal digits'),
     dsn: httpsUrl,
   }),
-});
+}).meta({ title: 'Project' });
 
 export type ProjectData = z.infer<typeof projectSchema>;
 export type ActivityData = ProjectData['activities'][number];
@@ -308,15 +324,7 @@ function crossChecks(data: ProjectData, missingFiles?: MissingFiles): ProjectPro
         problems.push({ path: `activities[${i}].actions[${j}].route`, reason: `links to a missing activity "${action.route}"` });
       }
     });
-    if (a.kind === 'dashboard') {
-      a.links.forEach((l, j) => {
-        if (!has(l.source)) {
-          problems.push({ path: `activities[${i}].links[${j}].source`, reason: `links to a missing activity "${l.source}"` });
-        } else if (l.target.startsWith('/') && !has(l.target)) {
-          problems.push({ path: `activities[${i}].links[${j}].target`, reason: `links to a missing activity "${l.target}"` });
-        }
-      });
-    }
+    if (a.kind === 'dashboard') problems.push(...dashboardLinkProblems(data, i, a));
     if (a.kind === 'photoGallery') {
       const folder = `downloaded_assets/${a.route.slice(1)}/`;
       a.pictures.forEach((p, j) => {
@@ -327,31 +335,54 @@ function crossChecks(data: ProjectData, missingFiles?: MissingFiles): ProjectPro
       Object.entries(a.styles).forEach(([target, style]) => filesOf(`activities[${i}].styles.${target}.backgroundImage`, style.backgroundImage));
     }
   });
+  problems.push(...adUnitProblems(data));
   return problems;
 }
 
-export type ProjectCheck = { ok: true; project: ProjectData } | { ok: false; problems: ProjectProblem[] };
+/** `warnings` are faults the app survives (hard-to-read colours): printed, never refused. */
+export type ProjectCheck = { ok: true; project: ProjectData; warnings: ProjectProblem[] } | { ok: false; problems: ProjectProblem[] };
 
-function unknownFieldProblems(raw: unknown): ProjectProblem[] {
-  return findUnknownFields(projectSchema, raw).map((f) => ({
+const UNKNOWN_FIELD = 'unknown field';
+
+function unknownFieldProblems(fields: readonly UnknownField[]): ProjectProblem[] {
+  return fields.map((f) => ({
     path: pathText(f.path),
     reason: f.suggestion
-      ? `unknown field, did you mean "${f.suggestion}"?`
-      : `unknown field (known: ${f.known.length ? f.known.join(', ') : 'none'})`,
+      ? `${UNKNOWN_FIELD}, did you mean "${f.suggestion}"?`
+      : `${UNKNOWN_FIELD} (known: ${f.known.length ? f.known.join(', ') : 'none'})`,
   }));
 }
+
+const typeName = (value: unknown) => (value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value);
+
+/** The schema library's wording, in the check's own for the faults a builder meets most. */
+const issueText: z.core.$ZodErrorMap = (issue) => {
+  if (issue.code === 'invalid_type') {
+    return issue.input === undefined ? `missing field (a ${issue.expected})` : `expected a ${issue.expected}, found ${typeName(issue.input)}`;
+  }
+  if (issue.code === 'invalid_union' && 'discriminator' in issue && typeof issue.discriminator === 'string') {
+    const kind = (issue.input as Record<string, unknown> | undefined)?.[issue.discriminator];
+    return `unknown ${issue.discriminator} ${JSON.stringify(kind) ?? '(none)'}`;
+  }
+  return undefined;
+};
 
 /**
  * Validates a parsed project file. `missingFiles` names the packaged files an
  * asset key lacks; without it picture files are not checked.
  */
 export function checkProject(raw: unknown, missingFiles?: MissingFiles): ProjectCheck {
-  const parsed = projectSchema.safeParse(raw);
-  const unknown = unknownFieldProblems(raw);
+  const parsed = projectSchema.safeParse(raw, { error: issueText });
+  const unknownFields = findUnknownFields(projectSchema, raw);
+  const unknown = unknownFieldProblems(unknownFields);
   if (!parsed.success) {
-    const shape = parsed.error.issues.map((issue) => ({ path: pathText(issue.path) || '(root)', reason: issue.message }));
+    // A misspelt field is one fault: its "did you mean" line says it, so the field it should have been is not also reported missing.
+    const misspelt = new Set(unknownFields.flatMap((f) => (f.suggestion ? [pathText([...f.path.slice(0, -1), f.suggestion])] : [])));
+    const shape = parsed.error.issues
+      .filter((issue) => !(issue.code === 'invalid_type' && issue.input === undefined && misspelt.has(pathText(issue.path))))
+      .map((issue) => ({ path: pathText(issue.path) || '(root)', reason: issue.message }));
     return { ok: false, problems: [...shape, ...unknown] };
   }
   const problems = [...unknown, ...crossChecks(parsed.data, missingFiles)];
-  return problems.length ? { ok: false, problems } : { ok: true, project: parsed.data };
+  return problems.length ? { ok: false, problems } : { ok: true, project: parsed.data, warnings: contrastWarnings(parsed.data) };
 }
