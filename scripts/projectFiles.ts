@@ -1,7 +1,9 @@
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { type MissingFiles, type ProjectData, checkProject, formatProblem } from '../src/config/projectSchema';
+import { type MissingFiles, checkProject } from '../src/config/checkProject';
+import { type ProjectData, formatProblem } from '../src/config/projectSchema';
+import { iconFileProblems } from './appIcon';
 import { type JsonSourceResult, parseJsonSource, readJsonFile } from './jsonSource';
 import { CUT_DIR_PATTERN, type CutSize, cutPath } from './pictureCuts';
 
@@ -62,6 +64,8 @@ function checkProjectSource(source: JsonSourceResult, opts: { checkPictures: boo
       .map(([kind, file]) => ({ kind, file: fromRoot(file) }));
   const result = checkProject(source.value, opts.checkPictures ? missingFiles : undefined);
   if (!result.ok) return { ok: false, lines: result.problems.map(formatProblem) };
+  const icons = iconFileProblems(result.project, ASSETS_DIR);
+  if (icons.length) return { ok: false, lines: icons.map(formatProblem) };
   const budget = pictureBudgetProblem(result.project, files);
   return budget ? { ok: false, lines: [budget] } : { ok: true, project: result.project, warnings: result.warnings.map(formatProblem) };
 }

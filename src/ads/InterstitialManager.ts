@@ -4,9 +4,9 @@ import type { LogChannels } from '../core/log';
 import type { NavigationInterceptor } from '../navigation/types';
 import type { AdsBridge, InterstitialAdHandle } from '../platform/ads/types';
 import type { LifecycleSource } from '../platform/lifecycle/types';
-import type { Clock, TimerHandle, Timers } from '../telemetry/collaborators';
+import type { Clock, TimerHandle, Timers } from '../core/clock';
 import type { InterstitialAdUnit } from './adUnits';
-import type { InterstitialPolicy } from './InterstitialPolicy';
+import type { InterstitialPolicy } from '../telemetry/InterstitialPolicy';
 
 export const INTERSTITIAL_IMPRESSION_EVENT = 'v3-imp-interstitial-ad';
 

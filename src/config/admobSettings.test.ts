@@ -1,5 +1,6 @@
 import { buildAppConfig } from './buildAppConfig';
-import { type ProjectData, checkProject, formatProblem } from './projectSchema';
+import { checkProject } from './checkProject';
+import { type ProjectData, formatProblem } from './projectSchema';
 import { markerScreens, sampleProjectData } from './testProject';
 
 const problemsAfter = (change: (d: ProjectData) => void) => {

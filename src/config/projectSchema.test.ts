@@ -1,4 +1,5 @@
-import { type MissingFiles, type ProjectData, checkProject, formatProblem } from './projectSchema';
+import { type MissingFiles, checkProject } from './checkProject';
+import { type ProjectData, formatProblem } from './projectSchema';
 import { sampleProjectData } from './testProject';
 
 const allFilesExist: MissingFiles = () => [];
