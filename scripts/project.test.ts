@@ -217,6 +217,12 @@ describe('project check', () => {
         '(banner test ids: ca-app-pub-3940256099942544/6300978111 on Android, ca-app-pub-3940256099942544/2934735716 on iOS)',
     ],
     [
+      "a public test id of another kind for iOS",
+      edited((d) => void (d.interstitialUnits[0]!.iosAdUnitId = 'ca-app-pub-3940256099942544/3986624511')),
+      'interstitialUnits[0].iosAdUnitId: "ca-app-pub-3940256099942544/3986624511" is the public test id of native ads and never fills an interstitial unit ' +
+        '(interstitial test ids: ca-app-pub-3940256099942544/1033173712 on Android, ca-app-pub-3940256099942544/4411468910 on iOS)',
+    ],
+    [
       'a public banner test id in the native list',
       edited((d) => void (d.nativeUnits[0]!.adUnitId = 'ca-app-pub-3940256099942544/6300978111')),
       'nativeUnits[0].adUnitId: "ca-app-pub-3940256099942544/6300978111" is the public test id of banner ads and never fills a native unit ' +

@@ -22,13 +22,16 @@ export function adUnitProblems(data: ProjectData): ProjectProblem[] {
   }
   for (const [list, kind] of LISTS) {
     data[list].forEach((unit, i) => {
-      const servedKind = testAdKindOf(unit.adUnitId);
-      if (servedKind === undefined || servedKind === kind) return;
-      const [android, ios] = TEST_AD_UNIT_IDS[kind];
-      problems.push({
-        path: `${list}[${i}].adUnitId`,
-        reason: `"${unit.adUnitId}" is the public test id of ${servedKind} ads and never fills a ${kind} unit (${kind} test ids: ${android} on Android, ${ios} on iOS)`,
-      });
+      for (const field of ['adUnitId', 'iosAdUnitId'] as const) {
+        const id = unit[field];
+        const servedKind = id === undefined ? undefined : testAdKindOf(id);
+        if (servedKind === undefined || servedKind === kind) continue;
+        const [android, ios] = TEST_AD_UNIT_IDS[kind];
+        problems.push({
+          path: `${list}[${i}].${field}`,
+          reason: `"${id}" is the public test id of ${servedKind} ads and never fills ${kind === 'interstitial' ? 'an' : 'a'} ${kind} unit (${kind} test ids: ${android} on Android, ${ios} on iOS)`,
+        });
+      }
     });
   }
   return problems;

@@ -5,6 +5,7 @@ import { contrastWarnings } from './contrastWarnings';
 import { dashboardLinkProblems } from './linkChecks';
 import { type ProjectData, type ProjectProblem, projectSchema } from './projectSchema';
 import { ABOUT_ROUTE } from './records';
+import { missingPlatformUnitIds } from './unitIdWarnings';
 import { type UnknownField, findUnknownFields } from './unknownFields';
 
 /**
@@ -121,5 +122,5 @@ export function checkProject(raw: unknown, missingFiles?: MissingFiles): Project
     return { ok: false, problems: [...shape, ...unknown] };
   }
   const problems = [...unknown, ...crossChecks(parsed.data, missingFiles)];
-  return problems.length ? { ok: false, problems } : { ok: true, project: parsed.data, warnings: contrastWarnings(parsed.data) };
+  return problems.length ? { ok: false, problems } : { ok: true, project: parsed.data, warnings: [...missingPlatformUnitIds(parsed.data), ...contrastWarnings(parsed.data)] };
 }

@@ -212,11 +212,29 @@ const about = activityKind('About', 'about', {
   styles: z.object({}),
 });
 
-const adUnit = z.object({ network: z.literal('admob'), adUnitId: requiredText }).meta({ title: 'AdUnit' });
+const ADMOB_APP_ID = /^ca-app-pub-\d{16}~\d{10}$/;
+// A unit id is passed to the network as it is; an app id in its place loads nothing, silently.
+const adUnitId = requiredText.refine(
+  (v) => !ADMOB_APP_ID.test(v.trim()),
+  'is an AdMob app id, not an ad unit id (unit ids have "/" where app ids have "~")',
+);
+// `adUnitId` serves Android (and the browser's test network), `iosAdUnitId` iOS: a unit belongs to one app of one platform.
+const adUnit = z.object({ network: z.literal('admob'), adUnitId, iosAdUnitId: adUnitId.optional() }).meta({ title: 'AdUnit' });
 // The ad network's app ids go into the native builds; consent turns on the network's privacy-rules flow.
-const APP_ID_FORM = 'ca-app-pub-<16 digits>~<10 digits>';
-const admobAppId = z.string().regex(/^ca-app-pub-\d{16}~\d{10}$/, `bad AdMob app id: expected ${APP_ID_FORM}`);
-const admob = z.object({ androidAppId: admobAppId, iosAppId: admobAppId, requestConsent: z.boolean() }).meta({ title: 'Admob' });
+const admobAppId = z.string().regex(ADMOB_APP_ID, 'bad AdMob app id: expected ca-app-pub-<16 digits>~<10 digits>');
+// iOS install attribution: the ad networks (and their buyers) allowed to attribute installs; absent = the runtime's list.
+const skAdNetworkId = z.string().regex(/^[a-z0-9]+\.skadnetwork$/, 'bad SKAdNetwork id: expected lower-case letters and digits, then ".skadnetwork"');
+const admob = z.object({
+  androidAppId: admobAppId,
+  iosAppId: admobAppId,
+  requestConsent: z.boolean(),
+  skAdNetworkItems: z.array(skAdNetworkId).optional(),
+}).meta({ title: 'Admob' });
+// A URL scheme (RFC 3986) in lower case: Android matches schemes case-sensitively.
+const urlScheme = z
+  .string()
+  .regex(/^[a-z][a-z0-9+.-]*$/, 'bad URL scheme: expected a lower-case letter, then lower-case letters, digits, "+", "-" or "."')
+  .refine((v) => !['http', 'https', 'file', 'content', 'intent', 'javascript', 'data'].includes(v), 'is a scheme of the system, not of an app');
 
 export const projectSchema = z.object({
   appName: requiredText,
@@ -264,10 +282,19 @@ export const projectSchema = z.object({
     androidStoreId: text,
     iosStoreId: text,
   }),
-  crashReporting: z.object({
-    userId: z.string().regex(/^\d+$/, 'must be decimal digits'),
-    dsn: httpsUrl,
-  }),
+  crashReporting: z
+    .object({
+      userId: z.string().regex(/^\d+$/, 'must be decimal digits'),
+      dsn: httpsUrl,
+      // The crash service's organisation and project slugs: with both, release builds upload their
+      // source maps and debug symbols (the upload token comes from the build's environment, never from here).
+      organization: requiredText.optional(),
+      project: requiredText.optional(),
+    })
+    .refine((c) => (c.organization === undefined) === (c.project === undefined), 'organization and project go together: give both or neither')
+    .meta({ title: 'CrashReporting' }),
+  // The scheme of the app's links ("<scheme>://<route>"); absent = the application id.
+  urlScheme: urlScheme.optional(),
 }).meta({ title: 'Project' });
 
 export type ProjectData = z.infer<typeof projectSchema>;

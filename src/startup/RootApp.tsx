@@ -64,7 +64,7 @@ export function RootApp({ services, registerNavigationContainer, onReady }: Root
     return [...table.filter(([r]) => r === config.homeRoute), ...table.filter(([r]) => r !== config.homeRoute)];
   }, [config]);
   const activities = useMemo(() => new Map(config.activities.map((e) => [e.config.route, e.config])), [config]);
-  const linking = useMemo(() => buildLinking(config), [config]);
+  const linking = useMemo(() => buildLinking(config, services.platform.linkPrefixes), [config, services.platform.linkPrefixes]);
   const theme = useMemo(() => navigationTheme(config), [config]);
   // After a failure outside every screen, the tree starts again from the home screen.
   const [restarts, setRestarts] = useState(0);

@@ -94,6 +94,8 @@ export function initServices(config: AppConfig, services: ProcessServices): Prom
     },
     deviceInfo: deviceInformation,
     tracking: trackingPrompt,
+    lifecycle: lifecycleSource,
+    timers: systemTimers,
     bridge: adsBridge,
     sdk: new AdmobSdk({ bridge: adsBridge, timers: systemTimers, log: services.logs }),
     banner: services.ads.banner,
