@@ -41,6 +41,8 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
   const [currentIndex, setCurrentIndex] = useState(index);
   const [controlsVisible, setControlsVisible] = useState(true);
   const [zoom] = useState(() => new ZoomController());
+  // Zoomed past the initial scale, the current picture is drawn from its original file.
+  const [zoomedIn, setZoomedIn] = useState(false);
   const pager = useRef<PagerHandle>(null);
   const pagerArea = useRef<View>(null);
   const actions = usePictureActions({ pictures, config, currentIndex, theme });
@@ -49,6 +51,7 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
     () =>
       zoom.subscribe((state) => {
         if (state === 'zoomedOut') setControlsVisible(true);
+        if (state !== 'initial' && state !== 'zoomedOut') setZoomedIn(true);
       }),
     [zoom],
   );
@@ -56,6 +59,7 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
   const onCentreChange = useCallback(
     (i: number) => {
       setCurrentIndex(i);
+      setZoomedIn(false);
       onIndexChange?.(i);
     },
     [onIndexChange],
@@ -71,7 +75,7 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
     ({ index: i, isCurrent, isNear, onSize }: PageInfo) => {
       const picture = pictures[i]!;
       const key = picture.image.assetKey;
-      const full = assets.image(key, 'full');
+      const full = assets.viewerImage(key);
       return (
         <PicturePage
           picture={picture}
@@ -80,13 +84,15 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
           hidden={i === hiddenIndex}
           thumbnail={assets.image(key, 'thumbnail')}
           full={isNear ? full : undefined}
+          original={isCurrent && zoomedIn ? assets.image(key, 'full') : undefined}
+          placeholder={assets.placeholder(key)}
           exists={full !== undefined}
           textColor={textColor}
           onSize={onSize}
         />
       );
     },
-    [pictures, assets, textColor, hiddenIndex],
+    [pictures, assets, textColor, hiddenIndex, zoomedIn],
   );
 
   const cropping = actions.cropScreen !== null;
