@@ -3,7 +3,9 @@ import { type ReactNode, createContext, useContext } from 'react';
 import type { Analytics } from '../analytics/Analytics';
 import type { AppConfig } from '../config/records';
 import type { LogChannels } from '../core/log';
+import type { PageMessages } from '../gallery/actions/PageMessages';
 import type { NavigationDispatcher } from '../navigation/NavigationDispatcher';
+import type { NavigationMemory } from '../navigation/NavigationMemory';
 import type { AssetBundle } from '../platform/assets/types';
 import type { CrashReporter } from '../platform/crash/types';
 import type { PlatformFacts } from '../platform/device/types';
@@ -32,6 +34,9 @@ export interface AppServices {
   readonly tempFiles: TempFiles;
   readonly imageCropper: ImageCropper;
   readonly wallpaperSetter: WallpaperSetter;
+  /** What survives the root view being recreated: where the user was, and the viewer pages' message bars. */
+  readonly navigationMemory: NavigationMemory;
+  readonly pageMessages: PageMessages;
 }
 
 const AppServicesContext = createContext<AppServices | null>(null);

@@ -7,6 +7,8 @@ import { InterstitialManager } from '../ads/InterstitialManager';
 import { NativeAdManager } from '../ads/NativeAdManager';
 import { buildNativeAdView } from '../ads/NativeAdView';
 import { startAds } from '../ads/startAds';
+import { PageMessages } from '../gallery/actions/PageMessages';
+import { NavigationMemory } from '../navigation/NavigationMemory';
 import type { ActivityConfig, AppConfig } from '../config/records';
 import { storePromptHolder } from '../config/storePrompt';
 import type { LogChannels } from '../core/log';
@@ -63,6 +65,8 @@ export function createServices(appConfig: AppConfig, logs: LogChannels, crash: C
     tempFiles,
     imageCropper,
     wallpaperSetter,
+    navigationMemory: new NavigationMemory(),
+    pageMessages: new PageMessages(),
     ads: {
       bridge: adsBridge,
       views: adViews,

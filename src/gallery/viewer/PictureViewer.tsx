@@ -34,10 +34,12 @@ export interface PictureViewerProps {
   readonly hiddenIndex?: number | null;
   /** Where the pictures are laid out, in window coordinates (the flights land there). */
   readonly onPictureArea?: (area: { x: number; y: number; width: number; height: number }) => void;
+  /** The page's navigation key: its message bars outlive a recreated root view. */
+  readonly pageKey?: string;
 }
 
 /** The full-screen pager over a gallery's pictures, with its app bar, floating buttons and banner slot. */
-export function PictureViewer({ index, pictures, config, theme, assets, platform, onBack, onIndexChange, hiddenIndex = null, onPictureArea }: PictureViewerProps) {
+export function PictureViewer({ index, pictures, config, theme, assets, platform, onBack, onIndexChange, hiddenIndex = null, onPictureArea, pageKey }: PictureViewerProps) {
   const [currentIndex, setCurrentIndex] = useState(index);
   const [controlsVisible, setControlsVisible] = useState(true);
   const [zoom] = useState(() => new ZoomController());
@@ -45,7 +47,7 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
   const [zoomedIn, setZoomedIn] = useState(false);
   const pager = useRef<PagerHandle>(null);
   const pagerArea = useRef<View>(null);
-  const actions = usePictureActions({ pictures, config, currentIndex, theme });
+  const actions = usePictureActions({ pictures, config, currentIndex, theme, pageKey });
 
   useEffect(
     () =>

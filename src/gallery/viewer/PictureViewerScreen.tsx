@@ -115,6 +115,7 @@ export function PictureViewerScreen({ galleryRoute, index }: PictureViewerScreen
       onIndexChange={onIndexChange}
       hiddenIndex={flyingIn ? start : null}
       onPictureArea={onPictureArea}
+      pageKey={routeKey}
     />
   );
 }
