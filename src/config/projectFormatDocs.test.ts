@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { z } from 'zod';
 
 import { projectSchema } from './projectSchema';
+import { defOf } from './unknownFields';
 
 /**
  * The project format's README documents every field: this walks the schema
@@ -15,17 +16,6 @@ interface FieldDoc {
 }
 type Records = Map<string, Map<string, FieldDoc>>;
 
-type Def = {
-  type: string;
-  shape?: Record<string, z.ZodType>;
-  element?: z.ZodType;
-  innerType?: z.ZodType;
-  valueType?: z.ZodType;
-  items?: z.ZodType[];
-  options?: z.ZodType[];
-  in?: z.ZodType;
-};
-const defOf = (schema: z.ZodType) => (schema as unknown as { _zod: { def: Def } })._zod.def;
 const metaOf = (schema: z.ZodType) => (schema.meta() ?? {}) as { title?: string; base?: string; baseFields?: string[] };
 
 function schemaRecords(): Records {
