@@ -13,6 +13,7 @@ import { createFakeAssetBundle } from '../platform/assets/fake';
 import { fakePlatformFacts } from '../platform/device/fake';
 import { FakeImageCropper } from '../platform/imageCrop/fake';
 import { createFakeNetwork } from '../platform/network/fake';
+import { FakeOverlayHistory } from '../platform/overlayHistory/fake';
 import { FakeShareSheet } from '../platform/share/fake';
 import { FakeTempFiles } from '../platform/tempFiles/fake';
 import { FakeUrlLauncher } from '../platform/urlLauncher/fake';
@@ -58,6 +59,7 @@ function processServices(wallpaperSetter: WallpaperSetter): AppServices {
     crash: { captureException: jest.fn() } as unknown as AppServices['crash'],
     urlLauncher: new FakeUrlLauncher(),
     network: createFakeNetwork(),
+    overlayHistory: new FakeOverlayHistory(),
     analytics: { logAnalyticsEvent: async () => {} },
     shareSheet: new FakeShareSheet(),
     tempFiles: new FakeTempFiles(),

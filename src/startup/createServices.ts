@@ -25,6 +25,7 @@ import { imageCropper } from '../platform/imageCrop';
 import { lifecycleSource } from '../platform/lifecycle';
 import { createNetwork } from '../platform/network';
 import { NETWORK_SETTINGS } from '../platform/network/settings';
+import { overlayHistory } from '../platform/overlayHistory';
 import { permissionService } from '../platform/permissions';
 import { shareSheet } from '../platform/share';
 import { tempFiles } from '../platform/tempFiles';
@@ -65,6 +66,7 @@ export function createServices(appConfig: AppConfig, logs: LogChannels, crash: C
     tempFiles,
     imageCropper,
     wallpaperSetter,
+    overlayHistory,
     navigationMemory: new NavigationMemory(),
     pageMessages: new PageMessages(),
     ads: {

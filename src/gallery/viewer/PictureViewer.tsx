@@ -7,6 +7,7 @@ import type { GalleryPicture, PhotoGalleryConfig } from '../../config/records';
 import type { AppTheme } from '../../config/theme';
 import type { AssetBundle } from '../../platform/assets/types';
 import type { PlatformFacts } from '../../platform/device/types';
+import type { NetworkMonitor } from '../../platform/network/types';
 import { usePictureActions } from '../actions/usePictureActions';
 import { ControlsColumn } from './ControlsColumn';
 import { PicturePage } from './PicturePage';
@@ -27,6 +28,8 @@ export interface PictureViewerProps {
   readonly theme: AppTheme;
   readonly assets: AssetBundle;
   readonly platform: PlatformFacts;
+  /** Network changes: pictures that failed to load are tried again when the connection returns. */
+  readonly network?: Pick<NetworkMonitor, 'onChange'>;
   readonly onBack: () => void;
   /** The picture in the centre has changed (the URL follows it in the browser). */
   readonly onIndexChange?: (index: number) => void;
@@ -39,7 +42,7 @@ export interface PictureViewerProps {
 }
 
 /** The full-screen pager over a gallery's pictures, with its app bar, floating buttons and banner slot. */
-export function PictureViewer({ index, pictures, config, theme, assets, platform, onBack, onIndexChange, hiddenIndex = null, onPictureArea, pageKey }: PictureViewerProps) {
+export function PictureViewer({ index, pictures, config, theme, assets, platform, network, onBack, onIndexChange, hiddenIndex = null, onPictureArea, pageKey }: PictureViewerProps) {
   const [currentIndex, setCurrentIndex] = useState(index);
   const [controlsVisible, setControlsVisible] = useState(true);
   const [zoom] = useState(() => new ZoomController());
@@ -56,6 +59,15 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
         if (state !== 'initial' && state !== 'zoomedOut') setZoomedIn(true);
       }),
     [zoom],
+  );
+
+  const [retry, setRetry] = useState(0);
+  useEffect(
+    () =>
+      network?.onChange((kind) => {
+        if (kind === 'wifi' || kind === 'mobile') setRetry((r) => r + 1);
+      }),
+    [network],
   );
 
   const onCentreChange = useCallback(
@@ -91,10 +103,11 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
           exists={full !== undefined}
           textColor={textColor}
           onSize={onSize}
+          retry={retry}
         />
       );
     },
-    [pictures, assets, textColor, hiddenIndex, zoomedIn],
+    [pictures, assets, textColor, hiddenIndex, zoomedIn, retry],
   );
 
   const cropping = actions.cropScreen !== null;

@@ -1,7 +1,7 @@
 // Android/iOS build; the browser twin is views.tsx.
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 
+import { adsSdk } from './adsSdk';
 import { nativeAdOf } from './sdkNativeAds';
 import type { AdViews, BannerAdViewProps, NativeAdContentProps, NativeAdOptions } from './types';
 import { VelloraNativeAd } from './VelloraNativeAd';
@@ -11,6 +11,7 @@ function BannerAdView({ adUnitId, onImpression }: BannerAdViewProps) {
   useEffect(() => {
     latest.current = onImpression;
   });
+  const { BannerAd, BannerAdSize } = adsSdk();
   const text = `BannerAd(${adUnitId})`;
   // Loads itself when mounted; a failed load shows nothing and is not retried.
   return (
