@@ -8,7 +8,8 @@ import { CUT_DIR_PATTERN, type CutSize, cutPath } from './pictureCuts';
 export const ROOT = path.resolve(__dirname, '..');
 export const DEFAULT_PROJECT = path.join(ROOT, 'src/project/project.json');
 export const DEFAULT_OUT = path.join(ROOT, 'src/project/generated');
-export const ASSETS_DIR = path.join(ROOT, 'assets');
+// APP_ASSETS_DIR: a project whose pictures live elsewhere (the bench's builder-size project).
+export const ASSETS_DIR = process.env.APP_ASSETS_DIR ? path.resolve(process.env.APP_ASSETS_DIR) : path.join(ROOT, 'assets');
 export const PUBLIC_DIR = path.join(ROOT, 'public');
 
 export const fullPicturePath = (assetKey: string) => path.join(ASSETS_DIR, assetKey);
@@ -130,8 +131,11 @@ export function generatedSources(project: ProjectData, outDir: string): Record<s
   };
 }
 
-/** The app ships every picture in several sizes (full, thumbnail, cuts); their sum is capped to keep the download small. */
-export const PICTURE_BUDGET_BYTES = 30 * 1024 * 1024;
+/**
+ * The app ships every picture in several sizes (full, thumbnail, cuts); their sum is capped to keep the download small.
+ * APP_PICTURE_BUDGET_MB raises the cap for a build that means to be large (the bench's builder-size project).
+ */
+export const PICTURE_BUDGET_BYTES = (Number(process.env.APP_PICTURE_BUDGET_MB) || 30) * 1024 * 1024;
 
 function pictureFileSizes(project: ProjectData, files: FileSizes): [file: string, bytes: number][] {
   return picturesOf(project)
