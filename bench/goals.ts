@@ -57,7 +57,6 @@ export async function measureGoals(bench: BenchContext, scale: ScaleBuild | null
     await attempt('app tap every 0.4 s', () => tapEveryRun(browser, app, s, 'app'));
     await attempt('floor journey', () => journeyRun(browser, { ...flr, swipes: options.swipes }, s, 'floor'));
     await attempt('app journey', () => journeyRun(browser, { ...app, swipes: options.swipes }, s, 'app'));
-    await attempt('floor gallery', () => galleryRun(browser, url + floor.gridPath, floor.gridSureTiles, false, s, 'floor'));
     await attempt('app gallery', () => galleryRun(browser, appGallery, floor.gridSureTiles, true, s, 'app'));
     if (scale) {
       await attempt('scale dashboard', () => dashboardRun(browser, { ...app, url: `${scale.url}/${appQuery}` }, s, 'scale'));
@@ -74,7 +73,7 @@ export async function measureGoals(bench: BenchContext, scale: ScaleBuild | null
 }
 
 function goalRows(s: Samples, memory: MemoryFigures | null, scale: ScaleBuild | null, bench: BenchContext): GoalRow[] {
-  const { options } = bench;
+  const { floor, options } = bench;
   const m = (name: string) => median(s[name] ?? []);
   const samples = (name: string) => s[name] ?? [];
   const rows: GoalRow[] = [];
@@ -95,7 +94,8 @@ function goalRows(s: Samples, memory: MemoryFigures | null, scale: ScaleBuild | 
   rows.push(goalRow({ figure: 'layout shift (CLS, worst run)', unit: '', measured: worst(samples('app.cls')), floor: worst(samples('floor.cls')), goal: atMost(0.01), goalText: '≤ 0.01', samples: samples('app.cls') }));
   absolute('font bytes before the app answers', 'kB', 'app.fontsBeforeApp', atMost(60_000));
   absolute('JS before the app answers (gzip)', 'kB', 'app.jsBeforeApp', atMost(200_000));
-  vsFloor('gallery first screen: image bytes', 'kB', 'imageBytes', ratioGoal(1.1));
+  // The floor's bytes are its first screen's files: a static page's lazy images load well beyond the screen.
+  rows.push(goalRow({ figure: 'gallery first screen: image bytes', unit: 'kB', measured: m('app.imageBytes'), floor: floor.gridVisibleBytes, goal: ratioGoal(1.1), samples: samples('app.imageBytes') }));
   absolute('tap dashboard → grid first frame', 'ms', 'app.toGridFrame', atMost(100));
   vsFloor('tap dashboard → grid pictures shown', 'ms', 'toGridShown', ratioGoal(1.2));
   absolute('tap grid → viewer first frame', 'ms', 'app.toViewerFrame', atMost(100));

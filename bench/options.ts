@@ -3,7 +3,8 @@
  *
  *   npm run bench                      full run, results in a temporary folder
  *   npm run bench -- --save            also writes docs/bench.json and docs/bench.svg
- *   npm run bench -- --quick           one round, fewer trips and swipes: a try in a few minutes
+ *   npm run bench -- --quick           one round, fewer trips and swipes, no builder-size project: a try in a few minutes
+ *   npm run bench -- --quick --scale   the same with the builder-size project
  *   npm run bench -- --rounds 3 --trips 60
  *
  * BENCH_ROUNDS, BENCH_TRIPS and BENCH_QUICK=1 do the same as the flags (flags win).
@@ -19,7 +20,7 @@ export interface BenchOptions {
   readonly trips: number;
   readonly baselineTrip: number;
   readonly swipes: number;
-  /** Skips the builder-scale project (its export alone takes minutes). */
+  /** Skips the builder-scale project (its export alone takes minutes): the default of a quick run. */
   readonly skipScale: boolean;
 }
 
@@ -39,6 +40,7 @@ export function benchOptions(argv: readonly string[], env: Record<string, string
       rounds: { type: 'string' },
       trips: { type: 'string' },
       'skip-scale': { type: 'boolean', default: false },
+      scale: { type: 'boolean', default: false },
     },
     strict: true,
   });
@@ -53,6 +55,6 @@ export function benchOptions(argv: readonly string[], env: Record<string, string
     // Trip 30 of 150: the caches and pools the first trips fill are full by then.
     baselineTrip: Math.max(1, Math.round(trips / 5)),
     swipes: quick ? 4 : 12,
-    skipScale: values['skip-scale'] || env.BENCH_SKIP_SCALE === '1',
+    skipScale: values['skip-scale'] || env.BENCH_SKIP_SCALE === '1' || (quick && !values.scale),
   };
 }
