@@ -1,4 +1,6 @@
-import { readFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
@@ -16,9 +18,45 @@ const project = JSON.parse(readFileSync(projectFile, 'utf8')) as {
   versionName: string;
   versionCode: number;
   packageName: string;
-  theme: { colorScheme: { background: string } };
-  admob: { androidAppId: string; iosAppId: string };
+  theme: { colorScheme: { background: string; primary: string; onPrimary: string; brightness: 'light' | 'dark' } };
+  admob: { androidAppId: string; iosAppId: string; skAdNetworkItems?: string[] };
+  icon?: string;
+  adaptiveIcon?: string;
+  crashReporting: { dsn: string; organization?: string; project?: string };
+  urlScheme?: string;
 };
+
+/**
+ * iOS install attribution: the project's SKAdNetwork ids, else the ad network's published list
+ * (scripts/skAdNetworkItems.json); the network's own id always comes first.
+ */
+const skAdNetworkDefaults = (JSON.parse(readFileSync(path.join(__dirname, 'scripts/skAdNetworkItems.json'), 'utf8')) as { items: string[] }).items;
+const AD_NETWORK_OWN_ID = 'cstr6suwn9.skadnetwork';
+const skAdNetworkItems = [...new Set([AD_NETWORK_OWN_ID, ...(project.admob.skAdNetworkItems ?? skAdNetworkDefaults)])];
+
+// Asked for by Expo's template and by libraries, used by nothing in the app: storage (pictures are
+// packaged, crops go to the app's own cache) and drawing over other apps.
+const BLOCKED_PERMISSIONS = ['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE', 'android.permission.SYSTEM_ALERT_WINDOW'];
+
+/**
+ * The app's links are "<scheme>://<route>": the project's scheme, else the application id
+ * (lower case, "_" as "-": a URL scheme takes neither upper case on Android nor "_").
+ */
+const urlScheme = project.urlScheme ?? project.packageName.toLowerCase().replace(/_/g, '-');
+
+/**
+ * With the crash service's organisation and project named, release builds upload their source
+ * maps and debug symbols. The upload token is read by the upload step from SENTRY_AUTH_TOKEN in
+ * the build's environment; it is never written into the project or the native projects.
+ */
+function crashUploadPlugin(): [string, { organization: string; project: string; url: string }] | undefined {
+  const { organization, project: crashProject, dsn } = project.crashReporting;
+  if (!organization || !crashProject) return undefined;
+  const host = new URL(dsn).hostname;
+  // The hosted service takes DSNs on per-organisation ingest hosts; a self-hosted one answers on the DSN's host.
+  const url = host === 'sentry.io' || host.endsWith('.sentry.io') ? 'https://sentry.io/' : `https://${host}/`;
+  return ['@sentry/react-native/expo', { organization, project: crashProject, url }];
+}
 
 const HTML_ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
@@ -59,28 +97,70 @@ const cssHex = (argb: string) => `#${argb.slice(4).toLowerCase()}`;
 // The launch screen shows the colour every screen's background starts from.
 const launchBackground = cssHex(project.theme.colorScheme.background);
 
-const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
-  ...config,
-  name: templateSafeName(project.appName),
-  slug: project.packageName.split('.').pop() ?? 'app',
-  version: project.versionName,
-  orientation: 'default',
-  userInterfaceStyle: 'automatic',
-  platforms: ['android', 'ios', 'web'],
-  android: { package: project.packageName, versionCode: project.versionCode, permissions: ['android.permission.SET_WALLPAPER'] },
-  ios: { bundleIdentifier: project.packageName, buildNumber: String(project.versionCode), supportsTablet: true },
-  web: { bundler: 'metro', output: 'single', name: htmlTitleText(project.appName) },
-  plugins: [
-    ['expo-splash-screen', { backgroundColor: launchBackground }],
-    [
-      'react-native-google-mobile-ads',
-      {
-        androidAppId: project.admob.androidAppId,
-        iosAppId: project.admob.iosAppId,
-        userTrackingUsageDescription: 'Your answer decides whether the ads in this app may be chosen for you.',
-      },
+/**
+ * The launcher icon files, made by scripts/write-app-icons.ts from the project (its own icon
+ * files, else drawn from the theme). This config is read synchronously by every Expo command,
+ * so the files are kept in a cache named by everything they are made from and drawn only
+ * when that changes.
+ */
+function launcherIconFiles(): { icon: string; adaptiveForeground: string } {
+  const assetsDir = path.join(__dirname, 'assets');
+  const inputs = createHash('sha256')
+    .update(JSON.stringify([project.appName, project.theme.colorScheme.primary, project.theme.colorScheme.onPrimary, project.icon, project.adaptiveIcon]))
+    .update(readFileSync(path.join(__dirname, 'scripts/appIcon.ts')));
+  for (const file of [project.icon, project.adaptiveIcon]) if (file) inputs.update(readFileSync(path.join(assetsDir, file)));
+  // Relative to the app's folder, so no build machine's paths reach the app's public config.
+  const dir = path.join('node_modules/.cache/app-icons', inputs.digest('hex').slice(0, 16));
+  const files = { icon: `./${dir}/icon.png`, adaptiveForeground: `./${dir}/adaptive-foreground.png` };
+  if (!existsSync(path.join(__dirname, files.adaptiveForeground))) {
+    execFileSync(
+      process.execPath,
+      [require.resolve('tsx/cli'), path.join(__dirname, 'scripts/write-app-icons.ts'), '--project', projectFile, '--assets', assetsDir, '--out', path.join(__dirname, dir)],
+      { stdio: ['ignore', 'inherit', 'inherit'] },
+    );
+  }
+  return files;
+}
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => {
+  const icons = launcherIconFiles();
+  const primary = cssHex(project.theme.colorScheme.primary);
+  const crashUpload = crashUploadPlugin();
+  return {
+    ...config,
+    name: templateSafeName(project.appName),
+    slug: project.packageName.split('.').pop() ?? 'app',
+    version: project.versionName,
+    orientation: 'default',
+    scheme: urlScheme,
+    icon: icons.icon,
+    primaryColor: primary,
+    // The app draws its one theme; system bars and dialogs follow its brightness (Android through expo-system-ui).
+    userInterfaceStyle: project.theme.colorScheme.brightness,
+    platforms: ['android', 'ios', 'web'],
+    android: {
+      package: project.packageName,
+      versionCode: project.versionCode,
+      adaptiveIcon: { foregroundImage: icons.adaptiveForeground, backgroundColor: primary },
+      permissions: ['android.permission.SET_WALLPAPER'],
+      blockedPermissions: BLOCKED_PERMISSIONS,
+    },
+    ios: { bundleIdentifier: project.packageName, buildNumber: String(project.versionCode), supportsTablet: true },
+    web: { bundler: 'metro', output: 'single', name: htmlTitleText(project.appName) },
+    plugins: [
+      ['expo-splash-screen', { backgroundColor: launchBackground, image: icons.icon, imageWidth: 160 }],
+      [
+        'react-native-google-mobile-ads',
+        {
+          androidAppId: project.admob.androidAppId,
+          iosAppId: project.admob.iosAppId,
+          userTrackingUsageDescription: 'Your answer decides whether the ads in this app may be chosen for you.',
+          skAdNetworkItems,
+        },
+      ],
+      ...(crashUpload ? [crashUpload] : []),
     ],
-  ],
-});
+  };
+};
 
 export default ({ config }: ConfigContext): ExpoConfig => withDisplayName(appConfig(config), project.appName);

@@ -62,9 +62,9 @@ function nodeFigures(): void {
   }
 }
 
-async function timedExport(project: unknown, projectDir: string, buildDir: string, env: Record<string, string> = {}): Promise<number> {
+async function timedExport(project: unknown, projectDir: string, buildDir: string, options: { env?: Record<string, string>; assetsDir?: string } = {}): Promise<number> {
   const started = Date.now();
-  await exportProject(project, projectDir, buildDir, { sourceMaps: true, env });
+  await exportProject(project, projectDir, buildDir, { sourceMaps: true, ...options });
   return (Date.now() - started) / 1000;
 }
 
@@ -130,7 +130,7 @@ async function main(): Promise<void> {
       const scaleProjectDir = path.join(work, 'scale-project');
       const scaleAssets = path.join(scaleProjectDir, 'assets');
       linkScaledPictures(scaled.sources, ASSETS_DIR, scaleAssets);
-      const buildSeconds = await timedExport(scaled.project, scaleProjectDir, scaleDir, { APP_ASSETS_DIR: scaleAssets, APP_PICTURE_BUDGET_MB: '2000' });
+      const buildSeconds = await timedExport(scaled.project, scaleProjectDir, scaleDir, { assetsDir: scaleAssets, env: { APP_PICTURE_BUDGET_MB: '2000' } });
       const scaleServer = await serveGzip(scaleDir);
       servers.push(scaleServer);
       scale = { url: scaleServer.url, buildSeconds, sampleBuildSeconds, galleryRoute: gallery.route, pictures: SCALE_GALLERIES * SCALE_PICTURES };

@@ -2,13 +2,15 @@
  * @jest-environment node
  */
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, utimesSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import type { ProjectData } from '../src/config/projectSchema';
 import { sampleProjectData } from '../src/config/testProject';
-import { type FileSizes, checkProjectText } from './projectFiles';
+import { drawFixturePictures } from '../tests/fixtures/fixturePictures';
+import { contentHashOf } from './picturePipeline';
+import { type FileSizes, PICTURE_BUDGET_BYTES, checkProjectText, pictureBudgetProblem } from './projectFiles';
 
 const ROOT = path.resolve(__dirname, '..');
 const MB = 1024 * 1024;
@@ -128,18 +130,6 @@ describe('project check', () => {
       filesWith({ [`assets/${PICTURE_3_5}`]: undefined }),
     ],
     [
-      'pictures over the size budget',
-      textOf(sampleProjectData()),
-      // The named files, and 1 KB for each other full picture, thumbnail and cut on disk.
-      `pictures: 31.5 MB in all, over the 30.0 MB budget; largest: assets/downloaded_assets/${GALLERY_0}/file_1645520617372.jpg (20.0 MB), ` +
-        `assets/${PICTURE_3_5} (9.0 MB), assets/thumbnails/${PICTURE_3_5} (2.0 MB)`,
-      filesWith({
-        [`assets/${PICTURE_3_5}`]: 9 * MB,
-        [`assets/downloaded_assets/${GALLERY_0}/file_1645520617372.jpg`]: 20 * MB,
-        [`assets/thumbnails/${PICTURE_3_5}`]: 2 * MB,
-      }),
-    ],
-    [
       'no "/about" activity',
       edited((d) => void (d.activities = d.activities.filter((a) => a.kind !== 'about'))),
       `activities: no activity with the route "/about", which the About action and the drawer's About row open`,
@@ -156,14 +146,40 @@ describe('project check', () => {
   });
 });
 
-function run(command: string, project: unknown, out: string) {
+describe('picture budget', () => {
+  const file = (name: string) => path.join(ROOT, name);
+  it('counts what ships and names the largest files when over', () => {
+    const cut = `node_modules/.cache/app-pictures/0123456789abcdef0123/810x1440.jpg`;
+    const sizes: [string, number][] = [
+      [file(`assets/${PICTURE_3_5}`), 9 * MB],
+      [file(`assets/downloaded_assets/${GALLERY_0}/file_1645520617372.jpg`), 20 * MB],
+      [file(cut), 2 * MB],
+      [file(`assets/thumbnails/${PICTURE_3_5}`), 0.5 * MB],
+    ];
+    const total = sizes.reduce((sum, [, n]) => sum + n, 0);
+    expect(pictureBudgetProblem({ total, files: sizes.length, sizes })).toBe(
+      `pictures shipped: 31.5 MB in 4 files (originals, thumbnails and cuts), over the 30.0 MB budget; ` +
+        `largest: assets/downloaded_assets/${GALLERY_0}/file_1645520617372.jpg (20.0 MB), assets/${PICTURE_3_5} (9.0 MB), ${cut} (2.0 MB)`,
+    );
+    expect(pictureBudgetProblem({ total: PICTURE_BUDGET_BYTES, files: 1, sizes: [[file('x.jpg'), PICTURE_BUDGET_BYTES]] })).toBeUndefined();
+  });
+});
+
+// The tests' own pictures: nothing here reads the sample's files in assets/.
+let assetsDir: string;
+beforeAll(async () => {
+  assetsDir = path.join(mkdtempSync(path.join(os.tmpdir(), 'project-assets-')), 'assets');
+  await drawFixturePictures(sampleProjectData(), assetsDir);
+}, 60_000);
+
+function run(command: string, project: unknown, out: string, assets = assetsDir) {
   const file = path.join(path.dirname(out), 'project.json');
   if (project !== undefined) writeFileSync(file, typeof project === 'string' ? project : JSON.stringify(project));
-  const result = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/project.ts', command, '--project', file, '--out', out], {
+  const result = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/project.ts', command, '--project', file, '--out', out, '--assets', assets], {
     cwd: ROOT,
     encoding: 'utf8',
   });
-  return { status: result.status, lines: result.stderr.split('\n').filter(Boolean), file };
+  return { status: result.status, lines: result.stderr.split('\n').filter(Boolean), out: result.stdout, file };
 }
 
 describe('project command line', () => {
@@ -181,25 +197,41 @@ describe('project command line', () => {
     ]);
   }, 30_000);
 
-  it('check fails on stale generated files; prepare regenerates them when the project file is newer', () => {
+  it('prepare regenerates whenever the project file or a picture it names changed by content', async () => {
     const dir = mkdtempSync(path.join(os.tmpdir(), 'project-check-'));
     const out = path.join(dir, 'out');
-    const sample = readFileSync(path.join(ROOT, 'tests/fixtures/sample-project.json'), 'utf8');
-    expect(run('check', sample, out).lines[0]).toMatch(/projectData\.ts: stale, run npm run project:generate$/);
+    const ownAssets = path.join(dir, 'assets');
+    // Two pictures per gallery keep the run short; this test changes its own copies of them.
+    const data = sampleProjectData();
+    for (const a of data.activities) if (a.kind === 'photoGallery') a.pictures = a.pictures.slice(0, 2);
+    await drawFixturePictures(data, ownAssets);
+    const text = textOf(data);
+    const checked = run('check', text, out, ownAssets);
+    expect(checked.status).toBe(0);
+    expect(checked.out).toMatch(/not current; the next build \(npm run project:prepare\) regenerates them/);
+    expect(checked.out).toMatch(/project ok \(pictures shipped: [\d.]+ MB in \d+ files/);
 
-    expect(run('prepare', undefined, out).status).toBe(0);
-    expect(run('check', undefined, out).status).toBe(0);
+    expect(run('prepare', undefined, out, ownAssets).status).toBe(0);
+    expect(run('prepare', undefined, out, ownAssets).out).not.toMatch(/generated|cut \d+/);
 
-    // A newer project file is regenerated, so a changed name reaches the build.
-    const renamed = sample.replace('"appName": "aurora wallpapers"', '"appName": "renamed"');
-    const { file } = run('check', renamed, out);
-    utimesSync(file, new Date(), new Date(Date.now() + 5000));
-    expect(run('prepare', undefined, out).status).toBe(0);
+    // A picture replaced by another file, nothing else touched: the registry names the new file's cuts only.
+    const registry = () => readFileSync(path.join(out, 'assetRegistry.ts'), 'utf8') + readFileSync(path.join(out, 'assetRegistry.native.ts'), 'utf8');
+    const picture = path.join(ownAssets, gallery(data, 0).pictures[0]!.image);
+    const before = contentHashOf(picture);
+    copyFileSync(path.join(ownAssets, gallery(data, 1).pictures[1]!.image), picture);
+    const after = contentHashOf(picture);
+    expect(registry()).toContain(before);
+    expect(run('prepare', undefined, out, ownAssets).out).toMatch(/generated .*assetRegistry\.ts/);
+    expect(registry()).toContain(after);
+    expect(registry()).not.toContain(before);
+
+    // The project file changed by content: regenerated, whatever its time.
+    expect(run('prepare', text.replace('"appName": "aurora wallpapers"', '"appName": "renamed"'), out, ownAssets).status).toBe(0);
     expect(readFileSync(path.join(out, 'projectData.ts'), 'utf8')).toContain('"appName": "renamed"');
 
     // An invalid one stops the build with the check's lines.
-    const broken = run('prepare', renamed.replace('"navigationMode": "drawer"', '"navigatonMode": "drawer"'), out);
+    const broken = run('prepare', text.replace('"navigationMode": "drawer"', '"navigatonMode": "drawer"'), out, ownAssets);
     expect(broken.status).toBe(1);
     expect(broken.lines).toContain('activities[4].navigatonMode: unknown field, did you mean "navigationMode"?');
-  }, 60_000);
+  }, 90_000);
 });

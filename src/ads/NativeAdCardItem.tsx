@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { themeFor } from '../config/lookups';
 import type { NativeAdCardStyle } from '../config/records';
-import { useAdCardFailed } from '../screens/dashboard/AdCardFailedNotice';
+import { useAdCardFailed } from './AdCardFailedNotice';
 import { StyledCard } from '../shell/StyledCard';
 import { useAppServices } from '../startup/AppServices';
 import { useAdServices } from './AdServices';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { isLaunchableUrl } from '../platform/urlLauncher/urlRule';
+import { isLaunchableUrl } from '../core/urlRule';
 import { isArgbText } from './colors';
 import { FONT_FAMILIES, isKnownFontFamily } from './fontNames';
 import { MATERIAL_GLYPHS } from './materialGlyphs';
@@ -50,6 +50,11 @@ const route = z
 const assetKey = z
   .string()
   .regex(/^downloaded_assets\/[a-z]+_\d{10}_[0-9a-f]{10}\/file_\d{13}\.jpg$/, 'bad asset key');
+
+// A launcher icon file under the app's assets folder: "/"-separated names, no way out of the folder.
+const iconPath = z
+  .string()
+  .regex(/^(?:[\w-]+\/)*[\w-]+(?:\.[\w-]+)*\.png$/, 'bad icon path: expected a .png file under assets/, written like "icons/launcher.png"');
 
 const MATERIAL_FAMILY = 'MaterialIcons';
 const hex = (n: number) => `0x${n.toString(16).toUpperCase()}`;
@@ -199,10 +204,29 @@ const about = z.object({
   styles: z.object({}),
 });
 
-const adUnit = z.object({ network: z.literal('admob'), adUnitId: requiredText });
+const ADMOB_APP_ID = /^ca-app-pub-\d{16}~\d{10}$/;
+// A unit id is passed to the network as it is; an app id in its place loads nothing, silently.
+const adUnitId = requiredText.refine(
+  (v) => !ADMOB_APP_ID.test(v.trim()),
+  'is an AdMob app id, not an ad unit id (unit ids have "/" where app ids have "~")',
+);
+// `adUnitId` serves Android (and the browser's test network), `iosAdUnitId` iOS: a unit belongs to one app of one platform.
+const adUnit = z.object({ network: z.literal('admob'), adUnitId, iosAdUnitId: adUnitId.optional() });
 // The ad network's app ids go into the native builds; consent turns on the network's privacy-rules flow.
-const admobAppId = z.string().regex(/^ca-app-pub-\d{16}~\d{10}$/, 'bad AdMob app id: expected ca-app-pub-<16 digits>~<10 digits>');
-const admob = z.object({ androidAppId: admobAppId, iosAppId: admobAppId, requestConsent: z.boolean() });
+const admobAppId = z.string().regex(ADMOB_APP_ID, 'bad AdMob app id: expected ca-app-pub-<16 digits>~<10 digits>');
+// iOS install attribution: the ad networks (and their buyers) allowed to attribute installs; absent = the runtime's list.
+const skAdNetworkId = z.string().regex(/^[a-z0-9]+\.skadnetwork$/, 'bad SKAdNetwork id: expected lower-case letters and digits, then ".skadnetwork"');
+const admob = z.object({
+  androidAppId: admobAppId,
+  iosAppId: admobAppId,
+  requestConsent: z.boolean(),
+  skAdNetworkItems: z.array(skAdNetworkId).optional(),
+});
+// A URL scheme (RFC 3986) in lower case: Android matches schemes case-sensitively.
+const urlScheme = z
+  .string()
+  .regex(/^[a-z][a-z0-9+.-]*$/, 'bad URL scheme: expected a lower-case letter, then lower-case letters, digits, "+", "-" or "."')
+  .refine((v) => !['http', 'https', 'file', 'content', 'intent', 'javascript', 'data'].includes(v), 'is a scheme of the system, not of an app');
 
 export const projectSchema = z.object({
   appName: requiredText,
@@ -213,6 +237,9 @@ export const projectSchema = z.object({
   projectId: z.string().regex(/^\d+$/, 'must be decimal digits'),
   homeRoute: route,
   theme: appTheme,
+  // Launcher icons (square PNGs of at least 1024 px); without them one is drawn from the theme.
+  icon: iconPath.optional(),
+  adaptiveIcon: iconPath.optional(),
   activities: z.array(z.discriminatedUnion('kind', [photoGallery, dashboard, about])).min(1, 'must not be empty'),
   drawer: z.object({
     headerTitle: text,
@@ -244,10 +271,18 @@ export const projectSchema = z.object({
     androidStoreId: text,
     iosStoreId: text,
   }),
-  crashReporting: z.object({
-    userId: z.string().regex(/^\d+$/, 'must be decimal digits'),
-    dsn: httpsUrl,
-  }),
+  crashReporting: z
+    .object({
+      userId: z.string().regex(/^\d+$/, 'must be decimal digits'),
+      dsn: httpsUrl,
+      // The crash service's organisation and project slugs: with both, release builds upload their
+      // source maps and debug symbols (the upload token comes from the build's environment, never from here).
+      organization: requiredText.optional(),
+      project: requiredText.optional(),
+    })
+    .refine((c) => (c.organization === undefined) === (c.project === undefined), 'organization and project go together: give both or neither'),
+  // The scheme of the app's links ("<scheme>://<route>"); absent = the application id.
+  urlScheme: urlScheme.optional(),
 });
 
 export type ProjectData = z.infer<typeof projectSchema>;

@@ -183,6 +183,8 @@ export interface TelemetrySettings {
 export interface AdUnitSettings {
   readonly network: 'admob';
   readonly adUnitId: string;
+  /** The unit's id on iOS; without it the unit is not served there. */
+  readonly iosAdUnitId?: string;
 }
 
 /** The ad network's app-level settings. */

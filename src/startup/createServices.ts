@@ -5,7 +5,10 @@ import type { AdServices } from '../ads/AdServices';
 import { BannerManager } from '../ads/BannerManager';
 import { InterstitialManager } from '../ads/InterstitialManager';
 import { NativeAdManager } from '../ads/NativeAdManager';
+import { buildNativeAdView } from '../ads/NativeAdView';
 import { startAds } from '../ads/startAds';
+import { PageMessages } from '../gallery/actions/PageMessages';
+import { NavigationMemory } from '../navigation/NavigationMemory';
 import type { ActivityConfig, AppConfig } from '../config/records';
 import { storePromptHolder } from '../config/storePrompt';
 import type { LogChannels } from '../core/log';
@@ -22,6 +25,7 @@ import { imageCropper } from '../platform/imageCrop';
 import { lifecycleSource } from '../platform/lifecycle';
 import { createNetwork } from '../platform/network';
 import { NETWORK_SETTINGS } from '../platform/network/settings';
+import { overlayHistory } from '../platform/overlayHistory';
 import { permissionService } from '../platform/permissions';
 import { shareSheet } from '../platform/share';
 import { tempFiles } from '../platform/tempFiles';
@@ -29,7 +33,7 @@ import { trackingPrompt } from '../platform/tracking';
 import { urlLauncher } from '../platform/urlLauncher';
 import { wallpaperSetter } from '../platform/wallpaper';
 import { pictureRegistry } from '../project';
-import { systemClock, systemTimers } from '../telemetry/collaborators';
+import { systemClock, systemTimers } from '../core/clock';
 import { startTelemetryClient } from '../telemetry/startTelemetryClient';
 import { telemetryClient } from '../telemetry/telemetryInstance';
 import type { AppServices } from './AppServices';
@@ -62,6 +66,9 @@ export function createServices(appConfig: AppConfig, logs: LogChannels, crash: C
     tempFiles,
     imageCropper,
     wallpaperSetter,
+    overlayHistory,
+    navigationMemory: new NavigationMemory(),
+    pageMessages: new PageMessages(),
     ads: {
       bridge: adsBridge,
       views: adViews,
@@ -93,10 +100,13 @@ export function initServices(config: AppConfig, services: ProcessServices): Prom
     },
     deviceInfo: deviceInformation,
     tracking: trackingPrompt,
+    lifecycle: lifecycleSource,
+    timers: systemTimers,
     bridge: adsBridge,
     sdk: new AdmobSdk({ bridge: adsBridge, timers: systemTimers, log: services.logs }),
     banner: services.ads.banner,
     native: services.ads.native,
+    nativeAdView: buildNativeAdView,
     dispatcher: services.dispatcher,
     log: services.logs,
   });

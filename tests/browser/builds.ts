@@ -9,6 +9,8 @@ import type { ProjectData } from '../../src/config/projectSchema';
 
 export const ROOT = path.resolve(__dirname, '../..');
 export const FIXTURES_DIR = path.join(__dirname, 'fixtures');
+/** Where the test builds' pictures are. */
+export const SAMPLE_ASSETS_DIR = path.join(ROOT, 'assets');
 
 /** A fixture turns the sample project into a small test project. */
 export type ProjectFixture = (sample: ProjectData) => unknown;
@@ -43,13 +45,14 @@ export async function exportProject(
   project: unknown,
   projectDir: string,
   outDir: string,
-  options: { sourceMaps?: boolean; env?: Record<string, string> } = {},
+  options: { sourceMaps?: boolean; env?: Record<string, string>; assetsDir?: string } = {},
 ): Promise<void> {
   mkdirSync(projectDir, { recursive: true });
   const projectFile = path.join(projectDir, 'project.json');
   writeFileSync(projectFile, JSON.stringify(project, null, 2));
   const env = { ...process.env, ...options.env };
-  await run('npx', ['tsx', 'scripts/project.ts', 'generate', '--project', projectFile, '--out', projectDir, '--allow-missing-pictures'], {
+  const assets = options.assetsDir ? ['--assets', options.assetsDir] : [];
+  await run('npx', ['tsx', 'scripts/project.ts', 'generate', '--project', projectFile, '--out', projectDir, ...assets, '--allow-missing-pictures'], {
     cwd: ROOT,
     env,
     maxBuffer: 64 * 1024 * 1024,

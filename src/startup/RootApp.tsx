@@ -1,0 +1,120 @@
+import { DarkTheme, type ParamListBase, DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { argbToCss } from '../config/colors';
+import { buildRouteTable } from '../config/lookups';
+import type { AppConfig } from '../config/records';
+import { FlightHost } from '../gallery/flight/FlightHost';
+import type { FlightOverlayProps } from '../gallery/flight/FlightOverlay';
+import type { PictureViewerScreenProps } from '../gallery/viewer/PictureViewerScreen';
+import type { NavigationContainerRegistrar } from '../platform/crash/types';
+import { ErrorBoundary } from '../shell/ErrorBoundary';
+import { GestureHandlerRootView } from '../shell/gestures';
+import { RecoveryView } from '../shell/RecoveryView';
+import { ScreenErrorBoundary } from '../shell/ScreenErrorBoundary';
+import { preloadSearch } from '../shell/search/SearchResultsHolder';
+import { type AppServices, AppServicesProvider } from './AppServices';
+import { documentTitle } from '../navigation/documentTitle';
+import { lazyScreen, preloadWhenIdle } from '../navigation/lazyScreen';
+import { buildLinking } from '../navigation/linking';
+import { PICTURE_SCREEN, type PictureParams } from '../navigation/routeNames';
+
+const Stack = createNativeStackNavigator();
+
+// Not needed for the first screen (the viewer with its crop screen, zoom and
+// reanimated; the picture flight; the search scorer): fetched while the app is
+// idle after it, or when first opened.
+const viewerScreen = lazyScreen<PictureViewerScreenProps>(() => import('../gallery/viewerCode').then((m) => m.PictureViewerScreen));
+const flightOverlay = lazyScreen<FlightOverlayProps>(() => import('../gallery/viewerCode').then((m) => m.FlightOverlay));
+const onDemandCode = [viewerScreen, flightOverlay, { preload: preloadSearch }];
+
+function PictureRoute({ route }: NativeStackScreenProps<ParamListBase>) {
+  const params = route.params as PictureParams;
+  return (
+    <ScreenErrorBoundary>
+      <viewerScreen.Screen galleryRoute={params.galleryRoute} index={Number(params.index)} />
+    </ScreenErrorBoundary>
+  );
+}
+
+function navigationTheme(config: AppConfig) {
+  const scheme = config.theme.colorScheme;
+  const base = scheme.brightness === 'dark' ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: { ...base.colors, primary: argbToCss(scheme.primary), background: argbToCss(config.theme.scaffoldBackground) },
+  };
+}
+
+export interface RootAppProps {
+  readonly services: AppServices;
+  /** The crash client's navigation observer: pushes and pops become breadcrumbs. */
+  readonly registerNavigationContainer: NavigationContainerRegistrar;
+  readonly onReady?: () => void;
+}
+
+/** The root screen: one stack screen per activity route, the home route first. */
+export function RootApp({ services, registerNavigationContainer, onReady }: RootAppProps) {
+  const config = services.appConfig;
+  const navigationRef = useNavigationContainerRef();
+  const routes = useMemo(() => {
+    const table = [...buildRouteTable(config)];
+    return [...table.filter(([r]) => r === config.homeRoute), ...table.filter(([r]) => r !== config.homeRoute)];
+  }, [config]);
+  const activities = useMemo(() => new Map(config.activities.map((e) => [e.config.route, e.config])), [config]);
+  const linking = useMemo(() => buildLinking(config, services.platform.linkPrefixes), [config, services.platform.linkPrefixes]);
+  const theme = useMemo(() => navigationTheme(config), [config]);
+  // After a failure outside every screen, the tree starts again from the home screen.
+  const [restarts, setRestarts] = useState(0);
+
+  return (
+    <AppServicesProvider services={services}>
+      <ErrorBoundary
+        onError={(error) => services.crash.captureException(error)}
+        fallback={(reset) => (
+          <RecoveryView
+            onHome={() => {
+              setRestarts((n) => n + 1);
+              reset();
+            }}
+          />
+        )}
+      >
+        <GestureHandlerRootView key={restarts} testID="app-root" style={{ flex: 1 }}>
+          <SafeAreaProvider>
+            <FlightHost overlay={flightOverlay}>
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                // Where the user was when the root view was last mounted (Android recreates it on some system
+                // changes); after a failure outside every screen, the home screen.
+                initialState={restarts > 0 ? { routes: [{ name: config.homeRoute }] } : services.navigationMemory.restore()}
+                onStateChange={(state) => services.navigationMemory.save(state)}
+                theme={theme}
+                documentTitle={{ formatter: (options) => documentTitle(options?.title, config.appName) }}
+                onReady={() => {
+                  // The first state (from a launch link, too) is not reported as a change.
+                  services.navigationMemory.save(navigationRef.getRootState());
+                  registerNavigationContainer(navigationRef);
+                  onReady?.();
+                  preloadWhenIdle(onDemandCode);
+                }}
+              >
+                <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false }}>
+                  {routes.map(([route, build]) => (
+                    <Stack.Screen key={route} name={route} options={{ title: activities.get(route)?.title ?? config.appName }}>
+                      {() => <ScreenErrorBoundary activity={activities.get(route)}>{build({ appConfig: config })}</ScreenErrorBoundary>}
+                    </Stack.Screen>
+                  ))}
+                  <Stack.Screen name={PICTURE_SCREEN} component={PictureRoute} options={{ title: config.appName }} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </FlightHost>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </ErrorBoundary>
+    </AppServicesProvider>
+  );
+}
