@@ -2,12 +2,8 @@ import type { Browser } from 'playwright-core';
 
 import type { BenchOptions } from './options';
 import type { FloorPages } from './staticFloor';
-import type { GoalRow } from './rows';
 
-/**
- * What a group of bench rows gets to measure with. A module that adds rows
- * exports `async function rows(bench: BenchContext): Promise<GoalRow[]>`.
- */
+/** What the goal runs measure with. */
 export interface BenchContext {
   readonly browser: Browser;
   /** The sample build served with gzip. */
@@ -19,5 +15,3 @@ export interface BenchContext {
   readonly appQuery: string;
   readonly log: (text: string) => void;
 }
-
-export type RowsModule = { readonly rows: (bench: BenchContext) => Promise<GoalRow[]> };

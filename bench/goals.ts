@@ -4,13 +4,18 @@
  * builder-scale project. Every figure becomes one row: figure, floor, ratio,
  * goal, result.
  */
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
 import type { BenchContext } from './context';
 import { journeyRun } from './journeyRun';
 import { type MemoryFigures, memoryRun } from './memoryRun';
 import { type GoalRow, INFO, atMost, goalRow, ratioGoal } from './rows';
 import { searchRun } from './searchRun';
 import { dashboardRun, earlyTapRun, galleryRun, tapEveryRun } from './startRuns';
-import { type Samples, median, worst } from './stats';
+import { type Samples, addSample, median, worst } from './stats';
 
 /** The builder-scale build, served beside the sample's. */
 export interface ScaleBuild {
@@ -29,6 +34,16 @@ export interface GoalRun {
 
 const SEARCH_QUERY = 'Northern';
 
+/** Milliseconds until the app draws the dashboard on a repeat visit, from repeatVisit.ts when the build has a service worker. */
+type RepeatVisit = (browser: Browser, url: string, expectedTiles: number) => Promise<number>;
+
+async function repeatVisitRun(): Promise<RepeatVisit | null> {
+  const file = path.join(__dirname, 'repeatVisit.ts');
+  if (!existsSync(file)) return null;
+  const module = (await import(file)) as { repeatVisitAppShown?: RepeatVisit };
+  return module.repeatVisitAppShown ?? null;
+}
+
 export async function measureGoals(bench: BenchContext, scale: ScaleBuild | null): Promise<GoalRun> {
   const { browser, url, floor, options, appQuery, log } = bench;
   const s: Samples = {};
@@ -46,6 +61,7 @@ export async function measureGoals(bench: BenchContext, scale: ScaleBuild | null
   const app = { url: `${url}/${appQuery}`, expectedTiles: floor.dashboardVisibleTiles, gridTiles: floor.gridSureTiles, app: true };
   const flr = { ...app, url: url + floor.dashboardPath, app: false };
   const appGallery = url + floor.galleryRoute + appQuery;
+  const repeatVisit = await repeatVisitRun();
   for (let round = 1; round <= options.rounds; round++) {
     log(`round ${round}/${options.rounds}`);
     // Interleaved: floor and app take turns, so drift on the machine hits both alike.
@@ -55,6 +71,9 @@ export async function measureGoals(bench: BenchContext, scale: ScaleBuild | null
     await attempt('app early tap', () => earlyTapRun(browser, app, s, 'app'));
     await attempt('floor tap every 0.4 s', () => tapEveryRun(browser, flr, s, 'floor'));
     await attempt('app tap every 0.4 s', () => tapEveryRun(browser, app, s, 'app'));
+    if (repeatVisit) {
+      await attempt('app repeat visit', async () => addSample(s, 'app.repeatAppShown', await repeatVisit(browser, app.url, app.expectedTiles)));
+    }
     await attempt('floor journey', () => journeyRun(browser, { ...flr, swipes: options.swipes }, s, 'floor'));
     await attempt('app journey', () => journeyRun(browser, { ...app, swipes: options.swipes }, s, 'app'));
     await attempt('app gallery', () => galleryRun(browser, appGallery, floor.gridSureTiles, true, s, 'app'));
@@ -90,6 +109,9 @@ function goalRows(s: Samples, memory: MemoryFigures | null, scale: ScaleBuild | 
   vsFloor('tap every 0.4 s → gallery shown (from load)', 'ms', 'tapEvery', ratioGoal(1.5));
   vsFloor('dashboard shown (first frame or app)', 'ms', 'shown', INFO);
   rows.push(goalRow({ figure: 'dashboard drawn by the app, answering taps', unit: 'ms', measured: m('app.appShown'), floor: m('floor.shown'), goal: ratioGoal(2.5), samples: samples('app.appShown'), floorSamples: samples('floor.shown') }));
+  if (s['app.repeatAppShown']) {
+    rows.push(goalRow({ figure: 'dashboard drawn by the app, repeat visit (worker installed)', unit: 'ms', measured: m('app.repeatAppShown'), floor: m('floor.shown'), goal: ratioGoal(1.5), samples: samples('app.repeatAppShown'), floorSamples: samples('floor.shown') }));
+  }
   vsFloor('dashboard LCP', 'ms', 'lcp', INFO);
   rows.push(goalRow({ figure: 'layout shift (CLS, worst run)', unit: '', measured: worst(samples('app.cls')), floor: worst(samples('floor.cls')), goal: atMost(0.01), goalText: '≤ 0.01', samples: samples('app.cls') }));
   absolute('font bytes before the app answers', 'kB', 'app.fontsBeforeApp', atMost(60_000));

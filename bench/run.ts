@@ -8,7 +8,7 @@
  * Writes bench.json and bench.svg to a temporary folder, or to docs/ with
  * --save. Options: see options.ts.
  */
-import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -22,11 +22,11 @@ import { ASSETS_DIR } from '../scripts/projectFiles';
 import { type BuildServer, serveGzip } from '../scripts/webHost';
 import { exportProject, sampleProject } from '../tests/browser/builds';
 import { ratioChart } from './chart';
-import type { BenchContext, RowsModule } from './context';
+import type { BenchContext } from './context';
 import { type ScaleBuild, measureGoals } from './goals';
 import { CPU_SLOWDOWN, LAB_PROFILE, PHONE, SLOW_4G, launchLab } from './lab';
 import { benchOptions } from './options';
-import { type GoalRow, goalTable } from './rows';
+import { goalTable } from './rows';
 import { SCALE_GALLERIES, SCALE_PICTURES, linkScaledPictures, scaledProject } from './scaleProject';
 import { searchBench } from './searchBench';
 import { firstGallery, writeFloorPages } from './staticFloor';
@@ -66,23 +66,6 @@ async function timedExport(project: unknown, projectDir: string, buildDir: strin
   const started = Date.now();
   await exportProject(project, projectDir, buildDir, { sourceMaps: true, ...options });
   return (Date.now() - started) / 1000;
-}
-
-/** Rows other modules add (the repeat visit), when their module is there. */
-async function extraRows(bench: BenchContext): Promise<GoalRow[]> {
-  const rows: GoalRow[] = [];
-  for (const name of ['repeatVisit']) {
-    const file = path.join(__dirname, `${name}.ts`);
-    if (!existsSync(file)) continue;
-    const module = (await import(file)) as Partial<RowsModule>;
-    if (typeof module.rows !== 'function') continue;
-    try {
-      rows.push(...(await module.rows(bench)));
-    } catch (error) {
-      bench.log(`  ${name} failed: ${(error as Error).message.split('\n')[0]}`);
-    }
-  }
-  return rows;
 }
 
 async function main(): Promise<void> {
@@ -141,7 +124,7 @@ async function main(): Promise<void> {
     const bench: BenchContext = { browser, url: server.url, buildDir, floor, options, appQuery: APP_QUERY, log: (t) => log(`  ${t}`) };
     log(`\nlab: ${LAB_PROFILE}; ${options.rounds} interleaved round(s)`);
     const goals = await measureGoals(bench, scale);
-    const rows = [...goals.rows, ...(await extraRows(bench))];
+    const rows = goals.rows;
     console.log(`\n${goalTable(rows)}`);
     if (goals.memory) {
       console.log(`\nheap growth by constructor, trips ${goals.memory.baselineTrip} → ${goals.memory.trips}:`);
