@@ -19,7 +19,9 @@ import { frameLinks } from './frameLinks';
 import { prerenderRoutes } from './prerenderRoutes';
 import { wantedCodePoints, writeSubsets } from './fontSubsets';
 import { copyServedPictures } from './servedPictures';
+import { writeServiceWorker } from './serviceWorker/buildServiceWorker';
 import { type FaceFiles, fontHead, projectFontFaces } from './webFonts';
+import { writeWebManifest } from './webManifest';
 import { addToHead, baseHead, framePage, withTitle } from './webHtml';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -78,6 +80,15 @@ export async function buildWeb(outDir: string, env: Record<string, string> = {},
     });
     writeFileSync(frame.route === '/' ? indexFile : path.join(outDir, routePageFile(frame.route)), html);
   }
+  const projectFile = projectDir ? path.resolve(projectDir, 'project.json') : path.join(ROOT, 'src/project/project.json');
+  await writeWebManifest(outDir, config, projectFile, path.join(ROOT, 'assets'));
+  // Last: the worker keeps the finished pages and what they name.
+  // The fonts the pages use: each face's cut (the whole face only serves characters outside it).
+  const pageFonts = [...projectFaces].flatMap((face) => {
+    const files = cutFontUrl(face);
+    return files ? [files.subset?.url ?? files.whole] : [];
+  });
+  await writeServiceWorker(outDir, { precache: pageFonts });
 }
 
 if (require.main === module) {

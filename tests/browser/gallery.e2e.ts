@@ -169,8 +169,8 @@ test('thumbnails that failed while offline load on the next pull-to-refresh once
 
 test('an empty gallery shows "No pictures found" with its message', () =>
   withApp({ build: 'emptyGallery', path: galleryPath }, async ({ page }) => {
-    // Read in the app's own root: the static first frame may still be up above it with its copy.
-    const app = page.locator('#root');
+    // The app's own screen, not the pre-drawn frame that shows the same texts until it hands over.
+    const app = page.getByTestId('app-root');
     await app.getByText('No pictures found').waitFor({ timeout: 20_000 });
     await app.getByText('No pictures have been added yet. Please, contact the developer.').waitFor();
     assert.equal(await app.getByText('Try again').count(), 1);
