@@ -156,12 +156,13 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
             }}
           />
         )}
-        {controlsVisible && !cropping && <ViewerAppBar theme={theme} title={pictures[currentIndex]?.title ?? ''} onBack={onBack} />}
+        {/* Over the pictures and their buttons, under the app bar: back stays usable and leaves (the running read or crop is dropped). */}
         {actions.busy && (
           <View testID="viewer-busy" style={styles.centre}>
             <ActivityIndicator size="large" />
           </View>
         )}
+        {controlsVisible && !cropping && <ViewerAppBar theme={theme} title={pictures[currentIndex]?.title ?? ''} onBack={onBack} />}
       </View>
       <BannerSlot activity={config} />
       {actions.overlays}
