@@ -14,8 +14,6 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { formatProblem } from '../src/config/projectSchema';
-import { missingPlatformUnitIds } from '../src/config/unitIdWarnings';
 import { runPicturePipeline } from './picturePipeline';
 import {
   ASSETS_DIR,
@@ -85,7 +83,7 @@ async function main(): Promise<void> {
     for (const [name, text] of written) writeFileSync(path.join(outDir, name), text);
     if (written.length > 0) console.log(`generated ${written.map(([name]) => name).join(', ')} in ${shown(outDir)}`);
   }
-  for (const warning of missingPlatformUnitIds(project)) console.warn(`warning: ${formatProblem(warning)}`);
+  for (const line of loaded.warnings) console.warn(`warning: ${line}`);
   console.log(`project ok (${shippedLine(bytes)})`);
 }
 
