@@ -115,7 +115,8 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
     enabled: !cropping && !actions.busy && !actions.dialogOpen,
     onPrevious: () => pager.current?.step(-1),
     onNext: () => pager.current?.step(1),
-    onBack,
+    // Esc first returns a zoomed picture to its initial scale; the next Esc leaves.
+    onBack: () => (zoom.state === 'initial' ? onBack() : zoom.set('initial')),
     onZoomAt: (factor, x, y) => pager.current?.zoomAt(factor, x, y),
   });
 
