@@ -3,6 +3,7 @@ import { type FlatList, type LayoutChangeEvent, type NativeScrollEvent, type Nat
 
 import type { GalleryPicture, GridTileStyle } from '../config/records';
 import type { ImageModule } from '../platform/assets/types';
+import { useReducedMotion } from '../shell/useReducedMotion';
 import { WIDE_COLUMN_MAX } from '../shell/wideColumn';
 import { type Rect, type TileAccess, gridTileRect, overlaps, revealOffset } from './flight/tileFlights';
 import { GalleryTile } from './GalleryTile';
@@ -44,6 +45,7 @@ export function GalleryGrid({
   reloadGeneration = 0,
 }: GalleryGridProps) {
   const window = useWindowDimensions();
+  const reducedMotion = useReducedMotion();
   const [width, setWidth] = useState<number | null>(null);
   const [gridHeight, setGridHeight] = useState<number | null>(null);
   const tile = (Math.min(width ?? window.width, WIDE_COLUMN_MAX) - GAP * (COLUMNS - 1)) / COLUMNS;
@@ -162,6 +164,7 @@ export function GalleryGrid({
           style={style}
           picture={item}
           index={index}
+          count={count}
           size={tile}
           thumbnail={thumbnailOf(item.image.assetKey, tile)}
           deferImage={width === null || (!scrolled && index >= visibleRows * COLUMNS)}
@@ -170,10 +173,11 @@ export function GalleryGrid({
           useNativeDriver={useNativeDriver}
           onOpen={onOpen}
           reloadGeneration={reloadGeneration}
+          reducedMotion={reducedMotion}
         />
       </View>
     ),
-    [style, tile, width, scrolled, visibleRows, thumbnailOf, errorColor, useNativeDriver, onOpen, hidden, reloadGeneration],
+    [style, tile, width, scrolled, visibleRows, thumbnailOf, errorColor, useNativeDriver, onOpen, hidden, reloadGeneration, count, reducedMotion],
   );
   const data = useMemo(() => [...pictures], [pictures]);
 

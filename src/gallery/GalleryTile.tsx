@@ -6,6 +6,7 @@ import { argbToCss } from '../config/colors';
 import { materialGlyph } from '../config/materialGlyphs';
 import type { GalleryPicture, GridTileStyle } from '../config/records';
 import type { ImageModule } from '../platform/assets/types';
+import { LOADING_LABEL, NOT_LOADED, pictureTileLabel } from '../shell/a11yLabels';
 import { sharedElementTestId } from './sharedElementTag';
 import { markShown, wasShownBefore } from './shownPictures';
 
@@ -17,6 +18,8 @@ export interface GalleryTileProps {
   readonly style: GridTileStyle;
   readonly picture: GalleryPicture;
   readonly index: number;
+  /** How many pictures the grid holds (the label says "picture 3 of 34"). */
+  readonly count: number;
   readonly size: number;
   /** The picture's thumbnail, or undefined when its key names no packaged file. */
   readonly thumbnail: ImageModule | undefined;
@@ -29,6 +32,8 @@ export interface GalleryTileProps {
   readonly onOpen: (index: number) => void;
   /** Counts the gallery's refreshes: a tile whose picture failed to load tries again on each. */
   readonly reloadGeneration?: number;
+  /** The user asks for less motion: no fades. */
+  readonly reducedMotion?: boolean;
 }
 
 /**
@@ -40,6 +45,7 @@ export const GalleryTile = memo(function GalleryTile({
   style,
   picture,
   index,
+  count,
   size,
   thumbnail,
   priority = 'low',
@@ -48,6 +54,7 @@ export const GalleryTile = memo(function GalleryTile({
   useNativeDriver,
   onOpen,
   reloadGeneration = 0,
+  reducedMotion = false,
 }: GalleryTileProps) {
   // The refresh at which loading failed; a later refresh mounts a new image, which loads again.
   const [failedAt, setFailedAt] = useState<number | null>(null);
@@ -60,7 +67,7 @@ export const GalleryTile = memo(function GalleryTile({
   const onLoad = () => {
     if (thumbnail !== undefined) markShown(thumbnail);
     if (!spinning) return;
-    Animated.timing(spinner, { toValue: 0, duration: SPINNER_FADE_OUT_MS, easing: Easing.out(Easing.ease), useNativeDriver }).start(
+    Animated.timing(spinner, { toValue: 0, duration: reducedMotion ? 0 : SPINNER_FADE_OUT_MS, easing: Easing.out(Easing.ease), useNativeDriver }).start(
       ({ finished }) => finished && setSpinning(false),
     );
   };
@@ -80,15 +87,18 @@ export const GalleryTile = memo(function GalleryTile({
             style={StyleSheet.absoluteFill}
             contentFit="cover"
             contentPosition="center"
-            transition={cached ? null : { duration: IMAGE_FADE_IN_MS, timing: 'ease-in', effect: 'cross-dissolve' }}
+            transition={cached || reducedMotion ? null : { duration: IMAGE_FADE_IN_MS, timing: 'ease-in', effect: 'cross-dissolve' }}
             priority={priority}
             onLoad={onLoad}
             onError={() => setFailedAt(reloadGeneration)}
+            // Decorative: the tile's label names the picture.
+            accessibilityLabel=""
+            accessible={false}
             accessibilityIgnoresInvertColors
           />
           {spinning && (
             <Animated.View testID="picture-spinner" pointerEvents="none" style={[styles.centre, { opacity: spinner }]}>
-              <ActivityIndicator />
+              <ActivityIndicator accessibilityLabel={LOADING_LABEL} />
             </Animated.View>
           )}
         </>
@@ -99,8 +109,8 @@ export const GalleryTile = memo(function GalleryTile({
   return (
     <Pressable
       testID={`gallery-tile-${index}`}
-      accessibilityRole="imagebutton"
-      accessibilityLabel={picture.title}
+      accessibilityRole="button"
+      accessibilityLabel={pictureTileLabel(picture.title, index, count) + (failed ? `, ${NOT_LOADED}` : '')}
       onPress={() => onOpen(index)}
       style={{ width: size, height: size }}
     >

@@ -1,6 +1,7 @@
 /** Small moves and reads on the sample app's page that several browser tests share. */
 import type { Page } from 'playwright-core';
 
+import { MATERIAL_GLYPHS } from '../../src/config/materialGlyphs';
 import { sampleProject } from './builds';
 
 const sample = sampleProject();
@@ -47,5 +48,19 @@ export async function setPageVisibility(page: Page, state: 'hidden' | 'visible')
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
     Object.defineProperty(document, 'hidden', { configurable: true, get: () => value === 'hidden' });
     document.dispatchEvent(new Event('visibilitychange'));
+  })()`);
+}
+
+/** From the next load on, drawing the first gallery's icon (only the drawer's rows draw it) throws, as a bad glyph would. */
+export async function breakDrawerIcon(page: Page): Promise<void> {
+  const icon = sample.activities.find((a) => a.kind === 'photoGallery')!.icon;
+  const code = Number.parseInt(icon.codePoint.slice(2), 16);
+  const drawn = icon.fontFamily === 'MaterialIcons' ? (MATERIAL_GLYPHS[code] ?? code) : code;
+  await page.addInitScript(`(() => {
+    const real = String.fromCodePoint;
+    String.fromCodePoint = (...points) => {
+      if (points.includes(${drawn})) throw new RangeError('forced drawing error');
+      return real(...points);
+    };
   })()`);
 }

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DASHBOARD } from './appPage';
-import { MATERIAL_GLYPHS } from '../../src/config/materialGlyphs';
-import { sampleProject } from './builds';
+import { DASHBOARD, breakDrawerIcon } from './appPage';
 import { withApp } from './harness';
 
 /** The errors the sent reports are about; a later report's breadcrumbs mention earlier ones, so text search would miscount. */
@@ -72,18 +70,8 @@ test('an error while drawing reaches the crash client once and leaves a recovery
       envelopes.push(route.request().postData() ?? '');
       await route.fulfill({ status: 200, body: '{}' });
     });
-    // Drawing the first gallery's icon (only the drawer's rows draw it) throws, as a bad glyph would.
-    const icon = sampleProject().activities.find((a) => a.kind === 'photoGallery')!.icon;
-    const code = Number.parseInt(icon.codePoint.slice(2), 16);
-    const drawn = icon.fontFamily === 'MaterialIcons' ? (MATERIAL_GLYPHS[code] ?? code) : code;
-    await page.addInitScript(`(() => {
-      Math.random = () => 0;
-      const real = String.fromCodePoint;
-      String.fromCodePoint = (...points) => {
-        if (points.includes(${drawn})) throw new RangeError('forced drawing error');
-        return real(...points);
-      };
-    })()`);
+    await page.addInitScript('Math.random = () => 0;');
+    await breakDrawerIcon(page);
     await page.reload();
     await page.getByTestId('drawer-button').click({ timeout: 20_000 });
     await page.getByText('Something went wrong').waitFor();

@@ -36,7 +36,7 @@ export function CropScreen({ title, theme, bytes, aspect, controller, onClose, o
           <View style={styles.leading}>
             <IconButton testID="crop-close" icon={CLOSE_ICON} color={bar.iconStyle.color} size={24} label="Close" onPress={onClose} />
           </View>
-          <Text testID="crop-title" numberOfLines={1} style={[styles.title, rnText(bar.titleTextStyle)]}>
+          <Text testID="crop-title" accessibilityRole="header" numberOfLines={1} style={[styles.title, rnText(bar.titleTextStyle)]}>
             {title}
           </Text>
         </View>
@@ -63,13 +63,14 @@ export function CropScreen({ title, theme, bytes, aspect, controller, onClose, o
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  toolbar: { minHeight: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   leading: { width: 56, alignItems: 'center' },
   title: { flex: 1, marginLeft: 16, marginRight: 16 },
   band: { backgroundColor: BAND },
   buttonRow: { position: 'absolute', left: 16, right: 16, bottom: 16, alignItems: 'center' },
   button: {
-    height: 48,
+    minHeight: 48,
+    paddingVertical: 8,
     borderRadius: 24,
     paddingHorizontal: 20,
     flexDirection: 'row',

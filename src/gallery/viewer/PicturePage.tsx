@@ -6,6 +6,7 @@ import { argbToCss } from '../../config/colors';
 import { materialGlyph } from '../../config/materialGlyphs';
 import type { GalleryPicture } from '../../config/records';
 import type { ImageModule } from '../../platform/assets/types';
+import { LOADING_LABEL } from '../../shell/a11yLabels';
 import { sharedElementTestId } from '../sharedElementTag';
 import type { Size } from './zoomMath';
 
@@ -42,7 +43,7 @@ export const PicturePage = memo(function PicturePage({ picture, index, isCurrent
   return (
     <View testID={sharedElementTestId(index)} style={[styles.fill, hidden && styles.hidden]} pointerEvents="none">
       {failed ? (
-        <View testID={isCurrent ? 'picture-image' : undefined} accessibilityLabel={picture.title} style={styles.centre}>
+        <View testID={isCurrent ? 'picture-image' : undefined} role="img" accessibilityLabel={picture.title} style={styles.centre}>
           <Text testID="picture-error" style={[styles.icon, { color: argbToCss(textColor) }]}>
             {materialGlyph(BROKEN_PICTURE_ICON)}
           </Text>
@@ -77,7 +78,7 @@ export const PicturePage = memo(function PicturePage({ picture, index, isCurrent
           )}
           {!fullShown && thumbFailed && (
             <View style={styles.centre}>
-              <ActivityIndicator testID="picture-loading" color={argbToCss(textColor)} />
+              <ActivityIndicator testID="picture-loading" color={argbToCss(textColor)} accessibilityLabel={LOADING_LABEL} />
             </View>
           )}
         </>

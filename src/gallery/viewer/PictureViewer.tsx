@@ -7,6 +7,8 @@ import type { GalleryPicture, PhotoGalleryConfig } from '../../config/records';
 import type { AppTheme } from '../../config/theme';
 import type { AssetBundle } from '../../platform/assets/types';
 import type { PlatformFacts } from '../../platform/device/types';
+import { focus } from '../../platform/focus';
+import { LOADING_LABEL, ZOOM_STATE_LABELS, picturePosition } from '../../shell/a11yLabels';
 import { usePictureActions } from '../actions/usePictureActions';
 import { ControlsColumn } from './ControlsColumn';
 import { PicturePage } from './PicturePage';
@@ -49,6 +51,7 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
     () =>
       zoom.subscribe((state) => {
         if (state === 'zoomedOut') setControlsVisible(true);
+        focus.announce(ZOOM_STATE_LABELS[state]);
       }),
     [zoom],
   );
@@ -57,13 +60,16 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
     (i: number) => {
       setCurrentIndex(i);
       onIndexChange?.(i);
+      focus.announce(picturePosition(i, pictures.length));
     },
-    [onIndexChange],
+    [onIndexChange, pictures.length],
   );
   const toggleControls = useCallback(() => setControlsVisible((v) => !v), []);
   const zoomToCover = () => {
     zoom.set('covering');
     setControlsVisible(false);
+    // The button goes with the controls: keys go on to the pictures.
+    focus.moveTo(pagerArea.current);
   };
 
   const textColor = theme.colorScheme.onBackground;
@@ -96,6 +102,7 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
     onNext: () => pager.current?.step(1),
     onBack,
     onZoomAt: (factor, x, y) => pager.current?.zoomAt(factor, x, y),
+    onToggleControls: toggleControls,
   });
 
   const background = controlsVisible ? argbToCss(theme.colorScheme.background) : BLACK;
@@ -106,6 +113,7 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
       <View
         testID="viewer-body"
         ref={pagerArea}
+        role="main"
         style={[styles.fill, { backgroundColor: background }, cropping && styles.gone]}
         onLayout={() =>
           pagerArea.current?.measureInWindow((x, y, width, height) => {
@@ -121,6 +129,7 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
           onCentreChange={onCentreChange}
           onTap={toggleControls}
           accessibilityLabel={pictures[currentIndex]?.title ?? ''}
+          onToggleControls={toggleControls}
           handleRef={pager}
         />
         {controlsVisible && !cropping && (
@@ -138,7 +147,7 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
         {controlsVisible && !cropping && <ViewerAppBar theme={theme} title={pictures[currentIndex]?.title ?? ''} onBack={onBack} />}
         {actions.busy && (
           <View testID="viewer-busy" style={styles.centre}>
-            <ActivityIndicator size="large" />
+            <ActivityIndicator size="large" accessibilityLabel={LOADING_LABEL} />
           </View>
         )}
       </View>

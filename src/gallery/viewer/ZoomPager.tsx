@@ -11,6 +11,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { picturePosition } from '../../shell/a11yLabels';
 import type { ZoomController } from './ZoomController';
 import {
   type Size,
@@ -40,6 +41,8 @@ const ZOOM_MS = 250;
 const TAP_SLOP = 10;
 /** A wheel that has not turned for this long has come to rest. */
 const WHEEL_REST_MS = 200;
+/** A screen reader's zoom action zooms by this factor about the centre. */
+const ACTION_ZOOM_STEP = 1.5;
 
 export interface PagerHandle {
   /** Swipes `delta` pages on from where the pager is heading (keyboard, screen reader); stops at the ends. */
@@ -66,6 +69,8 @@ export interface ZoomPagerProps {
   readonly onTap: () => void;
   /** Spoken for the pager; a screen reader's swipe moves pages. */
   readonly accessibilityLabel: string;
+  /** The screen reader's activate (double tap): show or hide the controls, as a tap does. */
+  readonly onToggleControls?: () => void;
   readonly handleRef?: Ref<PagerHandle>;
 }
 
@@ -74,7 +79,7 @@ export interface ZoomPagerProps {
  * settled on zooms; one pan drives both the zoomed picture and, past the
  * picture's edge, the strip.
  */
-export function ZoomPager({ count, initialIndex, zoom, renderPage, onCentreChange, onTap, accessibilityLabel, handleRef }: ZoomPagerProps) {
+export function ZoomPager({ count, initialIndex, zoom, renderPage, onCentreChange, onTap, accessibilityLabel, onToggleControls, handleRef }: ZoomPagerProps) {
   const windowSize = useWindowDimensions();
   const [view, setView] = useState<Size>({ width: windowSize.width, height: windowSize.height });
   const viewSize = useSharedValue<Size>(view);
@@ -180,9 +185,7 @@ export function ZoomPager({ count, initialIndex, zoom, renderPage, onCentreChang
     [],
   );
 
-  useImperativeHandle(
-    handleRef,
-    () => ({
+  const handle: PagerHandle = {
       step(delta) {
         const to = centrePage(heading.get() + delta, count);
         if (to !== heading.get()) settleTo(to);
@@ -201,9 +204,8 @@ export function ZoomPager({ count, initialIndex, zoom, renderPage, onCentreChang
         offsetX.set(clampOffset(focalOffset(x - viewSize.get().width / 2, offsetX.get(), from, to), bounds.width));
         offsetY.set(clampOffset(focalOffset(y - viewSize.get().height / 2, offsetY.get(), from, to), bounds.height));
       },
-    }),
-    [count], // eslint-disable-line react-hooks/exhaustive-deps
-  );
+  };
+  useImperativeHandle(handleRef, () => handle, [count]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const pan = Gesture.Pan()
     .maxPointers(1)
@@ -271,9 +273,14 @@ export function ZoomPager({ count, initialIndex, zoom, renderPage, onCentreChang
   const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -position.get() * pageWidthSV.get() }] }));
 
   const onAccessibilityAction = (e: AccessibilityActionEvent) => {
-    const delta = e.nativeEvent.actionName === 'increment' ? 1 : e.nativeEvent.actionName === 'decrement' ? -1 : 0;
-    const to = centrePage(heading.get() + delta, count);
-    if (delta !== 0 && to !== heading.get()) settleTo(to);
+    const name = e.nativeEvent.actionName;
+    if (name === 'activate') return onToggleControls?.();
+    if (name === 'zoomIn' || name === 'zoomOut') {
+      const { width, height } = viewSize.get();
+      return handle.zoomAt(name === 'zoomIn' ? ACTION_ZOOM_STEP : 1 / ACTION_ZOOM_STEP, width / 2, height / 2);
+    }
+    const delta = name === 'increment' ? 1 : name === 'decrement' ? -1 : 0;
+    if (delta !== 0) handle.step(delta);
   };
 
   const first = Math.max(0, centre - WINDOW);
@@ -294,10 +301,16 @@ export function ZoomPager({ count, initialIndex, zoom, renderPage, onCentreChang
         style={styles.fill}
         onLayout={onLayout}
         accessible
+        focusable
         accessibilityRole="adjustable"
         accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ min: 1, max: count, now: centre + 1 }}
-        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        accessibilityValue={{ min: 1, max: count, now: centre + 1, text: picturePosition(centre, count) }}
+        aria-valuemin={1}
+        aria-valuemax={count}
+        aria-valuenow={centre + 1}
+        aria-valuetext={picturePosition(centre, count)}
+        accessibilityHint="Swipe up or down for the next or previous picture; double tap to show or hide the controls"
+        accessibilityActions={PAGER_ACTIONS}
         onAccessibilityAction={onAccessibilityAction}
       >
         <Animated.View style={[styles.strip, stripStyle]}>{pages}</Animated.View>
@@ -305,6 +318,14 @@ export function ZoomPager({ count, initialIndex, zoom, renderPage, onCentreChang
     </GestureDetector>
   );
 }
+
+const PAGER_ACTIONS = [
+  { name: 'increment', label: 'Next picture' },
+  { name: 'decrement', label: 'Previous picture' },
+  { name: 'activate', label: 'Show or hide the controls' },
+  { name: 'zoomIn', label: 'Zoom in' },
+  { name: 'zoomOut', label: 'Zoom out' },
+];
 
 interface PageFrameProps {
   readonly index: number;
