@@ -4,9 +4,9 @@ module.exports = {
     {
       name: 'no-circular',
       severity: 'error',
-      comment: 'Subsystems must not fold into each other through import cycles.',
+      comment: 'Subsystems must not fold into each other through import cycles, not even through type imports.',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      to: { circular: true },
     },
     {
       name: 'native-sdks-only-in-platform',
@@ -20,9 +20,30 @@ module.exports = {
     {
       name: 'config-stays-below-screens',
       severity: 'error',
-      comment: 'The project model knows no screens or services.',
+      comment: 'The project model knows no screens, services or platform adapters.',
       from: { path: '^src/(config|core)/' },
-      to: { path: '^src/(startup|navigation|shell|screens|gallery|ads|telemetry|analytics)/' },
+      to: { path: '^src/(startup|navigation|shell|screens|gallery|ads|telemetry|analytics|platform)/' },
+    },
+    {
+      name: 'navigation-is-handed-its-screens',
+      severity: 'error',
+      comment: 'The router is given what it mounts by start-up; it knows no screens and no composition root.',
+      from: { path: '^src/navigation/' },
+      to: { path: '^src/(gallery|screens|startup)/' },
+    },
+    {
+      name: 'telemetry-knows-no-ads',
+      severity: 'error',
+      comment: 'Telemetry owns its remote settings record; the ads read it, never the other way round.',
+      from: { path: '^src/telemetry/' },
+      to: { path: '^src/ads/' },
+    },
+    {
+      name: 'ads-know-no-screens',
+      severity: 'error',
+      comment: 'Ad views send their own events; the screens that host them listen.',
+      from: { path: '^src/ads/' },
+      to: { path: '^src/screens/' },
     },
   ],
   options: {

@@ -1,4 +1,6 @@
-import { readFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
@@ -16,8 +18,10 @@ const project = JSON.parse(readFileSync(projectFile, 'utf8')) as {
   versionName: string;
   versionCode: number;
   packageName: string;
-  theme: { colorScheme: { background: string } };
+  theme: { colorScheme: { background: string; primary: string; onPrimary: string; brightness: 'light' | 'dark' } };
   admob: { androidAppId: string; iosAppId: string };
+  icon?: string;
+  adaptiveIcon?: string;
 };
 
 const HTML_ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
@@ -59,28 +63,65 @@ const cssHex = (argb: string) => `#${argb.slice(4).toLowerCase()}`;
 // The launch screen shows the colour every screen's background starts from.
 const launchBackground = cssHex(project.theme.colorScheme.background);
 
-const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
-  ...config,
-  name: templateSafeName(project.appName),
-  slug: project.packageName.split('.').pop() ?? 'app',
-  version: project.versionName,
-  orientation: 'default',
-  userInterfaceStyle: 'automatic',
-  platforms: ['android', 'ios', 'web'],
-  android: { package: project.packageName, versionCode: project.versionCode, permissions: ['android.permission.SET_WALLPAPER'] },
-  ios: { bundleIdentifier: project.packageName, buildNumber: String(project.versionCode), supportsTablet: true },
-  web: { bundler: 'metro', output: 'single', name: htmlTitleText(project.appName) },
-  plugins: [
-    ['expo-splash-screen', { backgroundColor: launchBackground }],
-    [
-      'react-native-google-mobile-ads',
-      {
-        androidAppId: project.admob.androidAppId,
-        iosAppId: project.admob.iosAppId,
-        userTrackingUsageDescription: 'Your answer decides whether the ads in this app may be chosen for you.',
-      },
+/**
+ * The launcher icon files, made by scripts/write-app-icons.ts from the project (its own icon
+ * files, else drawn from the theme). This config is read synchronously by every Expo command,
+ * so the files are kept in a cache named by everything they are made from and drawn only
+ * when that changes.
+ */
+function launcherIconFiles(): { icon: string; adaptiveForeground: string } {
+  const assetsDir = path.join(__dirname, 'assets');
+  const inputs = createHash('sha256')
+    .update(JSON.stringify([project.appName, project.theme.colorScheme.primary, project.theme.colorScheme.onPrimary, project.icon, project.adaptiveIcon]))
+    .update(readFileSync(path.join(__dirname, 'scripts/appIcon.ts')));
+  for (const file of [project.icon, project.adaptiveIcon]) if (file) inputs.update(readFileSync(path.join(assetsDir, file)));
+  // Relative to the app's folder, so no build machine's paths reach the app's public config.
+  const dir = path.join('node_modules/.cache/app-icons', inputs.digest('hex').slice(0, 16));
+  const files = { icon: `./${dir}/icon.png`, adaptiveForeground: `./${dir}/adaptive-foreground.png` };
+  if (!existsSync(path.join(__dirname, files.adaptiveForeground))) {
+    execFileSync(
+      process.execPath,
+      [require.resolve('tsx/cli'), path.join(__dirname, 'scripts/write-app-icons.ts'), '--project', projectFile, '--assets', assetsDir, '--out', path.join(__dirname, dir)],
+      { stdio: ['ignore', 'inherit', 'inherit'] },
+    );
+  }
+  return files;
+}
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => {
+  const icons = launcherIconFiles();
+  const primary = cssHex(project.theme.colorScheme.primary);
+  return {
+    ...config,
+    name: templateSafeName(project.appName),
+    slug: project.packageName.split('.').pop() ?? 'app',
+    version: project.versionName,
+    orientation: 'default',
+    icon: icons.icon,
+    primaryColor: primary,
+    // The app draws its one theme; system bars and dialogs follow its brightness (Android through expo-system-ui).
+    userInterfaceStyle: project.theme.colorScheme.brightness,
+    platforms: ['android', 'ios', 'web'],
+    android: {
+      package: project.packageName,
+      versionCode: project.versionCode,
+      adaptiveIcon: { foregroundImage: icons.adaptiveForeground, backgroundColor: primary },
+      permissions: ['android.permission.SET_WALLPAPER'],
+    },
+    ios: { bundleIdentifier: project.packageName, buildNumber: String(project.versionCode), supportsTablet: true },
+    web: { bundler: 'metro', output: 'single', name: htmlTitleText(project.appName) },
+    plugins: [
+      ['expo-splash-screen', { backgroundColor: launchBackground, image: icons.icon, imageWidth: 160 }],
+      [
+        'react-native-google-mobile-ads',
+        {
+          androidAppId: project.admob.androidAppId,
+          iosAppId: project.admob.iosAppId,
+          userTrackingUsageDescription: 'Your answer decides whether the ads in this app may be chosen for you.',
+        },
+      ],
     ],
-  ],
-});
+  };
+};
 
 export default ({ config }: ConfigContext): ExpoConfig => withDisplayName(appConfig(config), project.appName);

@@ -2,6 +2,7 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { type MissingFiles, type ProjectData, checkProject, formatProblem } from '../src/config/projectSchema';
+import { iconFileProblems } from './appIcon';
 import { parseJsonSource } from './jsonSource';
 import { CUT_DIR_PATTERN, type CutSize, cutPath } from './pictureCuts';
 
@@ -58,6 +59,8 @@ export function checkProjectText(text: string, opts: { checkPictures: boolean; f
       .map(([kind, file]) => ({ kind, file: fromRoot(file) }));
   const result = checkProject(source.value, opts.checkPictures ? missingFiles : undefined);
   if (!result.ok) return { ok: false, lines: result.problems.map(formatProblem) };
+  const icons = iconFileProblems(result.project, ASSETS_DIR);
+  if (icons.length) return { ok: false, lines: icons.map(formatProblem) };
   const budget = pictureBudgetProblem(result.project, files);
   return budget ? { ok: false, lines: [budget] } : result;
 }

@@ -1,6 +1,6 @@
 import type { LogChannels } from '../core/log';
 import type { AdsBridge } from '../platform/ads/types';
-import type { TimerHandle, Timers } from '../telemetry/collaborators';
+import type { TimerHandle, Timers } from '../core/clock';
 
 export const INITIALIZE_LIMIT_MS = 3000;
 export const ADAPTERS_LINE = ':::Admob adapters:::';

@@ -179,7 +179,8 @@ describe('an ad that never reports back', () => {
     t.time.advance(10 * SHOW_HANG_BOUND_MS);
     expect(t.moves()).toBe(0);
     t.lifecycle.emit('resumed');
-    t.time.advance(SHOW_HANG_BOUND_MS - 1);
+    // The foreground time before the pause still counts: the bound does not start over.
+    t.time.advance(999);
     expect(t.moves()).toBe(0);
     t.time.advance(1);
     expect(t.moves()).toBe(1);
@@ -189,6 +190,19 @@ describe('an ad that never reports back', () => {
     ad.callbacks!.onDismissed();
     expect(t.moves()).toBe(1);
     expect(t.bridge.pendingInterstitialLoads('A')).toBe(1);
+  });
+
+  test('back while the ad is up closes it and drops the move; its late dismissal changes nothing', () => {
+    const t = setup();
+    const ad = t.bridge.fillInterstitial('A');
+    expect(t.move().held).toBe(true);
+    t.manager.dropHeldMove();
+    expect(ad.released).toBe(true);
+    expect(t.time.pendingTimers).toBe(0);
+    expect(t.bridge.pendingInterstitialLoads('A')).toBe(1);
+    ad.callbacks!.onDismissed();
+    t.time.advance(SHOW_HANG_BOUND_MS);
+    expect(t.moves()).toBe(0);
   });
 
   test('a dismissed ad leaves no timer behind', () => {

@@ -4,9 +4,9 @@ import type { LogChannels } from '../core/log';
 import type { NavigationInterceptor } from '../navigation/types';
 import type { AdsBridge, InterstitialAdHandle } from '../platform/ads/types';
 import type { LifecycleSource } from '../platform/lifecycle/types';
-import type { Clock, TimerHandle, Timers } from '../telemetry/collaborators';
+import type { Clock, TimerHandle, Timers } from '../core/clock';
 import type { InterstitialAdUnit } from './adUnits';
-import type { InterstitialPolicy } from './InterstitialPolicy';
+import type { InterstitialPolicy } from '../telemetry/InterstitialPolicy';
 
 export const INTERSTITIAL_IMPRESSION_EVENT = 'v3-imp-interstitial-ad';
 
@@ -37,6 +37,9 @@ interface ShowWatch {
   readonly unit: InterstitialAdUnit;
   readonly ad: InterstitialAdHandle;
   timer: TimerHandle | undefined;
+  /** Foreground time still allowed; it shrinks each time the timer is disarmed. */
+  remainingMs: number;
+  armedAtMs: number;
 }
 
 /**
@@ -105,6 +108,12 @@ export class InterstitialManager implements NavigationInterceptor, InterstitialP
 
   onNavigated(_activity: ActivityConfig): void {}
 
+  /** The user went back while an ad is up: the ad closes, the held move is given up, the unit reloads. */
+  dropHeldMove(): void {
+    this.pendingProceed = undefined;
+    for (const watch of [...this.watches]) this.finishShow(watch.unit, watch.ad);
+  }
+
   load(unit: InterstitialAdUnit): void {
     unit.isLoading = true;
     unit.isLoaded = false;
@@ -130,7 +139,7 @@ export class InterstitialManager implements NavigationInterceptor, InterstitialP
     const ad = unit.ad;
     if (!unit.isLoaded || !ad) return;
     unit.isLoaded = false;
-    const watch: ShowWatch = { unit, ad, timer: undefined };
+    const watch: ShowWatch = { unit, ad, timer: undefined, remainingMs: this.deps.hangBoundMs ?? SHOW_HANG_BOUND_MS, armedAtMs: 0 };
     this.watches.add(watch);
     if (this.foreground) this.arm(watch);
     try {
@@ -171,15 +180,18 @@ export class InterstitialManager implements NavigationInterceptor, InterstitialP
 
   private arm(watch: ShowWatch): void {
     this.disarm(watch);
+    watch.armedAtMs = this.deps.clock();
     watch.timer = this.deps.timers.setTimeout(() => {
       watch.timer = undefined;
       this.finishShow(watch.unit, watch.ad);
-    }, this.deps.hangBoundMs ?? SHOW_HANG_BOUND_MS);
+    }, watch.remainingMs);
   }
 
+  /** Stops the timer and keeps what is left of the bound for the next time in the foreground. */
   private disarm(watch: ShowWatch): void {
     if (watch.timer === undefined) return;
     this.deps.timers.clearTimeout(watch.timer);
     watch.timer = undefined;
+    watch.remainingMs = Math.max(0, watch.remainingMs - (this.deps.clock() - watch.armedAtMs));
   }
 }

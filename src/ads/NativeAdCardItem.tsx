@@ -3,10 +3,10 @@ import { View } from 'react-native';
 
 import { themeFor } from '../config/lookups';
 import type { NativeAdCardStyle } from '../config/records';
-import { useAdCardFailed } from '../screens/dashboard/AdCardFailedNotice';
 import { AD_LABEL } from '../shell/a11yLabels';
 import { StyledCard } from '../shell/StyledCard';
 import { useAppServices } from '../startup/AppServices';
+import { useAdCardFailed } from './AdCardFailedNotice';
 import { useAdServices } from './AdServices';
 import { NativeAdCard } from './NativeAdCard';
 import { NativeAdColorsContext } from './NativeAdColors';

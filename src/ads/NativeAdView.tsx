@@ -2,7 +2,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { NativeAdHandle } from '../platform/ads/types';
-import type { NativeAdUnit } from './adUnits';
+import type { NativeAdUnit, NativeAdViewFactory } from './adUnits';
 import { useAdServices } from './AdServices';
 import { NativeAdColorsContext } from './NativeAdColors';
 import { NATIVE_AD_FACTORY_ID, nativeAdOptions } from './nativeAdOptions';
@@ -58,3 +58,8 @@ export function NativeAdView({ unit, onFailed, onLoaded }: NativeAdViewProps) {
   const { NativeAdContent } = ads.views;
   return <View style={{ flex: 1 }}>{ad ? <NativeAdContent ad={ad} /> : null}</View>;
 }
+
+/** The factory that ads start-up hands to every native unit. */
+export const buildNativeAdView: NativeAdViewFactory = (unit, onFailed, onLoaded) => (
+  <NativeAdView unit={unit} onFailed={onFailed} onLoaded={onLoaded} />
+);

@@ -4,6 +4,7 @@ import { AdmobSdk } from './AdmobSdk';
 import { AdmobBannerUnit, AdmobNativeUnit } from './adUnits';
 import { BannerManager } from './BannerManager';
 import { NativeAdManager } from './NativeAdManager';
+import { buildNativeAdView } from './NativeAdView';
 import { nativeAdOptions, optionColour } from './nativeAdOptions';
 import { virtualTime } from './testKit';
 
@@ -56,7 +57,7 @@ describe('NativeAdManager.pickCard', () => {
   const withKinds = (kinds: string[] | null): DashboardConfig => ({ ...dashboard, nativeKinds: kinds && { kinds } });
   const manager = (ids: string[]) => {
     const m = new NativeAdManager();
-    m.units.push(...ids.map((id) => new AdmobNativeUnit(id, sdk)));
+    m.units.push(...ids.map((id) => new AdmobNativeUnit(id, sdk, buildNativeAdView)));
     return m;
   };
 

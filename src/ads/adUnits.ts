@@ -1,12 +1,9 @@
-import { type ReactElement, createElement } from 'react';
+import type { ReactElement } from 'react';
 
 import { SetOnce } from '../core/SetOnce';
 import { AD_KIND } from '../config/records';
 import type { InterstitialAdHandle } from '../platform/ads/types';
 import type { AdmobSdk } from './AdmobSdk';
-import type { BannerManager } from './BannerManager';
-import type { InterstitialManager } from './InterstitialManager';
-import { NativeAdView } from './NativeAdView';
 
 /** One ad unit of one ad network for one kind of ad. */
 export abstract class AdUnit {
@@ -26,9 +23,23 @@ export abstract class InterstitialAdUnit extends AdUnit {
   ad: InterstitialAdHandle | undefined = undefined;
 }
 
+/**
+ * Draws a native unit's ad. Handed to the unit where the ads are composed, so
+ * the unit records import no view.
+ */
+export type NativeAdViewFactory = (unit: NativeAdUnit, onFailed: () => void, onLoaded: (unit: NativeAdUnit) => void) => ReactElement;
+
 export abstract class NativeAdUnit extends AdUnit {
   abstract readonly adUnitId: string;
   abstract buildView(onFailed: () => void, onLoaded: (unit: NativeAdUnit) => void): ReactElement;
+}
+
+/**
+ * The manager a unit is handed to, as far as the unit knows it: the records
+ * stay below the managers, which know the units in full.
+ */
+export interface AdUnitHolder<U extends AdUnit> {
+  readonly units: readonly U[];
 }
 
 const managerLink = <M>(unit: string) =>
@@ -36,7 +47,7 @@ const managerLink = <M>(unit: string) =>
 
 export class AdmobBannerUnit extends BannerAdUnit {
   readonly kindName = AD_KIND.banner;
-  private readonly managerRef = managerLink<BannerManager>('banner unit');
+  private readonly managerRef = managerLink<AdUnitHolder<BannerAdUnit>>('banner unit');
 
   constructor(
     readonly adUnitId: string,
@@ -45,11 +56,11 @@ export class AdmobBannerUnit extends BannerAdUnit {
     super();
   }
 
-  get manager(): BannerManager {
+  get manager(): AdUnitHolder<BannerAdUnit> {
     return this.managerRef.get();
   }
 
-  set manager(manager: BannerManager) {
+  set manager(manager: AdUnitHolder<BannerAdUnit>) {
     this.managerRef.set(manager);
   }
 
@@ -60,7 +71,7 @@ export class AdmobBannerUnit extends BannerAdUnit {
 
 export class AdmobInterstitialUnit extends InterstitialAdUnit {
   readonly kindName = AD_KIND.interstitial;
-  private readonly managerRef = managerLink<InterstitialManager>('interstitial unit');
+  private readonly managerRef = managerLink<AdUnitHolder<InterstitialAdUnit>>('interstitial unit');
 
   constructor(
     readonly adUnitId: string,
@@ -69,11 +80,11 @@ export class AdmobInterstitialUnit extends InterstitialAdUnit {
     super();
   }
 
-  get manager(): InterstitialManager {
+  get manager(): AdUnitHolder<InterstitialAdUnit> {
     return this.managerRef.get();
   }
 
-  set manager(manager: InterstitialManager) {
+  set manager(manager: AdUnitHolder<InterstitialAdUnit>) {
     this.managerRef.set(manager);
   }
 
@@ -88,6 +99,7 @@ export class AdmobNativeUnit extends NativeAdUnit {
   constructor(
     readonly adUnitId: string,
     private readonly sdk: AdmobSdk,
+    private readonly viewFactory: NativeAdViewFactory,
   ) {
     super();
   }
@@ -97,6 +109,6 @@ export class AdmobNativeUnit extends NativeAdUnit {
   }
 
   buildView(onFailed: () => void, onLoaded: (unit: NativeAdUnit) => void): ReactElement {
-    return createElement(NativeAdView, { unit: this, onFailed, onLoaded });
+    return this.viewFactory(this, onFailed, onLoaded);
   }
 }

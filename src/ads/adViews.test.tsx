@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ActivityConfig, DashboardConfig, NativeAdCardStyle } from '../config/records';
 import { sampleAppConfig } from '../config/testProject';
-import { AdCardFailedContext, type AdCardFailedNotice } from '../screens/dashboard/AdCardFailedNotice';
+import { AdCardFailedContext, type AdCardFailedNotice } from './AdCardFailedNotice';
 import { FakeAdsBridge } from '../platform/ads/fake';
 import type { AdInfo, AdViews, BannerAdViewProps } from '../platform/ads/types';
 import { type AppServices, AppServicesProvider } from '../startup/AppServices';
@@ -17,6 +17,7 @@ import { BannerSlot } from './BannerSlot';
 import { AD_FAILED_TEXT } from './NativeAdCard';
 import { NativeAdCardItem } from './NativeAdCardItem';
 import { NativeAdManager } from './NativeAdManager';
+import { buildNativeAdView } from './NativeAdView';
 import { virtualTime } from './testKit';
 
 const appConfig = sampleAppConfig();
@@ -111,7 +112,7 @@ describe('native ad card', () => {
 
   const withUnit = () => {
     const t = adServices();
-    t.ads.native.units.push(new AdmobNativeUnit('native-1', sdk));
+    t.ads.native.units.push(new AdmobNativeUnit('native-1', sdk, buildNativeAdView));
     return t;
   };
   const afterFrame = () => act(() => void jest.runOnlyPendingTimers());

@@ -13,7 +13,7 @@ import { BannerManager } from './BannerManager';
 import { InterstitialManager } from './InterstitialManager';
 import { NativeAdManager } from './NativeAdManager';
 import { startAds } from './startAds';
-import { virtualTime } from './testKit';
+import { undrawnNativeAdView, virtualTime } from './testKit';
 
 const unit = (adUnitId: string) => ({ network: 'admob' as const, adUnitId });
 
@@ -59,6 +59,7 @@ function setup({ platform = 'android', apiLevel = 30, tracking, config = sampleA
       tracking: fakeTrackingPrompt(tracking ?? 'denied', calls),
       bridge,
       sdk: new AdmobSdk({ bridge, timers: time.timers, log }),
+      nativeAdView: undrawnNativeAdView,
       banner,
       native,
       dispatcher: { addInterceptor: (i) => void interceptors.push(i) },

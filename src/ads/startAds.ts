@@ -6,10 +6,10 @@ import type { TargetPlatform } from '../platform/device/types';
 import type { DeviceInformation } from '../platform/deviceInfo/types';
 import type { TrackingPrompt } from '../platform/tracking/types';
 import type { AdmobSdk } from './AdmobSdk';
-import { type AdUnit, AdmobBannerUnit, AdmobInterstitialUnit, AdmobNativeUnit } from './adUnits';
+import { type AdUnit, AdmobBannerUnit, AdmobInterstitialUnit, AdmobNativeUnit, type NativeAdViewFactory } from './adUnits';
 import type { BannerManager } from './BannerManager';
 import type { InterstitialManager } from './InterstitialManager';
-import type { InterstitialPolicy } from './InterstitialPolicy';
+import type { InterstitialPolicy } from '../telemetry/InterstitialPolicy';
 import type { NativeAdManager } from './NativeAdManager';
 
 /** Devices below this Android API level get no ads at all. */
@@ -26,6 +26,8 @@ export interface AdsStartDeps {
   readonly sdk: AdmobSdk;
   readonly banner: BannerManager;
   readonly native: NativeAdManager;
+  /** Draws a native unit's ad in a dashboard card. */
+  readonly nativeAdView: NativeAdViewFactory;
   readonly dispatcher: { addInterceptor(interceptor: NavigationInterceptor): void };
   readonly log: Pick<LogChannels, 'print'>;
 }
@@ -44,7 +46,7 @@ export async function startAds(config: AppConfig, deps: AdsStartDeps): Promise<v
 
   // Units this build cannot serve (real ids in the browser) count as absent.
   const served = (units: readonly AdUnitSettings[]) => units.filter((u) => deps.bridge.servesUnit(u.adUnitId));
-  const nativeUnits = served(config.nativeUnits).map((u) => new AdmobNativeUnit(u.adUnitId, deps.sdk));
+  const nativeUnits = served(config.nativeUnits).map((u) => new AdmobNativeUnit(u.adUnitId, deps.sdk, deps.nativeAdView));
   const bannerUnits = served(config.bannerUnits).map((u) => new AdmobBannerUnit(u.adUnitId, deps.sdk));
   const interstitialUnits = served(config.interstitialUnits).map((u) => new AdmobInterstitialUnit(u.adUnitId, deps.sdk));
   const all: AdUnit[] = [...nativeUnits, ...bannerUnits, ...interstitialUnits];

@@ -1,5 +1,6 @@
 // Shared by the ads tests: a virtual clock whose timers fire as it is advanced.
-import type { Timers } from '../telemetry/collaborators';
+import type { Timers } from '../core/clock';
+import type { NativeAdViewFactory } from './adUnits';
 
 export interface VirtualTime {
   readonly timers: Timers;
@@ -39,3 +40,8 @@ export function virtualTime(start = 1_700_000_000_000): VirtualTime {
     },
   };
 }
+
+/** For native units whose ad these tests never draw. */
+export const undrawnNativeAdView: NativeAdViewFactory = () => {
+  throw new Error('this test draws no native ad');
+};

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { isLaunchableUrl } from '../platform/urlLauncher/urlRule';
+import { isLaunchableUrl } from '../core/urlRule';
 import { isArgbText } from './colors';
 import { FONT_FAMILIES, isKnownFontFamily } from './fontNames';
 import { MATERIAL_GLYPHS } from './materialGlyphs';
@@ -50,6 +50,11 @@ const route = z
 const assetKey = z
   .string()
   .regex(/^downloaded_assets\/[a-z]+_\d{10}_[0-9a-f]{10}\/file_\d{13}\.jpg$/, 'bad asset key');
+
+// A launcher icon file under the app's assets folder: "/"-separated names, no way out of the folder.
+const iconPath = z
+  .string()
+  .regex(/^(?:[\w-]+\/)*[\w-]+(?:\.[\w-]+)*\.png$/, 'bad icon path: expected a .png file under assets/, written like "icons/launcher.png"');
 
 const MATERIAL_FAMILY = 'MaterialIcons';
 const hex = (n: number) => `0x${n.toString(16).toUpperCase()}`;
@@ -213,6 +218,9 @@ export const projectSchema = z.object({
   projectId: z.string().regex(/^\d+$/, 'must be decimal digits'),
   homeRoute: route,
   theme: appTheme,
+  // Launcher icons (square PNGs of at least 1024 px); without them one is drawn from the theme.
+  icon: iconPath.optional(),
+  adaptiveIcon: iconPath.optional(),
   activities: z.array(z.discriminatedUnion('kind', [photoGallery, dashboard, about])).min(1, 'must not be empty'),
   drawer: z.object({
     headerTitle: text,

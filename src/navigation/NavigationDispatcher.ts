@@ -17,6 +17,9 @@ export interface NavigationDispatcherDeps {
  */
 export class NavigationDispatcher {
   private readonly interceptors: NavigationInterceptor[] = [];
+  /** Moves an interceptor has taken over and not let go on yet. */
+  private readonly held = new Set<{ dropped: boolean }>();
+  private readonly heldListeners = new Set<() => void>();
 
   constructor(private readonly deps: NavigationDispatcherDeps) {}
 
@@ -36,12 +39,52 @@ export class NavigationDispatcher {
       proceed();
       return;
     }
+    const move = { dropped: false };
+    const proceedUnlessDropped = () => {
+      if (move.dropped) return;
+      this.setHeld(move, false);
+      proceed();
+    };
     let intercepted = false;
     // Every interceptor is asked, even after one has taken the move.
     for (const interceptor of this.interceptors) {
-      if (interceptor.intercept(activity, proceed)) intercepted = true;
+      if (interceptor.intercept(activity, proceedUnlessDropped)) intercepted = true;
     }
-    if (!intercepted) proceed();
+    if (intercepted) this.setHeld(move, true);
+    else proceed();
+  }
+
+  /** True while a move is held back (an interstitial is up over the screen it left from). */
+  get holdingMove(): boolean {
+    return this.held.size > 0;
+  }
+
+  subscribeHeldMoves(listener: () => void): () => void {
+    this.heldListeners.add(listener);
+    return () => this.heldListeners.delete(listener);
+  }
+
+  /**
+   * Back while a move is held: the interceptors end what holds it (the ad closes) and the move
+   * never happens, so nothing opens over the screen the user went back to.
+   */
+  dropHeldMoves(): void {
+    if (this.held.size === 0) return;
+    for (const move of this.held) move.dropped = true;
+    this.held.clear();
+    for (const interceptor of this.interceptors) interceptor.dropHeldMove?.();
+    this.notifyHeld();
+  }
+
+  private setHeld(move: { dropped: boolean }, held: boolean): void {
+    if (held === this.held.has(move)) return;
+    if (held) this.held.add(move);
+    else this.held.delete(move);
+    this.notifyHeld();
+  }
+
+  private notifyHeld(): void {
+    for (const listener of [...this.heldListeners]) listener();
   }
 
   open(navigator: AppNavigator, activity: ActivityConfig): Promise<void> {

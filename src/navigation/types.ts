@@ -6,6 +6,8 @@ export interface NavigationInterceptor {
   intercept(activity: ActivityConfig, proceed: () => void): boolean;
   /** Called for every move performed, after the analytics event and before the screen is pushed. */
   onNavigated(activity: ActivityConfig): void;
+  /** The user went back while this interceptor holds a move: end what holds it; the move is dropped. */
+  dropHeldMove?(): void;
 }
 
 /** The moves a screen can make on the navigator it lives in. */

@@ -10,6 +10,7 @@ import { ABOUT_ROUTE, type ActivityConfig } from '../config/records';
 import { storePromptHolder } from '../config/storePrompt';
 import { useStateHolder } from '../core/useStateHolder';
 import { useAppNavigator } from '../navigation/useAppNavigator';
+import { useBackDropsHeldMove } from '../navigation/useBackDropsHeldMove';
 import { useAppServices } from '../startup/AppServices';
 import { AppBar, TOOLBAR_HEIGHT } from './AppBar';
 import { BottomTabBar } from './BottomTabBar';
@@ -71,6 +72,7 @@ export function ActivityFrame({ activity, children }: ActivityFrameProps) {
   // Back by other means than Android's key (the browser's back button, the iOS back swipe)
   // removes the screen through the navigator: while the bar is shown it hides the bar instead.
   usePreventRemove(searchShown, () => searchBar.toggle());
+  useBackDropsHeldMove(dispatcher);
 
   // The system back action first closes the drawer, then the search bar, before leaving the screen.
   useFocusEffect(

@@ -2,7 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 
 import { AdServicesProvider } from '../ads/AdServices';
 import { FONT_FILES } from '../config/fontCatalogue';
-import { RootApp } from '../navigation/RootApp';
+import { RootApp } from './RootApp';
 import type { NavigationContainerRegistrar } from '../platform/crash/types';
 import { useFontsReady } from '../platform/fonts';
 import { launchScreen } from '../platform/launchScreen';

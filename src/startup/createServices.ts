@@ -5,6 +5,7 @@ import type { AdServices } from '../ads/AdServices';
 import { BannerManager } from '../ads/BannerManager';
 import { InterstitialManager } from '../ads/InterstitialManager';
 import { NativeAdManager } from '../ads/NativeAdManager';
+import { buildNativeAdView } from '../ads/NativeAdView';
 import { startAds } from '../ads/startAds';
 import type { ActivityConfig, AppConfig } from '../config/records';
 import { storePromptHolder } from '../config/storePrompt';
@@ -29,7 +30,7 @@ import { trackingPrompt } from '../platform/tracking';
 import { urlLauncher } from '../platform/urlLauncher';
 import { wallpaperSetter } from '../platform/wallpaper';
 import { pictureRegistry } from '../project';
-import { systemClock, systemTimers } from '../telemetry/collaborators';
+import { systemClock, systemTimers } from '../core/clock';
 import { startTelemetryClient } from '../telemetry/startTelemetryClient';
 import { telemetryClient } from '../telemetry/telemetryInstance';
 import type { AppServices } from './AppServices';
@@ -97,6 +98,7 @@ export function initServices(config: AppConfig, services: ProcessServices): Prom
     sdk: new AdmobSdk({ bridge: adsBridge, timers: systemTimers, log: services.logs }),
     banner: services.ads.banner,
     native: services.ads.native,
+    nativeAdView: buildNativeAdView,
     dispatcher: services.dispatcher,
     log: services.logs,
   });

@@ -1,7 +1,6 @@
-import { registerRootComponent } from 'expo';
-
 import { buildAppConfig } from '../config/buildAppConfig';
 import { createLogChannels } from '../core/log';
+import { registerAppRoot } from '../platform/appRoot';
 import { createCrashClient } from '../platform/crash';
 import { installGlobalErrorHandlers } from '../platform/crash/globalErrors';
 import { launchScreen } from '../platform/launchScreen';
@@ -22,7 +21,10 @@ export function main(): void {
   let services: ProcessServices | undefined;
   const servicesFor = (config: Parameters<typeof createServices>[0]) => (services ??= createServices(config, logs, crash));
 
-  registerRootComponent(() => <AppRoot gate={gate} registerNavigationContainer={crash.registerNavigationContainer} />);
+  registerAppRoot(() => <AppRoot gate={gate} registerNavigationContainer={crash.registerNavigationContainer} />, {
+    // React wraps what it recovered from; the report names the error that was thrown.
+    onRecoverableError: (error) => crash.captureException(error instanceof Error && error.cause !== undefined ? error.cause : error),
+  });
 
   void startApp({
     buildConfig: () => buildAppConfig(projectData, screenBuilders),

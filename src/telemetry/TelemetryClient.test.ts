@@ -1,12 +1,12 @@
 import { createHmac } from 'node:crypto';
 
-import type { InterstitialPolicy } from '../ads/InterstitialPolicy';
+import type { InterstitialPolicy } from './InterstitialPolicy';
 import type { TelemetrySettings } from '../config/records';
 import { fakeHttp, textAnswer } from '../platform/http/fake';
 import type { HttpResult } from '../platform/http/types';
 import { fakeLifecycle } from '../platform/lifecycle/fake';
-import type { Timers } from './collaborators';
-import { RE_PING_DELAY_MS, TelemetryClient } from './TelemetryClient';
+import type { Timers } from '../core/clock';
+import { PING_TIMEOUT_MS, RE_PING_DELAY_MS, TelemetryClient } from './TelemetryClient';
 import { TelemetryInstanceHolder } from './telemetryInstance';
 
 const APP_ID = '6f1d3c2a-8b4e-4f7a-9c5d-2e1b0a9f8c7d';
@@ -126,6 +126,18 @@ describe('ping request and lifecycle', () => {
     at(held, 2)(textAnswer('{}'));
     await settle();
     expect(clock.pending.size).toBe(1);
+  });
+
+  test('a ping that never answers fails at its time limit, is aborted, and the next ping is armed', async () => {
+    const { http, clock, lines } = setup(() => new Promise<HttpResult>(() => undefined));
+    expect([...clock.pending.values()].map((t) => t.ms)).toEqual([PING_TIMEOUT_MS]);
+    clock.fireAll();
+    await settle();
+    expect(failureLines(lines)).toEqual([`Ping timed out after ${PING_TIMEOUT_MS} ms`]);
+    expect(http.clientsClosed).toBe(1);
+    expect([...clock.pending.values()].map((t) => t.ms)).toEqual([RE_PING_DELAY_MS]);
+    clock.fireAll();
+    expect(http.requests).toHaveLength(2);
   });
 
   test('the flags are consumed even when the request fails', async () => {

@@ -1,14 +1,16 @@
-import type { InterstitialPolicy } from '../ads/InterstitialPolicy';
+import type { InterstitialPolicy } from './InterstitialPolicy';
 import type { TelemetrySettings } from '../config/records';
 import { describeError, type LogChannels } from '../core/log';
-import type { HttpClient, HttpClientFactory } from '../platform/http/types';
+import type { HttpClient, HttpClientFactory, HttpResult } from '../platform/http/types';
 import type { LifecycleSource, LifecycleState } from '../platform/lifecycle/types';
-import type { Clock, TimerHandle, Timers } from './collaborators';
+import type { Clock, TimerHandle, Timers } from '../core/clock';
 import { decodeBody } from './decodeBody';
 import { SplashDelayChannel, type SplashDelayReceiver } from './SplashDelayChannel';
 import { EVENT_PATH, pingUrl, telemetryHost, telemetryUrl } from './telemetryUrls';
 
 export const RE_PING_DELAY_MS = 30 * 60 * 1000;
+/** How long a ping may wait for its answer before it counts as failed. */
+export const PING_TIMEOUT_MS = 60 * 1000;
 
 export interface TelemetryDeps {
   readonly createHttpClient: HttpClientFactory;
@@ -18,6 +20,8 @@ export interface TelemetryDeps {
   /** Uniform in [0, 1). */
   readonly random: () => number;
   readonly log: Pick<LogChannels, 'print'>;
+  /** Time limit of a ping request; `PING_TIMEOUT_MS` by default. */
+  readonly pingTimeoutMs?: number;
   /** Where the process-wide client is kept; it is registered there before anything starts. */
   readonly instance?: { set(client: TelemetryClient): void };
 }
@@ -125,13 +129,7 @@ export class TelemetryClient {
     const url = pingUrl(host, this.settings.appId, flags, this.deps.clock());
     this.deps.log.print(`Ping url -> ${url}`);
 
-    const client = this.deps.createHttpClient();
-    let result;
-    try {
-      result = await client.get(url);
-    } finally {
-      client.close();
-    }
+    const result = await this.getWithTimeLimit(url);
     if (result.kind === 'failed') return result.reason;
 
     // The status is not looked at: an error status with a JSON object body is still an answer.
@@ -151,6 +149,25 @@ export class TelemetryClient {
       appendSplashDelay: (delay) => this.splashChannel.append(delay),
       random: this.deps.random,
     });
+  }
+
+  /**
+   * A request that never answers would hold the re-ping timer back for the rest of the session:
+   * past the limit it is aborted and counts as failed.
+   */
+  private async getWithTimeLimit(url: string): Promise<HttpResult> {
+    const limitMs = this.deps.pingTimeoutMs ?? PING_TIMEOUT_MS;
+    const client = this.deps.createHttpClient();
+    let timer: TimerHandle | undefined;
+    const timedOut = new Promise<HttpResult>((resolve) => {
+      timer = this.deps.timers.setTimeout(() => resolve({ kind: 'failed', reason: `Ping timed out after ${limitMs} ms` }), limitMs);
+    });
+    try {
+      return await Promise.race([client.get(url), timedOut]);
+    } finally {
+      this.deps.timers.clearTimeout(timer);
+      client.close();
+    }
   }
 
   // A pending timer is cancelled first so overlapping pings never leave two timers running.

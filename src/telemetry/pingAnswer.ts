@@ -1,6 +1,6 @@
 import { isInteger, isLosslessNumber, parse, stringify } from 'lossless-json';
 
-import type { InterstitialPolicy } from '../ads/InterstitialPolicy';
+import type { InterstitialPolicy } from './InterstitialPolicy';
 
 /** A parsed answer object; numbers stay LosslessNumber so their source text can be checked. */
 export type PingAnswer = Readonly<Record<string, unknown>>;

@@ -1,9 +1,9 @@
-import type { InterstitialPolicy } from '../ads/InterstitialPolicy';
+import type { InterstitialPolicy } from './InterstitialPolicy';
 import type { TelemetrySettings } from '../config/records';
 import type { LogChannels } from '../core/log';
 import { createHttpClient } from '../platform/http';
 import { lifecycleSource } from '../platform/lifecycle';
-import { systemClock, systemTimers } from './collaborators';
+import { systemClock, systemTimers } from '../core/clock';
 import { TelemetryClient } from './TelemetryClient';
 import { telemetryInstance } from './telemetryInstance';
 

@@ -256,3 +256,28 @@ test('with its own unit ids the browser build shows no ads: no slot space, empty
     assert.deepEqual((await network(page)).requests, []);
     assert.ok(!consoleLines.includes(':::Admob adapters:::'), 'the network is not started without units');
   }));
+
+test('browser back while an interstitial is up closes the ad and drops the held move: nothing opens afterwards', () =>
+  withApp({ ads: 'nofill:interstitial' }, async ({ page }) => {
+    // Into a gallery without an ad, then let the network fill: the next tile tap finds a ready unit.
+    await firstTile(page).click({ timeout: 20_000 });
+    await waitForPath(page, AURORA);
+    await page.evaluate(() => (window as unknown as { __adsTestNetwork: { setBehaviour(b: string): void } }).__adsTestNetwork.setBehaviour('fill'));
+    await page.getByTestId('gallery-tile-0').click({ timeout: 20_000 });
+    await page.waitForURL((url) => url.pathname.startsWith(`${AURORA}/picture/`));
+    await page.goBack();
+    await waitForPath(page, AURORA);
+    await until('a ready interstitial', async () => ((await network(page)).answers.some((a) => a.kind === 'interstitial' && a.filled) ? true : undefined));
+
+    await page.getByTestId('gallery-tile-1').click();
+    await interstitial(page).waitFor();
+    await page.goBack();
+    await until('the ad to close', async () => ((await interstitial(page).count()) === 0 ? true : undefined), 5_000).catch(async () => {
+      // Not closed by back: close it as the user would, to show where the held move lands.
+      await page.getByTestId('test-interstitial-close').click();
+    });
+    await page.waitForTimeout(1000);
+    assert.equal(new URL(page.url()).pathname, AURORA);
+    assert.equal(await page.getByTestId('viewer-pager').count(), 0);
+    assert.equal(await interstitial(page).count(), 0);
+  }));

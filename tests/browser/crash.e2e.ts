@@ -111,3 +111,63 @@ test('the guarded zone: a real window error and an unhandled rejection each reac
     await page.getByTestId('dashboard-tile-0').click();
     await page.waitForURL((url) => url.pathname.startsWith('/photogallery_'));
   }));
+
+test('one crash-reporting session per page load, however often the user moves', () =>
+  withApp({}, async ({ page }) => {
+    const envelopes: string[] = [];
+    await page.route('https://crash.example.com/**', async (route) => {
+      envelopes.push(route.request().postData() ?? '');
+      await route.fulfill({ status: 200, body: '{}' });
+    });
+    await page.reload();
+    const sessionIds = () =>
+      new Set(envelopes.flatMap((e) => e.split('\n').flatMap((line) => /"sid":"([^"]+)"/.exec(line)?.[1] ?? [])));
+    for (let trip = 0; trip < 3; trip++) {
+      await page.getByTestId('dashboard-tile-0').click({ timeout: 20_000 });
+      await page.waitForURL((url) => url.pathname.startsWith('/photogallery_'));
+      await page.goBack();
+      await page.waitForURL((url) => !url.pathname.startsWith('/photogallery_'));
+    }
+    const deadline = Date.now() + 10_000;
+    while (sessionIds().size === 0 && Date.now() < deadline) await page.waitForTimeout(100);
+    // Room for the sessions a move would open, which must not come.
+    await page.waitForTimeout(1500);
+    assert.equal(sessionIds().size, 1, `sessions: ${[...sessionIds()].join(', ')}`);
+  }));
+
+test('a drawing error React recovers from is reported once, with no uncaught page error', () =>
+  withApp({}, async ({ page }) => {
+    const envelopes: string[] = [];
+    await page.route('https://crash.example.com/**', async (route) => {
+      envelopes.push(route.request().postData() ?? '');
+      await route.fulfill({ status: 200, body: '{}' });
+    });
+    // The first drawing of the first gallery's drawer icon throws; React's second try succeeds.
+    const icon = sampleProject().activities.find((a) => a.kind === 'photoGallery')!.icon;
+    const code = Number.parseInt(icon.codePoint.slice(2), 16);
+    const drawn = icon.fontFamily === 'MaterialIcons' ? (MATERIAL_GLYPHS[code] ?? code) : code;
+    await page.addInitScript(`(() => {
+      Math.random = () => 0;
+      const real = String.fromCodePoint;
+      let thrown = false;
+      String.fromCodePoint = (...points) => {
+        if (!thrown && points.includes(${drawn})) {
+          thrown = true;
+          throw new RangeError('transient drawing error');
+        }
+        return real(...points);
+      };
+    })()`);
+    await page.reload();
+    await page.getByTestId('drawer-button').click({ timeout: 20_000 });
+    await page.getByTestId('drawer').waitFor();
+    const deadline = Date.now() + 10_000;
+    const reports = () => reportedErrors(envelopes).filter((e) => e.value.includes('transient drawing error'));
+    while (reports().length === 0 && Date.now() < deadline) await page.waitForTimeout(100);
+    await page.waitForTimeout(1500);
+    assert.deepEqual(
+      reports().map((e) => e.value),
+      ['transient drawing error'],
+    );
+    assert.equal(await page.getByText('Something went wrong').count(), 0);
+  }));

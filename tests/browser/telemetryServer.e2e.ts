@@ -9,6 +9,8 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { eventSignature } from '../../src/telemetry/eventSignature';
+import { ENTRY_TEXT_LIMIT } from '../../tools/telemetry-server/requestLog';
+import { SeenSignatures } from '../../tools/telemetry-server/seenSignatures';
 import { startTelemetryServer } from '../../tools/telemetry-server/server';
 
 const root = path.resolve(__dirname, '../..');
@@ -33,10 +35,10 @@ interface Log {
 }
 
 /** `target` is sent as the raw request target, so hostile forms reach the server unchanged. */
-function get(url: string, target?: string): Promise<Answer> {
+function get(url: string, target?: string, method = 'GET'): Promise<Answer> {
   return new Promise((resolve, reject) => {
     const { hostname, port, pathname, search } = new URL(url);
-    const options = { hostname, port, path: target ?? `${pathname}${search}`, rejectUnauthorized: false };
+    const options = { hostname, port, method, path: target ?? `${pathname}${search}`, rejectUnauthorized: false };
     const req = request(options, (res) => {
       let body = '';
       res.setEncoding('utf8');
@@ -173,4 +175,52 @@ test('the in-memory log keeps the last N requests and counts the dropped ones; t
   } finally {
     await server.close();
   }
+});
+
+test('absolute-form request targets are served like their path; OPTIONS * is answered', async () => {
+  const ping = await get(baseUrl, `${baseUrl}/v3/ping/?_v=3&a=${appId}&l=0&f=0&_cb=1`);
+  assert.deepEqual([ping.status, ping.body], [200, '{"isEnabled":false,"interstitialDelay":60000.0}']);
+  assert.equal((await get(baseUrl, 'https://[::1/v3/ping/?_v=3')).status, 400);
+  const options = await get(baseUrl, '*', 'OPTIONS');
+  assert.equal(options.status, 204);
+  assert.equal(options.headers.allow, 'GET, OPTIONS');
+});
+
+test('a log entry keeps a bounded part of a huge query, and /_log is streamed', async () => {
+  const server = await startTelemetryServer({ port: 0, signingKey });
+  try {
+    const huge = Array.from({ length: 500 }, (_, i) => `k${i}=${'x'.repeat(12)}`).join('&');
+    await get(`${server.url}/v3/ping/?_v=3&${huge}&long=${'y'.repeat(5_000)}`);
+    const [entry] = server.requests;
+    assert.ok(entry?.truncated);
+    assert.equal(entry.query._v, '3');
+    const kept = entry.path.length + Object.entries(entry.query).reduce((sum, [k, v]) => sum + k.length + v.length, 0);
+    assert.ok(kept <= ENTRY_TEXT_LIMIT, `${kept} characters kept`);
+    const response = await get(`${server.url}/_log`);
+    assert.equal(response.headers['transfer-encoding'], 'chunked');
+    assert.equal((JSON.parse(response.body) as Log).requests.length, 1);
+  } finally {
+    await server.close();
+  }
+});
+
+// The old check scanned every remembered signature per event (quadratic: over 20 s here); the
+// limit is ten times what a linear check could ever need, so it only catches a return of the scan.
+test('replay memory: 60 000 events of one window are each refused when sent again, then forgotten in time order', { timeout: 10_000 }, async () => {
+  const windowMs = 600_000;
+  const seen = new SeenSignatures(windowMs);
+  const start = 1_700_000_000_000;
+  const count = 60_000;
+  // Event times run ahead of and behind the clock, as clients' clocks do.
+  const timeOf = (i: number) => start + (i % 2 ? 1 : -1) * (i % 1000) * 100;
+  for (let i = 0; i < count; i++) {
+    assert.equal(seen.add(`s${i}`, timeOf(i), start + i), true);
+    // Batches let the test's time limit fire.
+    if (i % 1000 === 999) await new Promise((resolve) => setImmediate(resolve));
+  }
+  for (let i = 0; i < count; i += 997) assert.equal(seen.add(`s${i}`, timeOf(i), start + count), false, `replay of s${i}`);
+  assert.equal(seen.size, count);
+  // Past every deadline, one more event leaves only itself remembered.
+  assert.equal(seen.add('late', start + 3 * windowMs, start + 3 * windowMs), true);
+  assert.equal(seen.size, 1);
 });

@@ -11,6 +11,11 @@ import type { AddressInfo } from 'node:net';
 
 import { generate } from 'selfsigned';
 
+import { type LoggedRequest, RequestLog } from './requestLog';
+import { SeenSignatures } from './seenSignatures';
+
+export type { LoggedRequest } from './requestLog';
+
 export interface TelemetryServerOptions {
   /** 0 picks any free port. */
   readonly port: number;
@@ -28,18 +33,6 @@ export interface TelemetryServerOptions {
   readonly eventWindowMs?: number;
   /** The server's clock; Date.now by default. */
   readonly now?: () => number;
-}
-
-export interface LoggedRequest {
-  readonly at: string;
-  readonly method: string;
-  readonly path: string;
-  readonly query: Record<string, string>;
-  readonly status: number;
-  /** Events only: whether "_s" matched. */
-  readonly signatureValid?: boolean;
-  /** Why a request was refused, when it was. */
-  readonly refused?: string;
 }
 
 export interface RunningTelemetryServer {
@@ -94,53 +87,25 @@ function pingAnswer(settingsFile: string | undefined): { status: number; content
   return { status: 200, contentType: 'application/json; charset=utf-8', body: text };
 }
 
-/** A target such as `//`, `/` + backslash or `//[::1` reads as a URL with a broken host: null, never a throw. */
+/**
+ * The request target as a URL: origin-form (`/path?query`) or absolute-form (`https://host/path`,
+ * which a client talking to a proxy sends). A target such as `//`, `/` + backslash or `//[::1`
+ * reads as a URL with a broken host: null, never a throw.
+ */
 function parseRequestUrl(target: string | undefined): URL | null {
+  if (target && /^https?:\/\//i.test(target)) {
+    try {
+      const url = new URL(target);
+      return url.pathname.startsWith('/') ? new URL(`${url.pathname}${url.search}`, 'https://127.0.0.1') : null;
+    } catch {
+      return null;
+    }
+  }
   if (!target?.startsWith('/') || target.startsWith('//') || target.startsWith('/\\')) return null;
   try {
     return new URL(target, 'https://127.0.0.1');
   } catch {
     return null;
-  }
-}
-
-/** The last `limit` requests, with the count of those that fell out. */
-class RequestLog {
-  private readonly ring: LoggedRequest[] = [];
-  private next = 0;
-  dropped = 0;
-
-  constructor(private readonly limit: number) {}
-
-  push(entry: LoggedRequest): void {
-    if (this.limit <= 0) {
-      this.dropped += 1;
-    } else if (this.ring.length < this.limit) {
-      this.ring.push(entry);
-    } else {
-      this.ring[this.next] = entry;
-      this.next = (this.next + 1) % this.limit;
-      this.dropped += 1;
-    }
-  }
-
-  entries(): LoggedRequest[] {
-    return [...this.ring.slice(this.next), ...this.ring.slice(0, this.next)];
-  }
-}
-
-/** Signatures of accepted events whose time is still inside the window. */
-class SeenSignatures {
-  private readonly seen = new Map<string, number>();
-
-  constructor(private readonly windowMs: number) {}
-
-  /** False when the signature was already accepted. */
-  add(signature: string, eventTime: number, clock: number): boolean {
-    for (const [key, time] of this.seen) if (Math.abs(time - clock) > this.windowMs) this.seen.delete(key);
-    if (this.seen.has(signature)) return false;
-    this.seen.set(signature, eventTime);
-    return true;
   }
 }
 
@@ -176,6 +141,11 @@ export async function startTelemetryServer(options: TelemetryServerOptions): Pro
     const refuse = (status: number, reason: string, signatureValid?: boolean) =>
       send(status, 'text/plain', reason, { refused: reason, ...(signatureValid === undefined ? {} : { signatureValid }) });
 
+    // `OPTIONS *` asks about the server as a whole.
+    if (req.method === 'OPTIONS' && req.url === '*') {
+      res.writeHead(204, { Allow: 'GET, OPTIONS' });
+      return void res.end();
+    }
     if (!url) return refuse(400, 'Bad request target');
     if (req.method === 'OPTIONS') return send(204);
     if (req.method !== 'GET') return send(405, 'text/plain', 'GET only');
@@ -198,7 +168,8 @@ export async function startTelemetryServer(options: TelemetryServerOptions): Pro
         return send(204, undefined, '', { signatureValid: true });
       }
       case '/_log':
-        return send(200, 'application/json', JSON.stringify({ dropped: log.dropped, requests: log.entries() }));
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        return void log.stream().pipe(res);
       default:
         return send(404, 'text/plain', 'Not found');
     }

@@ -6,8 +6,10 @@ import type { LoadedCrashSdk } from './deferredCrashClient';
 import type { CrashEvent } from './types';
 
 // Uncaught errors reach crash reporting through the app's own guarded zone;
-// these integrations would report them a second time.
-const OWN_ERROR_CAPTURE = new Set(['GlobalHandlers', 'BrowserApiErrors']);
+// these integrations would report them a second time. The SDK's session tracking opens a new
+// session on every history change (each move, each swipe's URL update): one session per page
+// load is started below instead, as on Android/iOS.
+const LEFT_OUT = new Set(['GlobalHandlers', 'BrowserApiErrors', 'BrowserSession']);
 
 export function createSentryBrowserSdk(): LoadedCrashSdk {
   return {
@@ -16,10 +18,12 @@ export function createSentryBrowserSdk(): LoadedCrashSdk {
         dsn: options.dsn,
         release: options.release,
         sampleRate: options.sampleRate,
-        integrations: (defaults) => defaults.filter((i) => !OWN_ERROR_CAPTURE.has(i.name)),
+        integrations: (defaults) => defaults.filter((i) => !LEFT_OUT.has(i.name)),
         beforeSend: (event, hint) =>
           options.beforeSend(event as unknown as CrashEvent, hint.data) as unknown as typeof event | null,
       });
+      Sentry.startSession({ ignoreDuration: true });
+      Sentry.captureSession();
     },
     setScope(userId, tags) {
       Sentry.setUser({ id: userId });

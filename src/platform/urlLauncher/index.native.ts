@@ -2,7 +2,7 @@
 import * as Linking from 'expo-linking';
 
 import type { UrlLauncher } from './types';
-import { isLaunchableUrl } from './urlRule';
+import { isLaunchableUrl } from '../../core/urlRule';
 
 export const urlLauncher: UrlLauncher = {
   canOpen: async (url) => isLaunchableUrl(url) && (await Linking.canOpenURL(url)),

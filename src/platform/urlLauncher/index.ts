@@ -1,6 +1,6 @@
 // Browser build; the Android/iOS twin is index.native.ts.
 import type { UrlLauncher } from './types';
-import { isLaunchableUrl } from './urlRule';
+import { isLaunchableUrl } from '../../core/urlRule';
 
 export const urlLauncher: UrlLauncher = {
   canOpen: async (url) => isLaunchableUrl(url),

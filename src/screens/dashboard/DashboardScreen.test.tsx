@@ -11,7 +11,7 @@ import { sampleAppConfig } from '../../config/testProject';
 import { NavigationDispatcher } from '../../navigation/NavigationDispatcher';
 import { createFakeAssetBundle } from '../../platform/assets/fake';
 import { type AppServices, AppServicesProvider } from '../../startup/AppServices';
-import { AdCardFailedContext } from './AdCardFailedNotice';
+import { AdCardFailedContext } from '../../ads/AdCardFailedNotice';
 import { DashboardScreen } from './DashboardScreen';
 import { gridSize } from './gridItems';
 import { staggeredLayout } from './staggeredLayout';
@@ -21,7 +21,7 @@ const mockFailing: { key?: string } = {};
 jest.mock('../../ads/NativeAdCardItem', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { useAdCardFailed } = jest.requireActual<typeof import('./AdCardFailedNotice')>('./AdCardFailedNotice');
+  const { useAdCardFailed } = jest.requireActual<typeof import('../../ads/AdCardFailedNotice')>('../../ads/AdCardFailedNotice');
   return {
     NativeAdCardItem: function FailingCard({ style, testID }: NativeAdCardItemProps) {
       const failed = useAdCardFailed();

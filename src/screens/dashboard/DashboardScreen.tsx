@@ -8,7 +8,7 @@ import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { ActivityFrame } from '../../shell/ActivityFrame';
 import { WIDE_COLUMN_MAX } from '../../shell/wideColumn';
 import { useAppServices } from '../../startup/AppServices';
-import { AdCardFailedContext } from './AdCardFailedNotice';
+import { AdCardFailedContext } from '../../ads/AdCardFailedNotice';
 import { DashboardTile } from './DashboardTile';
 import { gridSize, withoutItem } from './gridItems';
 import { staggeredLayout } from './staggeredLayout';

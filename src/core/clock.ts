@@ -1,4 +1,4 @@
-/** Time and timer seams of the telemetry client, so tests run on a fake clock. */
+/** Time and timer seams shared by the services that wait (telemetry, ads), so tests run on a fake clock. */
 export type Clock = () => number;
 
 export type TimerHandle = unknown;

@@ -15,11 +15,11 @@ import { GestureHandlerRootView } from '../shell/gestures';
 import { RecoveryView } from '../shell/RecoveryView';
 import { ScreenErrorBoundary } from '../shell/ScreenErrorBoundary';
 import { preloadSearch } from '../shell/search/SearchResultsHolder';
-import { type AppServices, AppServicesProvider } from '../startup/AppServices';
-import { documentTitle } from './documentTitle';
-import { lazyScreen, preloadWhenIdle } from './lazyScreen';
-import { buildLinking } from './linking';
-import { PICTURE_SCREEN, type PictureParams } from './routeNames';
+import { type AppServices, AppServicesProvider } from './AppServices';
+import { documentTitle } from '../navigation/documentTitle';
+import { lazyScreen, preloadWhenIdle } from '../navigation/lazyScreen';
+import { buildLinking } from '../navigation/linking';
+import { PICTURE_SCREEN, type PictureParams } from '../navigation/routeNames';
 
 const Stack = createNativeStackNavigator();
 

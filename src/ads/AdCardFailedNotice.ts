@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { NativeAdCardStyle } from '../../config/records';
+import type { NativeAdCardStyle } from '../config/records';
 
 /** Sent up by a native-ad card whose ad failed to load; the dashboard grid removes that card. */
 export interface AdCardFailedNotice {
