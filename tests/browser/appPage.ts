@@ -51,15 +51,22 @@ export async function setPageVisibility(page: Page, state: 'hidden' | 'visible')
   })()`);
 }
 
-/** From the next load on, drawing the first gallery's icon (only the drawer's rows draw it) throws, as a bad glyph would. */
-export async function breakDrawerIcon(page: Page): Promise<void> {
+/**
+ * From the next load on, drawing the first gallery's icon (only the drawer's rows draw it) throws
+ * `message`, as a bad glyph would: every time, or only the first `times` times.
+ */
+export async function breakDrawerIcon(page: Page, message = 'forced drawing error', times = Number.POSITIVE_INFINITY): Promise<void> {
   const icon = sample.activities.find((a) => a.kind === 'photoGallery')!.icon;
   const code = Number.parseInt(icon.codePoint.slice(2), 16);
   const drawn = icon.fontFamily === 'MaterialIcons' ? (MATERIAL_GLYPHS[code] ?? code) : code;
   await page.addInitScript(`(() => {
     const real = String.fromCodePoint;
+    let left = ${Number.isFinite(times) ? times : 'Infinity'};
     String.fromCodePoint = (...points) => {
-      if (points.includes(${drawn})) throw new RangeError('forced drawing error');
+      if (left > 0 && points.includes(${drawn})) {
+        left -= 1;
+        throw new RangeError(${JSON.stringify(message)});
+      }
       return real(...points);
     };
   })()`);

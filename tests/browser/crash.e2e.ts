@@ -143,21 +143,8 @@ test('a drawing error React recovers from is reported once, with no uncaught pag
       await route.fulfill({ status: 200, body: '{}' });
     });
     // The first drawing of the first gallery's drawer icon throws; React's second try succeeds.
-    const icon = sampleProject().activities.find((a) => a.kind === 'photoGallery')!.icon;
-    const code = Number.parseInt(icon.codePoint.slice(2), 16);
-    const drawn = icon.fontFamily === 'MaterialIcons' ? (MATERIAL_GLYPHS[code] ?? code) : code;
-    await page.addInitScript(`(() => {
-      Math.random = () => 0;
-      const real = String.fromCodePoint;
-      let thrown = false;
-      String.fromCodePoint = (...points) => {
-        if (!thrown && points.includes(${drawn})) {
-          thrown = true;
-          throw new RangeError('transient drawing error');
-        }
-        return real(...points);
-      };
-    })()`);
+    await page.addInitScript('Math.random = () => 0;');
+    await breakDrawerIcon(page, 'transient drawing error', 1);
     await page.reload();
     await page.getByTestId('drawer-button').click({ timeout: 20_000 });
     await page.getByTestId('drawer').waitFor();
