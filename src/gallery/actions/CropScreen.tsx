@@ -1,8 +1,10 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { argbToCss } from '../../config/colors';
 import type { AppTheme } from '../../config/theme';
+import { focus } from '../../platform/focus';
 import { TOOLBAR_HEIGHT } from '../../shell/AppBar';
 import { AppIcon, materialIcon } from '../../shell/AppIcon';
 import { IconButton } from '../../shell/IconButton';
@@ -29,6 +31,9 @@ export interface CropScreenProps {
 export function CropScreen({ title, theme, bytes, aspect, controller, onClose, onCrop, onError }: CropScreenProps) {
   const bar = theme.appBar;
   const scheme = theme.colorScheme;
+  // It replaces the viewer's layout as a screen would: focus starts on its title.
+  const heading = useRef<Text>(null);
+  useEffect(() => focus.moveTo(heading.current), []);
   return (
     <View testID="crop-screen" style={styles.fill}>
       <SafeAreaView edges={['top', 'left', 'right']} style={{ backgroundColor: argbToCss(bar.color) }}>
@@ -36,7 +41,7 @@ export function CropScreen({ title, theme, bytes, aspect, controller, onClose, o
           <View style={styles.leading}>
             <IconButton testID="crop-close" icon={CLOSE_ICON} color={bar.iconStyle.color} size={24} label="Close" onPress={onClose} />
           </View>
-          <Text testID="crop-title" accessibilityRole="header" numberOfLines={1} style={[styles.title, rnText(bar.titleTextStyle)]}>
+          <Text ref={heading} testID="crop-title" accessibilityRole="header" numberOfLines={1} style={[styles.title, rnText(bar.titleTextStyle)]}>
             {title}
           </Text>
         </View>

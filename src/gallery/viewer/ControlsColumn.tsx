@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argbToCss } from '../../config/colors';
@@ -17,10 +18,12 @@ export interface ControlsColumnProps {
   readonly onZoom: () => void;
   readonly onShare: () => void;
   readonly onWallpaper: () => void;
+  /** The wallpaper button: focus comes back to it when the crop, the dialog and the busy spell are over. */
+  readonly wallpaperRef?: Ref<View>;
 }
 
 /** The floating buttons, bottom right, one above the other. */
-export function ControlsColumn({ theme, showWallpaper, onZoom, onShare, onWallpaper }: ControlsColumnProps) {
+export function ControlsColumn({ theme, showWallpaper, onZoom, onShare, onWallpaper, wallpaperRef }: ControlsColumnProps) {
   const background = argbToCss(theme.colorScheme.secondary);
   const foreground = argbToCss(theme.colorScheme.onSecondary);
   return (
@@ -33,6 +36,7 @@ export function ControlsColumn({ theme, showWallpaper, onZoom, onShare, onWallpa
       </Pressable>
       {showWallpaper && (
         <Pressable
+          ref={wallpaperRef}
           testID="viewer-wallpaper"
           accessibilityRole="button"
           accessibilityLabel="Set as wallpaper"

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, type Text, View } from 'react-native';
 
 import { BannerSlot } from '../../ads/BannerSlot';
 import { argbToCss } from '../../config/colors';
@@ -64,12 +64,35 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
     },
     [onIndexChange, pictures.length],
   );
-  const toggleControls = useCallback(() => setControlsVisible((v) => !v), []);
+  // Hidden controls take their focused button with them: focus goes on to the pictures.
+  const hideControls = () => {
+    setControlsVisible(false);
+    pager.current?.focus();
+  };
+  const toggleControls = () => (controlsVisible ? hideControls() : setControlsVisible(true));
   const zoomToCover = () => {
     zoom.set('covering');
-    setControlsVisible(false);
-    // The button goes with the controls: keys go on to the pictures.
-    focus.moveTo(pagerArea.current);
+    hideControls();
+  };
+
+  // A new screen: focus starts on its title. After the crop, its dialog or a busy spell, focus
+  // comes back to the button that started them (or the pictures when the controls are hidden).
+  const title = useRef<Text>(null);
+  const wallpaperButton = useRef<View>(null);
+  useEffect(() => focus.moveTo(title.current), []);
+  const inFlow = actions.cropScreen !== null || actions.busy || actions.dialogOpen === true;
+  const wasInFlow = useRef(false);
+  useEffect(() => {
+    if (wasInFlow.current && !inFlow) {
+      if (wallpaperButton.current) focus.moveTo(wallpaperButton.current);
+      else pager.current?.focus();
+    }
+    wasInFlow.current = inFlow;
+  }, [inFlow]);
+  // A tap the gesture layer reports while the crop screen or a dialog covers the pictures (a key
+  // press on the crop button reaches it as one) is no tap on a picture.
+  const onPictureTap = () => {
+    if (!wasInFlow.current) toggleControls();
   };
 
   const textColor = theme.colorScheme.onBackground;
@@ -127,7 +150,7 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
           zoom={zoom}
           renderPage={renderPage}
           onCentreChange={onCentreChange}
-          onTap={toggleControls}
+          onTap={onPictureTap}
           accessibilityLabel={pictures[currentIndex]?.title ?? ''}
           onToggleControls={toggleControls}
           handleRef={pager}
@@ -138,13 +161,14 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
             showWallpaper={offersWallpaper(platform)}
             onZoom={zoomToCover}
             onShare={() => actions.share(currentIndex)}
+            wallpaperRef={wallpaperButton}
             onWallpaper={() => {
               const picture = pictures[currentIndex];
               if (picture) actions.setAsWallpaper(picture);
             }}
           />
         )}
-        {controlsVisible && !cropping && <ViewerAppBar theme={theme} title={pictures[currentIndex]?.title ?? ''} onBack={onBack} />}
+        {controlsVisible && !cropping && <ViewerAppBar theme={theme} title={pictures[currentIndex]?.title ?? ''} onBack={onBack} titleRef={title} />}
         {actions.busy && (
           <View testID="viewer-busy" style={styles.centre}>
             <ActivityIndicator size="large" accessibilityLabel={LOADING_LABEL} />

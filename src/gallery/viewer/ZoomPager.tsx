@@ -11,6 +11,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { focus } from '../../platform/focus';
 import { picturePosition } from '../../shell/a11yLabels';
 import type { ZoomController } from './ZoomController';
 import {
@@ -49,6 +50,8 @@ export interface PagerHandle {
   step(delta: number): void;
   /** Zooms the picture in view by `factor` about a point of the pager (wheel, trackpad pinch). */
   zoomAt(factor: number, x: number, y: number): void;
+  /** Moves keyboard and screen-reader focus to the pager. */
+  focus(): void;
 }
 
 export interface PageInfo {
@@ -185,7 +188,11 @@ export function ZoomPager({ count, initialIndex, zoom, renderPage, onCentreChang
     [],
   );
 
+  const pagerView = useRef<View>(null);
   const handle: PagerHandle = {
+      focus() {
+        focus.moveTo(pagerView.current);
+      },
       step(delta) {
         const to = centrePage(heading.get() + delta, count);
         if (to !== heading.get()) settleTo(to);
@@ -297,6 +304,7 @@ export function ZoomPager({ count, initialIndex, zoom, renderPage, onCentreChang
   return (
     <GestureDetector gesture={gesture}>
       <View
+        ref={pagerView}
         testID="viewer-pager"
         style={styles.fill}
         onLayout={onLayout}

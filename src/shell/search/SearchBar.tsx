@@ -115,7 +115,7 @@ export function SearchBar({ bar, results, theme, height }: SearchBarProps) {
             if (typing.current !== null) clearTimeout(typing.current);
             typing.current = setTimeout(() => searchNow(value), TYPING_PAUSE_MS);
           }}
-          style={{ flex: 1, minHeight: height - 12, color: argbToCss(scheme.onBackground), fontSize: 16, outlineStyle: 'none' } as object}
+          style={{ flex: 1, minHeight: height - 12, color: argbToCss(scheme.onBackground), fontSize: 16 }}
           returnKeyType="search"
           autoCorrect={false}
         />
