@@ -3,26 +3,63 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { loadModuleSync } from '@expo/require-utils';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { AndroidConfig, type ConfigPlugin, withInfoPlist, withStringsXml } from 'expo/config-plugins';
 
-// The identity of the app comes from the project it is built from: the
-// compiled-in one, or the one in APP_PROJECT_DIR (the folder the bundler
-// takes the generated project from), so a new project changes the app's
-// name, ids, versions and launch colour without code.
-const projectFile = process.env.APP_PROJECT_DIR
-  ? path.resolve(process.env.APP_PROJECT_DIR, 'project.json')
-  : path.join(__dirname, 'src/project/project.json');
-const project = JSON.parse(readFileSync(projectFile, 'utf8')) as {
+// Expo evaluates this file without resolving its TypeScript imports, so the project
+// file's one reader is loaded the way Expo loads this file.
+const { projectFilePath, readJsonFile } = loadModuleSync(path.join(__dirname, 'scripts/jsonSource.ts')) as typeof import('./scripts/jsonSource');
+
+// The identity of the app comes from the project it is built from, so a new
+// project changes the app's name, ids, versions and launch colour without code.
+const projectFile = projectFilePath(__dirname);
+const source = readJsonFile(projectFile);
+// The project check names every fault; this only has to stop on what it cannot read.
+if (!source.ok) throw new Error(`${projectFile}:\n${source.lines.join('\n')}`);
+const project = source.value as {
   appName: string;
   versionName: string;
   versionCode: number;
   packageName: string;
   theme: { colorScheme: { background: string; primary: string; onPrimary: string; brightness: 'light' | 'dark' } };
-  admob: { androidAppId: string; iosAppId: string };
+  admob?: { androidAppId: string; iosAppId: string; skAdNetworkItems?: string[] };
   icon?: string;
   adaptiveIcon?: string;
+  crashReporting: { dsn: string; organization?: string; project?: string };
+  urlScheme?: string;
 };
+
+/**
+ * iOS install attribution: the project's SKAdNetwork ids, else the ad network's published list
+ * (scripts/skAdNetworkItems.json); the network's own id always comes first.
+ */
+const skAdNetworkDefaults = (JSON.parse(readFileSync(path.join(__dirname, 'scripts/skAdNetworkItems.json'), 'utf8')) as { items: string[] }).items;
+const AD_NETWORK_OWN_ID = 'cstr6suwn9.skadnetwork';
+
+// Asked for by Expo's template and by libraries, used by nothing in the app: storage (pictures are
+// packaged, crops go to the app's own cache) and drawing over other apps.
+const BLOCKED_PERMISSIONS = ['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE', 'android.permission.SYSTEM_ALERT_WINDOW'];
+
+/**
+ * The app's links are "<scheme>://<route>": the project's scheme, else the application id
+ * (lower case, "_" as "-": a URL scheme takes neither upper case on Android nor "_").
+ */
+const urlScheme = project.urlScheme ?? project.packageName.toLowerCase().replace(/_/g, '-');
+
+/**
+ * With the crash service's organisation and project named, release builds upload their source
+ * maps and debug symbols. The upload token is read by the upload step from SENTRY_AUTH_TOKEN in
+ * the build's environment; it is never written into the project or the native projects.
+ */
+function crashUploadPlugin(): [string, { organization: string; project: string; url: string }] | undefined {
+  const { organization, project: crashProject, dsn } = project.crashReporting;
+  if (!organization || !crashProject) return undefined;
+  const host = new URL(dsn).hostname;
+  // The hosted service takes DSNs on per-organisation ingest hosts; a self-hosted one answers on the DSN's host.
+  const url = host === 'sentry.io' || host.endsWith('.sentry.io') ? 'https://sentry.io/' : `https://${host}/`;
+  return ['@sentry/react-native/expo', { organization, project: crashProject, url }];
+}
 
 const HTML_ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
@@ -91,12 +128,14 @@ function launcherIconFiles(): { icon: string; adaptiveForeground: string } {
 const appConfig = (config: ConfigContext['config']): ExpoConfig => {
   const icons = launcherIconFiles();
   const primary = cssHex(project.theme.colorScheme.primary);
+  const crashUpload = crashUploadPlugin();
   return {
     ...config,
     name: templateSafeName(project.appName),
     slug: project.packageName.split('.').pop() ?? 'app',
     version: project.versionName,
     orientation: 'default',
+    scheme: urlScheme,
     icon: icons.icon,
     primaryColor: primary,
     // The app draws its one theme; system bars and dialogs follow its brightness (Android through expo-system-ui).
@@ -107,19 +146,28 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => {
       versionCode: project.versionCode,
       adaptiveIcon: { foregroundImage: icons.adaptiveForeground, backgroundColor: primary },
       permissions: ['android.permission.SET_WALLPAPER'],
+      blockedPermissions: BLOCKED_PERMISSIONS,
     },
     ios: { bundleIdentifier: project.packageName, buildNumber: String(project.versionCode), supportsTablet: true },
     web: { bundler: 'metro', output: 'single', name: htmlTitleText(project.appName) },
     plugins: [
       ['expo-splash-screen', { backgroundColor: launchBackground, image: icons.icon, imageWidth: 160 }],
-      [
-        'react-native-google-mobile-ads',
-        {
-          androidAppId: project.admob.androidAppId,
-          iosAppId: project.admob.iosAppId,
-          userTrackingUsageDescription: 'Your answer decides whether the ads in this app may be chosen for you.',
-        },
-      ],
+      // Without app ids the ads SDK stops the app at launch, so a project without ads builds without the SDK
+      // (react-native.config.js leaves it unlinked too).
+      ...(project.admob
+        ? [
+            [
+              'react-native-google-mobile-ads',
+              {
+                androidAppId: project.admob.androidAppId,
+                iosAppId: project.admob.iosAppId,
+                userTrackingUsageDescription: 'Your answer decides whether the ads in this app may be chosen for you.',
+                skAdNetworkItems: [...new Set([AD_NETWORK_OWN_ID, ...(project.admob.skAdNetworkItems ?? skAdNetworkDefaults)])],
+              },
+            ] as [string, unknown],
+          ]
+        : []),
+      ...(crashUpload ? [crashUpload] : []),
     ],
   };
 };

@@ -41,4 +41,26 @@ if (projectDir) {
   };
 }
 
+// The development server serves the pictures' cuts from the cache, where
+// `npm run project:prepare` makes them (the web build copies them into its output).
+const pictureCacheDir = path.join(__dirname, 'node_modules/.cache/app-pictures');
+const SERVED_PICTURE = /^\/pictures\/([0-9a-f]{20}\/\d{1,5}x\d{1,5}\.jpg)$/;
+const upstreamMiddleware = config.server.enhanceMiddleware;
+config.server.enhanceMiddleware = (middleware, server) => {
+  const next = upstreamMiddleware ? upstreamMiddleware(middleware, server) : middleware;
+  return (req, res, fallThrough) => {
+    const match = SERVED_PICTURE.exec((req.url ?? '').split('?')[0]);
+    if (!match) return next(req, res, fallThrough);
+    require('fs').readFile(path.join(pictureCacheDir, match[1]), (error, body) => {
+      if (error) {
+        res.statusCode = 404;
+        res.end();
+        return;
+      }
+      res.setHeader('Content-Type', 'image/jpeg');
+      res.end(body);
+    });
+  };
+};
+
 module.exports = config;

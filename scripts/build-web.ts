@@ -16,6 +16,7 @@ import path from 'node:path';
 import { builtProjectConfig } from './builtProject';
 import { distFiles } from './distFiles';
 import { prerenderRoutes } from './prerenderRoutes';
+import { copyServedPictures } from './servedPictures';
 import { fontHead, projectFontFaces } from './webFonts';
 import { addToHead, baseHead, framePage, withTitle } from './webHtml';
 
@@ -32,7 +33,9 @@ export async function buildWeb(outDir: string, env: Record<string, string> = {},
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  const config = await builtProjectConfig(env.APP_PROJECT_DIR ?? process.env.APP_PROJECT_DIR);
+  const projectDir = env.APP_PROJECT_DIR ?? process.env.APP_PROJECT_DIR;
+  const config = await builtProjectConfig(projectDir);
+  copyServedPictures(outDir, projectDir ? path.resolve(projectDir) : path.join(ROOT, 'src/project/generated'));
 
   const files = distFiles(outDir);
   const fontUrl = (face: string) => [...files].find(([source]) => source.endsWith(`/${face}.ttf`))?.[1].url;

@@ -1,8 +1,10 @@
 /**
  * Draws the sample project's gallery pictures, so the repo ships no third-party photos.
  * Every file is a pure function of its asset key: rerunning gives byte-identical output.
+ * A file that is already there is never written over (it may be a builder's own
+ * picture under the same key); the cuts are made by `npm run project:prepare`.
  *
- *   npx tsx scripts/make-sample-pictures.ts          regenerate every picture and thumbnail
+ *   npx tsx scripts/make-sample-pictures.ts          draw every missing picture and thumbnail
  *   npx tsx scripts/make-sample-pictures.ts --check  list pictures whose files are missing
  */
 import { existsSync } from 'node:fs';
@@ -10,15 +12,12 @@ import { mkdir, readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import sharp from 'sharp';
 
-import type { ProjectData } from '../src/config/projectSchema';
-import { type CutSize, cutPath, cutsForShape, drawnShapes } from './pictureCuts';
 
 const ROOT = path.resolve(__dirname, '..');
 // The sample's pictures, drawn from the tests' copy of the sample project: they stay whatever project is compiled in.
 const PROJECT_FILE = path.join(ROOT, 'tests/fixtures/sample-project.json');
 const ASSETS_DIR = path.join(ROOT, 'assets');
 const THUMBNAILS_DIR = path.join(ASSETS_DIR, 'thumbnails');
-const PUBLIC_DIR = path.join(ROOT, 'public');
 const THUMBNAIL_SHORT_SIDE = 360;
 const JPEG_OPTIONS = { quality: 82, mozjpeg: true } as const;
 const PARALLEL = 8;
@@ -30,8 +29,6 @@ interface PictureJob {
   key: string;
   gallery: number;
   index: number;
-  /** The cuts this picture ships in, for the shapes it is drawn in. */
-  cuts: CutSize[];
 }
 
 type Point = readonly [number, number];
@@ -715,17 +712,13 @@ function canvasSize(index: number): { width: number; height: number } {
   return { width: 1080, height: 1920 };
 }
 
-function outputPaths(job: Pick<PictureJob, 'key' | 'cuts'>): { full: string; thumbnail: string; cuts: string[] } {
-  return {
-    full: path.join(ASSETS_DIR, job.key),
-    thumbnail: path.join(THUMBNAILS_DIR, job.key),
-    cuts: job.cuts.map((size) => cutPath(PUBLIC_DIR, job.key, size)),
-  };
+function outputPaths(job: Pick<PictureJob, 'key'>): { full: string; thumbnail: string } {
+  return { full: path.join(ASSETS_DIR, job.key), thumbnail: path.join(THUMBNAILS_DIR, job.key) };
 }
 
 const allFiles = (job: PictureJob) => {
   const paths = outputPaths(job);
-  return [paths.full, paths.thumbnail, ...paths.cuts];
+  return [paths.full, paths.thumbnail];
 };
 
 async function loadJobs(): Promise<PictureJob[]> {
@@ -733,21 +726,20 @@ async function loadJobs(): Promise<PictureJob[]> {
     activities?: { kind?: string; pictures?: { image?: unknown }[] }[];
   };
   const galleries = (project.activities ?? []).filter((a) => a.kind === 'photoGallery');
-  const shapes = drawnShapes(project as ProjectData);
   return galleries.flatMap((gallery, g) =>
     (gallery.pictures ?? []).map((picture, index) => {
       const key = picture.image;
       if (typeof key !== 'string' || !SAFE_KEY.test(key)) {
         throw new Error(`gallery ${g + 1}, picture ${index + 1}: unusable image key ${JSON.stringify(key)}`);
       }
-      const source = canvasSize(index);
-      const cuts = (shapes.get(key) ?? []).flatMap((shape) => cutsForShape(shape, source));
-      return { key, gallery: g, index, cuts };
+      return { key, gallery: g, index };
     }),
   );
 }
 
 async function renderPicture(job: PictureJob): Promise<void> {
+  const { full, thumbnail } = outputPaths(job);
+  if (existsSync(full) && existsSync(thumbnail)) return;
   const { width, height } = canvasSize(job.index);
   const scene = new Scene(width, height, makeRng(hashString(job.key)), job.index);
   cyclic(cyclic(GALLERY_STYLES, job.gallery), job.index)(scene);
@@ -758,20 +750,13 @@ async function renderPicture(job: PictureJob): Promise<void> {
     .raw()
     .toBuffer({ resolveWithObject: true });
   const raw = { raw: { width: info.width, height: info.height, channels: info.channels } };
-  const { full, thumbnail, cuts } = outputPaths(job);
-  await Promise.all([full, thumbnail, ...cuts].map((file) => mkdir(path.dirname(file), { recursive: true })));
+  await Promise.all([full, thumbnail].map((file) => mkdir(path.dirname(file), { recursive: true })));
+  // Only what is missing is written: a picture without its thumbnail keeps the picture it has.
   await Promise.all([
-    ...job.cuts.map((size, i) =>
-      sharp(data, raw)
-        .resize({ width: size.width, height: size.height, fit: 'cover', position: 'centre' })
-        .jpeg(JPEG_OPTIONS)
-        .toFile(cuts[i]!),
-    ),
-    sharp(data, raw).jpeg(JPEG_OPTIONS).toFile(full),
-    sharp(data, raw)
-      .resize({ width: THUMBNAIL_SHORT_SIDE, height: THUMBNAIL_SHORT_SIDE, fit: 'outside' })
-      .jpeg(JPEG_OPTIONS)
-      .toFile(thumbnail),
+    existsSync(full) ? undefined : sharp(data, raw).jpeg(JPEG_OPTIONS).toFile(full),
+    existsSync(thumbnail)
+      ? undefined
+      : sharp(data, raw).resize({ width: THUMBNAIL_SHORT_SIDE, height: THUMBNAIL_SHORT_SIDE, fit: 'outside' }).jpeg(JPEG_OPTIONS).toFile(thumbnail),
   ]);
 }
 
@@ -805,12 +790,13 @@ async function main(): Promise<void> {
     return;
   }
   const started = Date.now();
-  await runPool(jobs, PARALLEL, renderPicture);
   const files = jobs.flatMap(allFiles);
+  const missing = files.filter((file) => !existsSync(file)).length;
+  await runPool(jobs, PARALLEL, renderPicture);
   const sizes = await Promise.all(files.map(async (file) => (await stat(file)).size));
   const bytes = sizes.reduce((a, b) => a + b, 0);
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  console.log(`Wrote ${jobs.length} pictures + thumbnails + ${files.length - 2 * jobs.length} cuts: ${(bytes / 1e6).toFixed(1)} MB in ${seconds}s`);
+  console.log(`Drew ${missing} missing file(s) of ${jobs.length} pictures + thumbnails (${files.length - missing} kept): ${(bytes / 1e6).toFixed(1)} MB in ${seconds}s`);
   if (bytes > BUDGET_BYTES) {
     console.error(`Over the ${BUDGET_BYTES / 1e6} MB budget for sample pictures.`);
     process.exitCode = 1;

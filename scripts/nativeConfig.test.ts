@@ -1,33 +1,91 @@
 /**
  * @jest-environment node
  */
-import { execFileSync } from 'node:child_process';
+import { execFile, spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { promisify } from 'node:util';
 
 import sharp from 'sharp';
 
 import { sampleProjectData } from '../src/config/testProject';
 
 const ROOT = path.resolve(__dirname, '..');
+const run = promisify(execFile);
+const SK_DEFAULTS = (JSON.parse(readFileSync(path.join(ROOT, 'scripts/skAdNetworkItems.json'), 'utf8')) as { items: string[] }).items;
 const NAME = `Tom & Jerry & "Co" </string><b>$& $' @x \\ n`;
+const BOM = Buffer.from([0xef, 0xbb, 0xbf]);
+const ADS_SDK = 'react-native-google-mobile-ads';
 
-/** Prebuilds the Android and iOS projects from app.config.ts and `project` into a scratch copy of the app. */
-function prebuild(project: ReturnType<typeof sampleProjectData>): { dir: string; read(file: string): string; plist: string } {
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'native-config-'));
-  for (const file of ['app.config.ts', 'package.json']) copyFileSync(path.join(ROOT, file), path.join(dir, file));
-  for (const folder of ['node_modules', 'scripts', 'assets']) symlinkSync(path.join(ROOT, folder), path.join(dir, folder));
-  mkdirSync(path.join(dir, 'project'));
-  writeFileSync(path.join(dir, 'project/project.json'), JSON.stringify(project));
-  execFileSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
+type ProjectData = ReturnType<typeof sampleProjectData>;
+
+/**
+ * Prebuilds the Android and iOS projects from app.config.ts and `project` into a scratch copy
+ * of the app; `assets` are the files its assets folder holds (icons), `env` the build's extra
+ * environment, `fileStart` bytes the project file starts with.
+ */
+async function prebuild(project: ProjectData, assets: Record<string, Buffer> = {}, env: Record<string, string> = {}, fileStart = Buffer.alloc(0)) {
+  const dir = scratchApp(Buffer.concat([fileStart, Buffer.from(JSON.stringify(project))]));
+  for (const folder of ['node_modules', 'scripts']) symlinkSync(path.join(ROOT, folder), path.join(dir, folder));
+  for (const [file, bytes] of Object.entries(assets)) {
+    mkdirSync(path.dirname(path.join(dir, 'assets', file)), { recursive: true });
+    writeFileSync(path.join(dir, 'assets', file), bytes);
+  }
+  await run('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
     cwd: dir,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', APP_PROJECT_DIR: path.join(dir, 'project') },
-    stdio: 'ignore',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', APP_PROJECT_DIR: path.join(dir, 'project'), ...env },
   });
   const read = (file: string) => readFileSync(path.join(dir, file), 'utf8');
   const target = readdirSync(path.join(dir, 'ios')).find((d) => existsSync(path.join(dir, 'ios', d, 'Info.plist')))!;
-  return { dir, read, plist: read(`ios/${target}/Info.plist`) };
+  const manifest = read('android/app/src/main/AndroidManifest.xml');
+  const permissions = (blocked: boolean) =>
+    [...manifest.matchAll(/<uses-permission android:name="([^"]+)"([^>]*)\/>/g)]
+      .filter((m) => m[2]!.includes('tools:node="remove"') === blocked)
+      .map((m) => m[1])
+      .sort();
+  return {
+    dir,
+    read,
+    /** The community native modules autolinking links for a platform. */
+    linked: async (platform: 'android' | 'ios') =>
+      Object.keys(
+        (
+          JSON.parse(
+            (await run('npx', ['expo-modules-autolinking', 'react-native-config', '--json', '--platform', platform], { cwd: dir, env: { ...process.env, APP_PROJECT_DIR: path.join(dir, 'project') } })).stdout,
+          ) as { dependencies: Record<string, unknown> }
+        ).dependencies,
+      ),
+    manifest,
+    declared: permissions(false),
+    blocked: permissions(true),
+    plist: read(`ios/${target}/Info.plist`),
+    iosIconDir: path.join(dir, 'ios', target, 'Images.xcassets/AppIcon.appiconset'),
+  };
+}
+type Prebuilt = Awaited<ReturnType<typeof prebuild>>;
+
+/** A scratch copy of the files the native config is made from, holding the given project file. */
+function scratchApp(projectFile: Buffer): string {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'native-config-'));
+  for (const file of ['app.config.ts', 'package.json', 'react-native.config.js']) copyFileSync(path.join(ROOT, file), path.join(dir, file));
+  mkdirSync(path.join(dir, 'project'));
+  writeFileSync(path.join(dir, 'project/project.json'), projectFile);
+  return dir;
+}
+
+/** Every text file under `dir` that contains `text`. */
+function filesContaining(dir: string, text: string): string[] {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((e) => e.isFile())
+    .map((e) => path.join(e.parentPath, e.name))
+    .filter((file) => readFileSync(file).includes(text));
+}
+
+/** The array of `key` in an Info.plist's text, as its strings in order. */
+function plistStrings(plist: string, key: string): string[] {
+  const array = new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>\\s*(?:<key>|</dict>\\s*</plist>)`).exec(plist)?.[1] ?? '';
+  return [...array.matchAll(/<string>([^<]*)<\/string>/g)].map((m) => m[1]!);
 }
 
 async function cornerColour(file: string): Promise<string> {
@@ -35,17 +93,18 @@ async function cornerColour(file: string): Promise<string> {
   return `#${[...data.subarray(0, 3)].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
 }
 
-describe('the prebuilt native projects', () => {
-  let built: ReturnType<typeof prebuild>;
-  beforeAll(() => {
+describe('the prebuilt native projects of a project without the optional store fields', () => {
+  let built: Prebuilt;
+  beforeAll(async () => {
     const project = sampleProjectData();
     project.appName = NAME;
     project.theme.colorScheme.background = '0xFFF5F5F5';
     project.theme.colorScheme.primary = '0x8015473A';
     project.theme.colorScheme.brightness = 'light';
-    built = prebuild(project);
+    project.packageName = 'com.Example.MyWalls';
+    built = await prebuild(project);
   }, 120_000);
-  afterAll(() => rmSync(built.dir, { recursive: true, force: true }));
+  afterAll(() => built && rmSync(built.dir, { recursive: true, force: true }));
 
   it('carry the project name exactly, escaped, and its launch colour', () => {
     expect(built.read('android/app/src/main/res/values/strings.xml')).toContain(
@@ -62,11 +121,130 @@ describe('the prebuilt native projects', () => {
     const res = path.join(built.dir, 'android/app/src/main/res');
     expect(await cornerColour(path.join(res, 'mipmap-xxxhdpi/ic_launcher.webp'))).toBe('#15473a');
     expect(existsSync(path.join(res, 'mipmap-xxxhdpi/ic_launcher_foreground.webp'))).toBe(true);
-    const iosIcons = readdirSync(path.join(built.dir, 'ios')).map((d) => path.join(built.dir, 'ios', d, 'Images.xcassets/AppIcon.appiconset'));
-    const iosIcon = iosIcons.find(existsSync)!;
-    const iosPng = readdirSync(iosIcon).find((f) => f.endsWith('.png'))!;
-    expect(await cornerColour(path.join(iosIcon, iosPng))).toBe('#15473a');
+    const iosPng = readdirSync(built.iosIconDir).find((f) => f.endsWith('.png'))!;
+    expect(await cornerColour(path.join(built.iosIconDir, iosPng))).toBe('#15473a');
     expect(built.read('android/app/src/main/res/values/strings.xml')).toContain('<string name="expo_system_ui_user_interface_style" translatable="false">light</string>');
     expect(built.plist).toMatch(/<key>UIUserInterfaceStyle<\/key>\s*<string>Light<\/string>/);
   });
+
+  it('declare exactly the permissions the app uses, and block what the template and libraries add', () => {
+    expect(built.declared).toEqual(['android.permission.INTERNET', 'android.permission.SET_WALLPAPER', 'android.permission.VIBRATE']);
+    expect(built.blocked).toEqual([
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ]);
+  });
+
+  it("open links of the application id's scheme: an Android intent filter and an iOS URL type", () => {
+    expect(built.manifest).toMatch(
+      /<intent-filter>\s*<action android:name="android.intent.action.VIEW"\/>\s*<category android:name="android.intent.category.DEFAULT"\/>\s*<category android:name="android.intent.category.BROWSABLE"\/>\s*<data android:scheme="com.example.mywalls"\/>\s*<\/intent-filter>/,
+    );
+    expect(plistStrings(built.plist, 'CFBundleURLSchemes')).toContain('com.example.mywalls');
+  });
+
+  it("attribute iOS installs to the ad network's published list, its own id first", () => {
+    const items = [...built.plist.matchAll(/<key>SKAdNetworkIdentifier<\/key>\s*<string>([^<]+)<\/string>/g)].map((m) => m[1]);
+    expect(items).toEqual(SK_DEFAULTS);
+    expect(items[0]).toBe('cstr6suwn9.skadnetwork');
+  });
+
+  it('upload nothing to the crash service without its organisation and project', () => {
+    expect(existsSync(path.join(built.dir, 'android/sentry.properties'))).toBe(false);
+    expect(built.read('android/app/build.gradle')).not.toContain('sentry.gradle');
+  });
 });
+
+describe('the prebuilt native projects of a project with every store field', () => {
+  const TOKEN = 'sntrys_upload-token-from-the-environment';
+  let built: Prebuilt;
+  beforeAll(async () => {
+    const project = sampleProjectData();
+    project.icon = 'icons/launcher.png';
+    project.urlScheme = 'aurora-links';
+    project.admob!.skAdNetworkItems = ['abc123def4.skadnetwork', 'cstr6suwn9.skadnetwork'];
+    project.crashReporting.organization = 'acme';
+    project.crashReporting.project = 'wallpapers';
+    project.crashReporting.dsn = 'https://key@o123.ingest.us.sentry.io/456';
+    const icon = await sharp({ create: { width: 1024, height: 1024, channels: 3, background: '#ff0000' } }).png().toBuffer();
+    built = await prebuild(project, { 'icons/launcher.png': icon }, { SENTRY_AUTH_TOKEN: TOKEN });
+  }, 120_000);
+  afterAll(() => built && rmSync(built.dir, { recursive: true, force: true }));
+
+  it("give the ads SDK the project's app ids, and link it", async () => {
+    const { androidAppId, iosAppId } = sampleProjectData().admob!;
+    expect(built.manifest).toContain(`android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${androidAppId}"`);
+    expect(built.plist).toMatch(new RegExp(`<key>GADApplicationIdentifier</key>\\s*<string>${iosAppId}</string>`));
+    expect(await built.linked('android')).toContain(ADS_SDK);
+  }, 60_000);
+
+  it("use the project's icon", async () => {
+    expect(await cornerColour(path.join(built.dir, 'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher.webp'))).toBe('#ff0000');
+    const iosPng = readdirSync(built.iosIconDir).find((f) => f.endsWith('.png'))!;
+    expect(await cornerColour(path.join(built.iosIconDir, iosPng))).toBe('#ff0000');
+  });
+
+  it("open links of the project's scheme", () => {
+    expect(built.manifest).toContain('<data android:scheme="aurora-links"/>');
+    expect(plistStrings(built.plist, 'CFBundleURLSchemes')).toContain('aurora-links');
+  });
+
+  it("take the project's SKAdNetwork ids, the network's own first and once", () => {
+    const items = [...built.plist.matchAll(/<key>SKAdNetworkIdentifier<\/key>\s*<string>([^<]+)<\/string>/g)].map((m) => m[1]);
+    expect(items).toEqual(['cstr6suwn9.skadnetwork', 'abc123def4.skadnetwork']);
+  });
+
+  it('upload source maps and debug symbols to the named crash-service project, the token never written down', () => {
+    for (const platform of ['android', 'ios']) {
+      expect(built.read(`${platform}/sentry.properties`).split('\n').slice(0, 3)).toEqual([
+        'defaults.url=https://sentry.io/',
+        'defaults.org=acme',
+        'defaults.project=wallpapers',
+      ]);
+    }
+    expect(built.read('android/app/build.gradle')).toContain('sentry.gradle');
+    expect(readdirSync(path.join(built.dir, 'ios')).some((d) => d.endsWith('.xcodeproj') && built.read(`ios/${d}/project.pbxproj`).includes('Upload Debug Symbols to Sentry'))).toBe(true);
+    expect([...filesContaining(path.join(built.dir, 'android'), TOKEN), ...filesContaining(path.join(built.dir, 'ios'), TOKEN)]).toEqual([]);
+  });
+});
+
+describe('the prebuilt native projects of a project without ads', () => {
+  let built: Prebuilt;
+  beforeAll(async () => {
+    const project = sampleProjectData();
+    delete (project as Partial<ProjectData>).admob;
+    project.bannerUnits = [];
+    project.interstitialUnits = [];
+    project.nativeUnits = [];
+    // Saved with a byte-order mark, which every reader of the project file skips.
+    built = await prebuild(project, {}, {}, BOM);
+  }, 120_000);
+  afterAll(() => built && rmSync(built.dir, { recursive: true, force: true }));
+
+  // Without its app ids the SDK stops an app at launch, so a project without ads is built without it.
+  it('leave the ads SDK out: no app ids, not linked', async () => {
+    expect(built.manifest).not.toContain('com.google.android.gms.ads.APPLICATION_ID');
+    expect(built.plist).not.toContain('GADApplicationIdentifier');
+    const [android, ios] = await Promise.all([built.linked('android'), built.linked('ios')]);
+    expect(android).not.toContain(ADS_SDK);
+    expect(ios).not.toContain(ADS_SDK);
+  }, 60_000);
+});
+
+test('the native config refuses a project file that is not UTF-8 with the line the check prints', () => {
+  const text = JSON.stringify(sampleProjectData(), null, 2);
+  const at = text.indexOf('"appName": "') + '"appName": "'.length;
+  const dir = scratchApp(Buffer.concat([Buffer.from(text.slice(0, at)), Buffer.from([0xe9]), Buffer.from(text.slice(at))]));
+  for (const folder of ['node_modules', 'scripts']) symlinkSync(path.join(ROOT, folder), path.join(dir, folder));
+  try {
+    const result = spawnSync('npx', ['expo', 'config', '--json'], {
+      cwd: dir,
+      env: { ...process.env, EXPO_OFFLINE: '1', APP_PROJECT_DIR: path.join(dir, 'project') },
+      encoding: 'utf8',
+    });
+    expect(result.status).not.toBe(0);
+    expect(result.stderr).toContain('(file) line 2, column 15: not UTF-8 (byte 0xE9): save the file as UTF-8');
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}, 60_000);

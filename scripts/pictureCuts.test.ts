@@ -1,5 +1,5 @@
 import { sampleProjectData } from '../src/config/testProject';
-import { cutsForShape, drawnShapes } from './pictureCuts';
+import { cutsForShape, drawnShapes, viewerCutSize } from './pictureCuts';
 
 const PORTRAIT = { width: 1080, height: 1920 };
 
@@ -26,4 +26,12 @@ test('every gallery picture gets a square, every tile background also its tile s
       });
     }
   }
+});
+
+test.each([
+  ['a portrait photo: long side 1440', { width: 1080, height: 1920 }, { width: 810, height: 1440 }],
+  ['a wide panorama keeps its shape', { width: 4000, height: 1000 }, { width: 1440, height: 360 }],
+  ['an original no bigger than the copy: none, the viewer draws the original', { width: 1440, height: 1440 }, undefined],
+])('viewer copy of %s', (_case, source, expected) => {
+  expect(viewerCutSize(source)).toEqual(expected);
 });

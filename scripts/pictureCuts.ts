@@ -3,15 +3,9 @@
  * cut to the shape the picture is drawn in (square grid tiles, each dashboard
  * tile's own shape) at twice its drawn size on a reference phone, plus one
  * larger copy (about 720 px on the short side) for big tiles on wide or dense
- * screens. A cut never exceeds its source; the app falls back to the full
- * picture when no cut is big enough.
- *
- * Cuts live in public/cuts/<width>x<height>/<asset key>: the web build serves
- * them at /cuts/… by a path the app derives (no per-file module in the start-up
- * bundle); Android/iOS package them through the bundler like other assets.
+ * screens, and one whole-picture copy for the viewer. A cut never exceeds its
+ * source; the app falls back to the full picture when no cut is big enough.
  */
-import path from 'node:path';
-
 import type { ProjectData } from '../src/config/projectSchema';
 
 /** Logical width of the phone the 2× cuts are sized for. */
@@ -26,9 +20,17 @@ export interface CutSize {
   readonly height: number;
 }
 
-export const cutDirName = ({ width, height }: CutSize) => `${width}x${height}`;
-export const cutPath = (publicDir: string, assetKey: string, size: CutSize) => path.join(publicDir, 'cuts', cutDirName(size), assetKey);
-export const CUT_DIR_PATTERN = /^(\d+)x(\d+)$/;
+export const cutName = ({ width, height }: CutSize) => `${width}x${height}.jpg`;
+
+/** The viewer's copy covers a tall phone's screen (about 720 × 1440 device pixels) in either orientation. */
+const VIEWER_LONG_SIDE = 1440;
+
+/** The whole picture with its long side at most 1440 px; nothing when the original is no bigger. */
+export function viewerCutSize(source: CutSize): CutSize | undefined {
+  const scale = VIEWER_LONG_SIDE / Math.max(source.width, source.height);
+  if (scale >= 1) return undefined;
+  return { width: Math.max(1, Math.round(source.width * scale)), height: Math.max(1, Math.round(source.height * scale)) };
+}
 
 /** The cuts of one drawn shape: 2× the reference drawn size, and the large copy when it is bigger. */
 export function cutsForShape(drawn: CutSize, source: CutSize): CutSize[] {

@@ -1,17 +1,33 @@
 /**
  * The project file's command line:
- *   project.ts check [--project FILE] [--out DIR]     validate, and fail when the generated files are stale
- *   project.ts generate [--project FILE] [--out DIR] [--allow-missing-pictures]
- *   project.ts prepare [--project FILE] [--out DIR]   before a build: regenerate when the project file
- *                                                     is newer than the generated files, then check
+ *   project.ts check [--project FILE] [--out DIR] [--assets DIR]   validate the project and its pictures
+ *   project.ts generate [--project FILE] [--out DIR] [--assets DIR] [--allow-missing-pictures]
+ *   project.ts prepare [--project FILE] [--out DIR] [--assets DIR]  before a build: check, cut the pictures
+ *                                                     and rewrite the generated files whose content changed
+ * Every command makes the pictures' cuts and placeholders into the cache
+ * (scripts/picturePipeline.ts), so it can count what a build ships.
  * With APP_PROJECT_DIR set (a build of another project), FILE and DIR default to
  * that folder's project.json and the folder itself, as the bundler reads them there.
+ * The pictures are under --assets (default: assets/).
  */
-import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { DEFAULT_OUT, DEFAULT_PROJECT, generatedSources, loadProject, pictureBytes } from './projectFiles';
+import { runPicturePipeline } from './picturePipeline';
+import {
+  ASSETS_DIR,
+  DEFAULT_DIRS,
+  DEFAULT_OUT,
+  DEFAULT_PROJECT,
+  type PictureDirs,
+  generatedSources,
+  loadProject,
+  pictureBudgetProblem,
+  pictureBytes,
+  shippedLine,
+  shippedPictureFiles,
+} from './projectFiles';
 
 const projectDir = process.env.APP_PROJECT_DIR;
 const { positionals, values } = parseArgs({
@@ -19,12 +35,14 @@ const { positionals, values } = parseArgs({
   options: {
     project: { type: 'string', default: projectDir ? path.join(projectDir, 'project.json') : DEFAULT_PROJECT },
     out: { type: 'string', default: projectDir ?? DEFAULT_OUT },
+    assets: { type: 'string', default: ASSETS_DIR },
     'allow-missing-pictures': { type: 'boolean', default: false },
   },
 });
 const command = positionals[0];
 const projectFile = path.resolve(values.project);
 const outDir = path.resolve(values.out);
+const dirs: PictureDirs = { ...DEFAULT_DIRS, assetsDir: path.resolve(values.assets) };
 const shown = (file: string) => path.relative(process.cwd(), file) || '.';
 
 function fail(lines: string[]): never {
@@ -33,33 +51,43 @@ function fail(lines: string[]): never {
   process.exit(1);
 }
 
-if (command !== 'check' && command !== 'generate' && command !== 'prepare') {
-  fail([`usage: project.ts check|generate|prepare [--project FILE] [--out DIR]`]);
+async function main(): Promise<void> {
+  if (command !== 'check' && command !== 'generate' && command !== 'prepare') {
+    fail([`usage: project.ts check|generate|prepare [--project FILE] [--out DIR] [--assets DIR]`]);
+  }
+  const loaded = loadProject(projectFile, { checkPictures: !values['allow-missing-pictures'], assetsDir: dirs.assetsDir });
+  if (!loaded.ok) fail(loaded.lines);
+  const project = loaded.project;
+
+  const started = Date.now();
+  const { pictures, made } = await runPicturePipeline(project, { assetsDir: dirs.assetsDir, cacheDir: dirs.cacheDir });
+  if (made > 0) console.log(`cut ${made} picture file(s) in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+
+  const bytes = pictureBytes(shippedPictureFiles(project, pictures, dirs));
+  const overBudget = pictureBudgetProblem(bytes);
+  if (overBudget) fail([overBudget]);
+
+  // Files are compared by content: a changed picture changes its hash in the registry, so it is regenerated too.
+  const sources = generatedSources(project, outDir, pictures, dirs);
+  const changed = Object.entries(sources).filter(([name, text]) => {
+    const file = path.join(outDir, name);
+    return !existsSync(file) || readFileSync(file, 'utf8') !== text;
+  });
+  if (command === 'check') {
+    if (changed.length > 0) {
+      console.log(`${shown(outDir)}: ${changed.map(([name]) => name).join(', ')} not current; the next build (npm run project:prepare) regenerates them`);
+    }
+  } else {
+    const written = command === 'generate' ? Object.entries(sources) : changed;
+    mkdirSync(outDir, { recursive: true });
+    for (const [name, text] of written) writeFileSync(path.join(outDir, name), text);
+    if (written.length > 0) console.log(`generated ${written.map(([name]) => name).join(', ')} in ${shown(outDir)}`);
+  }
+  for (const line of loaded.warnings) console.warn(`warning: ${line}`);
+  console.log(`project ok (${shippedLine(bytes)})`);
 }
 
-const loaded = loadProject(projectFile, { checkPictures: !values['allow-missing-pictures'] });
-if (!loaded.ok) fail(loaded.lines);
-const sources = generatedSources(loaded.project, outDir);
-const generatedFiles = Object.keys(sources).map((name) => path.join(outDir, name));
-
-function generate(): void {
-  mkdirSync(outDir, { recursive: true });
-  for (const [name, text] of Object.entries(sources)) writeFileSync(path.join(outDir, name), text);
-  console.log(`generated ${Object.keys(sources).join(', ')} in ${shown(outDir)}`);
-}
-
-const projectIsNewer = () =>
-  generatedFiles.some((file) => !existsSync(file) || statSync(file).mtimeMs < statSync(projectFile).mtimeMs);
-
-if (command === 'generate' || (command === 'prepare' && projectIsNewer())) generate();
-if (command !== 'generate') {
-  const stale = Object.entries(sources)
-    .filter(([name, text]) => {
-      const file = path.join(outDir, name);
-      return !existsSync(file) || readFileSync(file, 'utf8') !== text;
-    })
-    .map(([name]) => `${shown(path.join(outDir, name))}: stale, run npm run project:generate`);
-  if (stale.length) fail(stale);
-  const mb = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MB`;
-  console.log(`project ok (pictures and thumbnails: ${mb(pictureBytes(loaded.project))})`);
-}
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

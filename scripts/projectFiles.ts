@@ -1,36 +1,30 @@
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { type MissingFiles, type ProjectData, checkProject, formatProblem } from '../src/config/projectSchema';
+import { type MissingFiles, checkProject } from '../src/config/checkProject';
+import { type ProjectData, formatProblem } from '../src/config/projectSchema';
 import { iconFileProblems } from './appIcon';
-import { parseJsonSource } from './jsonSource';
-import { CUT_DIR_PATTERN, type CutSize, cutPath } from './pictureCuts';
+import { type JsonSourceResult, parseJsonSource, readJsonFile } from './jsonSource';
+import { type CutSize, cutName } from './pictureCuts';
+import { PICTURE_CACHE_DIR, type PreparedPicture, cutFilesOf } from './picturePipeline';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const DEFAULT_PROJECT = path.join(ROOT, 'src/project/project.json');
 export const DEFAULT_OUT = path.join(ROOT, 'src/project/generated');
 export const ASSETS_DIR = path.join(ROOT, 'assets');
-export const PUBLIC_DIR = path.join(ROOT, 'public');
 
-export const fullPicturePath = (assetKey: string) => path.join(ASSETS_DIR, assetKey);
-export const thumbnailPath = (assetKey: string) => path.join(ASSETS_DIR, 'thumbnails', assetKey);
-
-/** The right-sized cuts present for a picture, smallest first. */
-export function cutsOf(assetKey: string): { size: CutSize; file: string }[] {
-  const dir = path.join(PUBLIC_DIR, 'cuts');
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir)
-    .flatMap((name) => {
-      const match = CUT_DIR_PATTERN.exec(name);
-      if (!match) return [];
-      const size = { width: Number(match[1]), height: Number(match[2]) };
-      const file = cutPath(PUBLIC_DIR, assetKey, size);
-      return existsSync(file) ? [{ size, file }] : [];
-    })
-    .sort((a, b) => a.size.width * a.size.height - b.size.width * b.size.height || a.size.width - b.size.width);
+/** Where a project's files are: its pictures under `assetsDir`, what is made from them under `cacheDir`. */
+export interface PictureDirs {
+  readonly assetsDir: string;
+  readonly cacheDir: string;
 }
+export const DEFAULT_DIRS: PictureDirs = { assetsDir: ASSETS_DIR, cacheDir: PICTURE_CACHE_DIR };
 
-const pictureFilesExist = (assetKey: string) => existsSync(fullPicturePath(assetKey)) && existsSync(thumbnailPath(assetKey));
+export const fullPicturePath = (assetKey: string, assetsDir = ASSETS_DIR) => path.join(assetsDir, assetKey);
+export const thumbnailPath = (assetKey: string, assetsDir = ASSETS_DIR) => path.join(assetsDir, 'thumbnails', assetKey);
+
+const pictureFilesExist = (assetKey: string, assetsDir: string) =>
+  existsSync(fullPicturePath(assetKey, assetsDir)) && existsSync(thumbnailPath(assetKey, assetsDir));
 
 /** Sizes of files on disk; tests hand in their own. */
 export interface FileSizes {
@@ -38,42 +32,41 @@ export interface FileSizes {
 }
 export const diskFiles: FileSizes = { size: (file) => (existsSync(file) ? statSync(file).size : undefined) };
 
-export type LoadResult = { ok: true; project: ProjectData } | { ok: false; lines: string[] };
+/** `warnings` are lines the check prints without refusing the project. */
+export type LoadResult = { ok: true; project: ProjectData; warnings: string[] } | { ok: false; lines: string[] };
 
 const fromRoot = (file: string) => path.relative(ROOT, file).split(path.sep).join('/');
 const mb = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MB`;
 
 /** Validates a project file's text; each problem is one line naming the field. */
-export function checkProjectText(text: string, opts: { checkPictures: boolean; files?: FileSizes }): LoadResult {
+export function checkProjectText(text: string, opts: CheckOptions): LoadResult {
+  return checkProjectSource(parseJsonSource(text), opts);
+}
+
+type CheckOptions = { checkPictures: boolean; files?: FileSizes; assetsDir?: string };
+
+function checkProjectSource(source: JsonSourceResult, opts: CheckOptions): LoadResult {
   const files = opts.files ?? diskFiles;
-  const source = parseJsonSource(text);
+  const assetsDir = opts.assetsDir ?? ASSETS_DIR;
   if (!source.ok) return source;
   const missingFiles: MissingFiles = (key) =>
     (
       [
-        ['picture', fullPicturePath(key)],
-        ['thumbnail', thumbnailPath(key)],
+        ['picture', fullPicturePath(key, assetsDir)],
+        ['thumbnail', thumbnailPath(key, assetsDir)],
       ] as const
     )
       .filter(([, file]) => files.size(file) === undefined)
       .map(([kind, file]) => ({ kind, file: fromRoot(file) }));
   const result = checkProject(source.value, opts.checkPictures ? missingFiles : undefined);
   if (!result.ok) return { ok: false, lines: result.problems.map(formatProblem) };
-  const icons = iconFileProblems(result.project, ASSETS_DIR);
-  if (icons.length) return { ok: false, lines: icons.map(formatProblem) };
-  const budget = pictureBudgetProblem(result.project, files);
-  return budget ? { ok: false, lines: [budget] } : result;
+  const icons = iconFileProblems(result.project, assetsDir);
+  return icons.length ? { ok: false, lines: icons.map(formatProblem) } : { ok: true, project: result.project, warnings: result.warnings.map(formatProblem) };
 }
 
 /** Reads and validates a project file. */
-export function loadProject(file: string, opts: { checkPictures: boolean; files?: FileSizes }): LoadResult {
-  let text: string;
-  try {
-    text = readFileSync(file, 'utf8');
-  } catch (error) {
-    return { ok: false, lines: [`(file): cannot read ${file}: ${(error as Error).message}`] };
-  }
-  return checkProjectText(text, opts);
+export function loadProject(file: string, opts: CheckOptions): LoadResult {
+  return checkProjectSource(readJsonFile(file), opts);
 }
 
 export function picturesOf(project: ProjectData): string[] {
@@ -88,22 +81,31 @@ export function picturesOf(project: ProjectData): string[] {
 
 const HEADER = '// Generated from the project file by `npm run project:generate`. Do not edit.\n';
 
+/** The generated list of the cuts the web build serves (`<hash>/<w>x<h>.jpg` in the cache): the build copies exactly these. */
+export const SERVED_PICTURES_FILE = 'servedPictures.json';
+
 /** The generated sources, by file name, for a project written into `outDir`. */
-export function generatedSources(project: ProjectData, outDir: string): Record<string, string> {
+export function generatedSources(
+  project: ProjectData,
+  outDir: string,
+  pictures: ReadonlyMap<string, PreparedPicture>,
+  dirs: PictureDirs = DEFAULT_DIRS,
+): Record<string, string> {
   const rel = (file: string) => {
     const r = path.relative(outDir, file).split(path.sep).join('/');
     return r.startsWith('.') ? r : `./${r}`;
   };
-  // Web: cuts are paths the page fetches (public/ is served as is); Android/iOS: bundled assets.
-  const registryEntries = (cutsSource: (key: string, cuts: { size: CutSize; file: string }[]) => string) =>
+  const pairs = (sizes: readonly CutSize[]) => `[${sizes.flatMap((c) => [c.width, c.height]).join(', ')}]`;
+  // Web: cuts are files the build serves by path (no module per file in the bundle); Android/iOS: bundled assets.
+  const registryEntries = (made: (picture: PreparedPicture) => string) =>
     picturesOf(project)
-      .filter(pictureFilesExist)
+      .filter((key) => pictureFilesExist(key, dirs.assetsDir))
       .map((key) => {
-        const cuts = cutsOf(key);
+        const picture = pictures.get(key);
         return (
-          `  ${JSON.stringify(key)}: {\n    full: require(${JSON.stringify(rel(fullPicturePath(key)))}),\n` +
-          `    thumbnail: require(${JSON.stringify(rel(thumbnailPath(key)))}),\n` +
-          (cuts.length > 0 ? `    cuts: ${cutsSource(key, cuts)},\n` : '') +
+          `  ${JSON.stringify(key)}: {\n    full: require(${JSON.stringify(rel(fullPicturePath(key, dirs.assetsDir)))}),\n` +
+          `    thumbnail: require(${JSON.stringify(rel(thumbnailPath(key, dirs.assetsDir)))}),\n` +
+          (picture ? made(picture) : '') +
           '  },'
         );
       });
@@ -113,7 +115,13 @@ export function generatedSources(project: ProjectData, outDir: string): Record<s
     imports +
     '\n// Static requires: the bundler packages only files it can see named.\n' +
     `export const pictureRegistry: PictureRegistry = {\n${entries.join('\n')}\n};\n`;
+  const nativeCut = (picture: PreparedPicture, size: CutSize) =>
+    `{ width: ${size.width}, height: ${size.height}, module: require(${JSON.stringify(rel(path.join(dirs.cacheDir, picture.hash, cutName(size))))}) }`;
+  const served = [...pictures.values()]
+    .filter((p) => pictureFilesExist(p.key, dirs.assetsDir))
+    .flatMap((p) => [...p.cuts, ...(p.viewer ? [p.viewer] : [])].map((size) => `${p.hash}/${cutName(size)}`));
   return {
+    [SERVED_PICTURES_FILE]: `${JSON.stringify([...new Set(served)].sort(), null, 1)}\n`,
     'projectData.ts':
       HEADER +
       `import type { ProjectData } from '${rel(path.join(ROOT, 'src/config/projectSchema'))}';\n\n` +
@@ -121,13 +129,18 @@ export function generatedSources(project: ProjectData, outDir: string): Record<s
     'assetRegistry.ts': registry(
       `import { servedCuts } from '${rel(path.join(ROOT, 'src/platform/assets/servedCuts'))}';\n` +
         `import type { PictureRegistry } from '${typesPath}';\n`,
-      registryEntries((key, cuts) => `servedCuts(${JSON.stringify(key)}, [${cuts.flatMap((c) => [c.size.width, c.size.height]).join(', ')}])`),
+      registryEntries(
+        (p) =>
+          `    ...servedCuts(${JSON.stringify(p.hash)}, ${pairs(p.cuts)}, ${p.viewer ? pairs([p.viewer]) : '[]'}, ${JSON.stringify(p.placeholder)}),\n`,
+      ),
     ),
     'assetRegistry.native.ts': registry(
       `import type { PictureRegistry } from '${typesPath}';\n`,
       registryEntries(
-        (_key, cuts) =>
-          `[\n${cuts.map(({ size, file }) => `      { width: ${size.width}, height: ${size.height}, module: require(${JSON.stringify(rel(file))}) },\n`).join('')}    ]`,
+        (p) =>
+          `    cuts: [\n${p.cuts.map((size) => `      ${nativeCut(p, size)},\n`).join('')}    ],\n` +
+          (p.viewer ? `    viewer: ${nativeCut(p, p.viewer)},\n` : '') +
+          `    placeholder: ${JSON.stringify(p.placeholder)},\n`,
       ),
     ),
   };
@@ -136,27 +149,36 @@ export function generatedSources(project: ProjectData, outDir: string): Record<s
 /** The app ships every picture in several sizes (full, thumbnail, cuts); their sum is capped to keep the download small. */
 export const PICTURE_BUDGET_BYTES = 30 * 1024 * 1024;
 
-function pictureFileSizes(project: ProjectData, files: FileSizes): [file: string, bytes: number][] {
-  return picturesOf(project)
-    .flatMap((key) => [fullPicturePath(key), thumbnailPath(key), ...cutsOf(key).map((c) => c.file)])
-    .flatMap((file) => {
-      const size = files.size(file);
-      return size === undefined ? [] : [[file, size] as [string, number]];
-    });
+/** Every picture file a build of `project` ships: each original, its thumbnail and its cuts. */
+export function shippedPictureFiles(project: ProjectData, pictures: ReadonlyMap<string, PreparedPicture>, dirs: PictureDirs = DEFAULT_DIRS): string[] {
+  return picturesOf(project).flatMap((key) => {
+    const picture = pictures.get(key);
+    return [fullPicturePath(key, dirs.assetsDir), thumbnailPath(key, dirs.assetsDir), ...(picture ? cutFilesOf(dirs.cacheDir, picture) : [])];
+  });
 }
 
-export function pictureBytes(project: ProjectData, files: FileSizes = diskFiles): number {
-  return pictureFileSizes(project, files).reduce((sum, [, size]) => sum + size, 0);
+export interface PictureBytes {
+  readonly total: number;
+  readonly files: number;
+  readonly sizes: readonly [file: string, bytes: number][];
 }
+
+export function pictureBytes(shipped: readonly string[], files: FileSizes = diskFiles): PictureBytes {
+  const sizes = shipped.flatMap((file) => {
+    const size = files.size(file);
+    return size === undefined ? [] : [[file, size] as [string, number]];
+  });
+  return { total: sizes.reduce((sum, [, size]) => sum + size, 0), files: sizes.length, sizes };
+}
+
+export const shippedLine = (bytes: PictureBytes) => `pictures shipped: ${mb(bytes.total)} in ${bytes.files} files (originals, thumbnails and cuts)`;
 
 /** The over-budget line, naming the largest files as the first to shrink, or nothing. */
-function pictureBudgetProblem(project: ProjectData, files: FileSizes): string | undefined {
-  const sizes = pictureFileSizes(project, files);
-  const total = sizes.reduce((sum, [, size]) => sum + size, 0);
-  if (total <= PICTURE_BUDGET_BYTES) return undefined;
-  const largest = [...sizes]
+export function pictureBudgetProblem(bytes: PictureBytes): string | undefined {
+  if (bytes.total <= PICTURE_BUDGET_BYTES) return undefined;
+  const largest = [...bytes.sizes]
     .sort((a, b) => b[1] - a[1])
     .slice(0, 3)
     .map(([file, size]) => `${fromRoot(file)} (${mb(size)})`);
-  return `pictures: ${mb(total)} in all, over the ${mb(PICTURE_BUDGET_BYTES)} budget; largest: ${largest.join(', ')}`;
+  return `${shippedLine(bytes)}, over the ${mb(PICTURE_BUDGET_BYTES)} budget; largest: ${largest.join(', ')}`;
 }

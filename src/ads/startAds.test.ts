@@ -5,14 +5,14 @@ import { FakeAdsBridge } from '../platform/ads/fake';
 import type { AdapterStatus } from '../platform/ads/types';
 import type { TargetPlatform } from '../platform/device/types';
 import { fakeDeviceInformation } from '../platform/deviceInfo/fake';
-import { fakeLifecycle } from '../platform/lifecycle/fake';
+import { type FakeLifecycle, fakeLifecycle } from '../platform/lifecycle/fake';
 import { fakeTrackingPrompt } from '../platform/tracking/fake';
 import { ADAPTERS_LINE, AdmobSdk, INITIALIZE_LIMIT_MS, INITIALIZE_TIMEOUT_LINE } from './AdmobSdk';
 import { AdmobBannerUnit, AdmobInterstitialUnit, AdmobNativeUnit } from './adUnits';
 import { BannerManager } from './BannerManager';
 import { InterstitialManager } from './InterstitialManager';
 import { NativeAdManager } from './NativeAdManager';
-import { startAds } from './startAds';
+import { TRACKING_ACTIVE_WAIT_MS, TRACKING_SKIPPED_LINE, startAds, unitIdOn } from './startAds';
 import { undrawnNativeAdView, virtualTime } from './testKit';
 
 const unit = (adUnitId: string) => ({ network: 'admob' as const, adUnitId });
@@ -22,9 +22,10 @@ interface Options {
   apiLevel?: number | null | Error;
   tracking?: Error;
   config?: AppConfig;
+  lifecycle?: FakeLifecycle;
 }
 
-function setup({ platform = 'android', apiLevel = 30, tracking, config = sampleAppConfig() }: Options = {}) {
+function setup({ platform = 'android', apiLevel = 30, tracking, config = sampleAppConfig(), lifecycle = fakeLifecycle() }: Options = {}) {
   const calls: string[] = [];
   const lines: string[] = [];
   const bridge = new FakeAdsBridge(calls);
@@ -57,6 +58,8 @@ function setup({ platform = 'android', apiLevel = 30, tracking, config = sampleA
       },
       deviceInfo: fakeDeviceInformation(apiLevel, calls),
       tracking: fakeTrackingPrompt(tracking ?? 'denied', calls),
+      lifecycle,
+      timers: time.timers,
       bridge,
       sdk: new AdmobSdk({ bridge, timers: time.timers, log }),
       nativeAdView: undrawnNativeAdView,
@@ -123,6 +126,75 @@ test('iOS with ad units: the tracking prompt comes before initialisation', async
   expect(t.calls).not.toContain('device.apiLevel');
 });
 
+describe('iOS: the tracking prompt waits for the app to be active', () => {
+  const settle = async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  };
+
+  test.each([
+    ['still starting', undefined],
+    ['inactive', 'inactive'],
+  ] as const)('an app %s is asked once it is resumed, still before the network starts', async (_name, initial) => {
+    const lifecycle = fakeLifecycle(initial);
+    const t = setup({ platform: 'ios', lifecycle });
+    const running = t.run();
+    await settle();
+    expect(t.calls).not.toContain('tracking.request');
+    lifecycle.emit('inactive');
+    await settle();
+    expect(t.calls).not.toContain('tracking.request');
+    lifecycle.emit('resumed');
+    await running;
+    expect(t.calls.indexOf('tracking.request')).toBeGreaterThan(-1);
+    expect(t.calls.indexOf('tracking.request')).toBeLessThan(t.calls.indexOf('ads.initialize'));
+    expect(lifecycle.listenerCount).toBe(0);
+    expect(t.time.pendingTimers).toBe(0);
+  });
+
+  test('an app that is not active within the limit skips the prompt and starts its ads', async () => {
+    const lifecycle = fakeLifecycle('paused');
+    const t = setup({ platform: 'ios', lifecycle });
+    const running = t.run();
+    await settle();
+    t.time.advance(TRACKING_ACTIVE_WAIT_MS - 1);
+    await settle();
+    expect(t.calls).not.toContain('ads.initialize');
+    t.time.advance(1);
+    await running;
+    expect(t.calls).not.toContain('tracking.request');
+    expect(t.calls).toContain('ads.initialize');
+    expect(t.lines).toContain(TRACKING_SKIPPED_LINE);
+    expect(lifecycle.listenerCount).toBe(0);
+  });
+});
+
+describe('unit ids per platform', () => {
+  const both = { network: 'admob' as const, adUnitId: 'ca-app-pub-1/android', iosAdUnitId: 'ca-app-pub-1/ios' };
+  const androidOnly = { network: 'admob' as const, adUnitId: 'ca-app-pub-2/android' };
+
+  it.each<[TargetPlatform, string | undefined, string | undefined]>([
+    ['android', 'ca-app-pub-1/android', 'ca-app-pub-2/android'],
+    ['ios', 'ca-app-pub-1/ios', undefined],
+    ['other', 'ca-app-pub-1/android', 'ca-app-pub-2/android'],
+  ])('%s', (platform, forBoth, forAndroidOnly) => {
+    expect(unitIdOn(platform, both)).toBe(forBoth);
+    expect(unitIdOn(platform, androidOnly)).toBe(forAndroidOnly);
+  });
+
+  test('iOS serves only the units with an iOS id, under that id', async () => {
+    const config = sampleAppConfig((d) => {
+      d.nativeUnits = [androidOnly];
+      d.bannerUnits = [both];
+      d.interstitialUnits = [androidOnly, { ...both, iosAdUnitId: 'ca-app-pub-1/ios-interstitial' }];
+    });
+    const t = setup({ platform: 'ios', config });
+    await t.run();
+    expect(t.native.units).toEqual([]);
+    expect(t.banner.units.map((u) => u.adUnitId)).toEqual(['ca-app-pub-1/ios']);
+    expect(t.interstitials().units.map((u) => u.adUnitId)).toEqual(['ca-app-pub-1/ios-interstitial']);
+  });
+});
+
 test('iOS without ad units: no prompt, no initialisation, no interceptor', async () => {
   const t = setup({ platform: 'ios', config: withUnits([], [], []) });
   await t.run();
@@ -172,7 +244,7 @@ test('the consent flow runs before initialisation when the project asks for it, 
   await off.run();
   expect(off.calls).not.toContain('ads.consent');
 
-  const on = setup({ config: sampleAppConfig((d) => void (d.admob.requestConsent = true)) });
+  const on = setup({ config: sampleAppConfig((d) => void (d.admob!.requestConsent = true)) });
   on.bridge.consentAnswer = async () => {
     throw new Error('consent form unavailable');
   };

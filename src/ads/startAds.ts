@@ -1,9 +1,11 @@
 import type { AdUnitSettings, AppConfig, TelemetrySettings } from '../config/records';
+import type { Timers } from '../core/clock';
 import { describeError, type LogChannels } from '../core/log';
 import type { NavigationInterceptor } from '../navigation/types';
 import type { AdsBridge } from '../platform/ads/types';
 import type { TargetPlatform } from '../platform/device/types';
 import type { DeviceInformation } from '../platform/deviceInfo/types';
+import type { LifecycleSource } from '../platform/lifecycle/types';
 import type { TrackingPrompt } from '../platform/tracking/types';
 import type { AdmobSdk } from './AdmobSdk';
 import { type AdUnit, AdmobBannerUnit, AdmobInterstitialUnit, AdmobNativeUnit, type NativeAdViewFactory } from './adUnits';
@@ -15,6 +17,14 @@ import type { NativeAdManager } from './NativeAdManager';
 /** Devices below this Android API level get no ads at all. */
 export const MIN_ANDROID_API_LEVEL = 20;
 
+/**
+ * How long start-up waits for the app to be active before the tracking prompt: iOS drops a
+ * prompt asked earlier, silently, and the answer then stays "not determined" for good. An app
+ * started in the background skips the prompt this run rather than hold its first screen.
+ */
+export const TRACKING_ACTIVE_WAIT_MS = 3000;
+export const TRACKING_SKIPPED_LINE = 'Tracking prompt skipped: the app was not active';
+
 export interface AdsStartDeps {
   readonly platform: TargetPlatform;
   readonly createInterstitialManager: () => InterstitialManager;
@@ -22,6 +32,8 @@ export interface AdsStartDeps {
   readonly startTelemetry: (settings: TelemetrySettings, policy: InterstitialPolicy) => void;
   readonly deviceInfo: DeviceInformation;
   readonly tracking: TrackingPrompt;
+  readonly lifecycle: Pick<LifecycleSource, 'current' | 'subscribe'>;
+  readonly timers: Timers;
   readonly bridge: Pick<AdsBridge, 'servesUnit' | 'gatherConsent'>;
   readonly sdk: AdmobSdk;
   readonly banner: BannerManager;
@@ -44,22 +56,30 @@ export async function startAds(config: AppConfig, deps: AdsStartDeps): Promise<v
 
   if (deps.platform === 'android' && (await androidApiLevel(deps)) < MIN_ANDROID_API_LEVEL) return;
 
-  // Units this build cannot serve (real ids in the browser) count as absent.
-  const served = (units: readonly AdUnitSettings[]) => units.filter((u) => deps.bridge.servesUnit(u.adUnitId));
-  const nativeUnits = served(config.nativeUnits).map((u) => new AdmobNativeUnit(u.adUnitId, deps.sdk, deps.nativeAdView));
-  const bannerUnits = served(config.bannerUnits).map((u) => new AdmobBannerUnit(u.adUnitId, deps.sdk));
-  const interstitialUnits = served(config.interstitialUnits).map((u) => new AdmobInterstitialUnit(u.adUnitId, deps.sdk));
+  // Units without an id for this platform, or that this build cannot serve (real ids in the browser), count as absent.
+  const served = (units: readonly AdUnitSettings[]) =>
+    units.flatMap((u) => {
+      const id = unitIdOn(deps.platform, u);
+      return id !== undefined && deps.bridge.servesUnit(id) ? [id] : [];
+    });
+  const nativeUnits = served(config.nativeUnits).map((id) => new AdmobNativeUnit(id, deps.sdk, deps.nativeAdView));
+  const bannerUnits = served(config.bannerUnits).map((id) => new AdmobBannerUnit(id, deps.sdk));
+  const interstitialUnits = served(config.interstitialUnits).map((id) => new AdmobInterstitialUnit(id, deps.sdk));
   const all: AdUnit[] = [...nativeUnits, ...bannerUnits, ...interstitialUnits];
 
   if (deps.platform === 'ios' && all.length > 0) {
-    try {
-      await deps.tracking.requestAuthorization();
-    } catch (error) {
-      deps.log.print(describeError(error));
+    if (await becameActive(deps, TRACKING_ACTIVE_WAIT_MS)) {
+      try {
+        await deps.tracking.requestAuthorization();
+      } catch (error) {
+        deps.log.print(describeError(error));
+      }
+    } else {
+      deps.log.print(TRACKING_SKIPPED_LINE);
     }
   }
 
-  if (config.admob.requestConsent && all.length > 0) {
+  if (config.admob?.requestConsent && all.length > 0) {
     try {
       await deps.bridge.gatherConsent();
     } catch (error) {
@@ -89,6 +109,28 @@ export async function startAds(config: AppConfig, deps: AdsStartDeps): Promise<v
     deps.dispatcher.addInterceptor(deps.banner);
     for (const unit of bannerUnits) unit.manager = deps.banner;
   }
+}
+
+/**
+ * A unit's id on a platform: a unit belongs to one app of one platform, so iOS takes only the
+ * unit's iOS id (none: the unit is not served there), never the other platform's.
+ */
+export function unitIdOn(platform: TargetPlatform, unit: AdUnitSettings): string | undefined {
+  return platform === 'ios' ? unit.iosAdUnitId : unit.adUnitId;
+}
+
+/** Answers true once the app is in the foreground (at once when it is), false after `limitMs` without. */
+function becameActive({ lifecycle, timers }: Pick<AdsStartDeps, 'lifecycle' | 'timers'>, limitMs: number): Promise<boolean> {
+  if (lifecycle.current() === 'resumed') return Promise.resolve(true);
+  return new Promise((resolve) => {
+    const finish = (active: boolean) => {
+      unsubscribe();
+      timers.clearTimeout(timer);
+      resolve(active);
+    };
+    const unsubscribe = lifecycle.subscribe((state) => state === 'resumed' && finish(true));
+    const timer = timers.setTimeout(() => finish(false), limitMs);
+  });
 }
 
 /** A device whose level cannot be read is taken to be new enough. */

@@ -1,5 +1,7 @@
-import { type MissingFiles, type ProjectData, checkProject, formatProblem } from './projectSchema';
+import { type MissingFiles, checkProject } from './checkProject';
+import { type ProjectData, formatProblem } from './projectSchema';
 import { sampleProjectData } from './testProject';
+import { missingPlatformUnitIds } from './unitIdWarnings';
 
 const allFilesExist: MissingFiles = () => [];
 
@@ -31,9 +33,31 @@ describe('project check', () => {
     ['a bad colour', (d) => void (d.theme.colorScheme.primary = '#44CB60'), /^theme\.colorScheme\.primary: bad colour/],
     ['a bad URL', (d) => void (d.telemetry.serverUrl = 'telemetry example'), /^telemetry\.serverUrl: bad URL "telemetry example"/],
     ['an empty required text', (d) => void (d.activities[2]!.title = '  '), /^activities\[2\]\.title: must not be empty/],
+    ['an app id as a unit id', (d) => void (d.bannerUnits[0]!.adUnitId = d.admob!.androidAppId), /^bannerUnits\[0\]\.adUnitId: is an AdMob app id, not an ad unit id/],
+    ['an app id as an iOS unit id', (d) => void (d.nativeUnits[0]!.iosAdUnitId = ` ${d.admob!.iosAppId}`), /^nativeUnits\[0\]\.iosAdUnitId: is an AdMob app id/],
+    ['an SKAdNetwork id of another form', (d) => void (d.admob!.skAdNetworkItems = ['cstr6suwn9.skadnetwork', 'CSTR6SUWN9.SKAdNetwork']), /^admob\.skAdNetworkItems\[1\]: bad SKAdNetwork id/],
+    ['a URL scheme with a space', (d) => void (d.urlScheme = 'my app'), /^urlScheme: bad URL scheme/],
+    ['a URL scheme in upper case', (d) => void (d.urlScheme = 'MyApp'), /^urlScheme: bad URL scheme/],
+    ['a system URL scheme', (d) => void (d.urlScheme = 'https'), /^urlScheme: is a scheme of the system/],
+    ['a crash-service organisation without its project', (d) => void (d.crashReporting.organization = 'acme'), /^crashReporting: organization and project go together/],
+    ['an icon path leading out of assets/', (d) => void (d.icon = '../secrets/key.png'), /^icon: bad icon path/],
+    ['an icon that is not a .png', (d) => void (d.adaptiveIcon = 'icons/launcher.jpg'), /^adaptiveIcon: bad icon path/],
   ])('rejects %s with a line naming the field', (_name, change, line) => {
     const problems = problemsAfter(change);
     expect(problems).toContainEqual(expect.stringMatching(line));
+  });
+
+  it('accepts the optional store fields in their forms', () => {
+    expect(
+      problemsAfter((d) => {
+        d.icon = 'icons/launcher.png';
+        d.adaptiveIcon = 'icons/launcher-foreground.png';
+        d.admob!.skAdNetworkItems = ['cstr6suwn9.skadnetwork'];
+        d.urlScheme = 'com.example.my-app+v2';
+        d.crashReporting.organization = 'acme';
+        d.crashReporting.project = 'wallpapers';
+      }),
+    ).toEqual([]);
   });
 
   it('rejects a missing picture file', () => {
@@ -42,5 +66,19 @@ describe('project check', () => {
     const missing = gallery.kind === 'photoGallery' ? gallery.pictures[5]!.image : '';
     const missingFiles: MissingFiles = (key) => (key === missing ? [{ kind: 'picture', file: `assets/${key}` }] : []);
     expect(problemsAfter(() => {}, missingFiles)).toEqual([`activities[3].pictures[5].image: missing picture file "assets/${missing}"`]);
+  });
+});
+
+describe('unit ids per platform', () => {
+  it('names every unit without an iOS id when the project targets both platforms, and none otherwise', () => {
+    const data = sampleProjectData();
+    expect(missingPlatformUnitIds(data)).toEqual([]);
+    delete data.bannerUnits[0]!.iosAdUnitId;
+    data.interstitialUnits.push({ network: 'admob', adUnitId: 'ca-app-pub-1/2' });
+    expect(missingPlatformUnitIds(data).map(formatProblem)).toEqual([
+      'interstitialUnits[1]: no iOS unit id ("iosAdUnitId"): this unit is served on Android only',
+      'bannerUnits[0]: no iOS unit id ("iosAdUnitId"): this unit is served on Android only',
+    ]);
+    expect(missingPlatformUnitIds({ ...data, admob: { androidAppId: data.admob!.androidAppId } })).toEqual([]);
   });
 });

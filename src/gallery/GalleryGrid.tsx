@@ -2,7 +2,7 @@ import { type Ref, useCallback, useEffect, useMemo, useRef, useState } from 'rea
 import { type FlatList, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { GalleryPicture, GridTileStyle } from '../config/records';
-import type { ImageModule } from '../platform/assets/types';
+import type { ImageModule, PicturePlaceholder } from '../platform/assets/types';
 import { useReducedMotion } from '../shell/useReducedMotion';
 import { WIDE_COLUMN_MAX } from '../shell/wideColumn';
 import { type Rect, type TileAccess, gridTileRect, overlaps, revealOffset } from './flight/tileFlights';
@@ -18,6 +18,8 @@ export interface GalleryGridProps {
   readonly style: GridTileStyle;
   /** The picture to draw in a square tile of `size` logical pixels. */
   readonly thumbnailOf: (assetKey: string, size: number) => ImageModule | undefined;
+  /** What a tile shows until its picture arrives. */
+  readonly placeholderOf?: (assetKey: string) => PicturePlaceholder | undefined;
   readonly errorColor: number;
   readonly useNativeDriver: boolean;
   readonly onOpen: (index: number) => void;
@@ -35,6 +37,7 @@ export function GalleryGrid({
   pictures,
   style,
   thumbnailOf,
+  placeholderOf,
   errorColor,
   useNativeDriver,
   onOpen,
@@ -167,6 +170,7 @@ export function GalleryGrid({
           count={count}
           size={tile}
           thumbnail={thumbnailOf(item.image.assetKey, tile)}
+          placeholder={placeholderOf?.(item.image.assetKey)}
           deferImage={width === null || (!scrolled && index >= visibleRows * COLUMNS)}
           priority={index < visibleRows * COLUMNS ? 'high' : 'low'}
           errorColor={errorColor}
@@ -177,7 +181,7 @@ export function GalleryGrid({
         />
       </View>
     ),
-    [style, tile, width, scrolled, visibleRows, thumbnailOf, errorColor, useNativeDriver, onOpen, hidden, reloadGeneration, count, reducedMotion],
+    [style, tile, width, scrolled, visibleRows, thumbnailOf, placeholderOf, errorColor, useNativeDriver, onOpen, hidden, reloadGeneration, count, reducedMotion],
   );
   const data = useMemo(() => [...pictures], [pictures]);
 

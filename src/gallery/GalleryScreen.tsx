@@ -27,6 +27,7 @@ export function GalleryScreen({ config }: { config: PhotoGalleryConfig }) {
     [flights, config.route],
   );
   const thumbnailOf = useCallback((assetKey: string, size: number) => assets.imageFor(assetKey, size, size), [assets]);
+  const placeholderOf = useCallback((assetKey: string) => assets.placeholder(assetKey), [assets]);
   const openPicture = useCallback(
     (index: number) => void dispatcher.dispatch(config, () => navigator.pushPicture(config.route, index)),
     [dispatcher, config, navigator],
@@ -39,6 +40,7 @@ export function GalleryScreen({ config }: { config: PhotoGalleryConfig }) {
         cubit={cubit}
         theme={themeFor(config, appConfig)}
         thumbnailOf={thumbnailOf}
+        placeholderOf={placeholderOf}
         useNativeDriver={!platform.isWeb}
         debug={logs.debug}
         onOpenPicture={openPicture}

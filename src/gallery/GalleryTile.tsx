@@ -5,7 +5,7 @@ import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, Text, View 
 import { argbToCss } from '../config/colors';
 import { materialGlyph } from '../config/materialGlyphs';
 import type { GalleryPicture, GridTileStyle } from '../config/records';
-import type { ImageModule } from '../platform/assets/types';
+import type { ImageModule, PicturePlaceholder } from '../platform/assets/types';
 import { LOADING_LABEL, NOT_LOADED, pictureTileLabel } from '../shell/a11yLabels';
 import { sharedElementTestId } from './sharedElementTag';
 import { markShown, wasShownBefore } from './shownPictures';
@@ -23,6 +23,8 @@ export interface GalleryTileProps {
   readonly size: number;
   /** The picture's thumbnail, or undefined when its key names no packaged file. */
   readonly thumbnail: ImageModule | undefined;
+  /** Drawn in the tile until the picture arrives, in place of an empty square. */
+  readonly placeholder?: PicturePlaceholder;
   /** Tiles on the first screen fetch before the look-ahead. */
   readonly priority?: 'high' | 'low';
   /** Mounted ahead of the screen: drawn empty, its picture not fetched yet. */
@@ -48,6 +50,7 @@ export const GalleryTile = memo(function GalleryTile({
   count,
   size,
   thumbnail,
+  placeholder,
   priority = 'low',
   deferImage = false,
   errorColor,
@@ -79,11 +82,16 @@ export const GalleryTile = memo(function GalleryTile({
         <Text testID="gallery-tile-error" style={[styles.errorIcon, { color: argbToCss(errorColor) }]}>
           {materialGlyph(ERROR_ICON)}
         </Text>
-      ) : deferImage ? null : (
+      ) : deferImage ? (
+        // Not fetched yet, but never an empty square: the placeholder costs no request.
+        placeholder && <Image source={placeholder} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityIgnoresInvertColors />
+      ) : (
         <>
           <Image
             key={failedAt === null ? 'first' : reloadGeneration}
             source={thumbnail}
+            placeholder={placeholder}
+            placeholderContentFit="cover"
             style={StyleSheet.absoluteFill}
             contentFit="cover"
             contentPosition="center"

@@ -4,7 +4,7 @@ import { ActivityIndicator, type FlatList, StyleSheet, View, useWindowDimensions
 import type { GalleryPicture, PhotoGalleryConfig } from '../config/records';
 import type { AppTheme } from '../config/theme';
 import { useStateHolder, useStateReaction } from '../core/useStateHolder';
-import type { ImageModule } from '../platform/assets/types';
+import type { ImageModule, PicturePlaceholder } from '../platform/assets/types';
 import { LOADING_LABEL } from '../shell/a11yLabels';
 import type { TileAccess } from './flight/tileFlights';
 import { AlertBox } from './AlertBox';
@@ -21,6 +21,7 @@ export interface GalleryViewProps {
   readonly theme: AppTheme;
   /** The picture to draw in a square tile of `size` logical pixels. */
   readonly thumbnailOf: (assetKey: string, size: number) => ImageModule | undefined;
+  readonly placeholderOf?: (assetKey: string) => PicturePlaceholder | undefined;
   readonly useNativeDriver: boolean;
   readonly debug: (line: string) => void;
   readonly onOpenPicture: (index: number) => void;
@@ -28,7 +29,7 @@ export interface GalleryViewProps {
 }
 
 /** The gallery body drawn from the cubit's state, with its one-off reactions. */
-export function GalleryView({ config, cubit, theme, thumbnailOf, useNativeDriver, debug, onOpenPicture, registerTiles }: GalleryViewProps) {
+export function GalleryView({ config, cubit, theme, thumbnailOf, placeholderOf, useNativeDriver, debug, onOpenPicture, registerTiles }: GalleryViewProps) {
   const state = useStateHolder(cubit);
   const listRef = useRef<FlatList<GalleryPicture>>(null);
   const [restoredBar, setRestoredBar] = useState(0);
@@ -72,6 +73,7 @@ export function GalleryView({ config, cubit, theme, thumbnailOf, useNativeDriver
             pictures={pictures}
             style={config.gridTileStyle}
             thumbnailOf={thumbnailOf}
+            placeholderOf={placeholderOf}
             errorColor={theme.colorScheme.error}
             useNativeDriver={useNativeDriver}
             onOpen={onOpenPicture}

@@ -14,11 +14,13 @@ const galleryOf = (config: AppConfig, route: string | undefined) => {
 };
 
 /**
- * Browser URLs: an activity's path is its route; a picture page is its
- * gallery's route + "/picture/" + index. A directly opened URL gets the home
- * screen (and the gallery, for a picture) beneath it, so back leads somewhere.
+ * The app's URLs: an activity's path is its route; a picture page is its
+ * gallery's route + "/picture/" + index. In the browser that is the page's
+ * path; on a device a link "<scheme>://<path>" (`prefixes`) opens the same.
+ * A directly opened URL gets the home screen (and the gallery, for a picture)
+ * beneath it, so back leads somewhere.
  */
-export function buildLinking(config: AppConfig): LinkingOptions<ParamListBase> {
+export function buildLinking(config: AppConfig, prefixes: readonly string[] = []): LinkingOptions<ParamListBase> {
   const screens: Record<string, unknown> = {};
   for (const entry of config.activities) screens[entry.config.route] = withoutSlash(entry.config.route);
   screens[PICTURE_SCREEN] = {
@@ -27,7 +29,7 @@ export function buildLinking(config: AppConfig): LinkingOptions<ParamListBase> {
     stringify: { galleryRoute: withoutSlash, index: String },
   };
   return {
-    prefixes: [],
+    prefixes: [...prefixes],
     config: { initialRouteName: config.homeRoute, screens } as LinkingOptions<ParamListBase>['config'],
     getStateFromPath(path, options) {
       const state = getStateFromPath(path, options);

@@ -67,7 +67,7 @@ export function RootApp({ services, registerNavigationContainer, onReady }: Root
     return [...table.filter(([r]) => r === config.homeRoute), ...table.filter(([r]) => r !== config.homeRoute)];
   }, [config]);
   const activities = useMemo(() => new Map(config.activities.map((e) => [e.config.route, e.config])), [config]);
-  const linking = useMemo(() => buildLinking(config), [config]);
+  const linking = useMemo(() => buildLinking(config, services.platform.linkPrefixes), [config, services.platform.linkPrefixes]);
   const theme = useMemo(() => navigationTheme(config), [config]);
   // After a failure outside every screen, the tree starts again from the home screen.
   const [restarts, setRestarts] = useState(0);
@@ -91,10 +91,15 @@ export function RootApp({ services, registerNavigationContainer, onReady }: Root
               <NavigationContainer
                 ref={navigationRef}
                 linking={linking}
-                initialState={restarts > 0 ? { routes: [{ name: config.homeRoute }] } : undefined}
+                // Where the user was when the root view was last mounted (Android recreates it on some system
+                // changes); after a failure outside every screen, the home screen.
+                initialState={restarts > 0 ? { routes: [{ name: config.homeRoute }] } : services.navigationMemory.restore()}
+                onStateChange={(state) => services.navigationMemory.save(state)}
                 theme={theme}
                 documentTitle={{ formatter: (options) => documentTitle(options?.title, config.appName) }}
                 onReady={() => {
+                  // The first state (from a launch link, too) is not reported as a change.
+                  services.navigationMemory.save(navigationRef.getRootState());
                   registerNavigationContainer(navigationRef);
                   onReady?.();
                   preloadWhenIdle(onDemandCode);

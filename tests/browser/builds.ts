@@ -9,6 +9,8 @@ import type { ProjectData } from '../../src/config/projectSchema';
 
 export const ROOT = path.resolve(__dirname, '../..');
 export const FIXTURES_DIR = path.join(__dirname, 'fixtures');
+/** Where the test builds' pictures are. */
+export const SAMPLE_ASSETS_DIR = path.join(ROOT, 'assets');
 
 /** A fixture turns the sample project into a small test project. */
 export type ProjectFixture = (sample: ProjectData) => unknown;

@@ -4,14 +4,16 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { galleryGrid, gridScrollTop, scrollGridFromTop, waitForGallery, wheelGrid } from './appPage';
-import { sampleProject } from './builds';
+import { SAMPLE_ASSETS_DIR, sampleProject } from './builds';
 import { withApp } from './harness';
+import { pictureRequests } from './pictureRequests';
 
 const project = sampleProject();
 const galleries = project.activities.filter((a) => a.kind === 'photoGallery');
 const gallery = galleries[0]!;
 if (gallery.kind !== 'photoGallery') throw new Error('no gallery');
 const galleryPath = gallery.route;
+const pictureOf = pictureRequests(project, SAMPLE_ASSETS_DIR);
 const dashboardBackgrounds = new Set(
   project.activities.flatMap((a) => (a.kind === 'photoGallery' ? Object.values(a.styles).map((s) => s.backgroundImage) : [])),
 );
@@ -42,14 +44,15 @@ async function visibleTiles(page: Page): Promise<Map<number, { x: number; y: num
 
 test('a gallery shows 17 rows of two square tiles, scrolls to picture 34, and first fetches right-sized copies of the pictures on screen only', () =>
   withApp({ path: galleryPath }, async ({ page }) => {
-    const pictureRequests: string[] = [];
+    const requested: { key: string; form: string }[] = [];
     page.on('request', (r) => {
-      if (/downloaded_assets\//.test(r.url())) pictureRequests.push(decodeURIComponent(r.url()));
+      const picture = pictureOf(r.url());
+      if (picture) requested.push(picture);
     });
     await page.reload();
     await waitForGallery(page);
     await page.waitForLoadState('networkidle');
-    const firstScreen = [...pictureRequests];
+    const firstScreen = [...requested];
 
     const tiles = new Map(await visibleTiles(page));
     const box = (await galleryGrid(page).boundingBox())!;
@@ -73,8 +76,9 @@ test('a gallery shows 17 rows of two square tiles, scrolls to picture 34, and fi
     assert.ok(Math.abs(t2.y - (t0.y + t0.height + 4)) < 1, 'rows are 4 px apart');
     assert.equal(t0.y, 0, 'no outer margin');
 
-    const ownPictures = new Set(firstScreen.filter((u) => u.includes(galleryPath.slice(1))));
-    const notCut = [...ownPictures].filter((u) => !/\/cuts\/\d+x\d+\//.test(u));
+    const own = firstScreen.filter((p) => p.key.includes(galleryPath.slice(1)));
+    const ownPictures = new Set(own.map((p) => p.key));
+    const notCut = own.filter((p) => p.form !== 'cut').map((p) => `${p.form} ${p.key}`);
     assert.deepEqual(notCut, [], 'the grid and the dashboard beneath it draw right-sized cuts, never the full picture or the old thumbnail');
     // The look-ahead rows wait for the first scroll; the dashboard beneath may add its own backgrounds.
     assert.ok(ownPictures.size >= onScreen, 'every tile on screen fetched its picture');

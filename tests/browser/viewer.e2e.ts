@@ -4,8 +4,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { waitForGallery, waitForPath } from './appPage';
-import { sampleProject } from './builds';
+import { SAMPLE_ASSETS_DIR, sampleProject } from './builds';
 import { withApp } from './harness';
+import { pictureRequests } from './pictureRequests';
 
 const project = sampleProject();
 const gallery = project.activities.find((a) => a.kind === 'photoGallery');
@@ -301,16 +302,18 @@ test('a picture URL opens that picture, also after a reload of a swiped viewer',
     await waitForGallery(page);
   }));
 
-test('opening picture 5 and swiping twice loads the full files of pictures 4 to 8 only', () =>
+test('opening picture 5 and swiping twice loads the screen-sized copies of pictures 4 to 8 only; zooming in loads the original of the picture shown', () =>
   withApp({ path: galleryPath }, async ({ page }) => {
-    const fullFiles = new Set<number>();
-    const others: string[] = [];
+    const pictureOf = pictureRequests(project, SAMPLE_ASSETS_DIR);
+    const indexOf = (key: string) => gallery.pictures.findIndex((p) => p.image === key);
+    const viewerCopies = new Set<number>();
+    const originals = new Set<number>();
     page.on('request', (r) => {
-      const url = decodeURIComponent(r.url());
-      if (!url.includes('downloaded_assets/') || url.includes('/thumbnails/') || url.includes('/cuts/')) return;
-      const i = gallery.pictures.findIndex((p) => url.includes(p.image.replace(/\.jpg$/, '')));
-      if (i >= 0) fullFiles.add(i);
-      else others.push(url);
+      const picture = pictureOf(r.url());
+      // The grid's cuts are squares; the viewer's copy keeps the picture's shape.
+      const size = /\/(\d+)x(\d+)\.jpg$/.exec(r.url());
+      if (picture?.form === 'cut' && size && size[1] !== size[2]) viewerCopies.add(indexOf(picture.key));
+      if (picture?.form === 'full') originals.add(indexOf(picture.key));
     });
     await openFromTile(page, 5);
     const { width } = await pagerCentre(page);
@@ -320,13 +323,19 @@ test('opening picture 5 and swiping twice loads the full files of pictures 4 to 
       await settled(page);
     }
     await page.waitForLoadState('networkidle');
-    assert.deepEqual([...fullFiles].sort((a, b) => a - b), [4, 5, 6, 7, 8]);
+    assert.deepEqual([...viewerCopies].sort((a, b) => a - b), [4, 5, 6, 7, 8]);
+    assert.deepEqual([...originals], [], 'no original before a zoom');
     assert.deepEqual(
       await page.$$eval('[data-testid^="viewer-page-"]', (els) => els.map((el) => el.getAttribute('data-testid')).sort()),
       [5, 6, 7, 8, 9].map((i) => `viewer-page-${i}`),
       'only the pages around the current one are mounted',
     );
-    assert.ok(others.every((u) => !u.includes(galleryPath.slice(1))), `other full files of the gallery: ${others.join(', ')}`);
+
+    const c = await pagerCentre(page);
+    await page.mouse.dblclick(c.x, c.y);
+    await settled(page);
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual([...originals], [7], 'zoomed in, the picture shown loads its original');
   }));
 
 /** Records the flying picture's rectangle on every frame, in window.flightFrames. */
@@ -402,4 +411,41 @@ test('back from a picture opened by its URL shows the grid at that picture\'s ti
     const box = (await tile.boundingBox())!;
     const grid = (await page.getByTestId('gallery-grid').boundingBox())!;
     assert.ok(box.y >= grid.y - 1 && box.y + box.height <= grid.y + grid.height + 1, `tile 20 at ${box.y}, grid ${grid.y}–${grid.y + grid.height}`);
+  }));
+
+test('opened offline, the viewer loads its pictures once the connection returns, and a page that failed loads when shown again', () =>
+  withApp({ path: galleryPath }, async ({ page }) => {
+    await waitForGallery(page);
+    const current = (i: number) => page.locator(`[data-testid="viewer-page-${i}"]`);
+    /** The page shows a decoded picture and no broken-picture icon. */
+    const drawn = (i: number) =>
+      page.waitForFunction(
+        (n) => {
+          const el = document.querySelector(`[data-testid="viewer-page-${n}"]`);
+          const img = el?.querySelector('img');
+          return !!img && img.complete && img.naturalWidth > 0 && !el?.querySelector('[data-testid="picture-error"]');
+        },
+        i,
+        { timeout: 10_000 },
+      );
+    await page.context().setOffline(true);
+    await page.getByTestId('gallery-tile-5').click();
+    await title(page).waitFor({ timeout: 10_000 });
+    await current(5).locator('[data-testid="picture-error"], [data-testid="picture-loading"]').first().waitFor();
+    await page.context().setOffline(false);
+    await drawn(5);
+
+    // A failure with no network change: only showing the page again brings the picture.
+    await page.route('**/*', (route) => (route.request().resourceType() === 'image' ? route.abort('connectionreset') : route.continue()));
+    await page.keyboard.press('ArrowRight');
+    await waitForTitle(page, titleOf(6));
+    await page.keyboard.press('ArrowRight');
+    await waitForTitle(page, titleOf(7));
+    await current(7).locator('[data-testid="picture-error"], [data-testid="picture-loading"]').first().waitFor();
+    await page.unroute('**/*');
+    await page.keyboard.press('ArrowLeft');
+    await waitForTitle(page, titleOf(6));
+    await page.keyboard.press('ArrowRight');
+    await waitForTitle(page, titleOf(7));
+    await drawn(7);
   }));

@@ -19,7 +19,13 @@ function setUp() {
   return { cubit, tempFiles, debug, reported, states };
 }
 
-const failingBundle = (failure: unknown): AssetBundle => ({ load: () => Promise.reject(failure), image: () => undefined, imageFor: () => undefined });
+const failingBundle = (failure: unknown): AssetBundle => ({
+  load: () => Promise.reject(failure),
+  image: () => undefined,
+  imageFor: () => undefined,
+  viewerImage: () => undefined,
+  placeholder: () => undefined,
+});
 const cropper = (bytes: Uint8Array) => ({ crop: async () => bytes });
 
 describe('CropCubit', () => {

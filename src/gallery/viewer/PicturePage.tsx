@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { argbToCss } from '../../config/colors';
 import { materialGlyph } from '../../config/materialGlyphs';
 import type { GalleryPicture } from '../../config/records';
-import type { ImageModule } from '../../platform/assets/types';
+import type { ImageModule, PicturePlaceholder } from '../../platform/assets/types';
 import { LOADING_LABEL } from '../../shell/a11yLabels';
 import { sharedElementTestId } from '../sharedElementTag';
 import type { Size } from './zoomMath';
@@ -20,22 +20,55 @@ export interface PicturePageProps {
   readonly hidden?: boolean;
   /** The grid's thumbnail, shown at once (it is already decoded) until the full file has loaded. */
   readonly thumbnail: ImageModule | undefined;
-  /** The full file; undefined for pages too far from the current one to decode at full size. */
+  /** The picture at about the screen's size; undefined for pages too far from the current one to decode. */
   readonly full: ImageModule | undefined;
+  /** The original file, drawn over `full` once loaded: only for a picture zoomed past what `full` holds. */
+  readonly original?: ImageModule;
+  /** Drawn before the thumbnail arrives. */
+  readonly placeholder?: PicturePlaceholder;
   /** False when the picture's key names no packaged file. */
   readonly exists: boolean;
   readonly textColor: number;
   readonly onSize: (index: number, size: Size) => void;
+  /** Goes up each time the connection returns: files that failed to load are tried again. */
+  readonly retry?: number;
 }
 
 /** One picture contained in its page: thumbnail first, the full file over it once loaded, or the broken-picture look. */
-export const PicturePage = memo(function PicturePage({ picture, index, isCurrent, hidden = false, thumbnail, full, exists, textColor, onSize }: PicturePageProps) {
+export const PicturePage = memo(function PicturePage({
+  picture,
+  index,
+  isCurrent,
+  hidden = false,
+  thumbnail,
+  full,
+  original,
+  placeholder,
+  exists,
+  textColor,
+  onSize,
+  retry = 0,
+}: PicturePageProps) {
   // Which full file has loaded: a page that moves out of reach drops its full file and shows the thumbnail again.
   const [loadedFull, setLoadedFull] = useState<ImageModule | null>(null);
   const [failed, setFailed] = useState(!exists);
   const [thumbFailed, setThumbFailed] = useState(thumbnail === undefined);
+  // A load that failed (offline, a dropped connection) is tried again when the connection returns
+  // and when the page becomes the current one again; the attempt keys the images so they reload.
+  const [attempt, setAttempt] = useState({ retry, isCurrent, count: 0 });
+  if (attempt.retry !== retry || attempt.isCurrent !== isCurrent) {
+    const again = retry !== attempt.retry || isCurrent;
+    const retried = again && ((failed && exists) || (thumbFailed && thumbnail !== undefined));
+    setAttempt({ retry, isCurrent, count: attempt.count + (retried ? 1 : 0) });
+    if (retried) {
+      setFailed(!exists);
+      setThumbFailed(thumbnail === undefined);
+    }
+  }
   const fullMounted = full !== undefined && !failed;
   const fullShown = fullMounted && loadedFull === full;
+  const [loadedOriginal, setLoadedOriginal] = useState<ImageModule | null>(null);
+  const originalMounted = fullShown && original !== undefined && original !== full;
   const reportSize = (e: ImageLoadEventData) => {
     if (e.source.width > 0 && e.source.height > 0) onSize(index, { width: e.source.width, height: e.source.height });
   };
@@ -53,8 +86,11 @@ export const PicturePage = memo(function PicturePage({ picture, index, isCurrent
         <>
           {!fullShown && !thumbFailed && (
             <Image
+              key={`thumbnail-${attempt.count}`}
               testID={isCurrent && !fullMounted ? 'picture-image' : undefined}
               source={thumbnail}
+              placeholder={placeholder}
+              placeholderContentFit="contain"
               style={StyleSheet.absoluteFill}
               contentFit="contain"
               onLoad={reportSize}
@@ -64,6 +100,7 @@ export const PicturePage = memo(function PicturePage({ picture, index, isCurrent
           )}
           {fullMounted && (
             <Image
+              key={`full-${attempt.count}`}
               testID={isCurrent ? 'picture-image' : undefined}
               source={full}
               style={[StyleSheet.absoluteFill, { opacity: fullShown ? 1 : 0 }]}
@@ -73,6 +110,16 @@ export const PicturePage = memo(function PicturePage({ picture, index, isCurrent
                 setLoadedFull(full);
               }}
               onError={() => setFailed(true)}
+              accessibilityLabel={picture.title}
+            />
+          )}
+          {originalMounted && (
+            // Over the screen-sized copy, shown once it has loaded: zooming in never blanks the picture.
+            <Image
+              source={original}
+              style={[StyleSheet.absoluteFill, { opacity: loadedOriginal === original ? 1 : 0 }]}
+              contentFit="contain"
+              onLoad={() => setLoadedOriginal(original)}
               accessibilityLabel={picture.title}
             />
           )}

@@ -8,6 +8,7 @@ import type { AppTheme } from '../../config/theme';
 import type { AssetBundle } from '../../platform/assets/types';
 import type { PlatformFacts } from '../../platform/device/types';
 import { focus } from '../../platform/focus';
+import type { NetworkMonitor } from '../../platform/network/types';
 import { LOADING_LABEL, ZOOM_STATE_LABELS, picturePosition } from '../../shell/a11yLabels';
 import { usePictureActions } from '../actions/usePictureActions';
 import { ControlsColumn } from './ControlsColumn';
@@ -29,6 +30,8 @@ export interface PictureViewerProps {
   readonly theme: AppTheme;
   readonly assets: AssetBundle;
   readonly platform: PlatformFacts;
+  /** Network changes: pictures that failed to load are tried again when the connection returns. */
+  readonly network?: Pick<NetworkMonitor, 'onChange'>;
   readonly onBack: () => void;
   /** The picture in the centre has changed (the URL follows it in the browser). */
   readonly onIndexChange?: (index: number) => void;
@@ -36,29 +39,44 @@ export interface PictureViewerProps {
   readonly hiddenIndex?: number | null;
   /** Where the pictures are laid out, in window coordinates (the flights land there). */
   readonly onPictureArea?: (area: { x: number; y: number; width: number; height: number }) => void;
+  /** The page's navigation key: its message bars outlive a recreated root view. */
+  readonly pageKey?: string;
 }
 
 /** The full-screen pager over a gallery's pictures, with its app bar, floating buttons and banner slot. */
-export function PictureViewer({ index, pictures, config, theme, assets, platform, onBack, onIndexChange, hiddenIndex = null, onPictureArea }: PictureViewerProps) {
+export function PictureViewer({ index, pictures, config, theme, assets, platform, network, onBack, onIndexChange, hiddenIndex = null, onPictureArea, pageKey }: PictureViewerProps) {
   const [currentIndex, setCurrentIndex] = useState(index);
   const [controlsVisible, setControlsVisible] = useState(true);
   const [zoom] = useState(() => new ZoomController());
+  // Zoomed past the initial scale, the current picture is drawn from its original file.
+  const [zoomedIn, setZoomedIn] = useState(false);
   const pager = useRef<PagerHandle>(null);
   const pagerArea = useRef<View>(null);
-  const actions = usePictureActions({ pictures, config, currentIndex, theme });
+  const actions = usePictureActions({ pictures, config, currentIndex, theme, pageKey });
 
   useEffect(
     () =>
       zoom.subscribe((state) => {
         if (state === 'zoomedOut') setControlsVisible(true);
+        if (state !== 'initial' && state !== 'zoomedOut') setZoomedIn(true);
         focus.announce(ZOOM_STATE_LABELS[state]);
       }),
     [zoom],
   );
 
+  const [retry, setRetry] = useState(0);
+  useEffect(
+    () =>
+      network?.onChange((kind) => {
+        if (kind === 'wifi' || kind === 'mobile') setRetry((r) => r + 1);
+      }),
+    [network],
+  );
+
   const onCentreChange = useCallback(
     (i: number) => {
       setCurrentIndex(i);
+      setZoomedIn(false);
       onIndexChange?.(i);
       focus.announce(picturePosition(i, pictures.length));
     },
@@ -100,7 +118,7 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
     ({ index: i, isCurrent, isNear, onSize }: PageInfo) => {
       const picture = pictures[i]!;
       const key = picture.image.assetKey;
-      const full = assets.image(key, 'full');
+      const full = assets.viewerImage(key);
       return (
         <PicturePage
           picture={picture}
@@ -109,13 +127,16 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
           hidden={i === hiddenIndex}
           thumbnail={assets.image(key, 'thumbnail')}
           full={isNear ? full : undefined}
+          original={isCurrent && zoomedIn ? assets.image(key, 'full') : undefined}
+          placeholder={assets.placeholder(key)}
           exists={full !== undefined}
           textColor={textColor}
           onSize={onSize}
+          retry={retry}
         />
       );
     },
-    [pictures, assets, textColor, hiddenIndex],
+    [pictures, assets, textColor, hiddenIndex, zoomedIn, retry],
   );
 
   const cropping = actions.cropScreen !== null;

@@ -20,7 +20,7 @@ export interface PictureViewerScreenProps {
 
 /** The picture route: the viewer over the gallery's pictures, opened at `index`, flying in from its tile and back to it. */
 export function PictureViewerScreen({ galleryRoute, index }: PictureViewerScreenProps) {
-  const { appConfig, assets, platform } = useAppServices();
+  const { appConfig, assets, platform, network } = useAppServices();
   const navigator = useAppNavigator();
   const navigation = useNavigation<import('@react-navigation/native').NavigationProp<ParamListBase>>();
   const routeKey = useRoute().key;
@@ -111,10 +111,12 @@ export function PictureViewerScreen({ galleryRoute, index }: PictureViewerScreen
       theme={theme}
       assets={assets}
       platform={platform}
+      network={network}
       onBack={navigator.pop}
       onIndexChange={onIndexChange}
       hiddenIndex={flyingIn ? start : null}
       onPictureArea={onPictureArea}
+      pageKey={routeKey}
     />
   );
 }

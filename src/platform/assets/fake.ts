@@ -4,6 +4,7 @@ import { type AssetBundle, UnknownAssetError } from './types';
 export function createFakeAssetBundle(files: Readonly<Record<string, Uint8Array>>): AssetBundle & { loads: string[] } {
   const keys = Object.keys(files);
   const loads: string[] = [];
+  const placeholders = new Map(keys.map((key) => [key, { thumbhash: `hash:${key}` }]));
   return {
     loads,
     async load(assetKey) {
@@ -20,5 +21,10 @@ export function createFakeAssetBundle(files: Readonly<Record<string, Uint8Array>
       const i = keys.indexOf(assetKey);
       return i < 0 ? undefined : i + 1;
     },
+    viewerImage: (assetKey) => {
+      const i = keys.indexOf(assetKey);
+      return i < 0 ? undefined : i + 1;
+    },
+    placeholder: (assetKey) => placeholders.get(assetKey),
   };
 }

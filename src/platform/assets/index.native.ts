@@ -3,7 +3,7 @@ import { Asset } from 'expo-asset';
 import { PixelRatio } from 'react-native';
 import { File } from 'expo-file-system';
 
-import { registryImage, registryImageFor } from './registryImage';
+import { registryImage, registryImageFor, registryPlaceholder, registryViewerImage } from './registryImage';
 import { type AssetBundle, type PictureRegistry, UnknownAssetError } from './types';
 
 export function createAssetBundle(registry: PictureRegistry): AssetBundle {
@@ -17,5 +17,7 @@ export function createAssetBundle(registry: PictureRegistry): AssetBundle {
     },
     image: (assetKey, variant) => registryImage(registry, assetKey, variant),
     imageFor: (assetKey, width, height) => registryImageFor(registry, assetKey, width, height, PixelRatio.get()),
+    viewerImage: (assetKey) => registryViewerImage(registry, assetKey),
+    placeholder: (assetKey) => registryPlaceholder(registry, assetKey),
   };
 }

@@ -1,4 +1,4 @@
-import { registryImageFor } from './registryImage';
+import { registryImageFor, registryPlaceholder, registryViewerImage } from './registryImage';
 import type { PictureRegistry } from './types';
 
 const KEY = 'downloaded_assets/g/file_1.jpg';
@@ -12,6 +12,8 @@ const registry: PictureRegistry = {
       { width: 744, height: 332, module: 11 },
       { width: 720, height: 720, module: 12 },
     ],
+    viewer: { width: 810, height: 1440, module: 13 },
+    placeholder: 'HBkSHYSIeHiPiHh8eJd4eTN0EEQG',
   },
   'no-cuts.jpg': { full: 3, thumbnail: 4 },
 };
@@ -32,4 +34,13 @@ test.each([
 test('pictures without cuts draw their thumbnail; unknown keys nothing', () => {
   expect(registryImageFor(registry, 'no-cuts.jpg', 10, 10, 1)).toBe(4);
   expect(registryImageFor(registry, 'toString', 10, 10, 1)).toBeUndefined();
+});
+
+test('the viewer draws its own copy, else the full picture; the placeholder is one object per picture', () => {
+  expect(registryViewerImage(registry, KEY)).toBe(13);
+  expect(registryViewerImage(registry, 'no-cuts.jpg')).toBe(3);
+  expect(registryViewerImage(registry, 'toString')).toBeUndefined();
+  expect(registryPlaceholder(registry, KEY)).toEqual({ thumbhash: 'HBkSHYSIeHiPiHh8eJd4eTN0EEQG' });
+  expect(registryPlaceholder(registry, KEY)).toBe(registryPlaceholder(registry, KEY));
+  expect(registryPlaceholder(registry, 'no-cuts.jpg')).toBeUndefined();
 });

@@ -1,4 +1,4 @@
-import type { ImageModule, PictureModules, PictureRegistry, PictureVariant } from './types';
+import type { ImageModule, PictureModules, PicturePlaceholder, PictureRegistry, PictureVariant } from './types';
 
 function entryOf(registry: PictureRegistry, assetKey: string): PictureModules | undefined {
   return Object.prototype.hasOwnProperty.call(registry, assetKey) ? registry[assetKey] : undefined;
@@ -34,4 +34,22 @@ export function registryImageFor(
   }
   if (!entry.cuts?.length) return entry.thumbnail;
   return best?.module ?? entry.full;
+}
+
+export function registryViewerImage(registry: PictureRegistry, assetKey: string): ImageModule | undefined {
+  const entry = entryOf(registry, assetKey);
+  return entry && (entry.viewer?.module ?? entry.full);
+}
+
+// One object per picture, so memoised views that receive it do not redraw.
+const placeholders = new WeakMap<PictureRegistry, Map<string, PicturePlaceholder>>();
+
+export function registryPlaceholder(registry: PictureRegistry, assetKey: string): PicturePlaceholder | undefined {
+  const thumbhash = entryOf(registry, assetKey)?.placeholder;
+  if (!thumbhash) return undefined;
+  let known = placeholders.get(registry);
+  if (!known) placeholders.set(registry, (known = new Map()));
+  let placeholder = known.get(assetKey);
+  if (!placeholder) known.set(assetKey, (placeholder = { thumbhash }));
+  return placeholder;
 }

@@ -1,16 +1,28 @@
-import type { PictureCut } from './types';
+import type { PictureCut, PictureModules } from './types';
 
-/**
- * The web build's cuts of one picture, served from public/cuts/<w>x<h>/<key>;
- * `sizes` is a flat list of width, height pairs. Keeps the generated picture
- * list (part of the start-up bundle) short.
- */
-export function servedCuts(assetKey: string, sizes: readonly number[]): PictureCut[] {
+/** Where the web build serves the cuts made from the picture whose content hash is `hash`. */
+export const servedCutPath = (hash: string, width: number, height: number) => `/pictures/${hash}/${width}x${height}.jpg`;
+
+function cutsOf(hash: string, sizes: readonly number[]): PictureCut[] {
   const cuts: PictureCut[] = [];
   for (let i = 0; i + 1 < sizes.length; i += 2) {
     const width = sizes[i]!;
     const height = sizes[i + 1]!;
-    cuts.push({ width, height, module: { uri: encodeURI(`/cuts/${width}x${height}/${assetKey}`), width, height } });
+    cuts.push({ width, height, module: { uri: servedCutPath(hash, width, height), width, height } });
   }
   return cuts;
+}
+
+/**
+ * The web build's cuts of one picture, served by path from the build's
+ * pictures/ folder; `sizes` and `viewer` are flat lists of width, height
+ * pairs. Keeps the generated picture list short.
+ */
+export function servedCuts(
+  hash: string,
+  sizes: readonly number[],
+  viewer: readonly number[],
+  placeholder: string,
+): Pick<PictureModules, 'cuts' | 'viewer' | 'placeholder'> {
+  return { cuts: cutsOf(hash, sizes), viewer: cutsOf(hash, viewer)[0], placeholder };
 }

@@ -19,6 +19,10 @@ export interface PictureModules {
   readonly thumbnail: number;
   /** Smallest first; absent for pictures packaged without cuts. */
   readonly cuts?: readonly PictureCut[];
+  /** The whole picture at about a phone screen's size, for the viewer; absent when the full file is no bigger. */
+  readonly viewer?: PictureCut;
+  /** A thumbhash (base64) drawn until the picture itself arrives. */
+  readonly placeholder?: string;
 }
 
 export type PictureRegistry = Readonly<Record<string, PictureModules>>;
@@ -48,4 +52,12 @@ export interface AssetBundle {
    * packaged file.
    */
   imageFor(assetKey: string, width: number, height: number): ImageModule | undefined;
+  /** What the viewer draws at its initial scale: the viewer's copy, else the full picture. */
+  viewerImage(assetKey: string): ImageModule | undefined;
+  /** The picture's placeholder as expo-image takes it, or undefined when it has none. */
+  placeholder(assetKey: string): PicturePlaceholder | undefined;
+}
+
+export interface PicturePlaceholder {
+  readonly thumbhash: string;
 }

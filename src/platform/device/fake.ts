@@ -1,5 +1,5 @@
 import type { PlatformFacts, TargetPlatform } from './types';
 
-export function fakePlatformFacts(platform: TargetPlatform = 'android'): PlatformFacts {
-  return { platform, isWeb: false };
+export function fakePlatformFacts(platform: TargetPlatform = 'android', linkPrefixes: readonly string[] = ['testapp://']): PlatformFacts {
+  return { platform, isWeb: false, linkPrefixes };
 }

@@ -5,15 +5,19 @@ export interface FakeLifecycle extends LifecycleSource {
   readonly listenerCount: number;
 }
 
-export function fakeLifecycle(): FakeLifecycle {
+/** Starts in the state given (resumed when none is; undefined = not told yet); each emitted state becomes the current one. */
+export function fakeLifecycle(...initial: [LifecycleState | undefined] | []): FakeLifecycle {
   const listeners = new Set<LifecycleListener>();
+  let state = initial.length ? initial[0] : 'resumed';
   return {
+    current: () => state,
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    emit(state) {
-      for (const listener of [...listeners]) listener(state);
+    emit(next) {
+      state = next;
+      for (const listener of [...listeners]) listener(next);
     },
     get listenerCount() {
       return listeners.size;

@@ -18,6 +18,7 @@ export function lifecycleStateOf(status: AppStateStatus): LifecycleState | undef
 }
 
 export const lifecycleSource: LifecycleSource = {
+  current: () => lifecycleStateOf(AppState.currentState),
   subscribe(listener: LifecycleListener) {
     const subscription = AppState.addEventListener('change', (status) => {
       const state = lifecycleStateOf(status);

@@ -1719,19 +1719,22 @@ export const projectData: ProjectData = {
   "interstitialUnits": [
     {
       "network": "admob",
-      "adUnitId": "ca-app-pub-3940256099942544/1033173712"
+      "adUnitId": "ca-app-pub-3940256099942544/1033173712",
+      "iosAdUnitId": "ca-app-pub-3940256099942544/4411468910"
     }
   ],
   "bannerUnits": [
     {
       "network": "admob",
-      "adUnitId": "ca-app-pub-3940256099942544/6300978111"
+      "adUnitId": "ca-app-pub-3940256099942544/6300978111",
+      "iosAdUnitId": "ca-app-pub-3940256099942544/2934735716"
     }
   ],
   "nativeUnits": [
     {
       "network": "admob",
-      "adUnitId": "ca-app-pub-3940256099942544/2247696110"
+      "adUnitId": "ca-app-pub-3940256099942544/2247696110",
+      "iosAdUnitId": "ca-app-pub-3940256099942544/3986624511"
     }
   ],
   "interstitialDelayMs": 120000,

@@ -32,7 +32,16 @@ export function DashboardTile({ tile, theme, onPress, slotWidth, slotHeight, tes
       <Pressable accessibilityRole="button" accessibilityLabel={galleryTileLabel(tile.title.trim() || tile.activity.title)} onPress={onPress} style={{ flex: 1, justifyContent: 'flex-end' }}>
         {picture !== undefined && (
           // Drawn as soon as it is decoded, no fade: these pictures are what the first screen waits for. Decorative: the label names the tile.
-          <Image source={picture} accessibilityLabel="" accessible={false} contentFit="cover" priority="high" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} />
+          <Image
+            source={picture}
+            placeholder={assets.placeholder(tile.backgroundImage)}
+            placeholderContentFit="cover"
+            accessibilityLabel=""
+            accessible={false}
+            contentFit="cover"
+            priority="high"
+            style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+          />
         )}
         <View style={{ backgroundColor: argbToCss(tile.captionColor), minHeight: 67, paddingLeft: 15, paddingTop: 8, paddingRight: 15, paddingBottom: 15 }}>
           <Text style={titleStyle}>{tile.title}</Text>
