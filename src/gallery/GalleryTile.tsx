@@ -84,7 +84,7 @@ export const GalleryTile = memo(function GalleryTile({
         </Text>
       ) : deferImage ? (
         // Not fetched yet, but never an empty square: the placeholder costs no request.
-        placeholder && <Image source={placeholder} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityIgnoresInvertColors />
+        placeholder && <Image source={placeholder} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" accessible={false} accessibilityIgnoresInvertColors />
       ) : (
         <>
           <Image
