@@ -88,7 +88,9 @@ const iconStyle = z
 const cardShape = z
   .object({ radius: z.number().min(0), borderColor: colour, borderWidth: z.number().min(0) })
   .meta({ title: 'CardShape' });
-const roundedShape = cardShape.extend({ borderStyle: z.enum(['solid', 'none']) }).meta({ title: 'RoundedShape' });
+const roundedShape = cardShape
+  .extend({ borderStyle: z.enum(['solid', 'none']) })
+  .meta({ title: 'RoundedShape', base: 'CardShape', baseFields: Object.keys(cardShape.shape) });
 const edgeInsets = z.tuple([z.number(), z.number(), z.number(), z.number()]);
 
 const colorScheme = z.object({
@@ -187,7 +189,7 @@ const activityBase = z.object({
 }).meta({ title: 'Activity' });
 // Each kind's record names its base, so the fields every kind shares are documented once.
 const activityKind = <K extends string, T extends z.ZodRawShape>(title: string, kind: K, fields: T) =>
-  z.object({ kind: z.literal(kind), ...activityBase.shape, ...fields }).meta({ title, base: 'Activity' });
+  z.object({ kind: z.literal(kind), ...activityBase.shape, ...fields }).meta({ title, base: 'Activity', baseFields: Object.keys(activityBase.shape) });
 
 const picture = z.object({ image: assetKey, title: text, caption: text, fileName: requiredText }).meta({ title: 'GalleryPicture' });
 
