@@ -202,8 +202,10 @@ export function GalleryGrid({
         scrollEventThrottle={16}
         removeClippedSubviews
         initialNumToRender={visibleRows}
-        maxToRenderPerBatch={2}
-        windowSize={3}
+        // One row per batch keeps each batch's task short on a slow phone; the wider window
+        // starts the batches earlier, so rows are ready before they scroll in.
+        maxToRenderPerBatch={1}
+        windowSize={5}
         onPullRefresh={onRefresh}
       />
     </View>

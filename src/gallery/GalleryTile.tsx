@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
-import { memo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argbToCss } from '../config/colors';
 import { materialGlyph } from '../config/materialGlyphs';
 import type { GalleryPicture, GridTileStyle } from '../config/records';
 import type { ImageModule, PicturePlaceholder } from '../platform/assets/types';
-import { LOADING_LABEL, NOT_LOADED, pictureTileLabel } from '../shell/a11yLabels';
+import { NOT_LOADED, pictureTileLabel } from '../shell/a11yLabels';
+import { FadingSpinner } from './FadingSpinner';
 import { sharedElementTestId } from './sharedElementTag';
 import { markShown, wasShownBefore } from './shownPictures';
 
@@ -65,14 +66,11 @@ export const GalleryTile = memo(function GalleryTile({
   const [cached] = useState(() => thumbnail !== undefined && wasShownBefore(thumbnail));
   // The spinner exists only until its fade-out after the load has ended: no idle animation is left running.
   const [spinning, setSpinning] = useState(!cached);
-  const spinner = useRef(new Animated.Value(1)).current;
+  const [loaded, setLoaded] = useState(false);
 
   const onLoad = () => {
     if (thumbnail !== undefined) markShown(thumbnail);
-    if (!spinning) return;
-    Animated.timing(spinner, { toValue: 0, duration: reducedMotion ? 0 : SPINNER_FADE_OUT_MS, easing: Easing.out(Easing.ease), useNativeDriver }).start(
-      ({ finished }) => finished && setSpinning(false),
-    );
+    setLoaded(true);
   };
 
   let content;
@@ -105,9 +103,13 @@ export const GalleryTile = memo(function GalleryTile({
             accessibilityIgnoresInvertColors
           />
           {spinning && (
-            <Animated.View testID="picture-spinner" pointerEvents="none" style={[styles.centre, { opacity: spinner }]}>
-              <ActivityIndicator accessibilityLabel={LOADING_LABEL} />
-            </Animated.View>
+            <FadingSpinner
+              testID="picture-spinner"
+              fading={loaded}
+              durationMs={reducedMotion ? 0 : SPINNER_FADE_OUT_MS}
+              onFaded={() => setSpinning(false)}
+              useNativeDriver={useNativeDriver}
+            />
           )}
         </>
       );
@@ -132,6 +134,5 @@ export const GalleryTile = memo(function GalleryTile({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   errorIcon: { fontFamily: 'MaterialIcons', fontSize: 24 },
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type ReactNode, type Ref, memo, startTransition, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { type AccessibilityActionEvent, type LayoutChangeEvent, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -102,6 +102,9 @@ export function ZoomPager({ count, initialIndex, zoom, renderPage, onCentreChang
 
   const [sizes] = useState(() => new Map<number, Size>());
   const [centre, setCentre] = useState(initialIndex);
+  // Which pages are mounted and which load their full file follows the centre as a transition:
+  // mounting the pages ahead is work React may spread over several frames, so a swipe never waits on it.
+  const [windowCentre, setWindowCentre] = useState(initialIndex);
 
   const onLayout = useCallback(
     (e: LayoutChangeEvent) => {
@@ -134,6 +137,7 @@ export function ZoomPager({ count, initialIndex, zoom, renderPage, onCentreChang
     (index: number) => {
       setCentre(index);
       onCentreChange(index);
+      startTransition(() => setWindowCentre(index));
     },
     [onCentreChange],
   );
@@ -290,14 +294,26 @@ export function ZoomPager({ count, initialIndex, zoom, renderPage, onCentreChang
     if (delta !== 0) handle.step(delta);
   };
 
-  const first = Math.max(0, centre - WINDOW);
-  const last = Math.min(count - 1, centre + WINDOW);
+  // The current page is always mounted, even before the window's transition has caught up with it.
+  const first = Math.max(0, Math.min(centre, windowCentre - WINDOW));
+  const last = Math.min(count - 1, Math.max(centre, windowCentre + WINDOW));
   const pages: ReactNode[] = [];
   for (let i = first; i <= last; i++) {
     pages.push(
-      <PageFrame key={i} index={i} left={i * pageWidth} size={view} zoomPage={zoomPage} scale={scale} offsetX={offsetX} offsetY={offsetY}>
-        {renderPage({ index: i, isCurrent: i === centre, isNear: Math.abs(i - centre) <= 1, onSize })}
-      </PageFrame>,
+      <PageFrame
+        key={i}
+        index={i}
+        left={i * pageWidth}
+        size={view}
+        zoomPage={zoomPage}
+        scale={scale}
+        offsetX={offsetX}
+        offsetY={offsetY}
+        isCurrent={i === centre}
+        isNear={i === centre || Math.abs(i - windowCentre) <= 1}
+        onSize={onSize}
+        renderPage={renderPage}
+      />,
     );
   }
 
@@ -343,10 +359,14 @@ interface PageFrameProps {
   readonly scale: SharedValue<number>;
   readonly offsetX: SharedValue<number>;
   readonly offsetY: SharedValue<number>;
-  readonly children: ReactNode;
+  readonly isCurrent: boolean;
+  readonly isNear: boolean;
+  readonly onSize: (index: number, size: Size) => void;
+  readonly renderPage: (page: PageInfo) => ReactNode;
 }
 
-function PageFrame({ index, left, size, zoomPage, scale, offsetX, offsetY, children }: PageFrameProps) {
+/** One page; redrawn only when its own role changes, so a new centre mid-swipe redraws two or three pages, not all. */
+const PageFrame = memo(function PageFrame({ index, left, size, zoomPage, scale, offsetX, offsetY, isCurrent, isNear, onSize, renderPage }: PageFrameProps) {
   const zoomed = useAnimatedStyle(() => {
     const active = zoomPage.get() === index;
     return {
@@ -360,11 +380,11 @@ function PageFrame({ index, left, size, zoomPage, scale, offsetX, offsetY, child
   return (
     <View style={[styles.page, { left, width: size.width, height: size.height }]}>
       <Animated.View testID={`viewer-page-${index}`} style={[styles.fill, zoomed]}>
-        {children}
+        {renderPage({ index, isCurrent, isNear, onSize })}
       </Animated.View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // Text selection by a mouse drag would end the next pan at once.
