@@ -106,7 +106,8 @@ async function main(): Promise<void> {
     );
 
     let scale: ScaleBuild | null = null;
-    if (!options.skipScale) {
+    const buildFailures: string[] = [];
+    if (!options.skipScale) try {
       log(`\nbuilding the ${SCALE_GALLERIES} × ${SCALE_PICTURES} project …`);
       const scaleDir = path.join(work, 'scale');
       const scaled = scaledProject(sampleProject());
@@ -119,6 +120,10 @@ async function main(): Promise<void> {
       scale = { url: scaleServer.url, buildSeconds, sampleBuildSeconds, galleryRoute: gallery.route, pictures: SCALE_GALLERIES * SCALE_PICTURES };
       report(`build:web, ${scale.pictures} pictures`, `${buildSeconds.toFixed(1)} s`);
       report(`JS before the first screen at ${scale.pictures} pictures (gzip)`, `${(bundleSizes(scaleDir).initialGzip / 1024).toFixed(1)} KiB`);
+    } catch (error) {
+      // The rest of the bench still runs; the table then has no builder-size rows.
+      buildFailures.push(`${SCALE_GALLERIES} × ${SCALE_PICTURES} build: ${(error as Error).message.split('\n').slice(0, 2).join(' ')}`);
+      log(`  ${buildFailures.at(-1)}`);
     }
 
     const bench: BenchContext = { browser, url: server.url, buildDir, floor, options, appQuery: APP_QUERY, log: (t) => log(`  ${t}`) };
@@ -130,7 +135,8 @@ async function main(): Promise<void> {
       console.log(`\nheap growth by constructor, trips ${goals.memory.baselineTrip} → ${goals.memory.trips}:`);
       for (const g of goals.memory.topGrowth) console.log(`  ${g.name.padEnd(40)} ${(g.bytes / 1000).toFixed(1).padStart(8)} kB  ${g.count > 0 ? '+' : ''}${g.count}`);
     }
-    for (const failure of goals.failures) console.log(`run failed: ${failure}`);
+    const failures = [...buildFailures, ...goals.failures];
+    for (const failure of failures) console.log(`run failed: ${failure}`);
 
     const result = {
       date: new Date().toISOString(),
@@ -138,7 +144,7 @@ async function main(): Promise<void> {
       conditions: { profile: LAB_PROFILE, phone: PHONE, cpuSlowdown: CPU_SLOWDOWN, network: SLOW_4G, ...options },
       goals: rows,
       memoryGrowth: goals.memory?.topGrowth ?? [],
-      failures: goals.failures,
+      failures,
       figures: Object.fromEntries(figures),
     };
     const outDir = options.save ? path.join(ROOT, 'docs') : mkdtempSync(path.join(os.tmpdir(), 'app-bench-result-'));
