@@ -68,6 +68,23 @@ async function timedExport(project: unknown, projectDir: string, buildDir: strin
   return (Date.now() - started) / 1000;
 }
 
+/** Builds the builder-size project from the tests' sample and serves it. */
+async function buildScaleProject(work: string, galleryRoute: string, sampleBuildSeconds: number, servers: BuildServer[]): Promise<ScaleBuild> {
+  console.log(`\nbuilding the ${SCALE_GALLERIES} × ${SCALE_PICTURES} project …`);
+  const scaleDir = path.join(work, 'scale');
+  const scaled = scaledProject(sampleProject());
+  const projectDir = path.join(work, 'scale-project');
+  const assetsDir = path.join(projectDir, 'assets');
+  linkScaledPictures(scaled.sources, ASSETS_DIR, assetsDir);
+  const buildSeconds = await timedExport(scaled.project, projectDir, scaleDir, { assetsDir, env: { APP_PICTURE_BUDGET_MB: '2000' } });
+  const server = await serveGzip(scaleDir);
+  servers.push(server);
+  const pictures = SCALE_GALLERIES * SCALE_PICTURES;
+  report(`build:web, ${pictures} pictures`, `${buildSeconds.toFixed(1)} s`);
+  report(`JS before the first screen at ${pictures} pictures (gzip)`, `${(bundleSizes(scaleDir).initialGzip / 1024).toFixed(1)} KiB`);
+  return { url: server.url, buildSeconds, sampleBuildSeconds, galleryRoute, pictures };
+}
+
 async function main(): Promise<void> {
   const options = benchOptions(process.argv.slice(2), process.env);
   const started = Date.now();
@@ -107,23 +124,14 @@ async function main(): Promise<void> {
 
     let scale: ScaleBuild | null = null;
     const buildFailures: string[] = [];
-    if (!options.skipScale) try {
-      log(`\nbuilding the ${SCALE_GALLERIES} × ${SCALE_PICTURES} project …`);
-      const scaleDir = path.join(work, 'scale');
-      const scaled = scaledProject(sampleProject());
-      const scaleProjectDir = path.join(work, 'scale-project');
-      const scaleAssets = path.join(scaleProjectDir, 'assets');
-      linkScaledPictures(scaled.sources, ASSETS_DIR, scaleAssets);
-      const buildSeconds = await timedExport(scaled.project, scaleProjectDir, scaleDir, { assetsDir: scaleAssets, env: { APP_PICTURE_BUDGET_MB: '2000' } });
-      const scaleServer = await serveGzip(scaleDir);
-      servers.push(scaleServer);
-      scale = { url: scaleServer.url, buildSeconds, sampleBuildSeconds, galleryRoute: gallery.route, pictures: SCALE_GALLERIES * SCALE_PICTURES };
-      report(`build:web, ${scale.pictures} pictures`, `${buildSeconds.toFixed(1)} s`);
-      report(`JS before the first screen at ${scale.pictures} pictures (gzip)`, `${(bundleSizes(scaleDir).initialGzip / 1024).toFixed(1)} KiB`);
-    } catch (error) {
-      // The rest of the bench still runs; the table then has no builder-size rows.
-      buildFailures.push(`${SCALE_GALLERIES} × ${SCALE_PICTURES} build: ${(error as Error).message.split('\n').slice(0, 2).join(' ')}`);
-      log(`  ${buildFailures.at(-1)}`);
+    if (!options.skipScale) {
+      try {
+        scale = await buildScaleProject(work, gallery.route, sampleBuildSeconds, servers);
+      } catch (error) {
+        // The rest of the bench still runs; the table then has no builder-size rows.
+        buildFailures.push(`${SCALE_GALLERIES} × ${SCALE_PICTURES} build: ${(error as Error).message.split('\n').slice(0, 2).join(' ')}`);
+        log(`  ${buildFailures.at(-1)}`);
+      }
     }
 
     const bench: BenchContext = { browser, url: server.url, buildDir, floor, options, appQuery: APP_QUERY, log: (t) => log(`  ${t}`) };
