@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { ROOT, sampleProject } from './builds';
 import pictureNames, { PICTURE_NAMES } from './fixtures/pictureNames';
+import { stubWebShare } from './appPage';
 import { withApp } from './harness';
 
 const BUILD = 'pictureNames';
@@ -33,24 +34,6 @@ async function openViewer(page: Page, i: number): Promise<void> {
 }
 
 // Init scripts go in as source text: the test compiler would add helpers to a function that the page does not have.
-
-/** Records navigator.share's argument; `canShare` answers whether files can be shared at all. */
-const stubWebShare = (page: Page, canShare: boolean) =>
-  page.addInitScript({
-    content: `
-      window.shared = [];
-      Object.defineProperty(Navigator.prototype, 'canShare', { configurable: true, value: () => ${canShare} });
-      Object.defineProperty(Navigator.prototype, 'share', {
-        configurable: true,
-        value: async (data) => {
-          // Long enough to see the dialog that covers the share.
-          await new Promise((r) => setTimeout(r, 300));
-          const files = await Promise.all((data.files || []).map(async (f) => ({ name: f.name, type: f.type, bytes: Array.from(new Uint8Array(await f.arrayBuffer())) })));
-          window.shared.push({ title: data.title, text: data.text, files });
-        },
-      });
-    `,
-  });
 
 /** Every download link's `download` name, as the page set it (the browser may rename the saved file). */
 const recordDownloadNames = (page: Page) =>

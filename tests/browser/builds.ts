@@ -45,17 +45,21 @@ export async function exportProject(
   project: unknown,
   projectDir: string,
   outDir: string,
-  options: { sourceMaps?: boolean } = {},
+  options: { sourceMaps?: boolean; env?: Record<string, string>; assetsDir?: string } = {},
 ): Promise<void> {
   mkdirSync(projectDir, { recursive: true });
   const projectFile = path.join(projectDir, 'project.json');
   writeFileSync(projectFile, JSON.stringify(project, null, 2));
-  await run('npx', ['tsx', 'scripts/project.ts', 'generate', '--project', projectFile, '--out', projectDir, '--allow-missing-pictures'], {
+  const env = { ...process.env, ...options.env };
+  const assets = options.assetsDir ? ['--assets', options.assetsDir] : [];
+  await run('npx', ['tsx', 'scripts/project.ts', 'generate', '--project', projectFile, '--out', projectDir, ...assets, '--allow-missing-pictures'], {
     cwd: ROOT,
+    env,
+    maxBuffer: 64 * 1024 * 1024,
   }).catch((error: { stderr?: string }) => {
-    throw new Error(`${path.basename(projectDir)}: the project does not check\n${error.stderr ?? ''}`);
+    throw new Error(`${path.basename(projectDir)}: the project does not check\n${(error.stderr ?? '').slice(0, 2000)}`);
   });
-  await exportWeb(outDir, { APP_PROJECT_DIR: projectDir }, options);
+  await exportWeb(outDir, { ...options.env, APP_PROJECT_DIR: projectDir }, options);
 }
 
 /** Runs the jobs at most `limit` at a time. */

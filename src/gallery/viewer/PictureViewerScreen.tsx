@@ -1,5 +1,5 @@
 import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import { findEntry, themeFor } from '../../config/lookups';
@@ -33,10 +33,11 @@ export function PictureViewerScreen({ galleryRoute, index }: PictureViewerScreen
 
   const shown = useRef(start);
   // Setting the params replaces the browser's URL rather than pushing one: a reload opens the picture last shown.
+  // It redraws the whole navigator: as a transition, so a swipe in progress never waits for it.
   const onIndexChange = useCallback(
     (i: number) => {
       shown.current = i;
-      navigation.setParams({ galleryRoute, index: i } satisfies PictureParams);
+      startTransition(() => navigation.setParams({ galleryRoute, index: i } satisfies PictureParams));
     },
     [navigation, galleryRoute],
   );
