@@ -59,7 +59,7 @@ function renderFrame(activity: ActivityConfig) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Stack = createNativeStackNavigator();
   render(
-    <AppServicesProvider services={servicesReading({ appConfig, dispatcher })}>
+    <AppServicesProvider services={servicesReading({ appConfig, dispatcher, searchKeywords: undefined })}>
       <SafeAreaProvider initialMetrics={METRICS}>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>

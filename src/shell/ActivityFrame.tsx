@@ -28,7 +28,7 @@ export interface ActivityFrameProps {
 
 /** The frame every activity screen is drawn in: theme, app bar, drawer, search, bottom area. */
 export function ActivityFrame({ activity, children }: ActivityFrameProps) {
-  const { appConfig, dispatcher } = useAppServices();
+  const { appConfig, dispatcher, searchKeywords } = useAppServices();
   const navigator = useAppNavigator();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
@@ -37,7 +37,7 @@ export function ActivityFrame({ activity, children }: ActivityFrameProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);
 
   const [searchBar] = useState(() => new SearchBarHolder());
-  const [searchResults] = useState(() => new SearchResultsHolder(appConfig));
+  const [searchResults] = useState(() => new SearchResultsHolder(appConfig, undefined, searchKeywords));
   useEffect(
     () => () => {
       void searchBar.close();

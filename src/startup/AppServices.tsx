@@ -3,6 +3,8 @@ import { type ReactNode, createContext, useContext } from 'react';
 import type { Analytics } from '../analytics/Analytics';
 import type { AppConfig } from '../config/records';
 import type { LogChannels } from '../core/log';
+import type { GalleryContents } from '../gallery/galleryContents';
+import type { KeywordTable } from '../shell/search/keywordTable';
 import type { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import type { AssetBundle } from '../platform/assets/types';
 import type { CrashReporter } from '../platform/crash/types';
@@ -32,6 +34,10 @@ export interface AppServices {
   readonly tempFiles: TempFiles;
   readonly imageCropper: ImageCropper;
   readonly wallpaperSetter: WallpaperSetter;
+  /** The galleries' pictures, loaded with their screens; without it each gallery's pictures are in `appConfig`. */
+  readonly galleries?: GalleryContents;
+  /** The search keywords, loaded with the search; without it they are in `appConfig`. */
+  readonly searchKeywords?: () => Promise<KeywordTable>;
 }
 
 const AppServicesContext = createContext<AppServices | null>(null);
