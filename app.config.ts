@@ -3,23 +3,27 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { loadModuleSync } from '@expo/require-utils';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { AndroidConfig, type ConfigPlugin, withInfoPlist, withStringsXml } from 'expo/config-plugins';
 
-// The identity of the app comes from the project it is built from: the
-// compiled-in one, or the one in APP_PROJECT_DIR (the folder the bundler
-// takes the generated project from), so a new project changes the app's
-// name, ids, versions and launch colour without code.
-const projectFile = process.env.APP_PROJECT_DIR
-  ? path.resolve(process.env.APP_PROJECT_DIR, 'project.json')
-  : path.join(__dirname, 'src/project/project.json');
-const project = JSON.parse(readFileSync(projectFile, 'utf8')) as {
+// Expo evaluates this file without resolving its TypeScript imports, so the project
+// file's one reader is loaded the way Expo loads this file.
+const { projectFilePath, readJsonFile } = loadModuleSync(path.join(__dirname, 'scripts/jsonSource.ts')) as typeof import('./scripts/jsonSource');
+
+// The identity of the app comes from the project it is built from, so a new
+// project changes the app's name, ids, versions and launch colour without code.
+const projectFile = projectFilePath(__dirname);
+const source = readJsonFile(projectFile);
+// The project check names every fault; this only has to stop on what it cannot read.
+if (!source.ok) throw new Error(`${projectFile}:\n${source.lines.join('\n')}`);
+const project = source.value as {
   appName: string;
   versionName: string;
   versionCode: number;
   packageName: string;
   theme: { colorScheme: { background: string; primary: string; onPrimary: string; brightness: 'light' | 'dark' } };
-  admob: { androidAppId: string; iosAppId: string; skAdNetworkItems?: string[] };
+  admob?: { androidAppId: string; iosAppId: string; skAdNetworkItems?: string[] };
   icon?: string;
   adaptiveIcon?: string;
   crashReporting: { dsn: string; organization?: string; project?: string };
@@ -32,7 +36,6 @@ const project = JSON.parse(readFileSync(projectFile, 'utf8')) as {
  */
 const skAdNetworkDefaults = (JSON.parse(readFileSync(path.join(__dirname, 'scripts/skAdNetworkItems.json'), 'utf8')) as { items: string[] }).items;
 const AD_NETWORK_OWN_ID = 'cstr6suwn9.skadnetwork';
-const skAdNetworkItems = [...new Set([AD_NETWORK_OWN_ID, ...(project.admob.skAdNetworkItems ?? skAdNetworkDefaults)])];
 
 // Asked for by Expo's template and by libraries, used by nothing in the app: storage (pictures are
 // packaged, crops go to the app's own cache) and drawing over other apps.
@@ -149,15 +152,21 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => {
     web: { bundler: 'metro', output: 'single', name: htmlTitleText(project.appName) },
     plugins: [
       ['expo-splash-screen', { backgroundColor: launchBackground, image: icons.icon, imageWidth: 160 }],
-      [
-        'react-native-google-mobile-ads',
-        {
-          androidAppId: project.admob.androidAppId,
-          iosAppId: project.admob.iosAppId,
-          userTrackingUsageDescription: 'Your answer decides whether the ads in this app may be chosen for you.',
-          skAdNetworkItems,
-        },
-      ],
+      // Without app ids the ads SDK stops the app at launch, so a project without ads builds without the SDK
+      // (react-native.config.js leaves it unlinked too).
+      ...(project.admob
+        ? [
+            [
+              'react-native-google-mobile-ads',
+              {
+                androidAppId: project.admob.androidAppId,
+                iosAppId: project.admob.iosAppId,
+                userTrackingUsageDescription: 'Your answer decides whether the ads in this app may be chosen for you.',
+                skAdNetworkItems: [...new Set([AD_NETWORK_OWN_ID, ...(project.admob.skAdNetworkItems ?? skAdNetworkDefaults)])],
+              },
+            ] as [string, unknown],
+          ]
+        : []),
       ...(crashUpload ? [crashUpload] : []),
     ],
   };

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import type { FloorPages } from './staticFloor';
 import { labPage, waitFor } from './lab';
+import { repeatVisitAppShown } from './repeatVisit';
 
 export interface GoalRow {
   readonly figure: string;
@@ -182,6 +183,9 @@ export async function measureGoals(
     await attempt('app dashboard', () => dashboardRun(browser, `${url}/${APP_QUERY}`, floor.dashboardVisibleTiles, true, s, 'app'));
     await attempt('floor grid', () => gridRun(browser, url + floor.gridPath, false, s, 'floor'));
     await attempt('app grid', () => gridRun(browser, url + floor.galleryRoute + APP_QUERY, true, s, 'app'));
+    await attempt('app repeat visit', async () => {
+      add(s, 'app.repeatAppShown', await repeatVisitAppShown(browser, `${url}/${APP_QUERY}`, floor.dashboardVisibleTiles));
+    });
   }
   onProgress('gallery <-> viewer round trips');
   await attempt('heap', () => heapRun(browser, url + floor.galleryRoute + APP_QUERY, s));
@@ -196,6 +200,7 @@ export async function measureGoals(
   const shownFloor = m('floor.shown');
   row('dashboard fully shown', 'ms', 'app.shown', shownFloor, '≤ 1.5 × floor', (v) => v <= 1.5 * shownFloor);
   row('dashboard drawn by the app', 'ms', 'app.appShown', shownFloor, '—', () => null);
+  row('dashboard drawn by the app, repeat visit (worker installed)', 'ms', 'app.repeatAppShown', shownFloor, '≤ 1.5 × floor', (v) => v <= 1.5 * shownFloor);
   row('dashboard LCP', 'ms', 'app.lcp', m('floor.lcp'), '≤ 2500 ms', (v) => v <= 2500);
   row('layout shift (CLS, worst run)', '', 'app.cls', max('floor.cls'), '≤ 0.01', (v) => v <= 0.01, max);
   row('JS loaded before the dashboard is shown', 'kB', 'app.jsBeforeShown', null, '—', () => null);

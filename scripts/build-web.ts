@@ -17,7 +17,9 @@ import { builtProjectConfig } from './builtProject';
 import { distFiles } from './distFiles';
 import { prerenderRoutes } from './prerenderRoutes';
 import { copyServedPictures } from './servedPictures';
+import { writeServiceWorker } from './serviceWorker/buildServiceWorker';
 import { fontHead, projectFontFaces } from './webFonts';
+import { writeWebManifest } from './webManifest';
 import { addToHead, baseHead, framePage, withTitle } from './webHtml';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -55,6 +57,10 @@ export async function buildWeb(outDir: string, env: Record<string, string> = {},
     });
     writeFileSync(frame.route === '/' ? indexFile : path.join(outDir, routePageFile(frame.route)), html);
   }
+  const projectFile = projectDir ? path.resolve(projectDir, 'project.json') : path.join(ROOT, 'src/project/project.json');
+  await writeWebManifest(outDir, config, projectFile, path.join(ROOT, 'assets'));
+  // Last: the worker keeps the finished pages and what they name.
+  await writeServiceWorker(outDir);
 }
 
 if (require.main === module) {

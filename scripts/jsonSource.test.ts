@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { parseJsonSource } from './jsonSource';
+import { decodeUtf8, parseJsonSource } from './jsonSource';
 
 describe('reading a JSON text', () => {
   it.each([
@@ -26,5 +26,28 @@ describe('reading a JSON text', () => {
     ["{'a': 1}", `(file) line 1, column 2: bad JSON: expected a property name in double quotes, found "'"`],
   ])('reports %j', (text, line) => {
     expect(parseJsonSource(text)).toEqual({ ok: false, lines: [line] });
+  });
+});
+
+describe('decoding a file as UTF-8', () => {
+  const bytes = (...parts: (string | number[])[]) => Buffer.concat(parts.map((p) => (typeof p === 'string' ? Buffer.from(p) : Buffer.from(p))));
+
+  it.each<[string, Buffer, string]>([
+    ['plain text', bytes('{"a": "é 😀"}'), '{"a": "é 😀"}'],
+    ['a byte-order mark, dropped', bytes([0xef, 0xbb, 0xbf], '{}'), '{}'],
+  ])('reads %s', (_name, input, text) => {
+    expect(decodeUtf8(input)).toEqual({ ok: true, text });
+  });
+
+  // Columns count UTF-16 units, as the JSON reader's do; the byte named is the first that breaks the form.
+  it.each<[string, Buffer, string]>([
+    ['a latin-1 byte after characters of two and four bytes', bytes('{\n "é😀', [0xe9], '"}'), 'line 2, column 6: not UTF-8 (byte 0xE9)'],
+    ['a lone continuation byte first', bytes([0x80], '{}'), 'line 1, column 1: not UTF-8 (byte 0x80)'],
+    ['an overlong "/"', bytes('["', [0xc0, 0xaf], '"]'), 'line 1, column 3: not UTF-8 (byte 0xC0)'],
+    ['an encoded surrogate', bytes('"', [0xed, 0xa0, 0x80], '"'), 'line 1, column 2: not UTF-8 (byte 0xED)'],
+    ['a character cut off at the end', bytes('"ab', [0xe2, 0x82]), 'line 1, column 4: not UTF-8 (byte 0xE2)'],
+    ['a point past U+10FFFF', bytes([0xf4, 0x90, 0x80, 0x80]), 'line 1, column 1: not UTF-8 (byte 0xF4)'],
+  ])('refuses %s by line and column', (_name, input, where) => {
+    expect(decodeUtf8(input)).toEqual({ ok: false, lines: [`(file) ${where}: save the file as UTF-8`] });
   });
 });

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { execFile } from 'node:child_process';
+import { execFile, spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -15,23 +15,23 @@ const ROOT = path.resolve(__dirname, '..');
 const run = promisify(execFile);
 const SK_DEFAULTS = (JSON.parse(readFileSync(path.join(ROOT, 'scripts/skAdNetworkItems.json'), 'utf8')) as { items: string[] }).items;
 const NAME = `Tom & Jerry & "Co" </string><b>$& $' @x \\ n`;
+const BOM = Buffer.from([0xef, 0xbb, 0xbf]);
+const ADS_SDK = 'react-native-google-mobile-ads';
 
 type ProjectData = ReturnType<typeof sampleProjectData>;
 
 /**
  * Prebuilds the Android and iOS projects from app.config.ts and `project` into a scratch copy
- * of the app; `assets` are the files its assets folder holds (icons), `env` the build's extra environment.
+ * of the app; `assets` are the files its assets folder holds (icons), `env` the build's extra
+ * environment, `fileStart` bytes the project file starts with.
  */
-async function prebuild(project: ProjectData, assets: Record<string, Buffer> = {}, env: Record<string, string> = {}) {
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'native-config-'));
-  for (const file of ['app.config.ts', 'package.json']) copyFileSync(path.join(ROOT, file), path.join(dir, file));
+async function prebuild(project: ProjectData, assets: Record<string, Buffer> = {}, env: Record<string, string> = {}, fileStart = Buffer.alloc(0)) {
+  const dir = scratchApp(Buffer.concat([fileStart, Buffer.from(JSON.stringify(project))]));
   for (const folder of ['node_modules', 'scripts']) symlinkSync(path.join(ROOT, folder), path.join(dir, folder));
   for (const [file, bytes] of Object.entries(assets)) {
     mkdirSync(path.dirname(path.join(dir, 'assets', file)), { recursive: true });
     writeFileSync(path.join(dir, 'assets', file), bytes);
   }
-  mkdirSync(path.join(dir, 'project'));
-  writeFileSync(path.join(dir, 'project/project.json'), JSON.stringify(project));
   await run('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
     cwd: dir,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', APP_PROJECT_DIR: path.join(dir, 'project'), ...env },
@@ -47,6 +47,15 @@ async function prebuild(project: ProjectData, assets: Record<string, Buffer> = {
   return {
     dir,
     read,
+    /** The community native modules autolinking links for a platform. */
+    linked: async (platform: 'android' | 'ios') =>
+      Object.keys(
+        (
+          JSON.parse(
+            (await run('npx', ['expo-modules-autolinking', 'react-native-config', '--json', '--platform', platform], { cwd: dir, env: { ...process.env, APP_PROJECT_DIR: path.join(dir, 'project') } })).stdout,
+          ) as { dependencies: Record<string, unknown> }
+        ).dependencies,
+      ),
     manifest,
     declared: permissions(false),
     blocked: permissions(true),
@@ -55,6 +64,15 @@ async function prebuild(project: ProjectData, assets: Record<string, Buffer> = {
   };
 }
 type Prebuilt = Awaited<ReturnType<typeof prebuild>>;
+
+/** A scratch copy of the files the native config is made from, holding the given project file. */
+function scratchApp(projectFile: Buffer): string {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'native-config-'));
+  for (const file of ['app.config.ts', 'package.json', 'react-native.config.js']) copyFileSync(path.join(ROOT, file), path.join(dir, file));
+  mkdirSync(path.join(dir, 'project'));
+  writeFileSync(path.join(dir, 'project/project.json'), projectFile);
+  return dir;
+}
 
 /** Every text file under `dir` that contains `text`. */
 function filesContaining(dir: string, text: string): string[] {
@@ -144,7 +162,7 @@ describe('the prebuilt native projects of a project with every store field', () 
     const project = sampleProjectData();
     project.icon = 'icons/launcher.png';
     project.urlScheme = 'aurora-links';
-    project.admob.skAdNetworkItems = ['abc123def4.skadnetwork', 'cstr6suwn9.skadnetwork'];
+    project.admob!.skAdNetworkItems = ['abc123def4.skadnetwork', 'cstr6suwn9.skadnetwork'];
     project.crashReporting.organization = 'acme';
     project.crashReporting.project = 'wallpapers';
     project.crashReporting.dsn = 'https://key@o123.ingest.us.sentry.io/456';
@@ -152,6 +170,13 @@ describe('the prebuilt native projects of a project with every store field', () 
     built = await prebuild(project, { 'icons/launcher.png': icon }, { SENTRY_AUTH_TOKEN: TOKEN });
   }, 120_000);
   afterAll(() => built && rmSync(built.dir, { recursive: true, force: true }));
+
+  it("give the ads SDK the project's app ids, and link it", async () => {
+    const { androidAppId, iosAppId } = sampleProjectData().admob!;
+    expect(built.manifest).toContain(`android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${androidAppId}"`);
+    expect(built.plist).toMatch(new RegExp(`<key>GADApplicationIdentifier</key>\\s*<string>${iosAppId}</string>`));
+    expect(await built.linked('android')).toContain(ADS_SDK);
+  }, 60_000);
 
   it("use the project's icon", async () => {
     expect(await cornerColour(path.join(built.dir, 'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher.webp'))).toBe('#ff0000');
@@ -182,3 +207,44 @@ describe('the prebuilt native projects of a project with every store field', () 
     expect([...filesContaining(path.join(built.dir, 'android'), TOKEN), ...filesContaining(path.join(built.dir, 'ios'), TOKEN)]).toEqual([]);
   });
 });
+
+describe('the prebuilt native projects of a project without ads', () => {
+  let built: Prebuilt;
+  beforeAll(async () => {
+    const project = sampleProjectData();
+    delete (project as Partial<ProjectData>).admob;
+    project.bannerUnits = [];
+    project.interstitialUnits = [];
+    project.nativeUnits = [];
+    // Saved with a byte-order mark, which every reader of the project file skips.
+    built = await prebuild(project, {}, {}, BOM);
+  }, 120_000);
+  afterAll(() => built && rmSync(built.dir, { recursive: true, force: true }));
+
+  // Without its app ids the SDK stops an app at launch, so a project without ads is built without it.
+  it('leave the ads SDK out: no app ids, not linked', async () => {
+    expect(built.manifest).not.toContain('com.google.android.gms.ads.APPLICATION_ID');
+    expect(built.plist).not.toContain('GADApplicationIdentifier');
+    const [android, ios] = await Promise.all([built.linked('android'), built.linked('ios')]);
+    expect(android).not.toContain(ADS_SDK);
+    expect(ios).not.toContain(ADS_SDK);
+  }, 60_000);
+});
+
+test('the native config refuses a project file that is not UTF-8 with the line the check prints', () => {
+  const text = JSON.stringify(sampleProjectData(), null, 2);
+  const at = text.indexOf('"appName": "') + '"appName": "'.length;
+  const dir = scratchApp(Buffer.concat([Buffer.from(text.slice(0, at)), Buffer.from([0xe9]), Buffer.from(text.slice(at))]));
+  for (const folder of ['node_modules', 'scripts']) symlinkSync(path.join(ROOT, folder), path.join(dir, folder));
+  try {
+    const result = spawnSync('npx', ['expo', 'config', '--json'], {
+      cwd: dir,
+      env: { ...process.env, EXPO_OFFLINE: '1', APP_PROJECT_DIR: path.join(dir, 'project') },
+      encoding: 'utf8',
+    });
+    expect(result.status).not.toBe(0);
+    expect(result.stderr).toContain('(file) line 2, column 15: not UTF-8 (byte 0xE9): save the file as UTF-8');
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}, 60_000);

@@ -23,7 +23,7 @@ export interface CutSize {
 export const cutName = ({ width, height }: CutSize) => `${width}x${height}.jpg`;
 
 /** The viewer's copy covers a tall phone's screen (about 720 × 1440 device pixels) in either orientation. */
-const VIEWER_LONG_SIDE = 1440;
+export const VIEWER_LONG_SIDE = 1440;
 
 /** The whole picture with its long side at most 1440 px; nothing when the original is no bigger. */
 export function viewerCutSize(source: CutSize): CutSize | undefined {

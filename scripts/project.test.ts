@@ -10,7 +10,7 @@ import type { ProjectData } from '../src/config/projectSchema';
 import { sampleProjectData } from '../src/config/testProject';
 import { drawFixturePictures } from '../tests/fixtures/fixturePictures';
 import { contentHashOf } from './picturePipeline';
-import { type FileSizes, PICTURE_BUDGET_BYTES, checkProjectText, pictureBudgetProblem } from './projectFiles';
+import { type FileSizes, PICTURE_BUDGET_BYTES, checkProjectText, loadProject, pictureBudgetProblem } from './projectFiles';
 
 const ROOT = path.resolve(__dirname, '..');
 const MB = 1024 * 1024;
@@ -28,10 +28,25 @@ const filesWith = (sizes: Record<string, number | undefined> = {}): FileSizes =>
 
 const textOf = (data: ProjectData) => JSON.stringify(data, null, 2);
 
-function linesFor(text: string, files = filesWith()): string[] {
-  const result = checkProjectText(text, { checkPictures: true, files });
+const scratch = mkdtempSync(path.join(os.tmpdir(), 'project-file-'));
+
+/** The check's lines for a project text, or for a file's bytes as every tool reads them. */
+function linesFor(source: string | Buffer, files = filesWith()): string[] {
+  const opts = { checkPictures: true, files };
+  let result;
+  if (typeof source === 'string') {
+    result = checkProjectText(source, opts);
+  } else {
+    const file = path.join(scratch, 'project.json');
+    writeFileSync(file, source);
+    result = loadProject(file, opts);
+  }
   return result.ok ? [] : result.lines;
 }
+const warningsFor = (text: string) => {
+  const result = checkProjectText(text, { checkPictures: true, files: filesWith() });
+  return result.ok ? result.warnings : result.lines;
+};
 
 const edited = (change: (d: ProjectData & Record<string, unknown>) => void) => {
   const data = sampleProjectData();
@@ -52,17 +67,37 @@ const lineOf = (text: string, needle: string, nth = 0) =>
 const KNOWN_MATERIAL =
   '0xE093, 0xE139, 0xE16A, 0xE1A3, 0xE237, 0xE318, 0xE33D, 0xE3AE, 0xE567, 0xE593, 0xE5C6, 0xE6CA, 0xE6FF';
 const UNICODE = 'is not a Unicode character (0x0 to 0x10FFFF, surrogates excluded)';
+const DASHBOARD = '/dashboard_1631937854_6fc9b60f3c';
+const sampleText = textOf(sampleProjectData());
+// "aurora" with the latin-1 byte of "é" in it, where UTF-8 needs two bytes.
+const latin1Name = Buffer.concat([
+  Buffer.from(sampleText.slice(0, sampleText.indexOf('"appName": "') + 12)),
+  Buffer.from([0xe9]),
+  Buffer.from(sampleText.slice(sampleText.indexOf('"appName": "') + 12)),
+]);
 const duplicateTitle = textOf(sampleProjectData()).replace('"title": "About",', '"title": "About",\n      "title": "Info",');
 const trailingComma = textOf(sampleProjectData()).replace('"versionCode": 1003,', '"versionCode": 1003,,');
 
 describe('project check', () => {
-  it('accepts the sample project, and an empty navigation mode (a back arrow)', () => {
-    expect(linesFor(textOf(sampleProjectData()))).toEqual([]);
-    expect(linesFor(edited((d) => void (gallery(d, 0).navigationMode = '')))).toEqual([]);
+  it.each<[string, string | Buffer]>([
+    ['the sample project', sampleText],
+    ['an empty navigation mode (a back arrow)', edited((d) => void (gallery(d, 0).navigationMode = ''))],
+    ['a file that starts with a byte-order mark', Buffer.concat([Buffer.from([0xef, 0xbb, 0xbf]), Buffer.from(sampleText)])],
+    [
+      'a project without ads or AdMob settings',
+      edited((d) => {
+        delete (d as Partial<ProjectData>).admob;
+        d.bannerUnits = [];
+        d.interstitialUnits = [];
+        d.nativeUnits = [];
+      }),
+    ],
+  ])('accepts %s', (_name, source) => {
+    expect(linesFor(source)).toEqual([]);
   });
 
-  // Rows: [what, project text, the exact line printed, files (default: all present)].
-  it.each<[string, string, string, FileSizes?]>([
+  // Rows: [what, project text or file bytes, the one line printed, files (default: all present)].
+  it.each<[string, string | Buffer, string, FileSizes?]>([
     [
       'a misspelt field',
       edited((d) => {
@@ -139,10 +174,92 @@ describe('project check', () => {
       trailingComma,
       `(file) line ${lineOf(trailingComma, '"versionCode"')}, column 23: bad JSON: expected a property name in double quotes, found ","`,
     ],
+    [
+      'a byte that is not UTF-8',
+      latin1Name,
+      `(file) line ${lineOf(sampleText, '"appName"')}, column 15: not UTF-8 (byte 0xE9): save the file as UTF-8`,
+    ],
+    [
+      'a file in UTF-16',
+      Buffer.from(`\ufeff${sampleText}`, 'utf16le'),
+      '(file) line 1, column 1: not UTF-8 (byte 0xFF): save the file as UTF-8',
+    ],
+    [
+      'a link whose source keeps no style for its target',
+      edited((d) => void (gallery(d, 1).styles = {})),
+      `activities[4].links[2]: activities[1].styles has no style for "${DASHBOARD}", so the dashboard would leave this item out`,
+    ],
+    [
+      'a link to a native ad card the dashboard has no style for',
+      edited((d) => void (dashboard(d).links[1]!.target = 'nativeadcard_1631944177_0000000000')),
+      `activities[4].links[1]: activities[4].styles has no style for "nativeadcard_1631944177_0000000000", so the dashboard would leave this item out`,
+    ],
+    [
+      'a link whose target is a gallery',
+      edited((d) => void (dashboard(d).links[1] = { source: DASHBOARD, target: gallery(d, 2).route })),
+      `activities[4].links[1].target: links to the photoGallery activity "${gallery(sampleProjectData(), 2).route}" (activities[2]): ` +
+        "a dashboard item's link goes from a gallery to the dashboard (its tile) or from the dashboard to a native ad card id",
+    ],
+    [
+      'a public interstitial test id in the banner list',
+      edited((d) => void (d.bannerUnits[0]!.adUnitId = 'ca-app-pub-3940256099942544/4411468910')),
+      'bannerUnits[0].adUnitId: "ca-app-pub-3940256099942544/4411468910" is the public test id of interstitial ads and never fills a banner unit ' +
+        '(banner test ids: ca-app-pub-3940256099942544/6300978111 on Android, ca-app-pub-3940256099942544/2934735716 on iOS)',
+    ],
+    [
+      "a public test id of another kind for iOS",
+      edited((d) => void (d.interstitialUnits[0]!.iosAdUnitId = 'ca-app-pub-3940256099942544/3986624511')),
+      'interstitialUnits[0].iosAdUnitId: "ca-app-pub-3940256099942544/3986624511" is the public test id of native ads and never fills an interstitial unit ' +
+        '(interstitial test ids: ca-app-pub-3940256099942544/1033173712 on Android, ca-app-pub-3940256099942544/4411468910 on iOS)',
+    ],
+    [
+      'a public banner test id in the native list',
+      edited((d) => void (d.nativeUnits[0]!.adUnitId = 'ca-app-pub-3940256099942544/6300978111')),
+      'nativeUnits[0].adUnitId: "ca-app-pub-3940256099942544/6300978111" is the public test id of banner ads and never fills a native unit ' +
+        '(native test ids: ca-app-pub-3940256099942544/2247696110 on Android, ca-app-pub-3940256099942544/3986624511 on iOS)',
+    ],
+    [
+      'ad units without AdMob settings',
+      edited((d) => void delete (d as Partial<ProjectData>).admob),
+      'admob: missing, and the project has ad units: add "admob" with "androidAppId" and "iosAppId" (the AdMob app ids of the ' +
+        'Android and iOS apps, ca-app-pub-<16 digits>~<10 digits>) and "requestConsent"',
+    ],
+    ['a missing field', edited((d) => void delete (d as Partial<ProjectData>).versionName), 'versionName: missing field (a string)'],
+    ['a field of the wrong type', edited((d) => void ((d as Record<string, unknown>).versionCode = '1003')), 'versionCode: expected a number, found string'],
+    [
+      'an unknown activity kind',
+      edited((d) => void ((d.activities[1] as Record<string, unknown>).kind = 'photogallery')),
+      'activities[1].kind: unknown kind "photogallery"',
+    ],
   ])('refuses %s', (...row) => {
     // One parameter only: jest hands a callback-style test its `done` in a missing fourth row cell.
-    const [, text, line, files] = row;
-    expect(linesFor(text, files)).toContain(line);
+    const [, source, line, files] = row;
+    expect(linesFor(source, files)).toEqual([line]);
+  });
+
+  // Rows: [what, project change, the warnings printed]; the project is still accepted.
+  it.each<[string, (d: ProjectData) => void, string[]]>([
+    [
+      'dark text on a dark background',
+      (d) => void (d.theme.colorScheme.onBackground = '0xFF333333'),
+      ['theme.colorScheme.onBackground: text on theme.colorScheme.background: contrast 1.47:1 (0xFF333333 on 0xFF0B141B), below 4.5:1'],
+    ],
+    [
+      'faint drawer icons (their opacity counts)',
+      (d) => void (d.theme.iconStyle = { ...d.theme.iconStyle, color: '0xFFFFFFFF', opacity: 0.2 }),
+      ['theme.iconStyle.color: icons on theme.colorScheme.background: contrast 1.85:1 (0x33FFFFFF on 0xFF0B141B), below 3:1'],
+    ],
+    [
+      "an activity's app bar colour under the app's title and icon colours",
+      (d) => void (gallery(d, 0).theme = { base: 'app', appBar: { color: '0xFFEEEEEE' } }),
+      [
+        'theme.colorScheme.onSurface: text on activities[0].theme.appBar.color: contrast 1.16:1 (0xFFFFFFFF on 0xFFEEEEEE), below 4.5:1',
+        'theme.colorScheme.onSurface: icons on activities[0].theme.appBar.color: contrast 1.16:1 (0xFFFFFFFF on 0xFFEEEEEE), below 3:1',
+      ],
+    ],
+  ])('warns of %s, naming the fields', (_name, change, warnings) => {
+    const base = warningsFor(sampleText);
+    expect(warningsFor(edited(change)).filter((w) => !base.includes(w))).toEqual(warnings);
   });
 });
 

@@ -14,8 +14,6 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { formatProblem } from '../src/config/projectSchema';
-import { missingPlatformUnitIds } from '../src/config/unitIdWarnings';
 import { runPicturePipeline } from './picturePipeline';
 import {
   ASSETS_DIR,
@@ -92,7 +90,7 @@ async function main(): Promise<void> {
     }
     if (written.length > 0) console.log(`generated ${written.map(([name]) => name).join(', ')} in ${shown(outDir)}`);
   }
-  for (const warning of missingPlatformUnitIds(project)) console.warn(`warning: ${formatProblem(warning)}`);
+  for (const line of loaded.warnings) console.warn(`warning: ${line}`);
   console.log(`project ok (${shippedLine(bytes)})`);
 }
 

@@ -1,9 +1,10 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { type MissingFiles, type ProjectData, checkProject, formatProblem } from '../src/config/projectSchema';
+import { type MissingFiles, checkProject } from '../src/config/checkProject';
+import { type ProjectData, formatProblem } from '../src/config/projectSchema';
 import { iconFileProblems } from './appIcon';
-import { parseJsonSource } from './jsonSource';
+import { type JsonSourceResult, parseJsonSource, readJsonFile } from './jsonSource';
 import { PICTURE_CACHE_DIR, type PreparedPicture, cutFilesOf } from './picturePipeline';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -28,16 +29,22 @@ export interface FileSizes {
 }
 export const diskFiles: FileSizes = { size: (file) => (existsSync(file) ? statSync(file).size : undefined) };
 
-export type LoadResult = { ok: true; project: ProjectData } | { ok: false; lines: string[] };
+/** `warnings` are lines the check prints without refusing the project. */
+export type LoadResult = { ok: true; project: ProjectData; warnings: string[] } | { ok: false; lines: string[] };
 
 const fromRoot = (file: string) => path.relative(ROOT, file).split(path.sep).join('/');
 const mb = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MB`;
 
 /** Validates a project file's text; each problem is one line naming the field. */
-export function checkProjectText(text: string, opts: { checkPictures: boolean; files?: FileSizes; assetsDir?: string }): LoadResult {
+export function checkProjectText(text: string, opts: CheckOptions): LoadResult {
+  return checkProjectSource(parseJsonSource(text), opts);
+}
+
+type CheckOptions = { checkPictures: boolean; files?: FileSizes; assetsDir?: string };
+
+function checkProjectSource(source: JsonSourceResult, opts: CheckOptions): LoadResult {
   const files = opts.files ?? diskFiles;
   const assetsDir = opts.assetsDir ?? ASSETS_DIR;
-  const source = parseJsonSource(text);
   if (!source.ok) return source;
   const missingFiles: MissingFiles = (key) =>
     (
@@ -51,18 +58,12 @@ export function checkProjectText(text: string, opts: { checkPictures: boolean; f
   const result = checkProject(source.value, opts.checkPictures ? missingFiles : undefined);
   if (!result.ok) return { ok: false, lines: result.problems.map(formatProblem) };
   const icons = iconFileProblems(result.project, assetsDir);
-  return icons.length ? { ok: false, lines: icons.map(formatProblem) } : result;
+  return icons.length ? { ok: false, lines: icons.map(formatProblem) } : { ok: true, project: result.project, warnings: result.warnings.map(formatProblem) };
 }
 
 /** Reads and validates a project file. */
-export function loadProject(file: string, opts: { checkPictures: boolean; files?: FileSizes; assetsDir?: string }): LoadResult {
-  let text: string;
-  try {
-    text = readFileSync(file, 'utf8');
-  } catch (error) {
-    return { ok: false, lines: [`(file): cannot read ${file}: ${(error as Error).message}`] };
-  }
-  return checkProjectText(text, opts);
+export function loadProject(file: string, opts: CheckOptions): LoadResult {
+  return checkProjectSource(readJsonFile(file), opts);
 }
 
 export function picturesOf(project: ProjectData): string[] {

@@ -5,11 +5,12 @@
  * foreground). The files appear together or not at all: they are written beside the
  * output folder and moved into place.
  */
-import { mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { type IconProjectFields, MIN_ICON_SIDE, appIconPng, appIconSource } from './appIcon';
+import { readJsonFile } from './jsonSource';
 
 const { values } = parseArgs({ options: { project: { type: 'string' }, assets: { type: 'string' }, out: { type: 'string' } } });
 if (!values.project || !values.assets || !values.out) {
@@ -17,7 +18,12 @@ if (!values.project || !values.assets || !values.out) {
   process.exit(2);
 }
 const out = path.resolve(values.out);
-const project = JSON.parse(readFileSync(values.project, 'utf8').replace(/^\uFEFF/, '')) as IconProjectFields;
+const read = readJsonFile(values.project);
+if (!read.ok) {
+  for (const line of read.lines) console.error(line);
+  process.exit(1);
+}
+const project = read.value as IconProjectFields;
 const source = appIconSource(project, path.resolve(values.assets));
 
 void (async () => {

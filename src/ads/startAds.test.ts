@@ -244,7 +244,7 @@ test('the consent flow runs before initialisation when the project asks for it, 
   await off.run();
   expect(off.calls).not.toContain('ads.consent');
 
-  const on = setup({ config: sampleAppConfig((d) => void (d.admob.requestConsent = true)) });
+  const on = setup({ config: sampleAppConfig((d) => void (d.admob!.requestConsent = true)) });
   on.bridge.consentAnswer = async () => {
     throw new Error('consent form unavailable');
   };

@@ -79,7 +79,7 @@ export async function startAds(config: AppConfig, deps: AdsStartDeps): Promise<v
     }
   }
 
-  if (config.admob.requestConsent && all.length > 0) {
+  if (config.admob?.requestConsent && all.length > 0) {
     try {
       await deps.bridge.gatherConsent();
     } catch (error) {

@@ -217,7 +217,7 @@ export function buildAppConfig(data: ProjectData, screens: ScreenBuilders): AppC
     bannerUnits: data.bannerUnits,
     nativeUnits: data.nativeUnits,
     interstitialDelayMs: data.interstitialDelayMs,
-    admob: data.admob,
+    admob: data.admob ?? null,
     homeRoute: data.homeRoute,
     telemetry: data.telemetry,
     analyticsAndroidKey: data.analyticsAndroidKey,

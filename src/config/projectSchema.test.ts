@@ -1,4 +1,5 @@
-import { type MissingFiles, type ProjectData, checkProject, formatProblem } from './projectSchema';
+import { type MissingFiles, checkProject } from './checkProject';
+import { type ProjectData, formatProblem } from './projectSchema';
 import { sampleProjectData } from './testProject';
 import { missingPlatformUnitIds } from './unitIdWarnings';
 
@@ -32,9 +33,9 @@ describe('project check', () => {
     ['a bad colour', (d) => void (d.theme.colorScheme.primary = '#44CB60'), /^theme\.colorScheme\.primary: bad colour/],
     ['a bad URL', (d) => void (d.telemetry.serverUrl = 'telemetry example'), /^telemetry\.serverUrl: bad URL "telemetry example"/],
     ['an empty required text', (d) => void (d.activities[2]!.title = '  '), /^activities\[2\]\.title: must not be empty/],
-    ['an app id as a unit id', (d) => void (d.bannerUnits[0]!.adUnitId = d.admob.androidAppId), /^bannerUnits\[0\]\.adUnitId: is an AdMob app id, not an ad unit id/],
-    ['an app id as an iOS unit id', (d) => void (d.nativeUnits[0]!.iosAdUnitId = ` ${d.admob.iosAppId}`), /^nativeUnits\[0\]\.iosAdUnitId: is an AdMob app id/],
-    ['an SKAdNetwork id of another form', (d) => void (d.admob.skAdNetworkItems = ['cstr6suwn9.skadnetwork', 'CSTR6SUWN9.SKAdNetwork']), /^admob\.skAdNetworkItems\[1\]: bad SKAdNetwork id/],
+    ['an app id as a unit id', (d) => void (d.bannerUnits[0]!.adUnitId = d.admob!.androidAppId), /^bannerUnits\[0\]\.adUnitId: is an AdMob app id, not an ad unit id/],
+    ['an app id as an iOS unit id', (d) => void (d.nativeUnits[0]!.iosAdUnitId = ` ${d.admob!.iosAppId}`), /^nativeUnits\[0\]\.iosAdUnitId: is an AdMob app id/],
+    ['an SKAdNetwork id of another form', (d) => void (d.admob!.skAdNetworkItems = ['cstr6suwn9.skadnetwork', 'CSTR6SUWN9.SKAdNetwork']), /^admob\.skAdNetworkItems\[1\]: bad SKAdNetwork id/],
     ['a URL scheme with a space', (d) => void (d.urlScheme = 'my app'), /^urlScheme: bad URL scheme/],
     ['a URL scheme in upper case', (d) => void (d.urlScheme = 'MyApp'), /^urlScheme: bad URL scheme/],
     ['a system URL scheme', (d) => void (d.urlScheme = 'https'), /^urlScheme: is a scheme of the system/],
@@ -51,7 +52,7 @@ describe('project check', () => {
       problemsAfter((d) => {
         d.icon = 'icons/launcher.png';
         d.adaptiveIcon = 'icons/launcher-foreground.png';
-        d.admob.skAdNetworkItems = ['cstr6suwn9.skadnetwork'];
+        d.admob!.skAdNetworkItems = ['cstr6suwn9.skadnetwork'];
         d.urlScheme = 'com.example.my-app+v2';
         d.crashReporting.organization = 'acme';
         d.crashReporting.project = 'wallpapers';
@@ -78,6 +79,6 @@ describe('unit ids per platform', () => {
       'interstitialUnits[1]: no iOS unit id ("iosAdUnitId"): this unit is served on Android only',
       'bannerUnits[0]: no iOS unit id ("iosAdUnitId"): this unit is served on Android only',
     ]);
-    expect(missingPlatformUnitIds({ ...data, admob: { androidAppId: data.admob.androidAppId } })).toEqual([]);
+    expect(missingPlatformUnitIds({ ...data, admob: { androidAppId: data.admob!.androidAppId } })).toEqual([]);
   });
 });

@@ -6,11 +6,10 @@ import { FONT_FAMILIES, isKnownFontFamily } from './fontNames';
 import { MATERIAL_GLYPHS } from './materialGlyphs';
 import { ABOUT_ROUTE, AD_KIND } from './records';
 import { TEXT_STYLE_NAMES } from './theme';
-import { findUnknownFields } from './unknownFields';
 
 /**
- * The project file as a builder writes it, and the checks that reject bad
- * data before it is compiled into an app.
+ * The project file as a builder writes it: its shape and each field's own
+ * rules. checkProject.ts adds the rules across fields.
  */
 
 const ROUTE_FORM = /^\/[a-z]+_\d{10}_[0-9a-f]{10}$/;
@@ -65,6 +64,7 @@ const iconRef = z
     fontPackage: text,
     matchTextDirection: z.boolean(),
   })
+  .meta({ title: 'IconRef' })
   .superRefine((icon, ctx) => {
     // Project code points for Material icons go through the runtime's table; any other point would draw a wrong glyph.
     if (icon.fontFamily !== MATERIAL_FAMILY) return;
@@ -74,15 +74,23 @@ const iconRef = z
       ctx.addIssue({ code: 'custom', path: ['codePoint'], message: `no ${MATERIAL_FAMILY} glyph for ${icon.codePoint} (known: ${known.join(', ')})` });
     }
   });
-const textStyle = z.object({
-  fontFamily,
-  fontSize: z.number().positive(),
-  fontWeight: z.number().int().min(100).max(900),
-  color: colour,
-});
-const iconStyle = z.object({ color: colour, opacity: z.number().min(0).max(1), size: z.number().positive() });
-const cardShape = z.object({ radius: z.number().min(0), borderColor: colour, borderWidth: z.number().min(0) });
-const roundedShape = cardShape.extend({ borderStyle: z.enum(['solid', 'none']) });
+const textStyle = z
+  .object({
+    fontFamily,
+    fontSize: z.number().positive(),
+    fontWeight: z.number().int().min(100).max(900),
+    color: colour,
+  })
+  .meta({ title: 'TextStyle' });
+const iconStyle = z
+  .object({ color: colour, opacity: z.number().min(0).max(1), size: z.number().positive() })
+  .meta({ title: 'IconStyle' });
+const cardShape = z
+  .object({ radius: z.number().min(0), borderColor: colour, borderWidth: z.number().min(0) })
+  .meta({ title: 'CardShape' });
+const roundedShape = cardShape
+  .extend({ borderStyle: z.enum(['solid', 'none']) })
+  .meta({ title: 'RoundedShape', base: 'CardShape', baseFields: Object.keys(cardShape.shape) });
 const edgeInsets = z.tuple([z.number(), z.number(), z.number(), z.number()]);
 
 const colorScheme = z.object({
@@ -99,22 +107,26 @@ const colorScheme = z.object({
   onBackground: colour,
   onError: colour,
   brightness: z.enum(['light', 'dark']),
-});
+}).meta({ title: 'ColorScheme' });
+
+const themeTextStyle = z.object({ fontSize: z.number().positive(), color: colour }).meta({ title: 'TextThemeStyle' });
 
 const appTheme = z.object({
   colorScheme,
   textTheme: z.object({
     fontFamily,
     fontWeight: z.number().int().min(100).max(900),
-    styles: z.object(
-      Object.fromEntries(TEXT_STYLE_NAMES.map((n) => [n, z.object({ fontSize: z.number().positive(), color: colour })])) as {
-        [K in (typeof TEXT_STYLE_NAMES)[number]]: z.ZodObject<{ fontSize: z.ZodNumber; color: typeof colour }>;
-      },
-    ),
+    styles: z
+      .object(
+        Object.fromEntries(TEXT_STYLE_NAMES.map((n) => [n, themeTextStyle])) as {
+          [K in (typeof TEXT_STYLE_NAMES)[number]]: typeof themeTextStyle;
+        },
+      )
+      .meta({ title: 'TextThemeStyles' }),
   }),
   iconStyle,
   cardShape,
-});
+}).meta({ title: 'Theme' });
 
 const activityTheme = z
   .object({
@@ -130,6 +142,7 @@ const activityTheme = z
       .optional(),
     cardShape: cardShape.optional(),
   })
+  .meta({ title: 'ActivityTheme' })
   .nullable();
 
 const tileStyle = z.object({
@@ -146,7 +159,7 @@ const tileStyle = z.object({
   subtitleStyle: textStyle.nullable(),
   captionColor: colour,
   iconStyle,
-});
+}).meta({ title: 'DashboardTileStyle' });
 
 const nativeCardStyle = z.object({
   kind: z.literal('nativeAdCard'),
@@ -155,11 +168,11 @@ const nativeCardStyle = z.object({
   background: colour,
   shape: roundedShape,
   margin: edgeInsets,
-});
+}).meta({ title: 'NativeAdCardStyle' });
 
-const link = z.object({ source: route, target: z.string().min(1, 'must not be empty') });
+const link = z.object({ source: route, target: z.string().min(1, 'must not be empty') }).meta({ title: 'NavigationLink' });
 
-const sharedActivityFields = {
+const activityBase = z.object({
   route,
   icon: iconRef,
   title: requiredText,
@@ -172,14 +185,15 @@ const sharedActivityFields = {
   bannerKinds: adKinds(AD_KIND.banner),
   interstitialKinds: adKinds(AD_KIND.interstitial),
   nativeKinds: z.object({ kinds: adKinds(AD_KIND.native) }).nullable(),
-  actions: z.array(z.object({ icon: iconRef, label: requiredText, route })),
-};
+  actions: z.array(z.object({ icon: iconRef, label: requiredText, route }).meta({ title: 'AppBarAction' })),
+}).meta({ title: 'Activity' });
+// Each kind's record names its base, so the fields every kind shares are documented once.
+const activityKind = <K extends string, T extends z.ZodRawShape>(title: string, kind: K, fields: T) =>
+  z.object({ kind: z.literal(kind), ...activityBase.shape, ...fields }).meta({ title, base: 'Activity', baseFields: Object.keys(activityBase.shape) });
 
-const picture = z.object({ image: assetKey, title: text, caption: text, fileName: requiredText });
+const picture = z.object({ image: assetKey, title: text, caption: text, fileName: requiredText }).meta({ title: 'GalleryPicture' });
 
-const photoGallery = z.object({
-  kind: z.literal('photoGallery'),
-  ...sharedActivityFields,
+const photoGallery = activityKind('PhotoGallery', 'photoGallery', {
   columns: z.number().int().positive(),
   gridTileStyle: z.literal('imageOnly'),
   viewerOption1: z.boolean(),
@@ -188,17 +202,13 @@ const photoGallery = z.object({
   styles: z.record(z.string(), tileStyle),
 });
 
-const dashboard = z.object({
-  kind: z.literal('dashboard'),
-  ...sharedActivityFields,
+const dashboard = activityKind('Dashboard', 'dashboard', {
   columns: z.number().int().positive(),
   links: z.array(link),
   styles: z.record(z.string().regex(CARD_ID_FORM, 'bad native card id'), nativeCardStyle),
 });
 
-const about = z.object({
-  kind: z.literal('about'),
-  ...sharedActivityFields,
+const about = activityKind('About', 'about', {
   aboutText: text,
   developerPageUrl: httpsUrl,
   styles: z.object({}),
@@ -211,7 +221,7 @@ const adUnitId = requiredText.refine(
   'is an AdMob app id, not an ad unit id (unit ids have "/" where app ids have "~")',
 );
 // `adUnitId` serves Android (and the browser's test network), `iosAdUnitId` iOS: a unit belongs to one app of one platform.
-const adUnit = z.object({ network: z.literal('admob'), adUnitId, iosAdUnitId: adUnitId.optional() });
+const adUnit = z.object({ network: z.literal('admob'), adUnitId, iosAdUnitId: adUnitId.optional() }).meta({ title: 'AdUnit' });
 // The ad network's app ids go into the native builds; consent turns on the network's privacy-rules flow.
 const admobAppId = z.string().regex(ADMOB_APP_ID, 'bad AdMob app id: expected ca-app-pub-<16 digits>~<10 digits>');
 // iOS install attribution: the ad networks (and their buyers) allowed to attribute installs; absent = the runtime's list.
@@ -221,7 +231,7 @@ const admob = z.object({
   iosAppId: admobAppId,
   requestConsent: z.boolean(),
   skAdNetworkItems: z.array(skAdNetworkId).optional(),
-});
+}).meta({ title: 'Admob' });
 // A URL scheme (RFC 3986) in lower case: Android matches schemes case-sensitively.
 const urlScheme = z
   .string()
@@ -246,8 +256,10 @@ export const projectSchema = z.object({
     headerSubtitle: text,
     items: z.array(
       z.discriminatedUnion('kind', [
-        z.object({ kind: z.literal('activity'), activity: route, flags: z.tuple([z.boolean(), z.boolean()]) }),
-        z.object({ kind: z.literal('divider'), height: z.number().min(0), thickness: z.number().min(0), indent: z.number().min(0) }),
+        z.object({ kind: z.literal('activity'), activity: route, flags: z.tuple([z.boolean(), z.boolean()]) }).meta({ title: 'DrawerActivityItem' }),
+        z
+          .object({ kind: z.literal('divider'), height: z.number().min(0), thickness: z.number().min(0), indent: z.number().min(0) })
+          .meta({ title: 'DrawerDivider' }),
       ]),
     ),
   }),
@@ -255,7 +267,8 @@ export const projectSchema = z.object({
   bannerUnits: z.array(adUnit),
   nativeUnits: z.array(adUnit),
   interstitialDelayMs: z.number().int().min(0),
-  admob,
+  // Needed only by a project with ad units (a cross check says so).
+  admob: admob.optional(),
   telemetry: z.object({
     serverUrl: httpsUrl,
     appId: z.string().regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/, 'bad app id: expected a lower-case UUID'),
@@ -280,10 +293,11 @@ export const projectSchema = z.object({
       organization: requiredText.optional(),
       project: requiredText.optional(),
     })
-    .refine((c) => (c.organization === undefined) === (c.project === undefined), 'organization and project go together: give both or neither'),
+    .refine((c) => (c.organization === undefined) === (c.project === undefined), 'organization and project go together: give both or neither')
+    .meta({ title: 'CrashReporting' }),
   // The scheme of the app's links ("<scheme>://<route>"); absent = the application id.
   urlScheme: urlScheme.optional(),
-});
+}).meta({ title: 'Project' });
 
 export type ProjectData = z.infer<typeof projectSchema>;
 export type ActivityData = ProjectData['activities'][number];
@@ -295,98 +309,4 @@ export interface ProjectProblem {
 
 export function formatProblem(p: ProjectProblem): string {
   return `${p.path}: ${p.reason}`;
-}
-
-function pathText(path: readonly PropertyKey[]): string {
-  return path.reduce<string>((acc, part) => {
-    if (typeof part === 'number') return `${acc}[${part}]`;
-    return acc ? `${acc}.${String(part)}` : String(part);
-  }, '');
-}
-
-/** A picture file that an asset key should have and does not, by kind and path. */
-export interface MissingFile {
-  readonly kind: 'picture' | 'thumbnail';
-  readonly file: string;
-}
-/** Answers which of an asset key's packaged files are missing. */
-export type MissingFiles = (assetKey: string) => readonly MissingFile[];
-
-/** Checks across fields that the shape alone cannot express. */
-function crossChecks(data: ProjectData, missingFiles?: MissingFiles): ProjectProblem[] {
-  const problems: ProjectProblem[] = [];
-  const routes = new Map<string, number>();
-  data.activities.forEach((a, i) => {
-    const earlier = routes.get(a.route);
-    if (earlier !== undefined) {
-      problems.push({ path: `activities[${i}].route`, reason: `duplicate route "${a.route}" (also activities[${earlier}])` });
-    } else {
-      routes.set(a.route, i);
-    }
-  });
-  const has = (r: string) => routes.has(r);
-  if (!has(ABOUT)) {
-    problems.push({ path: 'activities', reason: `no activity with the route "${ABOUT}", which the About action and the drawer's About row open` });
-  }
-  if (!has(data.homeRoute)) problems.push({ path: 'homeRoute', reason: `links to a missing activity "${data.homeRoute}"` });
-  data.drawer.items.forEach((item, i) => {
-    if (item.kind === 'activity' && !has(item.activity)) {
-      problems.push({ path: `drawer.items[${i}].activity`, reason: `links to a missing activity "${item.activity}"` });
-    }
-  });
-  const filesOf = (path: string, assetKey: string) => {
-    for (const missing of missingFiles?.(assetKey) ?? []) problems.push({ path, reason: `missing ${missing.kind} file "${missing.file}"` });
-  };
-  data.activities.forEach((a, i) => {
-    a.actions.forEach((action, j) => {
-      if (!has(action.route)) {
-        problems.push({ path: `activities[${i}].actions[${j}].route`, reason: `links to a missing activity "${action.route}"` });
-      }
-    });
-    if (a.kind === 'dashboard') {
-      a.links.forEach((l, j) => {
-        if (!has(l.source)) {
-          problems.push({ path: `activities[${i}].links[${j}].source`, reason: `links to a missing activity "${l.source}"` });
-        } else if (l.target.startsWith('/') && !has(l.target)) {
-          problems.push({ path: `activities[${i}].links[${j}].target`, reason: `links to a missing activity "${l.target}"` });
-        }
-      });
-    }
-    if (a.kind === 'photoGallery') {
-      const folder = `downloaded_assets/${a.route.slice(1)}/`;
-      a.pictures.forEach((p, j) => {
-        const path = `activities[${i}].pictures[${j}].image`;
-        if (!p.image.startsWith(folder)) problems.push({ path, reason: `picture outside its gallery's folder "${folder}"` });
-        filesOf(path, p.image);
-      });
-      Object.entries(a.styles).forEach(([target, style]) => filesOf(`activities[${i}].styles.${target}.backgroundImage`, style.backgroundImage));
-    }
-  });
-  return problems;
-}
-
-export type ProjectCheck = { ok: true; project: ProjectData } | { ok: false; problems: ProjectProblem[] };
-
-function unknownFieldProblems(raw: unknown): ProjectProblem[] {
-  return findUnknownFields(projectSchema, raw).map((f) => ({
-    path: pathText(f.path),
-    reason: f.suggestion
-      ? `unknown field, did you mean "${f.suggestion}"?`
-      : `unknown field (known: ${f.known.length ? f.known.join(', ') : 'none'})`,
-  }));
-}
-
-/**
- * Validates a parsed project file. `missingFiles` names the packaged files an
- * asset key lacks; without it picture files are not checked.
- */
-export function checkProject(raw: unknown, missingFiles?: MissingFiles): ProjectCheck {
-  const parsed = projectSchema.safeParse(raw);
-  const unknown = unknownFieldProblems(raw);
-  if (!parsed.success) {
-    const shape = parsed.error.issues.map((issue) => ({ path: pathText(issue.path) || '(root)', reason: issue.message }));
-    return { ok: false, problems: [...shape, ...unknown] };
-  }
-  const problems = [...unknown, ...crossChecks(parsed.data, missingFiles)];
-  return problems.length ? { ok: false, problems } : { ok: true, project: parsed.data };
 }

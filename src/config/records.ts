@@ -277,7 +277,8 @@ export interface AppConfig {
   readonly bannerUnits: readonly AdUnitSettings[];
   readonly nativeUnits: readonly AdUnitSettings[];
   readonly interstitialDelayMs: number;
-  readonly admob: AdmobSettings;
+  /** Present whenever the project has ad units; a project without ads may leave it out. */
+  readonly admob: AdmobSettings | null;
   readonly homeRoute: ActivityRoute;
   readonly telemetry: TelemetrySettings;
   readonly analyticsAndroidKey: string;

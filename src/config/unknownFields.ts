@@ -12,7 +12,8 @@ export interface UnknownField {
 // Zod's object schemas drop fields they do not know without a word; a typo
 // like "navigatonMode" would silently turn into the default. This walks the
 // data beside the schema to find them.
-type Def = {
+/** The parts of a schema's definition that walking a schema needs. */
+export type SchemaDef = {
   type: string;
   shape?: Record<string, z.ZodType>;
   element?: z.ZodType;
@@ -24,7 +25,7 @@ type Def = {
   in?: z.ZodType;
   values?: unknown[];
 };
-const defOf = (schema: z.ZodType) => (schema as unknown as { _zod: { def: Def } })._zod.def;
+export const defOf = (schema: z.ZodType) => (schema as unknown as { _zod: { def: SchemaDef } })._zod.def;
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 

@@ -8,6 +8,7 @@ import { ABOUT_ROUTE, type ActivityConfig } from '../config/records';
 import { storePromptHolder } from '../config/storePrompt';
 import { sampleAppConfig } from '../config/testProject';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
+import { FakeOverlayHistory } from '../platform/overlayHistory/fake';
 import { type AppServices, AppServicesProvider } from '../startup/AppServices';
 import { ActivityFrame } from './ActivityFrame';
 import { TYPING_PAUSE_MS } from './search/SearchBar';
@@ -58,8 +59,9 @@ function renderFrame(activity: ActivityConfig) {
   });
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Stack = createNativeStackNavigator();
+  const history = new FakeOverlayHistory();
   render(
-    <AppServicesProvider services={servicesReading({ appConfig, dispatcher, searchKeywords: undefined })}>
+    <AppServicesProvider services={servicesReading({ appConfig, dispatcher, overlayHistory: history, searchKeywords: undefined })}>
       <SafeAreaProvider initialMetrics={METRICS}>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -78,7 +80,7 @@ function renderFrame(activity: ActivityConfig) {
     </AppServicesProvider>,
   );
   act(() => navigation.dispatch(StackActions.push(activity.route)));
-  return { back, dispatcher, analyticsEvents, topRoute: () => navigation.getCurrentRoute()?.name, goBack: () => navigation.goBack() };
+  return { back, history, dispatcher, analyticsEvents, topRoute: () => navigation.getCurrentRoute()?.name, goBack: () => navigation.goBack() };
 }
 
 // The field stays mounted while the bar is hidden.
@@ -237,6 +239,21 @@ test('back through the navigator (browser back button, iOS back swipe) hides a s
 
   act(() => goBack());
   expect(topRoute()).toBe(BELOW);
+});
+
+test('a shown search bar is a history entry of its own: back past it hides the bar, hiding it by its button takes the entry away', () => {
+  const { history, topRoute } = renderFrame(gallery);
+  openSearchAndType('Tokyo');
+  expect(history.entries).toHaveLength(1);
+  act(() => history.back());
+  expect(barShown()).toBe(false);
+  expect(topRoute()).toBe(gallery.route);
+  expect(history.entries).toHaveLength(0);
+
+  openSearchAndType('Tokyo');
+  fireEvent.press(screen.getByTestId('search-close'));
+  expect(barShown()).toBe(false);
+  expect(history.entries).toHaveLength(0);
 });
 
 test.each([

@@ -28,7 +28,7 @@ export interface ActivityFrameProps {
 
 /** The frame every activity screen is drawn in: theme, app bar, drawer, search, bottom area. */
 export function ActivityFrame({ activity, children }: ActivityFrameProps) {
-  const { appConfig, dispatcher, searchKeywords } = useAppServices();
+  const { appConfig, dispatcher, overlayHistory, searchKeywords } = useAppServices();
   const navigator = useAppNavigator();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
@@ -51,6 +51,9 @@ export function ActivityFrame({ activity, children }: ActivityFrameProps) {
   // Back by other means than Android's key (the browser's back button, the iOS back swipe)
   // removes the screen through the navigator: while the bar is shown it hides the bar instead.
   usePreventRemove(searchShown, () => searchBar.toggle());
+  // A shown bar is a history entry of its own: on a screen opened from its URL there is no entry
+  // behind it, and the browser's back would leave the page instead of hiding the bar.
+  useEffect(() => (searchShown ? overlayHistory.push(() => searchBar.toggle()) : undefined), [searchShown, overlayHistory, searchBar]);
   useBackDropsHeldMove(dispatcher);
 
   // The system back action first closes the drawer, then the search bar, before leaving the screen.

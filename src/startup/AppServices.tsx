@@ -3,14 +3,17 @@ import { type ReactNode, createContext, useContext } from 'react';
 import type { Analytics } from '../analytics/Analytics';
 import type { AppConfig } from '../config/records';
 import type { LogChannels } from '../core/log';
+import type { PageMessages } from '../gallery/actions/PageMessages';
 import type { GalleryContents } from '../gallery/galleryContents';
 import type { KeywordTable } from '../shell/search/keywordTable';
 import type { NavigationDispatcher } from '../navigation/NavigationDispatcher';
+import type { NavigationMemory } from '../navigation/NavigationMemory';
 import type { AssetBundle } from '../platform/assets/types';
 import type { CrashReporter } from '../platform/crash/types';
 import type { PlatformFacts } from '../platform/device/types';
 import type { ImageCropper } from '../platform/imageCrop/types';
 import type { NetworkMonitor } from '../platform/network/types';
+import type { OverlayHistory } from '../platform/overlayHistory/types';
 import type { ShareSheet } from '../platform/share/types';
 import type { TempFiles } from '../platform/tempFiles/types';
 import type { UrlLauncher } from '../platform/urlLauncher/types';
@@ -34,6 +37,11 @@ export interface AppServices {
   readonly tempFiles: TempFiles;
   readonly imageCropper: ImageCropper;
   readonly wallpaperSetter: WallpaperSetter;
+  /** History entries for overlays such as the search bar (the browser's back button closes them). */
+  readonly overlayHistory: OverlayHistory;
+  /** What survives the root view being recreated: where the user was, and the viewer pages' message bars. */
+  readonly navigationMemory: NavigationMemory;
+  readonly pageMessages: PageMessages;
   /** The galleries' pictures, loaded with their screens; without it each gallery's pictures are in `appConfig`. */
   readonly galleries?: GalleryContents;
   /** The search keywords, loaded with the search; without it they are in `appConfig`. */

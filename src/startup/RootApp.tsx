@@ -96,10 +96,15 @@ export function RootApp({ services, registerNavigationContainer, onReady }: Root
               <NavigationContainer
                 ref={navigationRef}
                 linking={linking}
-                initialState={restarts > 0 ? { routes: [{ name: config.homeRoute }] } : undefined}
+                // Where the user was when the root view was last mounted (Android recreates it on some system
+                // changes); after a failure outside every screen, the home screen.
+                initialState={restarts > 0 ? { routes: [{ name: config.homeRoute }] } : services.navigationMemory.restore()}
+                onStateChange={(state) => services.navigationMemory.save(state)}
                 theme={theme}
                 documentTitle={{ formatter: (options) => documentTitle(options?.title, config.appName) }}
                 onReady={() => {
+                  // The first state (from a launch link, too) is not reported as a change.
+                  services.navigationMemory.save(navigationRef.getRootState());
                   registerNavigationContainer(navigationRef);
                   onReady?.();
                   preloadWhenIdle([...onDemandCode, { preload: preloadProjectParts }]);

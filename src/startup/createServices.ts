@@ -7,6 +7,8 @@ import { InterstitialManager } from '../ads/InterstitialManager';
 import { NativeAdManager } from '../ads/NativeAdManager';
 import { buildNativeAdView } from '../ads/NativeAdView';
 import { startAds } from '../ads/startAds';
+import { PageMessages } from '../gallery/actions/PageMessages';
+import { NavigationMemory } from '../navigation/NavigationMemory';
 import type { ActivityConfig, AppConfig } from '../config/records';
 import { storePromptHolder } from '../config/storePrompt';
 import type { LogChannels } from '../core/log';
@@ -23,6 +25,7 @@ import { imageCropper } from '../platform/imageCrop';
 import { lifecycleSource } from '../platform/lifecycle';
 import { createNetwork } from '../platform/network';
 import { NETWORK_SETTINGS } from '../platform/network/settings';
+import { overlayHistory } from '../platform/overlayHistory';
 import { permissionService } from '../platform/permissions';
 import { shareSheet } from '../platform/share';
 import { tempFiles } from '../platform/tempFiles';
@@ -69,6 +72,9 @@ export function createServices(appConfig: AppConfig, logs: LogChannels, crash: C
     tempFiles,
     imageCropper,
     wallpaperSetter,
+    overlayHistory,
+    navigationMemory: new NavigationMemory(),
+    pageMessages: new PageMessages(),
     ads: {
       bridge: adsBridge,
       views: adViews,

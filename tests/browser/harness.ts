@@ -36,6 +36,11 @@ export interface OpenOptions {
    * ads get no interstitials, so no ad covers the screen they move to.
    */
   ads?: string;
+  /**
+   * Tests that are not about the service worker run without it: a worker
+   * answers requests before the page's own request routing sees them.
+   */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
@@ -51,6 +56,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
       viewport: options.viewport ?? { width: 412, height: 915 },
       ignoreHTTPSErrors: true,
       hasTouch: options.hasTouch ?? false,
+      serviceWorkers: options.serviceWorkers ?? 'block',
     });
     const page = await context.newPage();
     const pageErrors: Error[] = [];

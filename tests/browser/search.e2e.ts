@@ -35,3 +35,24 @@ test("the browser's back button hides a shown search bar and stays on the screen
     await page.goBack();
     await page.waitForURL((url) => url.pathname !== NEON);
   }));
+
+test('on a screen opened from its URL, back hides the shown search bar and stays in the app', () =>
+  withApp({ path: NEON }, async ({ page }) => {
+    await page.getByTestId('search-action').last().click({ timeout: 20_000 });
+    await page.getByTestId('search-bar').last().waitFor();
+    await page.goBack();
+    await page.getByTestId('search-bar').last().waitFor({ state: 'hidden' });
+    assert.equal(new URL(page.url()).pathname, NEON);
+    assert.equal(await page.getByTestId('search-action').last().isVisible(), true);
+    // Shown and closed by its own button: no entry is left behind for back to land on.
+    await page.getByTestId('search-action').last().click();
+    await page.getByTestId('search-close').last().click();
+    await page.getByTestId('search-bar').last().waitFor({ state: 'hidden' });
+    // The bar's entry was taken away: the current entry is the screen's own again.
+    await page.waitForFunction(() => !(history.state as { overlayEntry?: number } | null)?.overlayEntry);
+    await page.getByTestId('about-action').last().click();
+    await page.waitForURL((url) => url.pathname === '/about');
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === NEON);
+    assert.equal(await page.getByTestId('search-bar').last().isVisible(), false);
+  }));

@@ -412,3 +412,40 @@ test('back from a picture opened by its URL shows the grid at that picture\'s ti
     const grid = (await page.getByTestId('gallery-grid').boundingBox())!;
     assert.ok(box.y >= grid.y - 1 && box.y + box.height <= grid.y + grid.height + 1, `tile 20 at ${box.y}, grid ${grid.y}–${grid.y + grid.height}`);
   }));
+
+test('opened offline, the viewer loads its pictures once the connection returns, and a page that failed loads when shown again', () =>
+  withApp({ path: galleryPath }, async ({ page }) => {
+    await waitForGallery(page);
+    const current = (i: number) => page.locator(`[data-testid="viewer-page-${i}"]`);
+    /** The page shows a decoded picture and no broken-picture icon. */
+    const drawn = (i: number) =>
+      page.waitForFunction(
+        (n) => {
+          const el = document.querySelector(`[data-testid="viewer-page-${n}"]`);
+          const img = el?.querySelector('img');
+          return !!img && img.complete && img.naturalWidth > 0 && !el?.querySelector('[data-testid="picture-error"]');
+        },
+        i,
+        { timeout: 10_000 },
+      );
+    await page.context().setOffline(true);
+    await page.getByTestId('gallery-tile-5').click();
+    await title(page).waitFor({ timeout: 10_000 });
+    await current(5).locator('[data-testid="picture-error"], [data-testid="picture-loading"]').first().waitFor();
+    await page.context().setOffline(false);
+    await drawn(5);
+
+    // A failure with no network change: only showing the page again brings the picture.
+    await page.route('**/*', (route) => (route.request().resourceType() === 'image' ? route.abort('connectionreset') : route.continue()));
+    await page.keyboard.press('ArrowRight');
+    await waitForTitle(page, titleOf(6));
+    await page.keyboard.press('ArrowRight');
+    await waitForTitle(page, titleOf(7));
+    await current(7).locator('[data-testid="picture-error"], [data-testid="picture-loading"]').first().waitFor();
+    await page.unroute('**/*');
+    await page.keyboard.press('ArrowLeft');
+    await waitForTitle(page, titleOf(6));
+    await page.keyboard.press('ArrowRight');
+    await waitForTitle(page, titleOf(7));
+    await drawn(7);
+  }));

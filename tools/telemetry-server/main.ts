@@ -4,15 +4,17 @@
  * TELEMETRY_PORT, TELEMETRY_SETTINGS, TELEMETRY_SIGNING_KEY, TELEMETRY_LOG, TELEMETRY_LOG_LIMIT and
  * TELEMETRY_EVENT_WINDOW. The key defaults to the sample project's.
  */
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { readJsonFile } from '../../scripts/jsonSource';
 import { startTelemetryServer } from './server';
 
 function projectTelemetry(): { signingKey: string; host: string } {
   const projectFile = path.resolve(__dirname, '../../src/project/project.json');
-  const project = JSON.parse(readFileSync(projectFile, 'utf8')) as { telemetry: { signingKey: string; serverUrl: string } };
+  const source = readJsonFile(projectFile);
+  if (!source.ok) throw new Error(`${projectFile}:\n${source.lines.join('\n')}`);
+  const project = source.value as { telemetry: { signingKey: string; serverUrl: string } };
   return { signingKey: project.telemetry.signingKey, host: new URL(project.telemetry.serverUrl).hostname };
 }
 

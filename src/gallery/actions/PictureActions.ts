@@ -10,6 +10,11 @@ export interface PictureActionsInput {
   /** Position of the picture whose title the viewer shows. */
   readonly currentIndex: number;
   readonly theme: AppTheme;
+  /**
+   * The viewer page's navigation key: a message bar whose answer arrives while the root view is
+   * recreated is shown by the page with the same key. Without it the bar lives with the mount.
+   */
+  readonly pageKey?: string;
 }
 
 /** The share and set-as-wallpaper actions as the picture viewer sees them. */

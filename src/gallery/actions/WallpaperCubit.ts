@@ -18,11 +18,17 @@ export class WallpaperCubit extends StateHolder<WallpaperState> {
     super(wallpaperIdle());
   }
 
-  /** `location` null: the location dialog was dismissed without a choice. */
-  async setWallpaper(file: TempFile, location: WallpaperLocation | null): Promise<void> {
-    if (location === null) return;
+  /**
+   * `location` null: the location dialog was dismissed without a choice. Answers the outcome
+   * (none without a choice) even when the holder was closed meanwhile: the setter's work is done
+   * and its answer is the user's to see.
+   */
+  async setWallpaper(file: TempFile, location: WallpaperLocation | null): Promise<WallpaperState | null> {
+    if (location === null) return null;
     this.publish(wallpaperSetting());
     const answer = await applyWallpaper(location, file.path, this.deps.source(), this.deps);
-    this.publish(answer === WALLPAPER_ERROR ? wallpaperFailed() : wallpaperSet(answer));
+    const outcome = answer === WALLPAPER_ERROR ? wallpaperFailed() : wallpaperSet(answer);
+    this.publish(outcome);
+    return outcome;
   }
 }

@@ -14,6 +14,7 @@ import { FakeTempFiles } from '../../platform/tempFiles/fake';
 import { type FakeOutcome, FakeWallpaperSetter } from '../../platform/wallpaper/fake';
 import { type AppServices, AppServicesProvider } from '../../startup/AppServices';
 import { initialCropArea, pixelRect } from './cropGeometry';
+import { PageMessages } from './PageMessages';
 import { usePictureActions } from './usePictureActions';
 
 const appConfig = sampleAppConfig();
@@ -47,6 +48,7 @@ function setUp(outcomes: FakeOutcome[] = [], files = Object.fromEntries(pictures
     tempFiles: new FakeTempFiles(),
     imageCropper: new FakeImageCropper({ width: 1000, height: 800 }),
     wallpaperSetter: new FakeWallpaperSetter(outcomes),
+    pageMessages: new PageMessages(),
   };
   const view = render(
     <AppServicesProvider services={services as unknown as AppServices}>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { argbToCss } from '../../config/colors';
@@ -14,6 +14,7 @@ import { CropController } from './CropController';
 import { CropCubit } from './CropCubit';
 import { CropScreen } from './CropScreen';
 import { LocationDialog } from './LocationDialog';
+import type { PageMessage } from './PageMessages';
 import type { PictureActions, PictureActionsInput } from './PictureActions';
 import { ProgressDialog } from './ProgressDialog';
 import { sharePicture } from './sharePicture';
@@ -23,12 +24,7 @@ import { WALLPAPER_ERROR } from './wallpaperStates';
 
 const MESSAGE_BAR_MS = 4000;
 
-type BarStyle = 'success' | 'error';
-interface Bar {
-  readonly id: number;
-  readonly text: string;
-  readonly style: BarStyle;
-}
+type BarStyle = PageMessage['style'];
 
 function barLook(style: BarStyle, theme: AppTheme): MessageBarLook {
   const scheme = theme.colorScheme;
@@ -49,8 +45,11 @@ class PictureSlot {
 }
 
 /** The viewer's actions; owns their state holders for as long as the viewer page is mounted. */
-export function usePictureActions({ pictures, currentIndex, theme }: PictureActionsInput): PictureActions {
+export function usePictureActions({ pictures, currentIndex, theme, pageKey }: PictureActionsInput): PictureActions {
   const services = useAppServices();
+  const ownKey = useId();
+  const barKey = pageKey ?? ownKey;
+  const messages = services.pageMessages;
   const { width, height } = useWindowDimensions();
   const debug = services.logs.debug;
   const reportError = useCallback((error: unknown) => services.crash.captureException(error), [services.crash]);
@@ -83,22 +82,22 @@ export function usePictureActions({ pictures, currentIndex, theme }: PictureActi
   }, [sharing]);
 
   const [locationFor, setLocationFor] = useState<TempFile | null>(null);
-  const [bar, setBar] = useState<Bar | null>(null);
-  const showBar = (text: string, style: BarStyle) => setBar((last) => ({ id: (last?.id ?? 0) + 1, text, style }));
+  const bar = useSyncExternalStore(messages.subscribe, () => messages.get(barKey));
+  const showBar = (text: string, style: BarStyle) => messages.post(barKey, text, style);
 
   useStateReaction(crop, (state) => {
     if (state.kind === 'CropDone') setLocationFor(state.file);
     else if (state.kind === 'CropFailed') showBar(state.message, 'error');
   });
-  useStateReaction(wallpaper, (state) => {
-    if (state.kind === 'WallpaperSet') showBar(state.message, 'success');
-    else if (state.kind === 'WallpaperFailed') showBar(WALLPAPER_ERROR, 'error');
-  });
-
   const onLocation = (location: WallpaperLocation | null) => {
     const file = locationFor;
     setLocationFor(null);
-    if (file && mounted.current) void wallpaper.setWallpaper(file, location);
+    if (!file || !mounted.current) return;
+    // The answer goes to the page's bar even when the page was remounted meanwhile (the root view recreated).
+    void wallpaper.setWallpaper(file, location).then((outcome) => {
+      if (outcome?.kind === 'WallpaperSet') showBar(outcome.message, 'success');
+      else if (outcome?.kind === 'WallpaperFailed') showBar(WALLPAPER_ERROR, 'error');
+    });
   };
   const onCropViewError = useCallback(
     (error: unknown) => {
@@ -153,7 +152,7 @@ export function usePictureActions({ pictures, currentIndex, theme }: PictureActi
             text={bar.text}
             look={barLook(bar.style, theme)}
             durationMs={MESSAGE_BAR_MS}
-            onDismiss={() => setBar((current) => (current?.id === bar.id ? null : current))}
+            onDismiss={() => messages.dismiss(barKey, bar.id)}
           />
         </MessageBarSlot>
       )}

@@ -29,6 +29,8 @@ export interface PicturePageProps {
   readonly exists: boolean;
   readonly textColor: number;
   readonly onSize: (index: number, size: Size) => void;
+  /** Goes up each time the connection returns: files that failed to load are tried again. */
+  readonly retry?: number;
 }
 
 /** One picture contained in its page: thumbnail first, the full file over it once loaded, or the broken-picture look. */
@@ -44,11 +46,24 @@ export const PicturePage = memo(function PicturePage({
   exists,
   textColor,
   onSize,
+  retry = 0,
 }: PicturePageProps) {
   // Which full file has loaded: a page that moves out of reach drops its full file and shows the thumbnail again.
   const [loadedFull, setLoadedFull] = useState<ImageModule | null>(null);
   const [failed, setFailed] = useState(!exists);
   const [thumbFailed, setThumbFailed] = useState(thumbnail === undefined);
+  // A load that failed (offline, a dropped connection) is tried again when the connection returns
+  // and when the page becomes the current one again; the attempt keys the images so they reload.
+  const [attempt, setAttempt] = useState({ retry, isCurrent, count: 0 });
+  if (attempt.retry !== retry || attempt.isCurrent !== isCurrent) {
+    const again = retry !== attempt.retry || isCurrent;
+    const retried = again && ((failed && exists) || (thumbFailed && thumbnail !== undefined));
+    setAttempt({ retry, isCurrent, count: attempt.count + (retried ? 1 : 0) });
+    if (retried) {
+      setFailed(!exists);
+      setThumbFailed(thumbnail === undefined);
+    }
+  }
   const fullMounted = full !== undefined && !failed;
   const fullShown = fullMounted && loadedFull === full;
   const [loadedOriginal, setLoadedOriginal] = useState<ImageModule | null>(null);
@@ -70,6 +85,7 @@ export const PicturePage = memo(function PicturePage({
         <>
           {!fullShown && !thumbFailed && (
             <Image
+              key={`thumbnail-${attempt.count}`}
               testID={isCurrent && !fullMounted ? 'picture-image' : undefined}
               source={thumbnail}
               placeholder={placeholder}
@@ -83,6 +99,7 @@ export const PicturePage = memo(function PicturePage({
           )}
           {fullMounted && (
             <Image
+              key={`full-${attempt.count}`}
               testID={isCurrent ? 'picture-image' : undefined}
               source={full}
               style={[StyleSheet.absoluteFill, { opacity: fullShown ? 1 : 0 }]}

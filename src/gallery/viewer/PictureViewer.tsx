@@ -7,6 +7,7 @@ import type { GalleryPicture, PhotoGalleryConfig } from '../../config/records';
 import type { AppTheme } from '../../config/theme';
 import type { AssetBundle } from '../../platform/assets/types';
 import type { PlatformFacts } from '../../platform/device/types';
+import type { NetworkMonitor } from '../../platform/network/types';
 import { usePictureActions } from '../actions/usePictureActions';
 import { ControlsColumn } from './ControlsColumn';
 import { PicturePage } from './PicturePage';
@@ -27,6 +28,8 @@ export interface PictureViewerProps {
   readonly theme: AppTheme;
   readonly assets: AssetBundle;
   readonly platform: PlatformFacts;
+  /** Network changes: pictures that failed to load are tried again when the connection returns. */
+  readonly network?: Pick<NetworkMonitor, 'onChange'>;
   readonly onBack: () => void;
   /** The picture in the centre has changed (the URL follows it in the browser). */
   readonly onIndexChange?: (index: number) => void;
@@ -34,10 +37,12 @@ export interface PictureViewerProps {
   readonly hiddenIndex?: number | null;
   /** Where the pictures are laid out, in window coordinates (the flights land there). */
   readonly onPictureArea?: (area: { x: number; y: number; width: number; height: number }) => void;
+  /** The page's navigation key: its message bars outlive a recreated root view. */
+  readonly pageKey?: string;
 }
 
 /** The full-screen pager over a gallery's pictures, with its app bar, floating buttons and banner slot. */
-export function PictureViewer({ index, pictures, config, theme, assets, platform, onBack, onIndexChange, hiddenIndex = null, onPictureArea }: PictureViewerProps) {
+export function PictureViewer({ index, pictures, config, theme, assets, platform, network, onBack, onIndexChange, hiddenIndex = null, onPictureArea, pageKey }: PictureViewerProps) {
   const [currentIndex, setCurrentIndex] = useState(index);
   const [controlsVisible, setControlsVisible] = useState(true);
   const [zoom] = useState(() => new ZoomController());
@@ -45,7 +50,7 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
   const [zoomedIn, setZoomedIn] = useState(false);
   const pager = useRef<PagerHandle>(null);
   const pagerArea = useRef<View>(null);
-  const actions = usePictureActions({ pictures, config, currentIndex, theme });
+  const actions = usePictureActions({ pictures, config, currentIndex, theme, pageKey });
 
   useEffect(
     () =>
@@ -54,6 +59,15 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
         if (state !== 'initial' && state !== 'zoomedOut') setZoomedIn(true);
       }),
     [zoom],
+  );
+
+  const [retry, setRetry] = useState(0);
+  useEffect(
+    () =>
+      network?.onChange((kind) => {
+        if (kind === 'wifi' || kind === 'mobile') setRetry((r) => r + 1);
+      }),
+    [network],
   );
 
   const onCentreChange = useCallback(
@@ -89,10 +103,11 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
           exists={full !== undefined}
           textColor={textColor}
           onSize={onSize}
+          retry={retry}
         />
       );
     },
-    [pictures, assets, textColor, hiddenIndex, zoomedIn],
+    [pictures, assets, textColor, hiddenIndex, zoomedIn, retry],
   );
 
   const cropping = actions.cropScreen !== null;

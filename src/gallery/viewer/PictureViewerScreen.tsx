@@ -54,7 +54,7 @@ function LoadedPictureViewerScreen({
   galleryRoute,
   index,
 }: PictureViewerScreenProps & { gallery: PhotoGalleryConfig; pictures: readonly GalleryPicture[] }) {
-  const { appConfig, assets, platform } = useAppServices();
+  const { appConfig, assets, platform, network } = useAppServices();
   const navigator = useAppNavigator();
   const navigation = useNavigation<import('@react-navigation/native').NavigationProp<ParamListBase>>();
   const routeKey = useRoute().key;
@@ -143,10 +143,12 @@ function LoadedPictureViewerScreen({
       theme={theme}
       assets={assets}
       platform={platform}
+      network={network}
       onBack={navigator.pop}
       onIndexChange={onIndexChange}
       hiddenIndex={flyingIn ? start : null}
       onPictureArea={onPictureArea}
+      pageKey={routeKey}
     />
   );
 }

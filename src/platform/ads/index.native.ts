@@ -1,7 +1,8 @@
 // Android/iOS build; the browser twin is index.ts.
-import mobileAds, { AdsConsent, NativeAd } from 'react-native-google-mobile-ads';
+import type { NativeAd } from 'react-native-google-mobile-ads';
 
 import { describeError } from '../../core/log';
+import { adsSdk } from './adsSdk';
 import { loadInterstitial } from './sdkInterstitials';
 import { nativeAdOf } from './sdkNativeAds';
 import type { AdsBridge, NativeAdHandle, NativeAdLoadCallbacks, NativeAdRequest } from './types';
@@ -12,7 +13,7 @@ const NO_ADAPTER = null;
 function loadNativeAd(request: NativeAdRequest, callbacks: NativeAdLoadCallbacks) {
   let released = false;
   let loaded: NativeAd | undefined;
-  NativeAd.createForAdRequest(request.adUnitId).then(
+  adsSdk().NativeAd.createForAdRequest(request.adUnitId).then(
     (sdkAd) => {
       if (released) {
         sdkAd.destroy();
@@ -39,11 +40,11 @@ function loadNativeAd(request: NativeAdRequest, callbacks: NativeAdLoadCallbacks
 
 export const adsBridge = {
   async initialize() {
-    const statuses = await mobileAds().initialize();
+    const statuses = await adsSdk().default().initialize();
     return statuses.map((s) => ({ name: s.name, description: s.description, state: s.state === 1 ? 'ready' : 'notReady', latencyMs: null }) as const);
   },
   async gatherConsent() {
-    await AdsConsent.gatherConsent();
+    await adsSdk().AdsConsent.gatherConsent();
   },
   servesUnit: () => true,
   loadInterstitial,

@@ -1,8 +1,9 @@
 // Android/iOS only: the SDK's interstitials, one instance per ad unit.
 import { AppState } from 'react-native';
-import { AdEventType, InterstitialAd } from 'react-native-google-mobile-ads';
+import type { AdEventType, InterstitialAd } from 'react-native-google-mobile-ads';
 
 import { describeError } from '../../core/log';
+import { adsSdk } from './adsSdk';
 import type { FullScreenCallbacks, InterstitialAdHandle, InterstitialLoadCallbacks } from './types';
 
 // The SDK tells no mediation adapter per ad, so impression lines say "null".
@@ -33,24 +34,25 @@ const unitAds = new Map<string, UnitAd>();
 function unitAdFor(adUnitId: string): UnitAd {
   const existing = unitAds.get(adUnitId);
   if (existing) return existing;
-  const unit: UnitAd = { sdkAd: InterstitialAd.createForAdRequest(adUnitId), showing: false };
+  const unit: UnitAd = { sdkAd: adsSdk().InterstitialAd.createForAdRequest(adUnitId), showing: false };
   unit.sdkAd.addAdEventsListener(({ type, payload }) => onEvent(unit, type, payload));
   unitAds.set(adUnitId, unit);
   return unit;
 }
 
 function onEvent(unit: UnitAd, type: AdEventType | string, payload: unknown): void {
+  const events = adsSdk().AdEventType;
   const session = unit.session;
   const wasShowing = unit.showing;
-  if (type === AdEventType.CLOSED || type === AdEventType.ERROR) unit.showing = false;
+  if (type === events.CLOSED || type === events.ERROR) unit.showing = false;
   if (!session) return;
   switch (type) {
-    case AdEventType.LOADED:
+    case events.LOADED:
       if (session.phase !== 'loading') return;
       session.phase = 'loaded';
       session.callbacks.onLoaded(session.handle);
       return;
-    case AdEventType.ERROR:
+    case events.ERROR:
       if (session.phase === 'showing') session.fullScreen?.onFailedToShow(describeError(payload));
       else if (session.phase === 'loading' && wasShowing) unit.sdkAd.load();
       else if (session.phase === 'loading') {
@@ -59,10 +61,10 @@ function onEvent(unit: UnitAd, type: AdEventType | string, payload: unknown): vo
       }
       return;
     // The SDK reports the impression as the ad opening full screen.
-    case AdEventType.OPENED:
+    case events.OPENED:
       if (session.phase === 'showing') session.fullScreen?.onImpression();
       return;
-    case AdEventType.CLOSED:
+    case events.CLOSED:
       if (session.phase === 'showing') session.fullScreen?.onDismissed();
       // A load asked for while an earlier ad was still up starts now that the SDK takes it.
       else if (session.phase === 'loading' && wasShowing) unit.sdkAd.load();

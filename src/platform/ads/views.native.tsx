@@ -1,9 +1,9 @@
 // Android/iOS build; the browser twin is views.tsx.
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import { BannerAd, BannerAdSize, NativeAdView, NativeAsset, NativeAssetType, NativeMediaView } from 'react-native-google-mobile-ads';
 
 import { argbToCss } from '../../config/colors';
+import { adsSdk } from './adsSdk';
 import { nativeAdOf } from './sdkNativeAds';
 import type { AdViews, BannerAdViewProps, NativeAdContentProps, NativeAdOptions, NativeAdTextStyle } from './types';
 
@@ -12,6 +12,7 @@ function BannerAdView({ adUnitId, onImpression }: BannerAdViewProps) {
   useEffect(() => {
     latest.current = onImpression;
   });
+  const { BannerAd, BannerAdSize } = adsSdk();
   const text = `BannerAd(${adUnitId})`;
   // Loads itself when mounted; a failed load shows nothing and is not retried.
   return (
@@ -36,6 +37,7 @@ function textStyle(style: NativeAdTextStyle | undefined, fallbackSize: number) {
 
 /** Our own native-ad layout: headline, advertiser, body, store, price, call to action and media. */
 function VelloraNativeAd({ ad, options }: { ad: NonNullable<ReturnType<typeof nativeAdOf.get>>; options: NativeAdOptions }) {
+  const { NativeAdView, NativeAsset, NativeAssetType, NativeMediaView } = adsSdk();
   const cta = options.callToActionStyle;
   return (
     <NativeAdView nativeAd={ad} style={{ flex: 1, alignSelf: 'stretch', padding: 12, gap: 6 }}>

@@ -1,0 +1,19 @@
+import { isViewerCopy, staleCaches } from './settings';
+
+const copies = { prefix: '/pictures/', longSide: 1440 };
+
+test.each([
+  ['/pictures/8e0b23a96534dcb34ce7/810x1440.jpg', true],
+  ['/pictures/8e0b23a96534dcb34ce7/1440x810.jpg', true],
+  ['/pictures/8e0b23a96534dcb34ce7/408x408.jpg', false],
+  ['/pictures/8e0b23a96534dcb34ce7/720x1613.jpg', false],
+  ['/elsewhere/8e0b23a96534dcb34ce7/810x1440.jpg', false],
+  ['/pictures/8e0b23a96534dcb34ce7/810x1440.jpg.map', false],
+])('%s is a viewer copy: %s', (pathname, expected) => {
+  expect(isViewerCopy(pathname, copies)).toBe(expected);
+});
+
+test("an activating worker deletes this app's caches of other builds and nothing else", () => {
+  const names = ['app-precache-v2-http://h/', 'app-files-old', 'app-pictures-old', 'app-files-new', 'app-pictures-new', 'other-lib-cache', 'application'];
+  expect(staleCaches(names, ['app-precache-v2-http://h/', 'app-files-new', 'app-pictures-new'])).toEqual(['app-files-old', 'app-pictures-old']);
+});

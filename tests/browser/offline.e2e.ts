@@ -1,0 +1,206 @@
+import assert from 'node:assert/strict';
+import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import { type BrowserContext, type Page, chromium } from 'playwright-core';
+
+import { writeServiceWorker } from '../../scripts/serviceWorker/buildServiceWorker';
+import { AURORA, DASHBOARD, NEON, galleryGrid, waitForGallery, wheelGrid } from './appPage';
+import { findChromium } from './chromium';
+import { buildDir, withApp } from './harness';
+import { serveStatic } from './staticServer';
+import { cacheContents, swappableHost, watchWorkerVersions, workerInControl } from './workerPage';
+
+
+/** True once every picture the app (not the first frame) shows on screen has been drawn. */
+const appPicturesDrawn = (page: Page, selector: string) =>
+  page.waitForFunction(
+    (sel) => {
+      const imgs = Array.from(document.querySelectorAll<HTMLImageElement>(`#root ${sel} img`)).filter((img) => {
+        const r = img.getBoundingClientRect();
+        return r.bottom > 0 && r.top < innerHeight && r.width > 0;
+      });
+      return imgs.length > 0 && imgs.every((img) => img.complete && img.naturalWidth > 0);
+    },
+    selector,
+    { timeout: 20_000 },
+  );
+
+const tileIndex = (testId: string | null) => Number(testId?.slice('gallery-tile-'.length));
+
+test('after one visit the app starts offline with its dashboard pictures and a seen gallery; an unseen picture fails offline and loads once back online', () =>
+  withApp({ serviceWorkers: 'allow' }, async ({ page, server }) => {
+    await page.getByTestId('dashboard-tile-0').waitFor({ timeout: 20_000 });
+    await workerInControl(page);
+    await page.goto(new URL(AURORA, server.url).href);
+    await waitForGallery(page);
+    await appPicturesDrawn(page, '[data-testid^="gallery-tile-"]');
+    await page.waitForLoadState('networkidle');
+
+    const cached = Object.values(await cacheContents(page)).flat();
+    assert.ok(cached.length > 0);
+    assert.deepEqual(
+      cached.filter((url) => !url.startsWith(`${server.url}/`)),
+      [],
+      'nothing from another origin (telemetry, crash reports, analytics) is kept',
+    );
+
+    const context = page.context();
+    await context.setOffline(true);
+    await page.goto(new URL(DASHBOARD, server.url).href);
+    await page.getByTestId('dashboard-tile-0').waitFor({ timeout: 20_000 });
+    await appPicturesDrawn(page, '[data-testid^="dashboard-tile-"]');
+
+    await page.goto(new URL(AURORA, server.url).href);
+    await waitForGallery(page);
+    await appPicturesDrawn(page, '[data-testid^="gallery-tile-"]');
+    assert.equal(await page.locator('[data-testid="gallery-tile-error"]').count(), 0);
+
+    // A gallery never opened: the pictures below its first screen were never fetched.
+    await page.goto(new URL(NEON, server.url).href);
+    await waitForGallery(page);
+    const failed = page.locator('[data-testid^="gallery-tile-"]:has([data-testid="gallery-tile-error"])');
+    for (let i = 0; i < 30 && (await failed.count()) === 0; i++) {
+      await wheelGrid(page, 300);
+      await page.waitForTimeout(150);
+    }
+    const failedIndex = tileIndex(await failed.first().getAttribute('data-testid'));
+    assert.ok(failedIndex > 0, 'an unseen picture shows the failed look offline');
+
+    await context.setOffline(false);
+    for (let i = 0; i < 30 && (await galleryGrid(page).evaluate((el) => el.scrollTop)) > 0; i++) await wheelGrid(page, -600);
+    const box = (await galleryGrid(page).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 60);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 12 });
+    await page.mouse.up();
+    const tile = page.getByTestId(`gallery-tile-${failedIndex}`);
+    for (let i = 0; i < 30 && !(await tile.isVisible()); i++) {
+      await wheelGrid(page, 300);
+      await page.waitForTimeout(100);
+    }
+    await page.waitForFunction(
+      (id) => {
+        const img = document.querySelector<HTMLImageElement>(`[data-testid="${id}"] img`);
+        return img !== null && img.complete && img.naturalWidth > 0;
+      },
+      `gallery-tile-${failedIndex}`,
+      { timeout: 20_000 },
+    );
+  }));
+
+/** A browser of its own with service workers on, closed with everything it opened. */
+async function withWorkerBrowser(body: (context: BrowserContext) => Promise<void>): Promise<void> {
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--disable-background-networking'] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, serviceWorkers: 'allow' });
+    await body(context);
+  } finally {
+    await browser.close();
+  }
+}
+
+const appUrl = (origin: string, route = '/') => `${origin}${route}?ads=nofill:interstitial`;
+const startScript = (dir: string) => /<script src="([^"]+)"/.exec(readFileSync(path.join(dir, 'index.html'), 'utf8'))![1]!;
+const scriptOnPage = (page: Page) => page.evaluate(() => document.querySelector('script[src]')!.getAttribute('src'));
+
+test('a second build served to the same browser takes over on the next start, with its own chunks only, and the old caches go', () =>
+  withWorkerBrowser(async (context) => {
+    const first = buildDir('sample');
+    const second = buildDir('onePicture');
+    assert.notEqual(startScript(first), startScript(second), 'the two builds differ');
+    const host = await swappableHost(first);
+    try {
+      const versions = await watchWorkerVersions(context);
+      let page = await context.newPage();
+      await page.goto(appUrl(host.url));
+      await page.getByTestId('dashboard-tile-0').waitFor({ timeout: 20_000 });
+      await workerInControl(page);
+      const before = await cacheContents(page);
+
+      await host.serve(second);
+      // The running build's worker keeps serving its own pages while the new one installs beside it.
+      await page.reload();
+      await page.getByTestId('dashboard-tile-0').waitFor({ timeout: 20_000 });
+      assert.equal(await scriptOnPage(page), startScript(first));
+      const waiting = () => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null);
+      for (let i = 0; i < 300 && !(await waiting()); i++) await page.waitForTimeout(100);
+      assert.ok(await waiting(), 'the new build installs beside the running one');
+      const firstWorker = versions.activated();
+      assert.equal(firstWorker.length, 1);
+      // The app is closed; it starts again a moment later.
+      await page.close();
+      await versions.waitForActivation(firstWorker);
+
+      page = await context.newPage();
+      const chunks: string[] = [];
+      page.on('request', (r) => {
+        const url = new URL(r.url());
+        if (url.origin === host.url && url.pathname.startsWith('/_expo/')) chunks.push(url.pathname);
+      });
+      await page.goto(appUrl(host.url));
+      await page.getByTestId('dashboard-tile-0').waitFor({ timeout: 20_000 });
+      await workerInControl(page);
+      assert.equal(await scriptOnPage(page), startScript(second));
+      assert.ok(chunks.length > 0);
+      assert.deepEqual(
+        chunks.filter((chunk) => !existsSync(path.join(second, chunk))),
+        [],
+        'every chunk the new start asked for is one of the new build',
+      );
+      const after = await cacheContents(page);
+      const oldRuntime = Object.keys(before).filter((name) => !name.includes('precache'));
+      assert.ok(oldRuntime.length > 0);
+      assert.deepEqual(
+        oldRuntime.filter((name) => name in after),
+        [],
+        "the old build's caches are gone",
+      );
+      const stale = Object.values(after)
+        .flat()
+        .map((url) => decodeURI(new URL(url).pathname))
+        .filter((pathname) => !existsSync(path.join(second, pathname)) && pathname !== '/');
+      assert.deepEqual(stale, [], 'every cached file is one of the new build');
+    } finally {
+      await host.close();
+    }
+  }));
+
+test("the cache of full pictures and the viewer's copies keeps within its bound, dropping the oldest first", () =>
+  withWorkerBrowser(async (context) => {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'bounded-'));
+    try {
+      cpSync(buildDir('sample'), dir, { recursive: true });
+      await writeServiceWorker(dir, { pictureBound: { maxEntries: 3, maxBytes: 50 * 1024 * 1024 } });
+      const filesUnder = (folder: string) =>
+        readdirSync(path.join(dir, folder), { recursive: true, encoding: 'utf8' })
+          .filter((rel) => rel.endsWith('.jpg'))
+          .map((rel) => encodeURI(`/${folder}/${rel.split(path.sep).join('/')}`));
+      // Full pictures and the viewer's whole-picture copies share the bound.
+      const full = filesUnder('assets/assets/downloaded_assets').slice(0, 3);
+      const viewerCopies = filesUnder('pictures').filter((url) => /\/(\d+x1440|1440x\d+)\.jpg$/.test(url)).slice(0, 2);
+      assert.equal(viewerCopies.length, 2);
+      const pictures = [full[0]!, viewerCopies[0]!, full[1]!, full[2]!, viewerCopies[1]!];
+      const server = await serveStatic(dir);
+      try {
+        const page = await context.newPage();
+        await page.goto(appUrl(server.url));
+        await workerInControl(page);
+        for (const url of pictures) await page.evaluate(async (u) => void (await (await fetch(u)).blob()), url);
+        const kept = async () =>
+          Object.entries(await cacheContents(page))
+            .filter(([name]) => name.includes('pictures'))
+            .flatMap(([, urls]) => urls.map((url) => new URL(url).pathname))
+            .sort();
+        const newest = pictures.slice(-3).sort();
+        for (let i = 0; i < 50 && JSON.stringify(await kept()) !== JSON.stringify(newest); i++) await page.waitForTimeout(100);
+        assert.deepEqual(await kept(), newest);
+      } finally {
+        await server.close();
+      }
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  }));
