@@ -42,7 +42,13 @@ export function generatedSources(
     return r.startsWith('.') ? r : `./${r}`;
   };
   const pairs = (sizes: readonly CutSize[]) => `[${sizes.flatMap((c) => [c.width, c.height]).join(', ')}]`;
-  const present = (key: string) => pictureFilesExist(key, dirs.assetsDir);
+  // Asked for each registry twin and the served list: looked up once per picture.
+  const presence = new Map<string, boolean>();
+  const present = (key: string) => {
+    let found = presence.get(key);
+    if (found === undefined) presence.set(key, (found = pictureFilesExist(key, dirs.assetsDir)));
+    return found;
+  };
 
   const registryEntries = (from: string, keys: readonly string[], native: boolean) =>
     keys.filter(present).map((key) => {
