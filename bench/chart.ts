@@ -1,14 +1,14 @@
-import type { GoalRow } from './goals';
+import type { GoalRow } from './rows';
 
 const esc = (s: string) => s.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** Figures measured against a floor, as bars of their ratio with the goal marked. */
 export function ratioChart(rows: readonly GoalRow[], title: string): string {
   const bars = rows
-    .filter((r) => r.floor !== null && r.floor > 0 && Number.isFinite(r.measured))
-    .map((r) => ({ label: r.figure, ratio: r.measured / r.floor!, goal: Number(/([\d.]+) ×/.exec(r.goal)?.[1] ?? NaN), pass: r.pass }));
-  const width = 720;
-  const left = 300;
+    .filter((r) => r.ratio !== null)
+    .map((r) => ({ label: r.figure, ratio: r.ratio!, goal: Number(/([\d.]+) ×/.exec(r.goal)?.[1] ?? NaN), pass: r.pass }));
+  const width = 760;
+  const left = 360;
   const rowHeight = 30;
   const top = 40;
   const height = top + bars.length * rowHeight + 30;

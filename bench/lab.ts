@@ -13,6 +13,10 @@ export const SLOW_4G = {
   uploadThroughput: (675 * 1024) / 8,
 };
 
+export const LAB_PROFILE =
+  `Chromium ${PHONE.width}×${PHONE.height} @${PHONE.deviceScaleFactor}, touch, ${CPU_SLOWDOWN}× CPU, ` +
+  `${SLOW_4G.latency} ms, ${((SLOW_4G.downloadThroughput * 8) / 1024 / 1024).toFixed(2)} Mbit/s down / ${((SLOW_4G.uploadThroughput * 8) / 1024).toFixed(0)} kbit/s up, gzip, fresh context per run`;
+
 export interface LabPage {
   readonly page: Page;
   readonly cdp: CDPSession;
@@ -27,8 +31,17 @@ export async function launchLab(): Promise<Browser> {
   });
 }
 
+export interface LabOptions {
+  /** Slow CPU and slow link; off for runs that count, not time. */
+  readonly throttle?: boolean;
+  /** Tiles the first screen must show before it counts as shown. */
+  readonly expectedTiles?: number;
+  /** Which screen the first page is: its tiles are the ones counted. */
+  readonly screen?: 'dashboard' | 'grid';
+}
+
 /** A fresh context (empty cache, no storage) with the phone, the link and the slow CPU. */
-export async function labPage(browser: Browser, options: { throttle?: boolean; expectedTiles?: number } = {}): Promise<LabPage> {
+export async function labPage(browser: Browser, options: LabOptions = {}): Promise<LabPage> {
   const throttle = options.throttle ?? true;
   const context = await browser.newContext({
     viewport: { width: PHONE.width, height: PHONE.height },
@@ -36,12 +49,15 @@ export async function labPage(browser: Browser, options: { throttle?: boolean; e
     isMobile: true,
     hasTouch: true,
   });
-  await context.addInitScript({ content: `window.__benchExpectedTiles = ${options.expectedTiles ?? 1};\n${PROBE}` });
+  await context.addInitScript({
+    content: `window.__benchExpectedTiles = ${options.expectedTiles ?? 1}; window.__benchScreen = ${JSON.stringify(options.screen ?? 'dashboard')};\n${PROBE}`,
+  });
   const page = await context.newPage();
   page.setDefaultTimeout(60_000);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   if (throttle) {
+    // Per request, as the browser's own throttling does; a link's new page keeps the session's settings.
     await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   }
@@ -51,4 +67,45 @@ export async function labPage(browser: Browser, options: { throttle?: boolean; e
 export async function waitFor<T>(page: Page, expression: string, timeoutMs = 90_000): Promise<T> {
   const handle = await page.waitForFunction(expression, undefined, { timeout: timeoutMs, polling: 100 });
   return (await handle.jsonValue()) as T;
+}
+
+/**
+ * Evaluates `expression` every 100 ms until it gives a value other than null/undefined, across
+ * page loads (a floor's link replaces the document); resolves null when `timeoutMs` passes.
+ */
+export async function poll<T>(page: Page, expression: string, timeoutMs: number): Promise<T | null> {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    try {
+      const value = (await page.evaluate(expression)) as T | null | undefined;
+      if (value !== null && value !== undefined) return value;
+    } catch {
+      // the document is being replaced; ask the next one
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return null;
+}
+
+/** Waits until no new picture has been requested for a while. */
+export async function picturesSettled(page: Page, quietMs = 2500, limitMs = 40_000): Promise<void> {
+  const count = `performance.getEntriesByType('resource').filter((e) => /\\.(jpe?g|png|webp|avif)(\\?|$)/.test(e.name)).length`;
+  const started = Date.now();
+  let last = -1;
+  let since = Date.now();
+  while (Date.now() - started < limitMs) {
+    const now = (await page.evaluate(count).catch(() => -1)) as number;
+    if (now !== last) {
+      last = now;
+      since = Date.now();
+    } else if (Date.now() - since >= quietMs) return;
+    await page.waitForTimeout(250);
+  }
+}
+
+/** Taps the middle of the first element `selector` finds (within its top 400 px, so a tall tile is tapped on screen). */
+export async function tapCentre(page: Page, selector: string): Promise<void> {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`nothing to tap: ${selector}`);
+  await page.mouse.click(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
 }

@@ -1,10 +1,25 @@
 /**
  * What the bench records inside a page, installed before any of the page's
- * own code runs. Kept as plain source text so the bundler's helpers never
- * reach the page, and so it runs the same on the static floor (no script).
+ * own code runs, in every document of the tab (a floor's link is a new page).
+ * Kept as plain source text so the bundler's helpers never reach the page,
+ * and so it runs the same on the static floor (no script).
+ *
+ * Times are epoch milliseconds (timeOrigin + frame time), so a tap in one
+ * document and the pictures shown in the next can be subtracted.
+ *
+ * A watch, armed from the bench with `__benchArm(screen, expected, appOnly)`,
+ * lives in sessionStorage so it carries over a page load; it records:
+ *   tapAt       the first pointer press after arming;
+ *   firstFrame  the first frame that draws the screen (its grid/viewer and, for a grid, a tile);
+ *   shown       the first frame where every tile on screen (at least `expected`) shows its
+ *               loaded picture at full opacity, or the viewer's current picture does.
+ * `__bench.start` is the epoch time the tab's first document started loading.
  */
 export const PROBE = String.raw`(() => {
-  const probe = (window.__bench = { lcp: 0, cls: 0, longTasks: [], shown: null, appShown: null });
+  const epoch = (t) => performance.timeOrigin + t;
+  const store = window.sessionStorage;
+  if (!store.getItem('bench.start')) store.setItem('bench.start', String(performance.timeOrigin));
+  const probe = (window.__bench = { lcp: 0, cls: 0, longTasks: [], start: Number(store.getItem('bench.start')) });
   const observe = (type, onEntry) => {
     try {
       new PerformanceObserver((list) => list.getEntries().forEach(onEntry)).observe({ type, buffered: true });
@@ -23,55 +38,104 @@ export const PROBE = String.raw`(() => {
     }
     return true;
   };
-  // A tile counts when it is on screen, not covered by anything else, and a
-  // loaded picture at full opacity covers most of it.
-  const shownTiles = () => {
+  const onScreen = (r) => r.width >= 1 && r.height >= 1 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+  // A decoded picture, not a placeholder drawn from a data: URL.
+  const pictureReady = (img) => img.complete && img.naturalWidth > 0 && !(img.currentSrc || img.src).startsWith('data:') && opaque(img);
+  const TILES = {
+    dashboard: '[data-testid^="dashboard-tile-"], [data-frame-testid^="dashboard-tile-"]',
+    grid: '[data-testid^="gallery-tile-"], [data-frame-testid^="gallery-tile-"]',
+  };
+  const isTile = (el) => /-\d+$/.test(el.getAttribute('data-testid') || el.getAttribute('data-frame-testid') || '');
+  // Tiles on screen and not covered by anything else (another screen, a dialog).
+  const visibleTiles = (screen) => {
     const vw = innerWidth, vh = innerHeight, out = [];
-    for (const tile of document.querySelectorAll('[data-testid^="dashboard-tile-"], [data-frame-testid^="dashboard-tile-"]')) {
+    for (const tile of document.querySelectorAll(TILES[screen])) {
+      if (!isTile(tile)) continue;
       const r = tile.getBoundingClientRect();
-      if (r.width < 1 || r.bottom <= 0 || r.top >= vh || r.right <= 0 || r.left >= vw) continue;
+      if (!onScreen(r)) continue;
       const x = Math.min(Math.max(r.left + r.width / 2, 0), vw - 1);
       const y = Math.min(Math.max((Math.max(r.top, 0) + Math.min(r.bottom, vh)) / 2, 0), vh - 1);
       const hit = document.elementFromPoint(x, y);
-      if (!hit || !tile.contains(hit)) continue;
-      const ready = [...tile.querySelectorAll('img')].some((img) => {
-        const b = img.getBoundingClientRect();
-        return img.complete && img.naturalWidth > 0 && b.width * b.height >= 0.5 * r.width * r.height && opaque(img);
-      });
-      out.push({ tile, ready });
+      if (hit && tile.contains(hit)) out.push(tile);
     }
     return out;
   };
-  const expected = window.__benchExpectedTiles || 1;
-  const started = performance.now();
-  const tick = () => {
-    const tiles = shownTiles();
-    if (tiles.length >= expected && tiles.every((t) => t.ready)) {
-      const now = performance.now();
-      if (probe.shown === null) probe.shown = now;
-      if (probe.appShown === null && tiles.every((t) => t.tile.closest('#root'))) probe.appShown = now;
+  const tileReady = (tile) => {
+    const r = tile.getBoundingClientRect();
+    return [...tile.querySelectorAll('img')].some((img) => {
+      const b = img.getBoundingClientRect();
+      return pictureReady(img) && b.width * b.height >= 0.5 * r.width * r.height;
+    });
+  };
+  const viewerPicture = () => {
+    const el = document.querySelector('[data-testid="picture-image"]');
+    if (!el) return null;
+    return el.tagName === 'IMG' ? el : el.querySelector('img');
+  };
+  const tilesShown = (screen, expected, appOnly) => {
+    const tiles = visibleTiles(screen);
+    return tiles.length >= expected && tiles.every(tileReady) && (!appOnly || tiles.every((t) => t.closest('#root')));
+  };
+  const drawn = (screen) => {
+    if (screen === 'viewer') {
+      const viewer = document.querySelector('[data-testid="picture-viewer"], [data-frame-testid="picture-viewer"]');
+      return !!viewer && onScreen(viewer.getBoundingClientRect());
     }
+    return visibleTiles(screen).length > 0;
+  };
+  const shown = (screen, expected, appOnly) => {
+    if (screen !== 'viewer') return tilesShown(screen, expected, appOnly);
+    const img = viewerPicture();
+    return !!img && pictureReady(img) && onScreen(img.getBoundingClientRect());
+  };
+
+  // The page's own first screen: the frame's or the app's tiles, then the app's alone.
+  const expected = window.__benchExpectedTiles || 1;
+  const home = window.__benchScreen || 'dashboard';
+  probe.shown = null;
+  probe.appShown = null;
+  const started = performance.now();
+  const tick = (t) => {
+    if (probe.shown === null && tilesShown(home, expected, false)) probe.shown = t;
+    if (probe.appShown === null && tilesShown(home, expected, true)) probe.appShown = t;
     if ((probe.shown === null || probe.appShown === null) && performance.now() - started < 120000) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 
-  // Time from a pointer press to the first frame after the given element is drawn.
-  window.__benchTap = (selector) =>
-    new Promise((resolve) => {
-      addEventListener(
-        'pointerdown',
-        (e) => {
-          const t0 = e.timeStamp;
-          const wait = () => {
-            const el = document.querySelector(selector);
-            if (el && el.getBoundingClientRect().width > 0) requestAnimationFrame((t) => resolve(t - t0));
-            else requestAnimationFrame(wait);
-          };
-          requestAnimationFrame(wait);
-        },
-        { once: true, capture: true },
-      );
-    });
+  const read = () => JSON.parse(store.getItem('bench.watch') || 'null');
+  const write = (watch) => store.setItem('bench.watch', JSON.stringify(watch));
+  window.__benchArm = (screen, expectedTiles, appOnly) => {
+    write({ screen, expected: expectedTiles, appOnly, tapAt: null, firstFrame: null, shown: null });
+    follow();
+  };
+  window.__benchWatch = read;
+  addEventListener(
+    'pointerdown',
+    (e) => {
+      const watch = read();
+      if (watch && watch.tapAt === null) write({ ...watch, tapAt: epoch(e.timeStamp) });
+    },
+    { capture: true },
+  );
+  let following = false;
+  const follow = () => {
+    if (following) return;
+    following = true;
+    const frame = () => {
+      const watch = read();
+      if (!watch || watch.shown !== null) return void (following = false);
+      if (watch.tapAt !== null) {
+        // The time the check runs, not the frame's start: a frame may start before the press it follows.
+        const now = epoch(performance.now());
+        if (watch.firstFrame === null && drawn(watch.screen)) watch.firstFrame = now;
+        if (shown(watch.screen, watch.expected, watch.appOnly)) watch.shown = now;
+        write(watch);
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  };
+  if (read()) follow();
 
   window.__benchFrames = () => {
     const gaps = [];
@@ -85,7 +149,8 @@ export const PROBE = String.raw`(() => {
     requestAnimationFrame(frame);
     return () => {
       running = false;
-      return { gaps, longTasks: probe.longTasks.length - tasks };
+      const taken = probe.longTasks.slice(tasks);
+      return { gaps, longTasks: taken.length, longTaskMs: taken.reduce((s, [, d]) => s + d, 0) };
     };
   };
 })();`;

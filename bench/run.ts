@@ -1,16 +1,16 @@
 /**
  * Speed and memory figures of the runtime, printed, never asserted.
  * Node side: project tree construction and search. Browser side: the goals
- * table, the exported web build against static floor pages built in the
- * same run from the project's own thumbnails, on a lab phone profile (see
- * lab.ts). Writes docs/bench.json and the chart docs/bench.svg.
+ * table, the exported web build against static floor pages built in the same
+ * run from the project's own pictures, on a lab phone profile (see lab.ts),
+ * and a builder-size project made from the same sample.
  *
- *   npm run bench            (BENCH_ROUNDS=5 by default)
+ * Writes bench.json and bench.svg to a temporary folder, or to docs/ with
+ * --save. Options: see options.ts.
  */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-
 
 import { buildAppConfig } from '../src/config/buildAppConfig';
 import { markerScreens, sampleProjectData } from '../src/config/testProject';
@@ -18,21 +18,24 @@ import { findActivities } from '../src/shell/search/findActivities';
 import { builtProjectConfig } from '../scripts/builtProject';
 import { bundleSizes, formatBundleSizes } from '../scripts/bundleSizes';
 import { dirBytes, distFiles } from '../scripts/distFiles';
-import { serveGzip } from '../scripts/webHost';
+import { ASSETS_DIR } from '../scripts/projectFiles';
+import { type BuildServer, serveGzip } from '../scripts/webHost';
 import { exportProject, sampleProject } from '../tests/browser/builds';
 import { ratioChart } from './chart';
-import { type GoalRow, measureGoals } from './goals';
-import { CPU_SLOWDOWN, PHONE, SLOW_4G, launchLab } from './lab';
+import type { BenchContext } from './context';
+import { type ScaleBuild, measureGoals } from './goals';
+import { CPU_SLOWDOWN, LAB_PROFILE, PHONE, SLOW_4G, launchLab } from './lab';
+import { benchOptions } from './options';
+import { goalTable } from './rows';
+import { SCALE_GALLERIES, SCALE_PICTURES, linkScaledPictures, scaledProject } from './scaleProject';
 import { searchBench } from './searchBench';
-import { writeFloorPages } from './staticFloor';
-import { viewerFigures } from './viewerBench';
+import { firstGallery, writeFloorPages } from './staticFloor';
+import { median } from './stats';
+import { viewerFile } from './viewerFile';
 
 const ROOT = path.resolve(__dirname, '..');
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-}
+// Builds with test ad units show the browser's test ads; interstitials would hold the moves being timed.
+const APP_QUERY = '?ads=nofill:interstitial';
 
 function timeIt(runs: number, fn: () => void): number {
   const times: number[] = [];
@@ -47,7 +50,7 @@ function timeIt(runs: number, fn: () => void): number {
 const figures: [string, string][] = [];
 const report = (name: string, value: string) => {
   figures.push([name, value]);
-  console.log(`${name.padEnd(48)} ${value}`);
+  console.log(`${name.padEnd(52)} ${value}`);
 };
 
 function nodeFigures(): void {
@@ -59,78 +62,92 @@ function nodeFigures(): void {
   }
 }
 
-const fmt = (row: GoalRow, value: number | null) => {
-  if (value === null || !Number.isFinite(value)) return '—';
-  if (row.unit === 'kB') return `${(value / 1000).toFixed(1)} kB`;
-  if (row.unit === 'ms') return `${value.toFixed(0)} ms`;
-  if (row.unit === '%') return `${value.toFixed(2)} %`;
-  return Number.isInteger(value) ? String(value) : value.toFixed(3);
-};
-
-function printGoals(rows: readonly GoalRow[]): void {
-  const cols = ['figure', 'measured', 'floor', 'ratio', 'goal', 'result'];
-  const lines = rows.map((r) => [
-    r.figure,
-    fmt(r, r.measured),
-    fmt(r, r.floor),
-    r.floor ? `${(r.measured / r.floor).toFixed(2)}×` : '—',
-    r.goal,
-    r.pass === null ? 'info' : r.pass ? 'PASS' : 'FAIL',
-  ]);
-  const widths = cols.map((c, i) => Math.max(c.length, ...lines.map((l) => l[i]!.length)));
-  const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i]!)).join('  ');
-  console.log(`\n${line(cols)}\n${widths.map((w) => '-'.repeat(w)).join('  ')}`);
-  for (const l of lines) console.log(line(l));
+async function timedExport(project: unknown, projectDir: string, buildDir: string, options: { env?: Record<string, string>; assetsDir?: string } = {}): Promise<number> {
+  const started = Date.now();
+  await exportProject(project, projectDir, buildDir, { sourceMaps: true, ...options });
+  return (Date.now() - started) / 1000;
 }
 
 async function main(): Promise<void> {
+  const options = benchOptions(process.argv.slice(2), process.env);
   const started = Date.now();
-  const rounds = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 5));
-  console.log(`bench on ${os.cpus().length} cores, Node ${process.version}\n`);
+  const log = (text: string) => console.log(text);
+  console.log(`bench on ${os.cpus().length} cores (load ${os.loadavg()[0]!.toFixed(1)}), Node ${process.version}${options.quick ? ', quick' : ''}\n`);
   nodeFigures();
   await searchBench(report);
   const work = mkdtempSync(path.join(os.tmpdir(), 'app-bench-'));
   const browser = await launchLab();
+  const servers: BuildServer[] = [];
   try {
     // The tests' copy of the sample project, built as it ships; pictures and routes come from it.
     const buildDir = path.join(work, 'sample');
-    const projectDir = path.join(work, 'sample-project');
-    await exportProject(sampleProject(), projectDir, buildDir, { sourceMaps: true });
+    const sampleBuildSeconds = await timedExport(sampleProject(), path.join(work, 'sample-project'), buildDir);
+    report('build:web, sample project', `${sampleBuildSeconds.toFixed(1)} s`);
     report('web build: all JS files', `${(dirBytes(buildDir, '.js') / 1024).toFixed(0)} KiB raw`);
     const sizes = bundleSizes(buildDir);
     report('JS before the first screen (gzip)', `${(sizes.initialGzip / 1024).toFixed(1)} KiB`);
     report('all JS files (gzip)', `${(sizes.totalGzip / 1024).toFixed(1)} KiB`);
     console.log(formatBundleSizes(sizes, 15));
 
-    const config = await builtProjectConfig(projectDir);
+    const config = await builtProjectConfig(path.join(work, 'sample-project'));
     const assets = distFiles(buildDir);
-    const floor = writeFloorPages(path.join(buildDir, '_floor'), config, (key) => assets.get(`assets/thumbnails/${key}`), PHONE);
     const server = await serveGzip(buildDir);
-    let rows: GoalRow[];
-    try {
-      console.log(
-        `\nlab: ${PHONE.width}×${PHONE.height} @${PHONE.deviceScaleFactor}, touch, ${CPU_SLOWDOWN}× CPU, ` +
-          `${SLOW_4G.latency} ms, ${((SLOW_4G.downloadThroughput * 8) / 1024).toFixed(2)} / ${((SLOW_4G.uploadThroughput * 8) / 1024).toFixed(0)} kbit/s, gzip, ${rounds} rounds`,
-      );
-      ({ rows } = await measureGoals(browser, server.url, floor, rounds, (t) => console.log(`  ${t}`)));
-    } finally {
-      await server.close();
+    servers.push(server);
+    const gallery = firstGallery(config);
+    // The floor's viewer shows the very file the app's viewer shows for the tapped picture.
+    const shownFile = await viewerFile(browser, server.url + gallery.route + APP_QUERY);
+    const thumbnail = (key: string) => assets.get(`assets/thumbnails/${key}`);
+    const floor = writeFloorPages(
+      path.join(buildDir, '_floor'),
+      config,
+      thumbnail,
+      (key, index) => (index === 0 && shownFile ? shownFile : (assets.get(`assets/${key}`) ?? thumbnail(key))?.url),
+      PHONE,
+    );
+
+    let scale: ScaleBuild | null = null;
+    if (!options.skipScale) {
+      log(`\nbuilding the ${SCALE_GALLERIES} × ${SCALE_PICTURES} project …`);
+      const scaleDir = path.join(work, 'scale');
+      const scaled = scaledProject(sampleProject());
+      const scaleProjectDir = path.join(work, 'scale-project');
+      const scaleAssets = path.join(scaleProjectDir, 'assets');
+      linkScaledPictures(scaled.sources, ASSETS_DIR, scaleAssets);
+      const buildSeconds = await timedExport(scaled.project, scaleProjectDir, scaleDir, { assetsDir: scaleAssets, env: { APP_PICTURE_BUDGET_MB: '2000' } });
+      const scaleServer = await serveGzip(scaleDir);
+      servers.push(scaleServer);
+      scale = { url: scaleServer.url, buildSeconds, sampleBuildSeconds, galleryRoute: gallery.route, pictures: SCALE_GALLERIES * SCALE_PICTURES };
+      report(`build:web, ${scale.pictures} pictures`, `${buildSeconds.toFixed(1)} s`);
+      report(`JS before the first screen at ${scale.pictures} pictures (gzip)`, `${(bundleSizes(scaleDir).initialGzip / 1024).toFixed(1)} KiB`);
     }
-    printGoals(rows);
-    console.log('');
-    await viewerFigures(buildDir, report);
+
+    const bench: BenchContext = { browser, url: server.url, buildDir, floor, options, appQuery: APP_QUERY, log: (t) => log(`  ${t}`) };
+    log(`\nlab: ${LAB_PROFILE}; ${options.rounds} interleaved round(s)`);
+    const goals = await measureGoals(bench, scale);
+    const rows = goals.rows;
+    console.log(`\n${goalTable(rows)}`);
+    if (goals.memory) {
+      console.log(`\nheap growth by constructor, trips ${goals.memory.baselineTrip} → ${goals.memory.trips}:`);
+      for (const g of goals.memory.topGrowth) console.log(`  ${g.name.padEnd(40)} ${(g.bytes / 1000).toFixed(1).padStart(8)} kB  ${g.count > 0 ? '+' : ''}${g.count}`);
+    }
+    for (const failure of goals.failures) console.log(`run failed: ${failure}`);
 
     const result = {
       date: new Date().toISOString(),
-      machine: { cores: os.cpus().length, node: process.version },
-      conditions: { phone: PHONE, cpuSlowdown: CPU_SLOWDOWN, network: SLOW_4G, rounds },
+      machine: { cores: os.cpus().length, load: os.loadavg(), node: process.version },
+      conditions: { profile: LAB_PROFILE, phone: PHONE, cpuSlowdown: CPU_SLOWDOWN, network: SLOW_4G, ...options },
       goals: rows,
+      memoryGrowth: goals.memory?.topGrowth ?? [],
+      failures: goals.failures,
       figures: Object.fromEntries(figures),
     };
-    writeFileSync(path.join(ROOT, 'docs/bench.json'), `${JSON.stringify(result, null, 2)}\n`);
-    writeFileSync(path.join(ROOT, 'docs/bench.svg'), ratioChart(rows, `app ÷ static floor, ${rounds} rounds (${result.date.slice(0, 10)})`));
-    console.log(`\nwrote docs/bench.json and docs/bench.svg in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+    const outDir = options.save ? path.join(ROOT, 'docs') : mkdtempSync(path.join(os.tmpdir(), 'app-bench-result-'));
+    mkdirSync(outDir, { recursive: true });
+    writeFileSync(path.join(outDir, 'bench.json'), `${JSON.stringify(result, null, 2)}\n`);
+    writeFileSync(path.join(outDir, 'bench.svg'), ratioChart(rows, `app ÷ floor, ${options.rounds} round(s) (${result.date.slice(0, 10)})`));
+    console.log(`\nwrote ${path.join(outDir, 'bench.json')} and bench.svg in ${((Date.now() - started) / 1000).toFixed(0)} s`);
   } finally {
+    for (const server of servers) await server.close();
     await browser.close();
     rmSync(work, { recursive: true, force: true });
   }

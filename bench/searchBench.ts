@@ -1,37 +1,15 @@
 /**
- * Search at builder scale: 12 galleries of 400 pictures, each picture's title and file name among
- * its gallery's keywords. Figures: keystroke to results through the screen's results holder
+ * Search at builder scale in Node (no drawing): 12 galleries of 400 pictures, each picture's
+ * title and file name among its gallery's keywords. Figures: keystroke to results through the screen's results holder
  * (the typing pause excluded), the longest stretch the scan holds the event loop, and pasting a
  * whole title at once.
  */
 import { buildAppConfig } from '../src/config/buildAppConfig';
-import type { ProjectData } from '../src/config/projectSchema';
 import type { AppConfig } from '../src/config/records';
 import { markerScreens, sampleProjectData } from '../src/config/testProject';
 import { SearchResultsHolder } from '../src/shell/search/SearchResultsHolder';
-
-const GALLERIES = 12;
-const PICTURES = 400;
-
-function scaledProject(): ProjectData {
-  const data = sampleProjectData();
-  const samples = data.activities.filter((a) => a.kind === 'photoGallery');
-  const galleries = Array.from({ length: GALLERIES }, (_, g) => {
-    const sample = structuredClone(samples[g % samples.length]!);
-    if (sample.kind !== 'photoGallery') throw new Error('not a gallery');
-    const original = sample.route;
-    sample.route = g < samples.length ? original : `/photogallery_${1700000000 + g}_${g.toString(16).padStart(10, '0')}`;
-    sample.pictures = Array.from({ length: PICTURES }, (_, i) => {
-      const picture = structuredClone(sample.pictures[i % sample.pictures.length]!);
-      picture.title = `${picture.title} ${g}-${i}`;
-      return picture;
-    });
-    sample.searchKeywords = ['photo', 'gallery', ...sample.pictures.flatMap((p) => [p.fileName.replace(/\.jpg$/, ''), p.fileName.replace(/\.jpg$/, ''), p.title])];
-    return sample;
-  });
-  data.activities = [...galleries, ...data.activities.filter((a) => a.kind !== 'photoGallery')];
-  return data;
-}
+import { scaledProject } from './scaleProject';
+import { median } from './stats';
 
 /** Runs one query through the holder and resolves with the time to its results and the longest event-loop hold. */
 async function timeQuery(holder: SearchResultsHolder, query: string): Promise<{ ms: number; longestTask: number }> {
@@ -63,13 +41,8 @@ async function timeQuery(holder: SearchResultsHolder, query: string): Promise<{ 
   return { ms, longestTask };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-}
-
 export async function searchBench(report: (name: string, value: string) => void): Promise<void> {
-  const config: AppConfig = buildAppConfig(scaledProject(), markerScreens);
+  const config: AppConfig = buildAppConfig(scaledProject(sampleProjectData()).project, markerScreens);
   const pictures = config.activities.reduce((n, e) => n + (e.config.kind === 'PhotoGalleryConfig' ? e.config.pictures.items.length : 0), 0);
   const holder = new SearchResultsHolder(config);
   // The first search prepares the keyword index.

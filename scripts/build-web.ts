@@ -60,7 +60,7 @@ export async function buildWeb(outDir: string, env: Record<string, string> = {},
   const projectFile = projectDir ? path.resolve(projectDir, 'project.json') : path.join(ROOT, 'src/project/project.json');
   await writeWebManifest(outDir, config, projectFile, path.join(ROOT, 'assets'));
   // Last: the worker keeps the finished pages and what they name.
-  await writeServiceWorker(outDir);
+  await writeServiceWorker(outDir, { precache: projectFontFaces(config).flatMap((face) => fontUrl(face) ?? []) });
 }
 
 if (require.main === module) {

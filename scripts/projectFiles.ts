@@ -79,8 +79,11 @@ export function picturesOf(project: ProjectData): string[] {
 export const pictureFilesExist = (assetKey: string, assetsDir: string) =>
   existsSync(fullPicturePath(assetKey, assetsDir)) && existsSync(thumbnailPath(assetKey, assetsDir));
 
-/** The app ships every picture in several sizes (full, thumbnail, cuts); their sum is capped to keep the download small. */
-export const PICTURE_BUDGET_BYTES = 30 * 1024 * 1024;
+/**
+ * The app ships every picture in several sizes (full, thumbnail, cuts); their sum is capped to keep the download small.
+ * APP_PICTURE_BUDGET_MB raises the cap for a build that means to be large (the bench's builder-size project).
+ */
+export const PICTURE_BUDGET_BYTES = (Number(process.env.APP_PICTURE_BUDGET_MB) || 30) * 1024 * 1024;
 
 /** Every picture file a build of `project` ships: each original, its thumbnail and its cuts. */
 export function shippedPictureFiles(project: ProjectData, pictures: ReadonlyMap<string, PreparedPicture>, dirs: PictureDirs = DEFAULT_DIRS): string[] {

@@ -3,9 +3,9 @@
  *   write-app-icons.ts --project FILE --assets DIR --out DIR
  * icon.png (1024 × 1024, opaque) and adaptive-foreground.png (Android's adaptive-icon
  * foreground). The files appear together or not at all: they are written beside the
- * output folder and moved into place.
+ * output folder and moved into place in one step, and a folder already there is kept.
  */
-import { mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -31,8 +31,13 @@ void (async () => {
   mkdirSync(scratch, { recursive: true });
   writeFileSync(path.join(scratch, 'icon.png'), await appIconPng(source, { size: MIN_ICON_SIDE }));
   writeFileSync(path.join(scratch, 'adaptive-foreground.png'), await appIconPng(source, { size: MIN_ICON_SIDE, variant: 'adaptiveForeground' }));
-  rmSync(out, { recursive: true, force: true });
-  renameSync(scratch, out);
+  try {
+    renameSync(scratch, out);
+  } catch (error) {
+    // Another build drew the same icons first (the folder is named by their inputs): keep its files.
+    rmSync(scratch, { recursive: true, force: true });
+    if (!existsSync(path.join(out, 'adaptive-foreground.png'))) throw error;
+  }
 })().catch((error: unknown) => {
   console.error(error);
   process.exit(1);

@@ -21,6 +21,8 @@ export const SERVICE_WORKER_FILE = 'sw.js';
 export interface ServiceWorkerOptions {
   /** A smaller bound for the full pictures' cache (tests). */
   readonly pictureBound?: CacheBound;
+  /** More of the build's files to keep ahead of need (the project's fonts), by URL. */
+  readonly precache?: readonly string[];
 }
 
 interface PrecacheEntry {
@@ -56,9 +58,16 @@ export function pageFiles(html: string): string[] {
 
 const decodeHtml = (text: string) => text.replace(/&#(\d+);/g, (_, code: string) => String.fromCharCode(Number(code))).replace(/&amp;/g, '&');
 
-export function precacheEntries(outDir: string, files: readonly string[]): PrecacheEntry[] {
+/**
+ * Every page, what the pages name, every chunk of code and the extra files.
+ * The lazy chunks are kept too: without them a feature never used online
+ * (the crop screen, the wallpaper dialog) could not open offline at all.
+ */
+export function precacheEntries(outDir: string, files: readonly string[], extra: readonly string[] = []): PrecacheEntry[] {
   const pages = files.filter((rel) => !rel.includes('/') && rel.endsWith('.html'));
-  const wanted = new Set(pages.map((page) => `/${page}`));
+  const code = files.filter((rel) => rel.startsWith('_expo/') && rel.endsWith('.js'));
+  const wanted = new Set([...pages, ...code].map((rel) => `/${rel}`));
+  for (const url of extra) wanted.add(url);
   for (const page of pages) for (const url of pageFiles(readFileSync(path.join(outDir, page), 'utf8'))) wanted.add(url);
   const entries: PrecacheEntry[] = [];
   for (const url of [...wanted].sort()) {
@@ -88,7 +97,7 @@ export function workerSettings(outDir: string, files: readonly string[], options
 
 export async function writeServiceWorker(outDir: string, options: ServiceWorkerOptions = {}): Promise<{ precached: number; bytes: number }> {
   const files = buildFiles(outDir);
-  const entries = precacheEntries(outDir, files);
+  const entries = precacheEntries(outDir, files, options.precache);
   const settings = workerSettings(outDir, files, options);
   const bundled = await build({
     entryPoints: [path.join(__dirname, 'worker.ts')],

@@ -24,8 +24,8 @@ const runtime = runtimeCacheNames(settings.buildId);
 
 setCacheNameDetails({ prefix: CACHE_PREFIX });
 
-// Pages (with their first frames), the start-up chunk, the fonts and the first
-// frames' pictures. Queries (?ads=… and the like) never change a page's file.
+// Pages (with their first frames), every chunk of code, the project's fonts and
+// the first frames' pictures. Queries (?ads=… and the like) never change a page's file.
 // Written as `self.__WB_MANIFEST`: that text is where the build puts the list.
 precacheAndRoute((self as unknown as WorkerScope).__WB_MANIFEST, { ignoreURLParametersMatching: [/.*/], directoryIndex: 'index.html', cleanURLs: true });
 cleanupOutdatedCaches();

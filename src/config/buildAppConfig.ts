@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { parseArgb } from './colors';
+import { textsWithoutControlCharacters } from './controlCharacters';
 import type { ActivityData, ProjectData } from './projectSchema';
 import {
   AboutEntry,
@@ -187,7 +188,9 @@ function buildEntry(d: ActivityData, base: AppTheme, screens: ScreenBuilders): A
 }
 
 /** Turns the validated project data into the app's immutable configuration tree. */
-export function buildAppConfig(data: ProjectData, screens: ScreenBuilders): AppConfig {
+export function buildAppConfig(project: ProjectData, screens: ScreenBuilders): AppConfig {
+  // Project texts are shown, labelled and pre-drawn into the page's HTML: no control character gets there.
+  const data = textsWithoutControlCharacters(project);
   const theme = appTheme(data.theme);
   const activities = data.activities.map((a) => buildEntry(a, theme, screens));
   const byRoute = (route: string): ActivityConfig => {

@@ -1,11 +1,13 @@
 import { Image } from 'expo-image';
-import { memo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argbToCss } from '../config/colors';
 import { materialGlyph } from '../config/materialGlyphs';
 import type { GalleryPicture, GridTileStyle } from '../config/records';
 import type { ImageModule, PicturePlaceholder } from '../platform/assets/types';
+import { NOT_LOADED, pictureTileLabel } from '../shell/a11yLabels';
+import { FadingSpinner } from './FadingSpinner';
 import { sharedElementTestId } from './sharedElementTag';
 import { markShown, wasShownBefore } from './shownPictures';
 
@@ -17,6 +19,8 @@ export interface GalleryTileProps {
   readonly style: GridTileStyle;
   readonly picture: GalleryPicture;
   readonly index: number;
+  /** How many pictures the grid holds (the label says "picture 3 of 34"). */
+  readonly count: number;
   readonly size: number;
   /** The picture's thumbnail, or undefined when its key names no packaged file. */
   readonly thumbnail: ImageModule | undefined;
@@ -31,6 +35,8 @@ export interface GalleryTileProps {
   readonly onOpen: (index: number) => void;
   /** Counts the gallery's refreshes: a tile whose picture failed to load tries again on each. */
   readonly reloadGeneration?: number;
+  /** The user asks for less motion: no fades. */
+  readonly reducedMotion?: boolean;
 }
 
 /**
@@ -42,6 +48,7 @@ export const GalleryTile = memo(function GalleryTile({
   style,
   picture,
   index,
+  count,
   size,
   thumbnail,
   placeholder,
@@ -51,6 +58,7 @@ export const GalleryTile = memo(function GalleryTile({
   useNativeDriver,
   onOpen,
   reloadGeneration = 0,
+  reducedMotion = false,
 }: GalleryTileProps) {
   // The refresh at which loading failed; a later refresh mounts a new image, which loads again.
   const [failedAt, setFailedAt] = useState<number | null>(null);
@@ -58,14 +66,11 @@ export const GalleryTile = memo(function GalleryTile({
   const [cached] = useState(() => thumbnail !== undefined && wasShownBefore(thumbnail));
   // The spinner exists only until its fade-out after the load has ended: no idle animation is left running.
   const [spinning, setSpinning] = useState(!cached);
-  const spinner = useRef(new Animated.Value(1)).current;
+  const [loaded, setLoaded] = useState(false);
 
   const onLoad = () => {
     if (thumbnail !== undefined) markShown(thumbnail);
-    if (!spinning) return;
-    Animated.timing(spinner, { toValue: 0, duration: SPINNER_FADE_OUT_MS, easing: Easing.out(Easing.ease), useNativeDriver }).start(
-      ({ finished }) => finished && setSpinning(false),
-    );
+    setLoaded(true);
   };
 
   let content;
@@ -77,7 +82,7 @@ export const GalleryTile = memo(function GalleryTile({
         </Text>
       ) : deferImage ? (
         // Not fetched yet, but never an empty square: the placeholder costs no request.
-        placeholder && <Image source={placeholder} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityIgnoresInvertColors />
+        placeholder && <Image source={placeholder} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" accessible={false} accessibilityIgnoresInvertColors />
       ) : (
         <>
           <Image
@@ -88,16 +93,23 @@ export const GalleryTile = memo(function GalleryTile({
             style={StyleSheet.absoluteFill}
             contentFit="cover"
             contentPosition="center"
-            transition={cached ? null : { duration: IMAGE_FADE_IN_MS, timing: 'ease-in', effect: 'cross-dissolve' }}
+            transition={cached || reducedMotion ? null : { duration: IMAGE_FADE_IN_MS, timing: 'ease-in', effect: 'cross-dissolve' }}
             priority={priority}
             onLoad={onLoad}
             onError={() => setFailedAt(reloadGeneration)}
+            // Decorative: the tile's label names the picture.
+            accessibilityLabel=""
+            accessible={false}
             accessibilityIgnoresInvertColors
           />
           {spinning && (
-            <Animated.View testID="picture-spinner" pointerEvents="none" style={[styles.centre, { opacity: spinner }]}>
-              <ActivityIndicator />
-            </Animated.View>
+            <FadingSpinner
+              testID="picture-spinner"
+              fading={loaded}
+              durationMs={reducedMotion ? 0 : SPINNER_FADE_OUT_MS}
+              onFaded={() => setSpinning(false)}
+              useNativeDriver={useNativeDriver}
+            />
           )}
         </>
       );
@@ -107,8 +119,8 @@ export const GalleryTile = memo(function GalleryTile({
   return (
     <Pressable
       testID={`gallery-tile-${index}`}
-      accessibilityRole="imagebutton"
-      accessibilityLabel={picture.title}
+      accessibilityRole="button"
+      accessibilityLabel={pictureTileLabel(picture.title, index, count) + (failed ? `, ${NOT_LOADED}` : '')}
       onPress={() => onOpen(index)}
       style={{ width: size, height: size }}
     >
@@ -122,6 +134,5 @@ export const GalleryTile = memo(function GalleryTile({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   errorIcon: { fontFamily: 'MaterialIcons', fontSize: 24 },
 });

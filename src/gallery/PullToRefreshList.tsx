@@ -1,6 +1,6 @@
 // Browser build: react-native-web draws no RefreshControl, so the pull is our
 // own responder gesture (touch and mouse alike). The twin is PullToRefreshList.native.tsx.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, type NativeScrollEvent, type NativeSyntheticEvent, PanResponder, StyleSheet, View } from 'react-native';
 
 import { INDICATOR_DISPLACEMENT, type PullToRefreshListProps } from './pullToRefreshTypes';
@@ -16,6 +16,9 @@ export function PullToRefreshList<T>({ onPullRefresh, listRef, onScroll, style, 
   useEffect(() => gesture.setAction(onPullRefresh), [gesture, onPullRefresh]);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
+  const ownRef = useRef<FlatList<T>>(null);
+  useImperativeHandle(listRef, () => ownRef.current as FlatList<T>, []);
+  useEffect(() => dropInvertedWheelHandler(ownRef.current), []);
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -47,14 +50,25 @@ export function PullToRefreshList<T>({ onPullRefresh, listRef, onScroll, style, 
   const indicatorTop = refreshing ? INDICATOR_DISPLACEMENT : Math.min(pull, TRIGGER * 2) - INDICATOR_SIZE / 2;
   return (
     <View style={[styles.pullArea, style]} {...responder.panHandlers}>
-      <FlatList {...list} ref={listRef} onScroll={handleScroll} scrollEventThrottle={list.scrollEventThrottle ?? 16} style={styles.fill} />
+      <FlatList {...list} ref={ownRef} onScroll={handleScroll} scrollEventThrottle={list.scrollEventThrottle ?? 16} style={styles.fill} />
       {(pull > 0 || refreshing) && (
         <View testID="pull-refresh-indicator" pointerEvents="none" style={[styles.indicator, { top: indicatorTop }]}>
-          <ActivityIndicator animating={refreshing || pull >= TRIGGER} color="#2196f3" />
+          <ActivityIndicator animating={refreshing || pull >= TRIGGER} color="#2196f3" accessibilityLabel="Refreshing" />
         </View>
       )}
     </View>
   );
+}
+
+/**
+ * react-native-web's list listens to every wheel event to scroll inverted lists, actively (not
+ * passive) and reading the scroll sizes each time: the browser then scrolls only once the page's
+ * script has run, and each read forces a layout. This list is never inverted, so the listener goes.
+ */
+function dropInvertedWheelHandler(list: unknown): void {
+  const inner = (list as { _listRef?: { invertedWheelEventHandler?: EventListener; getScrollableNode?: () => unknown } } | null)?._listRef;
+  const node = inner?.getScrollableNode?.();
+  if (inner?.invertedWheelEventHandler && node instanceof EventTarget) node.removeEventListener('wheel', inner.invertedWheelEventHandler);
 }
 
 /** What the responder's handlers read between renders: where the list is and whether a refresh runs. */

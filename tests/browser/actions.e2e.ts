@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { SAMPLE_ASSETS_DIR, sampleProject } from './builds';
 import pictureNames, { PICTURE_NAMES } from './fixtures/pictureNames';
+import { stubWebShare } from './appPage';
 import { withApp } from './harness';
 
 const BUILD = 'pictureNames';
@@ -33,24 +34,6 @@ async function openViewer(page: Page, i: number): Promise<void> {
 }
 
 // Init scripts go in as source text: the test compiler would add helpers to a function that the page does not have.
-
-/** Records navigator.share's argument; `canShare` answers whether files can be shared at all. */
-const stubWebShare = (page: Page, canShare: boolean) =>
-  page.addInitScript({
-    content: `
-      window.shared = [];
-      Object.defineProperty(Navigator.prototype, 'canShare', { configurable: true, value: () => ${canShare} });
-      Object.defineProperty(Navigator.prototype, 'share', {
-        configurable: true,
-        value: async (data) => {
-          // Long enough to see the dialog that covers the share.
-          await new Promise((r) => setTimeout(r, 300));
-          const files = await Promise.all((data.files || []).map(async (f) => ({ name: f.name, type: f.type, bytes: Array.from(new Uint8Array(await f.arrayBuffer())) })));
-          window.shared.push({ title: data.title, text: data.text, files });
-        },
-      });
-    `,
-  });
 
 /** Every download link's `download` name, as the page set it (the browser may rename the saved file). */
 const recordDownloadNames = (page: Page) =>
@@ -266,3 +249,35 @@ test('a picture whose asset is missing: share closes its dialog, the wallpaper a
     assert.equal(await page.getByTestId('viewer-busy').count(), 0);
     assert.equal(await page.getByTestId('crop-screen').count(), 0);
   }));
+
+/** The picture reads that "SET AS WALLPAPER" makes (fetches of picture files), answered by `answer`. */
+const routePictureReads = (page: Page, answer: (route: import('playwright-core').Route) => Promise<void>) =>
+  page.route(
+    (url) => /\.(jpe?g|png|webp)$/i.test(url.pathname),
+    (route) => (route.request().resourceType() === 'fetch' ? answer(route) : route.continue()),
+  );
+
+const sample = sampleProject().activities.find((a) => a.kind === 'photoGallery')!;
+
+test('while a picture is read for the wallpaper, the busy layer leaves the app bar usable: back leaves the viewer', () =>
+  withApp({ path: `${sample.route}/picture/2` }, async ({ page }) => {
+    await routePictureReads(page, () => new Promise(() => {}));
+    await page.getByTestId('viewer-wallpaper').click({ timeout: 20_000 });
+    await page.getByTestId('viewer-busy').waitFor();
+    await page.getByTestId('picture-back').click({ timeout: 5_000 });
+    await page.waitForURL((url) => url.pathname === sample.route);
+  }));
+
+const failedReads: [string, (route: import('playwright-core').Route) => Promise<void>, string][] = [
+  ['a fetch that gets no answer', (route) => route.abort('internetdisconnected'), 'Could not download the wallpaper. Please, check the internet connection.'],
+  ['bytes that are no picture', (route) => route.fulfill({ status: 200, contentType: 'image/jpeg', body: 'not a picture' }), 'An error has occurred while trying to set wallpaper.'],
+];
+for (const [name, answer, message] of failedReads) {
+  test(`set as wallpaper after ${name}: the error shows at once`, () =>
+    withApp({ path: `${sample.route}/picture/2` }, async ({ page }) => {
+      await routePictureReads(page, answer);
+      await page.getByTestId('viewer-wallpaper').click({ timeout: 20_000 });
+      await page.getByTestId('message-bar-error').getByText(message).waitFor({ timeout: 5_000 });
+      assert.equal(await page.getByTestId('crop-screen').count(), 0);
+    }));
+}

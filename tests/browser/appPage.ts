@@ -1,6 +1,7 @@
 /** Small moves and reads on the sample app's page that several browser tests share. */
 import type { Page } from 'playwright-core';
 
+import { MATERIAL_GLYPHS } from '../../src/config/materialGlyphs';
 import { sampleProject } from './builds';
 
 const sample = sampleProject();
@@ -49,3 +50,44 @@ export async function setPageVisibility(page: Page, state: 'hidden' | 'visible')
     document.dispatchEvent(new Event('visibilitychange'));
   })()`);
 }
+
+/**
+ * From the next load on, drawing the first gallery's icon (only the drawer's rows draw it) throws
+ * `message`, as a bad glyph would: every time, or only the first `times` times.
+ */
+export async function breakDrawerIcon(page: Page, message = 'forced drawing error', times = Number.POSITIVE_INFINITY): Promise<void> {
+  const icon = sample.activities.find((a) => a.kind === 'photoGallery')!.icon;
+  const code = Number.parseInt(icon.codePoint.slice(2), 16);
+  const drawn = icon.fontFamily === 'MaterialIcons' ? (MATERIAL_GLYPHS[code] ?? code) : code;
+  await page.addInitScript(`(() => {
+    const real = String.fromCodePoint;
+    let left = ${Number.isFinite(times) ? times : 'Infinity'};
+    String.fromCodePoint = (...points) => {
+      if (left > 0 && points.includes(${drawn})) {
+        left -= 1;
+        throw new RangeError(${JSON.stringify(message)});
+      }
+      return real(...points);
+    };
+  })()`);
+}
+
+// Init scripts go in as source text: the test compiler would add helpers to a function that the page does not have.
+
+/** Records navigator.share's argument; `canShare` answers whether files can be shared at all. */
+export const stubWebShare = (page: Page, canShare: boolean) =>
+  page.addInitScript({
+    content: `
+      window.shared = [];
+      Object.defineProperty(Navigator.prototype, 'canShare', { configurable: true, value: () => ${canShare} });
+      Object.defineProperty(Navigator.prototype, 'share', {
+        configurable: true,
+        value: async (data) => {
+          // Long enough to see the dialog that covers the share.
+          await new Promise((r) => setTimeout(r, 300));
+          const files = await Promise.all((data.files || []).map(async (f) => ({ name: f.name, type: f.type, bytes: Array.from(new Uint8Array(await f.arrayBuffer())) })));
+          window.shared.push({ title: data.title, text: data.text, files });
+        },
+      });
+    `,
+  });

@@ -49,19 +49,21 @@ export async function exportProject(
   project: unknown,
   projectDir: string,
   outDir: string,
-  options: { sourceMaps?: boolean; assetsDir?: string } = {},
+  options: { sourceMaps?: boolean; env?: Record<string, string>; assetsDir?: string } = {},
 ): Promise<void> {
   mkdirSync(projectDir, { recursive: true });
   const projectFile = path.join(projectDir, 'project.json');
   writeFileSync(projectFile, JSON.stringify(project, null, 2));
-  const assetsDir = options.assetsDir ?? SAMPLE_ASSETS_DIR;
-  const args = ['tsx', 'scripts/project.ts', 'generate', '--project', projectFile, '--out', projectDir, '--assets', assetsDir, '--allow-missing-pictures'];
-  await run('npx', args, {
+  const env = { ...process.env, ...options.env };
+  const assets = options.assetsDir ? ['--assets', options.assetsDir] : [];
+  await run('npx', ['tsx', 'scripts/project.ts', 'generate', '--project', projectFile, '--out', projectDir, ...assets, '--allow-missing-pictures'], {
     cwd: ROOT,
+    env,
+    maxBuffer: 64 * 1024 * 1024,
   }).catch((error: { stderr?: string }) => {
-    throw new Error(`${path.basename(projectDir)}: the project does not check\n${error.stderr ?? ''}`);
+    throw new Error(`${path.basename(projectDir)}: the project does not check\n${(error.stderr ?? '').slice(0, 2000)}`);
   });
-  await exportWeb(outDir, { APP_PROJECT_DIR: projectDir }, options);
+  await exportWeb(outDir, { ...options.env, APP_PROJECT_DIR: projectDir }, options);
 }
 
 /** Runs the jobs at most `limit` at a time. */
@@ -90,12 +92,13 @@ export async function buildAll(workDir: string): Promise<Record<string, string>>
   }
   const jobs: (() => Promise<void>)[] = [() => exportWeb(builds.compiled!)];
   builds.sample = path.join(workDir, 'sample');
-  jobs.push(() => exportProject(sampleProject(), path.join(workDir, 'sample-project'), builds.sample!));
+  const own = { assetsDir: SAMPLE_ASSETS_DIR };
+  jobs.push(() => exportProject(sampleProject(), path.join(workDir, 'sample-project'), builds.sample!, own));
   for (const name of fixtureNames()) {
     const fixture = (await import(path.join(FIXTURES_DIR, `${name}.ts`))) as { default: ProjectFixture };
     const outDir = path.join(workDir, name);
     builds[name] = outDir;
-    jobs.push(() => exportProject(fixture.default(sampleProject()), path.join(workDir, `${name}-project`), outDir));
+    jobs.push(() => exportProject(fixture.default(sampleProject()), path.join(workDir, `${name}-project`), outDir, own));
   }
   // Exports are mostly single-threaded: a few at once use the machine without starving it.
   await inParallel(jobs, Math.max(1, Math.min(4, Math.floor(os.cpus().length / 2))));

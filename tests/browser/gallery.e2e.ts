@@ -175,9 +175,11 @@ test('thumbnails that failed while offline load on the next pull-to-refresh once
 
 test('an empty gallery shows "No pictures found" with its message', () =>
   withApp({ build: 'emptyGallery', path: galleryPath }, async ({ page }) => {
-    await page.getByText('No pictures found').waitFor({ timeout: 20_000 });
-    await page.getByText('No pictures have been added yet. Please, contact the developer.').waitFor();
-    assert.equal(await page.getByText('Try again').count(), 1);
+    // The app's own screen, not the pre-drawn frame that shows the same texts until it hands over.
+    const app = page.getByTestId('app-root');
+    await app.getByText('No pictures found').waitFor({ timeout: 20_000 });
+    await app.getByText('No pictures have been added yet. Please, contact the developer.').waitFor();
+    assert.equal(await app.getByText('Try again').count(), 1);
   }));
 
 test('a picture whose file is missing shows the error icon in its own tile only', () =>

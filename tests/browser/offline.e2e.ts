@@ -7,7 +7,8 @@ import { test } from 'node:test';
 import { type BrowserContext, type Page, chromium } from 'playwright-core';
 
 import { writeServiceWorker } from '../../scripts/serviceWorker/buildServiceWorker';
-import { AURORA, DASHBOARD, NEON, galleryGrid, waitForGallery, wheelGrid } from './appPage';
+import { AURORA, DASHBOARD, NEON, galleryGrid, stubWebShare, waitForGallery, wheelGrid } from './appPage';
+import { ROOT, sampleProject } from './builds';
 import { findChromium } from './chromium';
 import { buildDir, withApp } from './harness';
 import { serveStatic } from './staticServer';
@@ -89,6 +90,42 @@ test('after one visit the app starts offline with its dashboard pictures and a s
       `gallery-tile-${failedIndex}`,
       { timeout: 20_000 },
     );
+  }));
+
+const aurora = sampleProject().activities.find((a) => a.route === AURORA);
+if (!aurora || aurora.kind !== 'photoGallery') throw new Error('the sample project has no Aurora gallery');
+
+test('offline, sharing and setting the wallpaper work for a picture whose file was kept', () =>
+  withApp({ serviceWorkers: 'allow' }, async ({ page, server }) => {
+    await stubWebShare(page, true);
+    await page.getByTestId('dashboard-tile-0').waitFor({ timeout: 20_000 });
+    await workerInControl(page);
+    const viewer = new URL(`${AURORA}/picture/0`, server.url).href;
+    const packaged = readFileSync(path.join(ROOT, 'assets', aurora.pictures[0]!.image));
+    const sharedBytes = async () => {
+      await page.getByTestId('viewer-share').click();
+      await page.waitForFunction(() => (window as unknown as { shared: unknown[] }).shared.length === 1, undefined, { timeout: 20_000 });
+      const [shared] = (await page.evaluate(() => (window as unknown as { shared: unknown[] }).shared)) as { files: { bytes: number[] }[] }[];
+      return Buffer.from(shared!.files[0]!.bytes);
+    };
+    // Shared once online: the picture's file is fetched, and kept.
+    await page.goto(viewer);
+    assert.ok((await sharedBytes()).equals(packaged));
+    await page.getByTestId('progress-dialog').waitFor({ state: 'detached' });
+
+    await page.context().setOffline(true);
+    await page.goto(viewer);
+    assert.ok((await sharedBytes()).equals(packaged), 'shared offline: the whole file');
+    await page.getByTestId('progress-dialog').waitFor({ state: 'detached' });
+
+    await page.getByTestId('viewer-wallpaper').click();
+    await page.getByTestId('crop-area').waitFor({ timeout: 10_000 });
+    await page.getByTestId('crop-button').click();
+    await page.getByTestId('location-dialog').waitFor();
+    const download = page.waitForEvent('download');
+    await page.getByTestId('location-homeScreen').click();
+    await download;
+    await page.getByTestId('message-bar-success').getByText('Wallpaper saved as a download').waitFor();
   }));
 
 /** A browser of its own with service workers on, closed with everything it opened. */

@@ -1,5 +1,5 @@
 import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View, useWindowDimensions } from 'react-native';
 
 import { findEntry, themeFor } from '../../config/lookups';
@@ -64,13 +64,20 @@ function LoadedPictureViewerScreen({
   const start = Math.min(Math.max(0, pictures.length - 1), Math.max(0, Number.isInteger(index) ? index : 0));
 
   const shown = useRef(start);
+  // The browser tab names the picture in view.
+  const showTitle = useCallback((i: number) => navigation.setOptions({ title: pictures[i]?.title }), [navigation, pictures]);
+  useEffect(() => showTitle(start), []); // eslint-disable-line react-hooks/exhaustive-deps
   // Setting the params replaces the browser's URL rather than pushing one: a reload opens the picture last shown.
+  // It redraws the whole navigator: as a transition, so a swipe in progress never waits for it.
   const onIndexChange = useCallback(
     (i: number) => {
       shown.current = i;
-      navigation.setParams({ galleryRoute, index: i } satisfies PictureParams);
+      startTransition(() => {
+        navigation.setParams({ galleryRoute, index: i } satisfies PictureParams);
+        showTitle(i);
+      });
     },
-    [navigation, galleryRoute],
+    [navigation, galleryRoute, showTitle],
   );
 
   // Where the flights land: the screen until the viewer has measured where its pictures are (above the banner slot).

@@ -1,0 +1,17 @@
+import type { Browser } from 'playwright-core';
+
+import type { BenchOptions } from './options';
+import type { FloorPages } from './staticFloor';
+
+/** What the goal runs measure with. */
+export interface BenchContext {
+  readonly browser: Browser;
+  /** The sample build served with gzip. */
+  readonly url: string;
+  readonly buildDir: string;
+  readonly floor: FloorPages;
+  readonly options: BenchOptions;
+  /** Query that keeps test interstitials from holding the moves being timed. */
+  readonly appQuery: string;
+  readonly log: (text: string) => void;
+}

@@ -1,0 +1,74 @@
+/**
+ * Gallery ↔ viewer round trips, unthrottled (a leak shows in counts, not in
+ * speed): DOM nodes, listeners, detached elements and the page's own objects
+ * by heap snapshot, compared between an early trip (caches filled) and the last.
+ */
+import type { Browser, CDPSession, Page } from 'playwright-core';
+
+import { type HeapSnapshot, type HeapSummary, heapGrowth, summariseHeap } from './heapSnapshot';
+import { labPage, tapCentre } from './lab';
+
+export interface MemoryFigures {
+  readonly baselineTrip: number;
+  readonly trips: number;
+  readonly nodes: number;
+  readonly listeners: number;
+  readonly detachedElements: number;
+  readonly appBytes: number;
+  readonly topGrowth: { name: string; bytes: number; count: number }[];
+}
+
+async function snapshot(cdp: CDPSession): Promise<HeapSummary> {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => void chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  return summariseHeap(JSON.parse(chunks.join('')) as HeapSnapshot);
+}
+
+async function counters(cdp: CDPSession): Promise<{ nodes: number; jsEventListeners: number }> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Memory.getDOMCounters')) as { nodes: number; jsEventListeners: number };
+}
+
+async function trip(page: Page, tile: number): Promise<void> {
+  await tapCentre(page, `[data-testid="gallery-tile-${tile}"]`);
+  await page.locator('[data-testid="picture-viewer"]').waitFor({ timeout: 30_000 });
+  await page.goBack();
+  await page.locator('[data-testid="picture-viewer"]').waitFor({ state: 'detached', timeout: 30_000 });
+  await page.waitForTimeout(250);
+}
+
+export async function memoryRun(browser: Browser, galleryUrl: string, baselineTrip: number, trips: number, onProgress: (text: string) => void): Promise<MemoryFigures> {
+  const lab = await labPage(browser, { throttle: false, screen: 'grid' });
+  const { page, cdp } = lab;
+  try {
+    await page.goto(galleryUrl);
+    await page.locator('#root [data-testid="gallery-tile-1"]').waitFor({ timeout: 60_000 });
+    let before: { heap: HeapSummary; nodes: number; jsEventListeners: number } | null = null;
+    for (let n = 1; n <= trips; n++) {
+      await trip(page, n % 2);
+      if (n === baselineTrip) before = { ...(await counters(cdp)), heap: await snapshot(cdp) };
+      if (n % 25 === 0) onProgress(`trip ${n}/${trips}`);
+    }
+    const after = { ...(await counters(cdp)), heap: await snapshot(cdp) };
+    if (!before) throw new Error('no baseline trip');
+    return {
+      baselineTrip,
+      trips,
+      nodes: after.nodes - before.nodes,
+      listeners: after.jsEventListeners - before.jsEventListeners,
+      detachedElements: after.heap.detachedElements - before.heap.detachedElements,
+      appBytes: after.heap.appBytes - before.heap.appBytes,
+      topGrowth: heapGrowth(before.heap, after.heap, 8),
+    };
+  } finally {
+    await lab.close();
+  }
+}
