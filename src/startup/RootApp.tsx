@@ -106,11 +106,11 @@ export function RootApp({ services, registerNavigationContainer, onReady }: Root
                 theme={theme}
                 documentTitle={{ formatter: (options) => documentTitle(options?.title, config.appName) }}
                 onReady={() => {
-                  // The first state (from a launch link, too) is not reported as a change.
-                  services.navigationMemory.save(navigationRef.getRootState());
                   registerNavigationContainer(navigationRef);
                   onReady?.();
                   preloadWhenIdle([...onDemandCode, { preload: preloadProjectParts }]);
+                  // The first state (from a launch link, too) is not reported as a change.
+                  services.navigationMemory.save(navigationRef.getRootState());
                 }}
               >
                 <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false, animation: reducedMotion ? 'none' : 'default' }}>
