@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActivityConfig } from '../config/records';
 import type { AdInfo } from '../platform/ads/types';
+import { AD_LABEL } from '../shell/a11yLabels';
 import { useAdServices } from './AdServices';
 import { BANNER_IMPRESSION_EVENT } from './BannerManager';
 
@@ -32,13 +33,14 @@ export function BannerSlot({ activity }: BannerSlotProps) {
   };
   const { BannerAdView } = ads.views;
   return (
-    <View testID="banner-slot" style={{ borderTopWidth: 0.5, borderTopColor: '#000000', borderStyle: 'solid', paddingTop: 16, paddingBottom: 8 }}>
+    <View testID="banner-slot" role="region" accessibilityLabel={AD_LABEL} style={{ borderTopWidth: 0.5, borderTopColor: '#000000', borderStyle: 'solid', paddingTop: 16, paddingBottom: 8 }}>
       {/* The slot sits at the bottom: the top inset belongs to the app bar. */}
       <View testID="banner-safe-area" style={{ paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }}>
         <View style={{ alignItems: 'center' }}>
           <View
             testID="banner-ad-box"
-            style={{ width: BANNER_BOX_WIDTH, maxWidth: '100%', height: BANNER_BOX_HEIGHT, alignItems: 'center', justifyContent: 'center' }}
+            // At least the banner's height: a creative drawn with large text makes the box grow.
+            style={{ width: BANNER_BOX_WIDTH, maxWidth: '100%', minHeight: BANNER_BOX_HEIGHT, alignItems: 'center', justifyContent: 'center' }}
           >
             <BannerAdView adUnitId={unit.adUnitId} onImpression={onImpression} />
           </View>

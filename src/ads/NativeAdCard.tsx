@@ -3,6 +3,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import { argbToCss } from '../config/colors';
 import type { Argb } from '../config/colors';
+import { LOADING_LABEL } from '../shell/a11yLabels';
 import { AppIcon, materialIcon } from '../shell/AppIcon';
 import { useAdServices } from './AdServices';
 import type { NativeAdCardContent } from './NativeAdManager';
@@ -45,7 +46,7 @@ export function NativeAdCard({ card, onSurface }: { card: NativeAdCardContent; o
       )}
       {!isLoaded && !hasFailed && (
         <View testID="native-ad-loading" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' }}>
-          <ActivityIndicator />
+          <ActivityIndicator accessibilityLabel={LOADING_LABEL} />
         </View>
       )}
     </View>

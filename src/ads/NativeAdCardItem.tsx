@@ -3,9 +3,10 @@ import { View } from 'react-native';
 
 import { themeFor } from '../config/lookups';
 import type { NativeAdCardStyle } from '../config/records';
-import { useAdCardFailed } from './AdCardFailedNotice';
+import { AD_LABEL } from '../shell/a11yLabels';
 import { StyledCard } from '../shell/StyledCard';
 import { useAppServices } from '../startup/AppServices';
+import { useAdCardFailed } from './AdCardFailedNotice';
 import { useAdServices } from './AdServices';
 import { NativeAdCard } from './NativeAdCard';
 import { NativeAdColorsContext } from './NativeAdColors';
@@ -29,7 +30,8 @@ export function NativeAdCardItem({ style, testID }: NativeAdCardItemProps) {
   return (
     <StyledCard margin={style.margin} color={style.background} shape={style.shape} testID={testID}>
       {card ? (
-        <View accessible style={{ flex: 1 }}>
+        // One unit for screen readers, named as an ad so it is never taken for the app's own content.
+        <View accessible role="group" accessibilityLabel={AD_LABEL} style={{ flex: 1 }}>
           <NativeAdColorsContext.Provider value={scheme}>
             <NativeAdCard card={card} onSurface={scheme.onSurface} />
           </NativeAdColorsContext.Provider>

@@ -85,11 +85,13 @@ describe('banner slot', () => {
     expect(screen.queryByTestId('banner-view')).toBeNull();
   });
 
-  test('a gallery: top line, 16 above, a 100-high box up to 640 wide, 8 below, and the bottom inset', () => {
+  test('a gallery: an "Advertisement" region, top line, 16 above, a box at least 100 high up to 640 wide, 8 below, and the bottom inset', () => {
     const t = withUnit();
     renderWith(t.ads, <BannerSlot activity={gallery} />);
     expect(screen.getByTestId('banner-slot')).toHaveStyle({ borderTopWidth: 0.5, borderTopColor: '#000000', paddingTop: 16, paddingBottom: 8 });
-    expect(screen.getByTestId('banner-ad-box')).toHaveStyle({ width: 640, maxWidth: '100%', height: 100 });
+    expect(screen.getByTestId('banner-slot').props).toMatchObject({ role: 'region', accessibilityLabel: 'Advertisement' });
+    // At least: a creative drawn with large text makes the box grow rather than cut it.
+    expect(screen.getByTestId('banner-ad-box')).toHaveStyle({ width: 640, maxWidth: '100%', minHeight: 100 });
     expect(screen.getByTestId('banner-safe-area')).toHaveStyle({ paddingBottom: INSETS.bottom });
     expect(screen.getByTestId('banner-view')).toBeTruthy();
   });
@@ -142,6 +144,8 @@ describe('native ad card', () => {
     expect(screen.queryByTestId('native-ad-loading')).toBeNull();
     expect(screen.getByTestId('native-content')).toBeTruthy();
     expect(t.events).toEqual(['v3-imp-native-ad:adMobNative']);
+    // The whole card is one unit for a screen reader, named as an ad.
+    expect(screen.getByLabelText('Advertisement').props).toMatchObject({ accessible: true, role: 'group' });
   });
 
   test('failed: the placeholder and one removal notice carrying the style; no event', () => {

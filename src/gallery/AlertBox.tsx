@@ -11,7 +11,9 @@ export function AlertBox({ title, message, action }: AlertBoxProps) {
   return (
     <View style={styles.centre}>
       <View style={styles.box} accessibilityRole="alert" testID="gallery-alert">
-        <Text style={styles.title}>{title}</Text>
+        <Text accessibilityRole="header" aria-level={2} style={styles.title}>
+          {title}
+        </Text>
         {message !== undefined && <Text style={styles.message}>{message}</Text>}
         {action && (
           <Pressable accessibilityRole="button" onPress={action.onPress} style={styles.button}>
@@ -42,5 +44,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '500', color: '#000000de', marginBottom: 16 },
   message: { fontSize: 16, color: '#00000099', marginBottom: 16 },
   button: { alignSelf: 'flex-end', paddingHorizontal: 8, paddingVertical: 8, minHeight: 36, justifyContent: 'center' },
-  buttonText: { fontSize: 14, fontWeight: '500', color: '#2196f3', letterSpacing: 1.25 },
+  buttonText: { fontSize: 14, fontWeight: '500', color: '#1565c0', letterSpacing: 1.25 },
 });

@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet } from 'react-native';
 
+import { LOADING_LABEL } from '../shell/a11yLabels';
 import type { FadingSpinnerProps } from './fadingSpinnerTypes';
 
 export function FadingSpinner({ testID, fading, durationMs, onFaded, useNativeDriver }: FadingSpinnerProps) {
@@ -14,7 +15,7 @@ export function FadingSpinner({ testID, fading, durationMs, onFaded, useNativeDr
   }, [fading]); // eslint-disable-line react-hooks/exhaustive-deps
   return (
     <Animated.View testID={testID} pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre, { opacity }]}>
-      <ActivityIndicator />
+      <ActivityIndicator accessibilityLabel={LOADING_LABEL} />
     </Animated.View>
   );
 }

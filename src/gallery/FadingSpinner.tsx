@@ -4,6 +4,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { LOADING_LABEL } from '../shell/a11yLabels';
 import type { FadingSpinnerProps } from './fadingSpinnerTypes';
 
 export function FadingSpinner({ testID, fading, durationMs, onFaded }: FadingSpinnerProps) {
@@ -16,7 +17,7 @@ export function FadingSpinner({ testID, fading, durationMs, onFaded }: FadingSpi
   const fade = { opacity: fading ? 0 : 1, transitionProperty: 'opacity', transitionDuration: `${durationMs}ms`, transitionTimingFunction: 'ease-out' } as ViewStyle;
   return (
     <View testID={testID} pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre, fade]}>
-      <ActivityIndicator />
+      <ActivityIndicator accessibilityLabel={LOADING_LABEL} />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { type FlatList, type LayoutChangeEvent, type NativeScrollEvent, type Nat
 
 import type { GalleryPicture, GridTileStyle } from '../config/records';
 import type { ImageModule, PicturePlaceholder } from '../platform/assets/types';
+import { useReducedMotion } from '../shell/useReducedMotion';
 import { WIDE_COLUMN_MAX } from '../shell/wideColumn';
 import { type Rect, type TileAccess, gridTileRect, overlaps, revealOffset } from './flight/tileFlights';
 import { GalleryTile } from './GalleryTile';
@@ -47,6 +48,7 @@ export function GalleryGrid({
   reloadGeneration = 0,
 }: GalleryGridProps) {
   const window = useWindowDimensions();
+  const reducedMotion = useReducedMotion();
   const [width, setWidth] = useState<number | null>(null);
   const [gridHeight, setGridHeight] = useState<number | null>(null);
   const tile = (Math.min(width ?? window.width, WIDE_COLUMN_MAX) - GAP * (COLUMNS - 1)) / COLUMNS;
@@ -165,6 +167,7 @@ export function GalleryGrid({
           style={style}
           picture={item}
           index={index}
+          count={count}
           size={tile}
           thumbnail={thumbnailOf(item.image.assetKey, tile)}
           placeholder={placeholderOf?.(item.image.assetKey)}
@@ -174,10 +177,11 @@ export function GalleryGrid({
           useNativeDriver={useNativeDriver}
           onOpen={onOpen}
           reloadGeneration={reloadGeneration}
+          reducedMotion={reducedMotion}
         />
       </View>
     ),
-    [style, tile, width, scrolled, visibleRows, thumbnailOf, placeholderOf, errorColor, useNativeDriver, onOpen, hidden, reloadGeneration],
+    [style, tile, width, scrolled, visibleRows, thumbnailOf, placeholderOf, errorColor, useNativeDriver, onOpen, hidden, reloadGeneration, count, reducedMotion],
   );
   const data = useMemo(() => [...pictures], [pictures]);
 

@@ -12,6 +12,7 @@ function tile(thumbnail: number, deferImage = false) {
       style="imageOnly"
       picture={picture}
       index={0}
+      count={34}
       size={200}
       thumbnail={thumbnail}
       errorColor={0xffff0000}
@@ -54,4 +55,11 @@ test('a look-ahead tile is drawn empty, with nothing fetched and no spinner, unt
   screen.rerender(tile(77, false));
   expect(image().props.source).toBe(77);
   expect(screen.getByTestId('picture-spinner')).toBeTruthy();
+});
+
+test('a tile is a button named by its picture and place, whose picture is decorative', () => {
+  render(tile(41));
+  const button = screen.getByRole('button');
+  expect(button.props.accessibilityLabel).toBe('Dune, picture 1 of 34');
+  expect(image().props).toMatchObject({ accessibilityLabel: '', accessible: false });
 });

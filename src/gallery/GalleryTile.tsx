@@ -6,6 +6,7 @@ import { argbToCss } from '../config/colors';
 import { materialGlyph } from '../config/materialGlyphs';
 import type { GalleryPicture, GridTileStyle } from '../config/records';
 import type { ImageModule, PicturePlaceholder } from '../platform/assets/types';
+import { NOT_LOADED, pictureTileLabel } from '../shell/a11yLabels';
 import { FadingSpinner } from './FadingSpinner';
 import { sharedElementTestId } from './sharedElementTag';
 import { markShown, wasShownBefore } from './shownPictures';
@@ -18,6 +19,8 @@ export interface GalleryTileProps {
   readonly style: GridTileStyle;
   readonly picture: GalleryPicture;
   readonly index: number;
+  /** How many pictures the grid holds (the label says "picture 3 of 34"). */
+  readonly count: number;
   readonly size: number;
   /** The picture's thumbnail, or undefined when its key names no packaged file. */
   readonly thumbnail: ImageModule | undefined;
@@ -32,6 +35,8 @@ export interface GalleryTileProps {
   readonly onOpen: (index: number) => void;
   /** Counts the gallery's refreshes: a tile whose picture failed to load tries again on each. */
   readonly reloadGeneration?: number;
+  /** The user asks for less motion: no fades. */
+  readonly reducedMotion?: boolean;
 }
 
 /**
@@ -43,6 +48,7 @@ export const GalleryTile = memo(function GalleryTile({
   style,
   picture,
   index,
+  count,
   size,
   thumbnail,
   placeholder,
@@ -52,6 +58,7 @@ export const GalleryTile = memo(function GalleryTile({
   useNativeDriver,
   onOpen,
   reloadGeneration = 0,
+  reducedMotion = false,
 }: GalleryTileProps) {
   // The refresh at which loading failed; a later refresh mounts a new image, which loads again.
   const [failedAt, setFailedAt] = useState<number | null>(null);
@@ -75,7 +82,7 @@ export const GalleryTile = memo(function GalleryTile({
         </Text>
       ) : deferImage ? (
         // Not fetched yet, but never an empty square: the placeholder costs no request.
-        placeholder && <Image source={placeholder} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityIgnoresInvertColors />
+        placeholder && <Image source={placeholder} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" accessible={false} accessibilityIgnoresInvertColors />
       ) : (
         <>
           <Image
@@ -86,17 +93,20 @@ export const GalleryTile = memo(function GalleryTile({
             style={StyleSheet.absoluteFill}
             contentFit="cover"
             contentPosition="center"
-            transition={cached ? null : { duration: IMAGE_FADE_IN_MS, timing: 'ease-in', effect: 'cross-dissolve' }}
+            transition={cached || reducedMotion ? null : { duration: IMAGE_FADE_IN_MS, timing: 'ease-in', effect: 'cross-dissolve' }}
             priority={priority}
             onLoad={onLoad}
             onError={() => setFailedAt(reloadGeneration)}
+            // Decorative: the tile's label names the picture.
+            accessibilityLabel=""
+            accessible={false}
             accessibilityIgnoresInvertColors
           />
           {spinning && (
             <FadingSpinner
               testID="picture-spinner"
               fading={loaded}
-              durationMs={SPINNER_FADE_OUT_MS}
+              durationMs={reducedMotion ? 0 : SPINNER_FADE_OUT_MS}
               onFaded={() => setSpinning(false)}
               useNativeDriver={useNativeDriver}
             />
@@ -109,8 +119,8 @@ export const GalleryTile = memo(function GalleryTile({
   return (
     <Pressable
       testID={`gallery-tile-${index}`}
-      accessibilityRole="imagebutton"
-      accessibilityLabel={picture.title}
+      accessibilityRole="button"
+      accessibilityLabel={pictureTileLabel(picture.title, index, count) + (failed ? `, ${NOT_LOADED}` : '')}
       onPress={() => onOpen(index)}
       style={{ width: size, height: size }}
     >

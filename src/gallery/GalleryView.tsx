@@ -5,6 +5,7 @@ import type { GalleryPicture, PhotoGalleryConfig } from '../config/records';
 import type { AppTheme } from '../config/theme';
 import { useStateHolder, useStateReaction } from '../core/useStateHolder';
 import type { ImageModule, PicturePlaceholder } from '../platform/assets/types';
+import { LOADING_LABEL } from '../shell/a11yLabels';
 import type { TileAccess } from './flight/tileFlights';
 import { AlertBox } from './AlertBox';
 import type { GalleryCubit } from './GalleryCubit';
@@ -117,7 +118,7 @@ function Body({ state, retry, debug, grid }: BodyProps) {
     case 'GalleryLoading':
       return (
         <View style={styles.centre}>
-          <ActivityIndicator testID="gallery-progress" size="large" />
+          <ActivityIndicator testID="gallery-progress" size="large" accessibilityLabel={LOADING_LABEL} />
         </View>
       );
     case 'GalleryError':

@@ -49,6 +49,9 @@ export function MessageBar({ text, action, durationMs, look, testID = 'message-b
   return (
     <Animated.View
       testID={testID}
+      // Read out politely when it appears, without taking focus from what the user is doing.
+      role="status"
+      accessibilityLiveRegion="polite"
       style={[styles.bar, look && { backgroundColor: look.backgroundColor }, { transform: [{ translateY: dy }] }]}
       {...swipe.panHandlers}
     >

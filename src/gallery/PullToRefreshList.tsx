@@ -53,7 +53,7 @@ export function PullToRefreshList<T>({ onPullRefresh, listRef, onScroll, style, 
       <FlatList {...list} ref={ownRef} onScroll={handleScroll} scrollEventThrottle={list.scrollEventThrottle ?? 16} style={styles.fill} />
       {(pull > 0 || refreshing) && (
         <View testID="pull-refresh-indicator" pointerEvents="none" style={[styles.indicator, { top: indicatorTop }]}>
-          <ActivityIndicator animating={refreshing || pull >= TRIGGER} color="#2196f3" />
+          <ActivityIndicator animating={refreshing || pull >= TRIGGER} color="#2196f3" accessibilityLabel="Refreshing" />
         </View>
       )}
     </View>

@@ -188,7 +188,8 @@ test('system back hides a shown search bar and keeps the screen; with the bar hi
 test('system back closes an open drawer first, then the search bar, then leaves the screen', () => {
   const { back, topRoute } = renderFrame(dashboard);
   fireEvent.press(screen.getByTestId('search-action'));
-  fireEvent.press(screen.getByTestId('drawer-button'));
+  // Under the shown bar, the app bar is out of a screen reader's reach.
+  fireEvent.press(screen.getByTestId('drawer-button', { includeHiddenElements: true }));
   // The edge strip that drags the drawer open is there only while it is closed.
   expect(screen.queryByTestId('drawer-edge')).toBeNull();
 
@@ -271,4 +272,21 @@ test.each([
   expect(dispatch).not.toHaveBeenCalled();
   expect(intercept).not.toHaveBeenCalled();
   expect(analyticsEvents).toEqual([]);
+});
+
+test('screen reader: the title is the heading and the content the main region; the open drawer is a modal navigation region that hides the screen behind it', () => {
+  renderFrame(dashboard);
+  expect(screen.getByRole('header')).toHaveTextContent(dashboard.title);
+  expect(screen.getByText('Frame content')).toBeTruthy();
+  expect(screen.getByTestId('bottom-tab-bar').props.accessibilityLabel).toBeUndefined();
+
+  fireEvent.press(screen.getByTestId('drawer-button'));
+  expect(screen.getByTestId('drawer').props).toMatchObject({ role: 'navigation', accessibilityLabel: 'Navigation menu', accessibilityViewIsModal: true });
+  expect(screen.queryByText('Frame content')).toBeNull();
+  expect(screen.getByText('Frame content', { includeHiddenElements: true })).toBeTruthy();
+  // The scrim is for pointers: the back action and the screen reader's escape close the drawer.
+  expect(screen.getByTestId('drawer-scrim', { includeHiddenElements: true }).props.accessible).toBe(false);
+  fireEvent(screen.getByTestId('drawer'), 'accessibilityEscape');
+  act(() => jest.runOnlyPendingTimers());
+  expect(screen.getByText('Frame content')).toBeTruthy();
 });

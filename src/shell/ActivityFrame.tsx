@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigation/native';
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
-import { Animated, BackHandler, View } from 'react-native';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, BackHandler, type Text, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerSlot } from '../ads/BannerSlot';
@@ -16,10 +16,16 @@ import { AppBar, TOOLBAR_HEIGHT } from './AppBar';
 import { BottomTabBar } from './BottomTabBar';
 import { Drawer } from './Drawer';
 import { appBarLayout } from './appBarActions';
+import { coveredProps } from './coveredProps';
 import { SearchBar } from './search/SearchBar';
 import { SearchBarHolder } from './search/SearchBarHolder';
 import { SearchResults } from './search/SearchResults';
 import { SearchResultsHolder } from './search/SearchResultsHolder';
+import { moveFocus, useHeldFocus, useInert } from './useHeldFocus';
+import { motionMs, useReducedMotion } from './useReducedMotion';
+
+/** The app's first screen keeps focus where the page put it; every later screen change moves it to the new title. */
+let firstScreenShown = false;
 
 export interface ActivityFrameProps {
   readonly activity: ActivityConfig;
@@ -47,6 +53,21 @@ export function ActivityFrame({ activity, children }: ActivityFrameProps) {
   );
   const results = useStateHolder(searchResults);
   const searchShown = useStateHolder(searchBar).kind === 'shown';
+  const reducedMotion = useReducedMotion();
+
+  const frame = useRef<View>(null);
+  const appBar = useRef<View>(null);
+  const content = useRef<View>(null);
+  const title = useRef<Text>(null);
+  // The shown search bar is a layer over the app bar, and its results one over the content: what they cover is out of reach.
+  useHeldFocus(frame, searchShown, () => searchBar.toggle(), [appBar]);
+  useInert(content, results.kind === 'results');
+  useFocusEffect(
+    useCallback(() => {
+      if (firstScreenShown) moveFocus(title.current);
+      firstScreenShown = true;
+    }, []),
+  );
 
   // Back by other means than Android's key (the browser's back button, the iOS back swipe)
   // removes the screen through the navigator: while the bar is shown it hides the bar instead.
@@ -81,16 +102,18 @@ export function ActivityFrame({ activity, children }: ActivityFrameProps) {
   const showResults = results.kind === 'results';
   const [fade] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(fade, { toValue: showResults ? 1 : 0, duration: 200, useNativeDriver: false }).start();
-  }, [fade, showResults]);
+    Animated.timing(fade, { toValue: showResults ? 1 : 0, duration: motionMs(200, reducedMotion), useNativeDriver: false }).start();
+  }, [fade, showResults, reducedMotion]);
 
   return (
     <View style={{ flex: 1, backgroundColor: argbToCss(theme.scaffoldBackground) }}>
-      <View style={{ flex: 1, backgroundColor: 'transparent' }}>
+      <View ref={frame} style={{ flex: 1, backgroundColor: 'transparent' }} {...coveredProps(drawerOpen)}>
         <View style={{ paddingTop: insets.top, backgroundColor: argbToCss(theme.appBar.color), zIndex: 2 }}>
           {/* Absolute offsets ignore the parent's padding: this wrapper keeps the search bar below the top inset. */}
           <View>
-            <AppBar
+            <View ref={appBar} {...coveredProps(searchShown)}>
+              <AppBar
+                titleRef={title}
               activity={activity}
               theme={theme}
               layout={appBarLayout(activity, theme.appBar.color, navigation.canGoBack())}
@@ -98,14 +121,17 @@ export function ActivityFrame({ activity, children }: ActivityFrameProps) {
               onBack={() => navigator.pop()}
               onSearch={() => searchBar.show()}
               onAction={(action) => navigator.pushRoute(action.route)}
-            />
+              />
+            </View>
             <SearchBar bar={searchBar} results={searchResults} theme={theme} height={TOOLBAR_HEIGHT} />
           </View>
         </View>
-        <View style={{ flex: 1 }}>
+        <View style={{ flex: 1 }} role="main">
           <Animated.View
+            ref={content}
             style={{ flex: 1, opacity: fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }}
             pointerEvents={showResults ? 'none' : 'auto'}
+            {...coveredProps(showResults)}
           >
             {children}
           </Animated.View>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type Ref, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { argbToCss } from '../config/colors';
@@ -23,9 +23,11 @@ export interface AppBarProps {
   readonly onBack: () => void;
   readonly onSearch: () => void;
   readonly onAction: (action: BarAction) => void;
+  /** The title, the screen's heading: focus moves there when the screen comes to the front. */
+  readonly titleRef?: Ref<Text>;
 }
 
-export function AppBar({ activity, theme, layout, onMenu, onBack, onSearch, onAction }: AppBarProps) {
+export function AppBar({ activity, theme, layout, onMenu, onBack, onSearch, onAction, titleRef }: AppBarProps) {
   const bar = theme.appBar;
   const [menuOpen, setMenuOpen] = useState(false);
   const { leading, buttons, overflow, elevation } = layout;
@@ -35,7 +37,8 @@ export function AppBar({ activity, theme, layout, onMenu, onBack, onSearch, onAc
     <View
       testID="app-bar"
       style={{
-        height: TOOLBAR_HEIGHT,
+        // At least the toolbar's height: large text makes the bar grow instead of spilling out of it.
+        minHeight: TOOLBAR_HEIGHT,
         flexDirection: 'row',
         alignItems: 'center',
         paddingHorizontal: 4,
@@ -51,7 +54,9 @@ export function AppBar({ activity, theme, layout, onMenu, onBack, onSearch, onAc
         <IconButton testID="back-button" icon={BACK_ICON} label="Back" {...leadingIcon} onPress={onBack} mirrorInRtl />
       )}
       <Text
+        ref={titleRef}
         testID="app-bar-title"
+        accessibilityRole="header"
         numberOfLines={1}
         style={[rnText(bar.titleTextStyle), { flex: 1, marginLeft: leading === 'none' ? 12 : 16 }]}
       >
@@ -71,10 +76,11 @@ export function AppBar({ activity, theme, layout, onMenu, onBack, onSearch, onAc
       {overflow.length > 0 && (
         <IconButton testID="overflow-action" icon={MORE_ICON} label="More options" {...actionIcon} onPress={() => setMenuOpen(true)} />
       )}
-      <Modal transparent visible={menuOpen} onRequestClose={() => setMenuOpen(false)}>
-        <Pressable style={{ flex: 1 }} onPress={() => setMenuOpen(false)}>
+      <Modal transparent visible={menuOpen} onRequestClose={() => setMenuOpen(false)} accessibilityLabel="More options">
+        <Pressable style={{ flex: 1 }} onPress={() => setMenuOpen(false)} accessible={false} focusable={false}>
           <View
             testID="overflow-menu"
+            accessibilityRole="menu"
             style={{
               position: 'absolute',
               top: 50,
@@ -91,6 +97,7 @@ export function AppBar({ activity, theme, layout, onMenu, onBack, onSearch, onAc
               <Pressable
                 key={a.id}
                 testID={`${a.id}-menu-entry`}
+                accessibilityRole="menuitem"
                 style={{ height: 48, justifyContent: 'center', paddingHorizontal: 16 }}
                 onPress={() => {
                   setMenuOpen(false);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from './gestures';
 
@@ -9,6 +9,8 @@ import { AppIcon } from './AppIcon';
 import { ABOUT_ACTION } from './appBarActions';
 import { DRAWER_EDGE_WIDTH, DragPressGuard, dragProgress, drawerSettlesOpen } from './drawerDrag';
 import { rnText } from './textStyle';
+import { useHeldFocus } from './useHeldFocus';
+import { motionMs, useReducedMotion } from './useReducedMotion';
 
 export interface DrawerProps {
   readonly open: boolean;
@@ -37,6 +39,10 @@ export function Drawer({ open, drawer, theme, edgeTop, onOpen, onClose, onItem, 
   const width = Math.min(DRAWER_MAX_WIDTH, screenWidth - 56);
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
   const [mounted, setMounted] = useState(open);
+  const reducedMotion = useReducedMotion();
+  const sheet = useRef<View>(null);
+  // Open, the drawer holds focus (Esc closes it) and gives it back to the menu button when it closes.
+  useHeldFocus(sheet, open && mounted, onClose);
   // Mount as soon as it opens; unmount only once the closing slide has finished.
   if (open && !mounted) setMounted(true);
 
@@ -44,14 +50,14 @@ export function Drawer({ open, drawer, theme, edgeTop, onOpen, onClose, onItem, 
     (toOpen: boolean) => {
       Animated.timing(progress, {
         toValue: toOpen ? 1 : 0,
-        duration: 220,
+        duration: motionMs(220, reducedMotion),
         easing: Easing.out(Easing.cubic),
         useNativeDriver: false,
       }).start(({ finished }) => {
         if (finished && !toOpen) setMounted(false);
       });
     },
-    [progress],
+    [progress, reducedMotion],
   );
   useEffect(() => settle(open), [open, settle]);
 
@@ -92,11 +98,17 @@ export function Drawer({ open, drawer, theme, edgeTop, onOpen, onClose, onItem, 
       {edge}
       <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 }} pointerEvents={open ? 'auto' : 'none'}>
         <Animated.View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.54)', opacity: progress }}>
-          <Pressable testID="drawer-scrim" accessibilityLabel="Close navigation menu" style={{ flex: 1 }} onPress={onClose} />
+          {/* Not a control of its own for keyboard or screen reader: Esc, the back action and the screen reader's escape close the drawer. */}
+          <Pressable testID="drawer-scrim" accessible={false} focusable={false} style={{ flex: 1 }} onPress={onClose} />
         </Animated.View>
         <GestureDetector gesture={closeDrag}>
           <Animated.View
+            ref={sheet}
             testID="drawer"
+            role="navigation"
+            accessibilityLabel="Navigation menu"
+            accessibilityViewIsModal
+            onAccessibilityEscape={onClose}
             style={{
               position: 'absolute',
               top: 0,

@@ -2,16 +2,23 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 export interface RecoveryViewProps {
   readonly onHome: () => void;
+  /** A screen's own text colour over its own background; without one the view draws its own dark-on-light surface. */
   readonly textColor?: string;
 }
 
+const OWN_TEXT = '#202020';
+const OWN_SURFACE = '#ffffff';
+
 /** What a screen shows after it failed to draw. */
-export function RecoveryView({ onHome, textColor = '#202020' }: RecoveryViewProps) {
+export function RecoveryView({ onHome, textColor }: RecoveryViewProps) {
+  const color = textColor ?? OWN_TEXT;
   return (
-    <View testID="recovery-view" style={styles.centre}>
-      <Text style={[styles.title, { color: textColor }]}>Something went wrong</Text>
+    <View testID="recovery-view" style={[styles.centre, textColor === undefined && { backgroundColor: OWN_SURFACE }]}>
+      <Text accessibilityRole="header" style={[styles.title, { color }]}>
+        Something went wrong
+      </Text>
       <Pressable testID="recovery-home" accessibilityRole="button" onPress={onHome} style={styles.button}>
-        <Text style={[styles.buttonText, { color: textColor }]}>BACK TO HOME</Text>
+        <Text style={[styles.buttonText, { color }]}>BACK TO HOME</Text>
       </Pressable>
     </View>
   );

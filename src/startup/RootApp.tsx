@@ -15,6 +15,7 @@ import { GestureHandlerRootView } from '../shell/gestures';
 import { RecoveryView } from '../shell/RecoveryView';
 import { ScreenErrorBoundary } from '../shell/ScreenErrorBoundary';
 import { preloadSearch } from '../shell/search/SearchResultsHolder';
+import { useReducedMotion } from '../shell/useReducedMotion';
 import { type AppServices, AppServicesProvider } from './AppServices';
 import { documentTitle } from '../navigation/documentTitle';
 import { lazyScreen, preloadWhenIdle } from '../navigation/lazyScreen';
@@ -58,6 +59,8 @@ export interface RootAppProps {
 /** The root screen: one stack screen per activity route, the home route first. */
 export function RootApp({ services, registerNavigationContainer, onReady }: RootAppProps) {
   const config = services.appConfig;
+  // Screens change without a slide when the user asks for less motion.
+  const reducedMotion = useReducedMotion();
   const navigationRef = useNavigationContainerRef();
   const routes = useMemo(() => {
     const table = [...buildRouteTable(config)];
@@ -102,7 +105,7 @@ export function RootApp({ services, registerNavigationContainer, onReady }: Root
                   preloadWhenIdle(onDemandCode);
                 }}
               >
-                <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false }}>
+                <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false, animation: reducedMotion ? 'none' : 'default' }}>
                   {routes.map(([route, build]) => (
                     <Stack.Screen key={route} name={route} options={{ title: activities.get(route)?.title ?? config.appName }}>
                       {() => <ScreenErrorBoundary activity={activities.get(route)}>{build({ appConfig: config })}</ScreenErrorBoundary>}

@@ -1,6 +1,7 @@
 /** Small moves and reads on the sample app's page that several browser tests share. */
 import type { Page } from 'playwright-core';
 
+import { MATERIAL_GLYPHS } from '../../src/config/materialGlyphs';
 import { sampleProject } from './builds';
 
 const sample = sampleProject();
@@ -47,6 +48,27 @@ export async function setPageVisibility(page: Page, state: 'hidden' | 'visible')
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
     Object.defineProperty(document, 'hidden', { configurable: true, get: () => value === 'hidden' });
     document.dispatchEvent(new Event('visibilitychange'));
+  })()`);
+}
+
+/**
+ * From the next load on, drawing the first gallery's icon (only the drawer's rows draw it) throws
+ * `message`, as a bad glyph would: every time, or only the first `times` times.
+ */
+export async function breakDrawerIcon(page: Page, message = 'forced drawing error', times = Number.POSITIVE_INFINITY): Promise<void> {
+  const icon = sample.activities.find((a) => a.kind === 'photoGallery')!.icon;
+  const code = Number.parseInt(icon.codePoint.slice(2), 16);
+  const drawn = icon.fontFamily === 'MaterialIcons' ? (MATERIAL_GLYPHS[code] ?? code) : code;
+  await page.addInitScript(`(() => {
+    const real = String.fromCodePoint;
+    let left = ${Number.isFinite(times) ? times : 'Infinity'};
+    String.fromCodePoint = (...points) => {
+      if (left > 0 && points.includes(${drawn})) {
+        left -= 1;
+        throw new RangeError(${JSON.stringify(message)});
+      }
+      return real(...points);
+    };
   })()`);
 }
 

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DASHBOARD } from './appPage';
-import { MATERIAL_GLYPHS } from '../../src/config/materialGlyphs';
-import { sampleProject } from './builds';
+import { DASHBOARD, breakDrawerIcon } from './appPage';
 import { withApp } from './harness';
 
 /** The errors the sent reports are about; a later report's breadcrumbs mention earlier ones, so text search would miscount. */
@@ -72,18 +70,8 @@ test('an error while drawing reaches the crash client once and leaves a recovery
       envelopes.push(route.request().postData() ?? '');
       await route.fulfill({ status: 200, body: '{}' });
     });
-    // Drawing the first gallery's icon (only the drawer's rows draw it) throws, as a bad glyph would.
-    const icon = sampleProject().activities.find((a) => a.kind === 'photoGallery')!.icon;
-    const code = Number.parseInt(icon.codePoint.slice(2), 16);
-    const drawn = icon.fontFamily === 'MaterialIcons' ? (MATERIAL_GLYPHS[code] ?? code) : code;
-    await page.addInitScript(`(() => {
-      Math.random = () => 0;
-      const real = String.fromCodePoint;
-      String.fromCodePoint = (...points) => {
-        if (points.includes(${drawn})) throw new RangeError('forced drawing error');
-        return real(...points);
-      };
-    })()`);
+    await page.addInitScript('Math.random = () => 0;');
+    await breakDrawerIcon(page);
     await page.reload();
     await page.getByTestId('drawer-button').click({ timeout: 20_000 });
     await page.getByText('Something went wrong').waitFor();
@@ -155,21 +143,8 @@ test('a drawing error React recovers from is reported once, with no uncaught pag
       await route.fulfill({ status: 200, body: '{}' });
     });
     // The first drawing of the first gallery's drawer icon throws; React's second try succeeds.
-    const icon = sampleProject().activities.find((a) => a.kind === 'photoGallery')!.icon;
-    const code = Number.parseInt(icon.codePoint.slice(2), 16);
-    const drawn = icon.fontFamily === 'MaterialIcons' ? (MATERIAL_GLYPHS[code] ?? code) : code;
-    await page.addInitScript(`(() => {
-      Math.random = () => 0;
-      const real = String.fromCodePoint;
-      let thrown = false;
-      String.fromCodePoint = (...points) => {
-        if (!thrown && points.includes(${drawn})) {
-          thrown = true;
-          throw new RangeError('transient drawing error');
-        }
-        return real(...points);
-      };
-    })()`);
+    await page.addInitScript('Math.random = () => 0;');
+    await breakDrawerIcon(page, 'transient drawing error', 1);
     await page.reload();
     await page.getByTestId('drawer-button').click({ timeout: 20_000 });
     await page.getByTestId('drawer').waitFor();

@@ -1,8 +1,10 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { argbToCss } from '../../config/colors';
 import type { AppTheme } from '../../config/theme';
+import { focus } from '../../platform/focus';
 import { TOOLBAR_HEIGHT } from '../../shell/AppBar';
 import { AppIcon, materialIcon } from '../../shell/AppIcon';
 import { IconButton } from '../../shell/IconButton';
@@ -29,6 +31,9 @@ export interface CropScreenProps {
 export function CropScreen({ title, theme, bytes, aspect, controller, onClose, onCrop, onError }: CropScreenProps) {
   const bar = theme.appBar;
   const scheme = theme.colorScheme;
+  // It replaces the viewer's layout as a screen would: focus starts on its title.
+  const heading = useRef<Text>(null);
+  useEffect(() => focus.moveTo(heading.current), []);
   return (
     <View testID="crop-screen" style={styles.fill}>
       <SafeAreaView edges={['top', 'left', 'right']} style={{ backgroundColor: argbToCss(bar.color) }}>
@@ -36,7 +41,7 @@ export function CropScreen({ title, theme, bytes, aspect, controller, onClose, o
           <View style={styles.leading}>
             <IconButton testID="crop-close" icon={CLOSE_ICON} color={bar.iconStyle.color} size={24} label="Close" onPress={onClose} />
           </View>
-          <Text testID="crop-title" numberOfLines={1} style={[styles.title, rnText(bar.titleTextStyle)]}>
+          <Text ref={heading} testID="crop-title" accessibilityRole="header" numberOfLines={1} style={[styles.title, rnText(bar.titleTextStyle)]}>
             {title}
           </Text>
         </View>
@@ -63,13 +68,14 @@ export function CropScreen({ title, theme, bytes, aspect, controller, onClose, o
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  toolbar: { minHeight: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   leading: { width: 56, alignItems: 'center' },
   title: { flex: 1, marginLeft: 16, marginRight: 16 },
   band: { backgroundColor: BAND },
   buttonRow: { position: 'absolute', left: 16, right: 16, bottom: 16, alignItems: 'center' },
   button: {
-    height: 48,
+    minHeight: 48,
+    paddingVertical: 8,
     borderRadius: 24,
     paddingHorizontal: 20,
     flexDirection: 'row',

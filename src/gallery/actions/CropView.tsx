@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { type AccessibilityActionEvent, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -9,6 +9,7 @@ import { argbToCss } from '../../config/colors';
 import type { CropSource } from '../../platform/imageCrop/types';
 import type { CropController } from './CropController';
 import { type Rect, type Size, containedFrame, initialCropArea, movedCropArea, pixelRect, resizedCropArea } from './cropGeometry';
+import { type CropKeyTarget, cropPlaceText, cropSizeText, keyedCropArea } from './cropKeys';
 
 const HANDLE_RADIUS = 13;
 const HANDLE_GLYPH = String.fromCodePoint(0xf338);
@@ -70,6 +71,10 @@ function CropArea({ source, view, aspect, controller, handleGlyphColor }: CropAr
   const area = useSharedValue<Rect>(initialCropArea(picture, aspect));
   const start = useSharedValue<Rect>(initialCropArea(picture, aspect));
   const pointer = useSharedValue({ x: 0, y: 0 });
+  // The area as the screen reader reads it; the drawn area follows the finger on the UI thread.
+  const [toldFor, setToldFor] = useState<{ picture: Size; aspect: number; rect: Rect } | null>(null);
+  const told = toldFor && toldFor.picture === picture && toldFor.aspect === aspect ? toldFor.rect : initialCropArea(picture, aspect);
+  const setTold = useCallback((rect: Rect) => setToldFor({ picture, aspect, rect }), [picture, aspect]);
 
   // A new picture or screen shape starts again from the largest centred area.
   useEffect(() => {
@@ -78,10 +83,56 @@ function CropArea({ source, view, aspect, controller, handleGlyphColor }: CropAr
     controller.setArea(pixelRect(initial, picture));
   }, [picture, aspect, area, controller]);
 
+  const minWidth = MIN_AREA_POINTS / frame.scale;
+  const choose = useCallback(
+    (chosen: Rect) => {
+      area.set(chosen);
+      setTold(chosen);
+      controller.setArea(pixelRect(chosen, picture));
+    },
+    [area, controller, picture, setTold],
+  );
+  // For keyboard and screen reader each of the two is a slider with a spoken value: arrow keys
+  // (Shift: larger steps) and the screen reader's actions move the area or size it from its corner.
+  const adjustable = (target: CropKeyTarget) => {
+    const spoken = ADJUSTABLE[target];
+    const text = target === 'area' ? cropPlaceText(told, picture) : cropSizeText(told, picture);
+    const now = Math.round(((target === 'area' ? told.x : told.width) / picture.width) * 100);
+    const onKeyDown = (e: { key: string; shiftKey: boolean; preventDefault: () => void }) => {
+      const next = keyedCropArea(area.get(), e.key, e.shiftKey, target, picture, aspect, minWidth);
+      if (!next) return;
+      e.preventDefault();
+      choose(next);
+    };
+    return {
+      accessible: true,
+      focusable: true,
+      accessibilityRole: 'adjustable' as const,
+      accessibilityLabel: spoken.label,
+      accessibilityHint: spoken.hint,
+      accessibilityValue: { text },
+      'aria-valuetext': text,
+      'aria-valuenow': now,
+      'aria-valuemin': 0,
+      'aria-valuemax': 100,
+      accessibilityActions: spoken.actions,
+      onAccessibilityAction: (e: AccessibilityActionEvent) => {
+        const key = ACTION_KEYS[e.nativeEvent.actionName];
+        const next = key && keyedCropArea(area.get(), key, false, target, picture, aspect, minWidth);
+        if (next) choose(next);
+      },
+      // react-native-web hands a view its DOM key events; the native platforms use the actions.
+      ...({ onKeyDown } as object),
+    };
+  };
+
   const gestures = useMemo(() => {
     const { scale } = frame;
     const minWidth = MIN_AREA_POINTS / scale;
-    const report = (chosen: Rect) => controller.setArea(pixelRect(chosen, picture));
+    const report = (chosen: Rect) => {
+      setTold(chosen);
+      controller.setArea(pixelRect(chosen, picture));
+    };
     // Measured from where the finger went down, so the travel before the pan activated counts too.
     const drag = (next: (from: Rect, dx: number, dy: number) => Rect) =>
       Gesture.Pan()
@@ -104,7 +155,7 @@ function CropArea({ source, view, aspect, controller, handleGlyphColor }: CropAr
       return resizedCropArea(from, dx, dy, picture, aspect, minWidth);
     });
     return { move, resize };
-  }, [frame, picture, aspect, area, start, pointer, controller]);
+  }, [frame, picture, aspect, area, start, pointer, controller, setTold]);
 
   const { left, top, scale } = frame;
   const shown = { width: picture.width * scale, height: picture.height * scale };
@@ -141,22 +192,58 @@ function CropArea({ source, view, aspect, controller, handleGlyphColor }: CropAr
 
   return (
     <>
-      <Image testID="crop-image" source={{ uri: source.uri }} style={StyleSheet.absoluteFill} contentFit="contain" />
+      <Image testID="crop-image" source={{ uri: source.uri }} accessibilityLabel="Picture to crop" style={StyleSheet.absoluteFill} contentFit="contain" />
       <View testID="crop-picture" pointerEvents="none" style={[styles.abs, { left, top, width: shown.width, height: shown.height }]} />
       {[dimAbove, dimBelow, dimLeft, dimRight].map((style, i) => (
         <Animated.View key={i} pointerEvents="none" style={[styles.abs, styles.dim, style]} />
       ))}
       <GestureDetector gesture={gestures.move}>
-        <Animated.View testID="crop-area" style={[styles.abs, styles.area, areaStyle]} />
+        <Animated.View
+          testID="crop-area"
+          {...adjustable('area')}
+          style={[styles.abs, styles.area, areaStyle]}
+        />
       </GestureDetector>
       <GestureDetector gesture={gestures.resize}>
-        <Animated.View testID="crop-handle" style={[styles.abs, styles.handle, handleStyle]}>
-          <Text style={[styles.handleGlyph, { color: argbToCss(handleGlyphColor) }]}>{HANDLE_GLYPH}</Text>
+        <Animated.View
+          testID="crop-handle"
+          {...adjustable('corner')}
+          style={[styles.abs, styles.handle, handleStyle]}
+        >
+          <Text aria-hidden style={[styles.handleGlyph, { color: argbToCss(handleGlyphColor) }]}>{HANDLE_GLYPH}</Text>
         </Animated.View>
       </GestureDetector>
     </>
   );
 }
+
+/** Screen-reader actions, as the arrow keys they stand for. */
+const ACTION_KEYS: Record<string, string> = {
+  increment: 'ArrowRight',
+  decrement: 'ArrowLeft',
+  moveUp: 'ArrowUp',
+  moveDown: 'ArrowDown',
+};
+const ADJUSTABLE = {
+  area: {
+    label: 'Crop area',
+    hint: 'Arrow keys move it',
+    actions: [
+      { name: 'increment', label: 'Move right' },
+      { name: 'decrement', label: 'Move left' },
+      { name: 'moveUp', label: 'Move up' },
+      { name: 'moveDown', label: 'Move down' },
+    ],
+  },
+  corner: {
+    label: 'Crop area size',
+    hint: 'Arrow keys right and down make it larger, left and up smaller',
+    actions: [
+      { name: 'increment', label: 'Larger' },
+      { name: 'decrement', label: 'Smaller' },
+    ],
+  },
+} as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

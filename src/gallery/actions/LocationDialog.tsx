@@ -4,6 +4,7 @@ import { argbToCss } from '../../config/colors';
 import type { AppTheme } from '../../config/theme';
 import { AppIcon, materialIcon } from '../../shell/AppIcon';
 import { rnText } from '../../shell/textStyle';
+import { useReducedMotion } from '../../shell/useReducedMotion';
 import type { WallpaperLocation } from './WallpaperLocation';
 
 const ROWS: readonly { location: WallpaperLocation; codePoint: number; label: string }[] = [
@@ -21,12 +22,16 @@ export interface LocationDialogProps {
 /** "Set wallpaper": where the cropped picture goes. */
 export function LocationDialog({ theme, onClose }: LocationDialogProps) {
   const scheme = theme.colorScheme;
+  const reducedMotion = useReducedMotion();
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => onClose(null)}>
+    <Modal transparent visible animationType={reducedMotion ? 'none' : 'fade'} onRequestClose={() => onClose(null)} accessibilityLabel="Set wallpaper">
       <View style={styles.overlay}>
-        <Pressable testID="location-dialog-scrim" accessibilityLabel="Dismiss" style={StyleSheet.absoluteFill} onPress={() => onClose(null)} />
-        <View testID="location-dialog" accessibilityRole="alert" style={[styles.dialog, { backgroundColor: argbToCss(scheme.surface) }]}>
-          <Text style={[styles.title, rnText(theme.textTheme.headline6, scheme.onSurface)]}>Set wallpaper</Text>
+        {/* Esc and the back action dismiss the dialog; the scrim is no control of its own for keyboard or screen reader. */}
+        <Pressable testID="location-dialog-scrim" accessible={false} focusable={false} style={StyleSheet.absoluteFill} onPress={() => onClose(null)} />
+        <View testID="location-dialog" accessibilityViewIsModal style={[styles.dialog, { backgroundColor: argbToCss(scheme.surface) }]}>
+          <Text accessibilityRole="header" aria-level={2} style={[styles.title, rnText(theme.textTheme.headline6, scheme.onSurface)]}>
+            Set wallpaper
+          </Text>
           {ROWS.map((row) => (
             <Pressable
               key={row.location}

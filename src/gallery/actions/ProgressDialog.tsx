@@ -8,10 +8,10 @@ import { rnText } from '../../shell/textStyle';
 export function ProgressDialog({ message, theme }: { message: string; theme: AppTheme }) {
   const scheme = theme.colorScheme;
   return (
-    <Modal transparent visible onRequestClose={() => {}}>
+    <Modal transparent visible onRequestClose={() => {}} accessibilityLabel={message}>
       <View style={styles.overlay}>
         <View testID="progress-dialog" style={[styles.dialog, { backgroundColor: argbToCss(scheme.surface) }]}>
-          <ActivityIndicator size="large" color={argbToCss(scheme.secondary)} />
+          <ActivityIndicator size="large" color={argbToCss(scheme.secondary)} accessibilityLabel={message} />
           <Text style={[styles.message, rnText(theme.textTheme.subtitle1, scheme.onSurface)]}>{message}</Text>
         </View>
       </View>

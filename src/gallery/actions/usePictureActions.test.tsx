@@ -104,7 +104,8 @@ test('a failing setter shows "There was an error." in the error style', async ()
 test('dismissing the location dialog sets nothing and shows no message', async () => {
   const { wallpaperSetter } = setUp();
   await cropToDialog();
-  fireEvent.press(screen.getByTestId('location-dialog-scrim'));
+  // A tap outside: the scrim is no control of its own for screen readers, so it is hidden from them.
+  fireEvent.press(screen.getByTestId('location-dialog-scrim', { includeHiddenElements: true }));
   await waitFor(() => expect(screen.queryByTestId('location-dialog')).toBeNull());
   expect(wallpaperSetter.calls).toEqual([]);
   expect(screen.queryByTestId(/^message-bar/)).toBeNull();
@@ -133,4 +134,39 @@ test('share shows "Sharing" until the share sheet is done', async () => {
   expect(taken[0]!.fileName).toBe(pictures[1]!.fileName);
   await act(async () => finish());
   expect(screen.queryByText('Sharing')).toBeNull();
+});
+
+test('by keys and screen reader: the crop area moves and its corner sizes it, each with a spoken value; the dialog is named, the bar is a polite live region', async () => {
+  const { imageCropper } = setUp();
+  fireEvent.press(screen.getByTestId('wallpaper'));
+  await screen.findByTestId('crop-screen');
+  fireEvent(screen.getByTestId('crop-view'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
+  const area = await screen.findByTestId('crop-area');
+  expect(area.props).toMatchObject({ accessibilityRole: 'adjustable', accessibilityLabel: 'Crop area', focusable: true });
+  const handle = screen.getByTestId('crop-handle');
+  expect(handle.props).toMatchObject({ accessibilityRole: 'adjustable', accessibilityLabel: 'Crop area size' });
+
+  const key = (target: typeof area, name: string) => act(() => target.props.onKeyDown({ key: name, shiftKey: false, preventDefault: () => {} }));
+  const before = screen.getByTestId('crop-handle').props.accessibilityValue.text as string;
+  key(screen.getByTestId('crop-handle'), 'ArrowUp');
+  expect(screen.getByTestId('crop-handle').props.accessibilityValue.text).not.toBe(before);
+  key(screen.getByTestId('crop-area'), 'ArrowDown');
+  fireEvent(screen.getByTestId('crop-area'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+  const told = screen.getByTestId('crop-area').props.accessibilityValue.text as string;
+  expect(told).toMatch(/^left \d+ %, top \d+ %$/);
+
+  fireEvent.press(screen.getByTestId('crop-button'));
+  await screen.findByTestId('location-dialog');
+  // The crop took the area the keys chose: smaller than the largest centred one, and moved off its place.
+  const window = Dimensions.get('window');
+  const largest = pixelRect(initialCropArea({ width: 1000, height: 800 }, window.width / window.height), { width: 1000, height: 800 });
+  expect(imageCropper.crops[0]!.width).toBeLessThan(largest.width);
+  expect(imageCropper.crops[0]!.originY).not.toBe(largest.originY);
+
+  expect(screen.UNSAFE_getByProps({ accessibilityLabel: 'Set wallpaper' })).toBeTruthy();
+  expect(screen.queryByRole('alert')).toBeNull();
+  expect(screen.getByText('Set wallpaper').props.accessibilityRole).toBe('header');
+  fireEvent.press(screen.getByTestId('location-homeScreen'));
+  await screen.findByText('Wallpaper set');
+  expect(screen.getByTestId('message-bar-success').props).toMatchObject({ role: 'status', accessibilityLiveRegion: 'polite' });
 });

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argbToCss } from '../../config/colors';
@@ -17,10 +18,12 @@ export interface ControlsColumnProps {
   readonly onZoom: () => void;
   readonly onShare: () => void;
   readonly onWallpaper: () => void;
+  /** The wallpaper button: focus comes back to it when the crop, the dialog and the busy spell are over. */
+  readonly wallpaperRef?: Ref<View>;
 }
 
 /** The floating buttons, bottom right, one above the other. */
-export function ControlsColumn({ theme, showWallpaper, onZoom, onShare, onWallpaper }: ControlsColumnProps) {
+export function ControlsColumn({ theme, showWallpaper, onZoom, onShare, onWallpaper, wallpaperRef }: ControlsColumnProps) {
   const background = argbToCss(theme.colorScheme.secondary);
   const foreground = argbToCss(theme.colorScheme.onSecondary);
   return (
@@ -33,6 +36,7 @@ export function ControlsColumn({ theme, showWallpaper, onZoom, onShare, onWallpa
       </Pressable>
       {showWallpaper && (
         <Pressable
+          ref={wallpaperRef}
           testID="viewer-wallpaper"
           accessibilityRole="button"
           accessibilityLabel="Set as wallpaper"
@@ -41,7 +45,7 @@ export function ControlsColumn({ theme, showWallpaper, onZoom, onShare, onWallpa
         >
           {/* The icon follows the label. */}
           <Text style={[styles.label, { color: foreground }]}>SET AS WALLPAPER</Text>
-          <Text style={[styles.icon, styles.trailingIcon, { color: foreground }]}>{materialGlyph(WALLPAPER_ICON)}</Text>
+          <Text aria-hidden style={[styles.icon, styles.trailingIcon, { color: foreground }]}>{materialGlyph(WALLPAPER_ICON)}</Text>
         </Pressable>
       )}
     </View>
@@ -62,8 +66,9 @@ const styles = StyleSheet.create({
     gap: SPACING,
   },
   round: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', ...shadow },
-  wide: { height: 48, borderRadius: 24, paddingHorizontal: 20, flexDirection: 'row', alignItems: 'center', ...shadow },
+  // Grows with large text; the label wraps rather than being cut.
+  wide: { minHeight: 48, maxWidth: '100%', paddingVertical: 8, borderRadius: 24, paddingHorizontal: 20, flexDirection: 'row', alignItems: 'center', ...shadow },
   icon: { fontFamily: 'MaterialIcons', fontSize: 24 },
   trailingIcon: { marginLeft: 8 },
-  label: { fontSize: 14, fontWeight: '500', letterSpacing: 1.25 },
+  label: { flexShrink: 1, fontSize: 14, fontWeight: '500', letterSpacing: 1.25 },
 });

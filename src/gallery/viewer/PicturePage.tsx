@@ -6,6 +6,7 @@ import { argbToCss } from '../../config/colors';
 import { materialGlyph } from '../../config/materialGlyphs';
 import type { GalleryPicture } from '../../config/records';
 import type { ImageModule, PicturePlaceholder } from '../../platform/assets/types';
+import { LOADING_LABEL } from '../../shell/a11yLabels';
 import { sharedElementTestId } from '../sharedElementTag';
 import type { Size } from './zoomMath';
 
@@ -75,7 +76,7 @@ export const PicturePage = memo(function PicturePage({
   return (
     <View testID={sharedElementTestId(index)} style={[styles.fill, hidden && styles.hidden]} pointerEvents="none">
       {failed ? (
-        <View testID={isCurrent ? 'picture-image' : undefined} accessibilityLabel={picture.title} style={styles.centre}>
+        <View testID={isCurrent ? 'picture-image' : undefined} role="img" accessibilityLabel={picture.title} style={styles.centre}>
           <Text testID="picture-error" style={[styles.icon, { color: argbToCss(textColor) }]}>
             {materialGlyph(BROKEN_PICTURE_ICON)}
           </Text>
@@ -124,7 +125,7 @@ export const PicturePage = memo(function PicturePage({
           )}
           {!fullShown && thumbFailed && (
             <View style={styles.centre}>
-              <ActivityIndicator testID="picture-loading" color={argbToCss(textColor)} />
+              <ActivityIndicator testID="picture-loading" color={argbToCss(textColor)} accessibilityLabel={LOADING_LABEL} />
             </View>
           )}
         </>

@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { themeFor } from '../../config/lookups';
@@ -138,4 +138,29 @@ test("a screen reader's swipe moves one page on or back, and not past the last p
   swipe('decrement');
   await waitFor(() => expect(screen.getByTestId('picture-title')).toHaveTextContent(pictures[4]!.title));
   expect(onIndexChange.mock.calls.map(([i]) => i)).toEqual([5, 4]);
+});
+
+test('the pager is adjustable with its place as the value; its actions zoom and show or hide the controls, and each move and zoom is announced', async () => {
+  const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+  setup();
+  const pager = screen.getByTestId('viewer-pager');
+  expect(pager.props).toMatchObject({
+    accessibilityRole: 'adjustable',
+    accessibilityLabel: pictures[3]!.title,
+    accessibilityValue: { min: 1, max: 6, now: 4, text: 'Picture 4 of 6' },
+  });
+  expect(pager.props.accessibilityActions.map((a: { name: string }) => a.name)).toEqual(['increment', 'decrement', 'activate', 'zoomIn', 'zoomOut']);
+  const perform = (actionName: string) => fireEvent(pager, 'accessibilityAction', { nativeEvent: { actionName } });
+
+  perform('activate');
+  expect(screen.queryByTestId('picture-title')).toBeNull();
+  perform('activate');
+  expect(screen.getByTestId('picture-title').props.accessibilityRole).toBe('header');
+
+  perform('increment');
+  await waitFor(() => expect(announced).toHaveBeenCalledWith('Picture 5 of 6'));
+  await waitFor(() => expect(screen.getByTestId('viewer-pager').props.accessibilityValue).toMatchObject({ now: 5, text: 'Picture 5 of 6' }));
+  perform('zoomIn');
+  await waitFor(() => expect(announced).toHaveBeenCalledWith('Zoomed in'));
+  announced.mockRestore();
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, type Text, View } from 'react-native';
 
 import { BannerSlot } from '../../ads/BannerSlot';
 import { argbToCss } from '../../config/colors';
@@ -7,7 +7,9 @@ import type { GalleryPicture, PhotoGalleryConfig } from '../../config/records';
 import type { AppTheme } from '../../config/theme';
 import type { AssetBundle } from '../../platform/assets/types';
 import type { PlatformFacts } from '../../platform/device/types';
+import { focus } from '../../platform/focus';
 import type { NetworkMonitor } from '../../platform/network/types';
+import { LOADING_LABEL, ZOOM_STATE_LABELS, picturePosition } from '../../shell/a11yLabels';
 import { usePictureActions } from '../actions/usePictureActions';
 import { ControlsColumn } from './ControlsColumn';
 import { PicturePage } from './PicturePage';
@@ -57,6 +59,7 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
       zoom.subscribe((state) => {
         if (state === 'zoomedOut') setControlsVisible(true);
         if (state !== 'initial' && state !== 'zoomedOut') setZoomedIn(true);
+        focus.announce(ZOOM_STATE_LABELS[state]);
       }),
     [zoom],
   );
@@ -75,13 +78,39 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
       setCurrentIndex(i);
       setZoomedIn(false);
       onIndexChange?.(i);
+      focus.announce(picturePosition(i, pictures.length));
     },
-    [onIndexChange],
+    [onIndexChange, pictures.length],
   );
-  const toggleControls = useCallback(() => setControlsVisible((v) => !v), []);
+  // Hidden controls take their focused button with them: focus goes on to the pictures.
+  const hideControls = () => {
+    setControlsVisible(false);
+    pager.current?.focus();
+  };
+  const toggleControls = () => (controlsVisible ? hideControls() : setControlsVisible(true));
   const zoomToCover = () => {
     zoom.set('covering');
-    setControlsVisible(false);
+    hideControls();
+  };
+
+  // A new screen: focus starts on its title. After the crop, its dialog or a busy spell, focus
+  // comes back to the button that started them (or the pictures when the controls are hidden).
+  const title = useRef<Text>(null);
+  const wallpaperButton = useRef<View>(null);
+  useEffect(() => focus.moveTo(title.current), []);
+  const inFlow = actions.cropScreen !== null || actions.busy || actions.dialogOpen === true;
+  const wasInFlow = useRef(false);
+  useEffect(() => {
+    if (wasInFlow.current && !inFlow) {
+      if (wallpaperButton.current) focus.moveTo(wallpaperButton.current);
+      else pager.current?.focus();
+    }
+    wasInFlow.current = inFlow;
+  }, [inFlow]);
+  // A tap the gesture layer reports while the crop screen or a dialog covers the pictures (a key
+  // press on the crop button reaches it as one) is no tap on a picture.
+  const onPictureTap = () => {
+    if (!wasInFlow.current) toggleControls();
   };
 
   const textColor = theme.colorScheme.onBackground;
@@ -117,6 +146,7 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
     onNext: () => pager.current?.step(1),
     onBack,
     onZoomAt: (factor, x, y) => pager.current?.zoomAt(factor, x, y),
+    onToggleControls: toggleControls,
   });
 
   const background = controlsVisible ? argbToCss(theme.colorScheme.background) : BLACK;
@@ -127,6 +157,7 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
       <View
         testID="viewer-body"
         ref={pagerArea}
+        role="main"
         style={[styles.fill, { backgroundColor: background }, cropping && styles.gone]}
         onLayout={() =>
           pagerArea.current?.measureInWindow((x, y, width, height) => {
@@ -140,8 +171,9 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
           zoom={zoom}
           renderPage={renderPage}
           onCentreChange={onCentreChange}
-          onTap={toggleControls}
+          onTap={onPictureTap}
           accessibilityLabel={pictures[currentIndex]?.title ?? ''}
+          onToggleControls={toggleControls}
           handleRef={pager}
         />
         {controlsVisible && !cropping && (
@@ -150,16 +182,17 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
             showWallpaper={offersWallpaper(platform)}
             onZoom={zoomToCover}
             onShare={() => actions.share(currentIndex)}
+            wallpaperRef={wallpaperButton}
             onWallpaper={() => {
               const picture = pictures[currentIndex];
               if (picture) actions.setAsWallpaper(picture);
             }}
           />
         )}
-        {controlsVisible && !cropping && <ViewerAppBar theme={theme} title={pictures[currentIndex]?.title ?? ''} onBack={onBack} />}
+        {controlsVisible && !cropping && <ViewerAppBar theme={theme} title={pictures[currentIndex]?.title ?? ''} onBack={onBack} titleRef={title} />}
         {actions.busy && (
           <View testID="viewer-busy" style={styles.centre}>
-            <ActivityIndicator size="large" />
+            <ActivityIndicator size="large" accessibilityLabel={LOADING_LABEL} />
           </View>
         )}
       </View>

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,10 +14,12 @@ export interface ViewerAppBarProps {
   readonly theme: AppTheme;
   readonly title: string;
   readonly onBack: () => void;
+  /** The title, the viewer's heading: focus moves there when the viewer opens. */
+  readonly titleRef?: Ref<Text>;
 }
 
 /** The viewer's app bar, drawn over the pictures: back control and the current picture's title. */
-export function ViewerAppBar({ theme, title, onBack }: ViewerAppBarProps) {
+export function ViewerAppBar({ theme, title, onBack, titleRef }: ViewerAppBarProps) {
   const bar = theme.appBar;
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={[styles.appBar, { backgroundColor: argbToCss(bar.color) }]}>
@@ -24,7 +27,7 @@ export function ViewerAppBar({ theme, title, onBack }: ViewerAppBarProps) {
         <Pressable testID="picture-back" accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.back}>
           <Text style={[styles.icon, { color: argbToCss(bar.iconStyle.color), fontSize: bar.iconStyle.size }]}>{materialGlyph(BACK_ICON)}</Text>
         </Pressable>
-        <Text testID="picture-title" numberOfLines={1} style={[styles.title, rnText(bar.titleTextStyle)]}>
+        <Text ref={titleRef} testID="picture-title" accessibilityRole="header" numberOfLines={1} style={[styles.title, rnText(bar.titleTextStyle)]}>
           {title}
         </Text>
       </View>
@@ -34,8 +37,9 @@ export function ViewerAppBar({ theme, title, onBack }: ViewerAppBarProps) {
 
 const styles = StyleSheet.create({
   appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
-  toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  // At least the toolbar's height: large text makes the bar grow.
+  toolbar: { minHeight: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  back: { width: 56, minHeight: 56, alignItems: 'center', justifyContent: 'center' },
   icon: { fontFamily: 'MaterialIcons' },
   title: { flex: 1, marginRight: 16 },
 });

@@ -11,6 +11,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { focus } from '../../platform/focus';
+import { picturePosition } from '../../shell/a11yLabels';
 import type { ZoomController } from './ZoomController';
 import {
   type Size,
@@ -40,12 +42,16 @@ const ZOOM_MS = 250;
 const TAP_SLOP = 10;
 /** A wheel that has not turned for this long has come to rest. */
 const WHEEL_REST_MS = 200;
+/** A screen reader's zoom action zooms by this factor about the centre. */
+const ACTION_ZOOM_STEP = 1.5;
 
 export interface PagerHandle {
   /** Swipes `delta` pages on from where the pager is heading (keyboard, screen reader); stops at the ends. */
   step(delta: number): void;
   /** Zooms the picture in view by `factor` about a point of the pager (wheel, trackpad pinch). */
   zoomAt(factor: number, x: number, y: number): void;
+  /** Moves keyboard and screen-reader focus to the pager. */
+  focus(): void;
 }
 
 export interface PageInfo {
@@ -66,6 +72,8 @@ export interface ZoomPagerProps {
   readonly onTap: () => void;
   /** Spoken for the pager; a screen reader's swipe moves pages. */
   readonly accessibilityLabel: string;
+  /** The screen reader's activate (double tap): show or hide the controls, as a tap does. */
+  readonly onToggleControls?: () => void;
   readonly handleRef?: Ref<PagerHandle>;
 }
 
@@ -74,7 +82,7 @@ export interface ZoomPagerProps {
  * settled on zooms; one pan drives both the zoomed picture and, past the
  * picture's edge, the strip.
  */
-export function ZoomPager({ count, initialIndex, zoom, renderPage, onCentreChange, onTap, accessibilityLabel, handleRef }: ZoomPagerProps) {
+export function ZoomPager({ count, initialIndex, zoom, renderPage, onCentreChange, onTap, accessibilityLabel, onToggleControls, handleRef }: ZoomPagerProps) {
   const windowSize = useWindowDimensions();
   const [view, setView] = useState<Size>({ width: windowSize.width, height: windowSize.height });
   const viewSize = useSharedValue<Size>(view);
@@ -184,9 +192,11 @@ export function ZoomPager({ count, initialIndex, zoom, renderPage, onCentreChang
     [],
   );
 
-  useImperativeHandle(
-    handleRef,
-    () => ({
+  const pagerView = useRef<View>(null);
+  const handle: PagerHandle = {
+      focus() {
+        focus.moveTo(pagerView.current);
+      },
       step(delta) {
         const to = centrePage(heading.get() + delta, count);
         if (to !== heading.get()) settleTo(to);
@@ -205,9 +215,8 @@ export function ZoomPager({ count, initialIndex, zoom, renderPage, onCentreChang
         offsetX.set(clampOffset(focalOffset(x - viewSize.get().width / 2, offsetX.get(), from, to), bounds.width));
         offsetY.set(clampOffset(focalOffset(y - viewSize.get().height / 2, offsetY.get(), from, to), bounds.height));
       },
-    }),
-    [count], // eslint-disable-line react-hooks/exhaustive-deps
-  );
+  };
+  useImperativeHandle(handleRef, () => handle, [count]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const pan = Gesture.Pan()
     .maxPointers(1)
@@ -275,9 +284,14 @@ export function ZoomPager({ count, initialIndex, zoom, renderPage, onCentreChang
   const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -position.get() * pageWidthSV.get() }] }));
 
   const onAccessibilityAction = (e: AccessibilityActionEvent) => {
-    const delta = e.nativeEvent.actionName === 'increment' ? 1 : e.nativeEvent.actionName === 'decrement' ? -1 : 0;
-    const to = centrePage(heading.get() + delta, count);
-    if (delta !== 0 && to !== heading.get()) settleTo(to);
+    const name = e.nativeEvent.actionName;
+    if (name === 'activate') return onToggleControls?.();
+    if (name === 'zoomIn' || name === 'zoomOut') {
+      const { width, height } = viewSize.get();
+      return handle.zoomAt(name === 'zoomIn' ? ACTION_ZOOM_STEP : 1 / ACTION_ZOOM_STEP, width / 2, height / 2);
+    }
+    const delta = name === 'increment' ? 1 : name === 'decrement' ? -1 : 0;
+    if (delta !== 0) handle.step(delta);
   };
 
   // The current page is always mounted, even before the window's transition has caught up with it.
@@ -306,14 +320,21 @@ export function ZoomPager({ count, initialIndex, zoom, renderPage, onCentreChang
   return (
     <GestureDetector gesture={gesture}>
       <View
+        ref={pagerView}
         testID="viewer-pager"
         style={styles.fill}
         onLayout={onLayout}
         accessible
+        focusable
         accessibilityRole="adjustable"
         accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ min: 1, max: count, now: centre + 1 }}
-        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        accessibilityValue={{ min: 1, max: count, now: centre + 1, text: picturePosition(centre, count) }}
+        aria-valuemin={1}
+        aria-valuemax={count}
+        aria-valuenow={centre + 1}
+        aria-valuetext={picturePosition(centre, count)}
+        accessibilityHint="Swipe up or down for the next or previous picture; double tap to show or hide the controls"
+        accessibilityActions={PAGER_ACTIONS}
         onAccessibilityAction={onAccessibilityAction}
       >
         <Animated.View style={[styles.strip, stripStyle]}>{pages}</Animated.View>
@@ -321,6 +342,14 @@ export function ZoomPager({ count, initialIndex, zoom, renderPage, onCentreChang
     </GestureDetector>
   );
 }
+
+const PAGER_ACTIONS = [
+  { name: 'increment', label: 'Next picture' },
+  { name: 'decrement', label: 'Previous picture' },
+  { name: 'activate', label: 'Show or hide the controls' },
+  { name: 'zoomIn', label: 'Zoom in' },
+  { name: 'zoomOut', label: 'Zoom out' },
+];
 
 interface PageFrameProps {
   readonly index: number;

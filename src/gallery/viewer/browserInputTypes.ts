@@ -6,4 +6,6 @@ export interface BrowserInputHandlers {
   readonly onBack: () => void;
   /** Ctrl + wheel or a trackpad pinch: zoom by `factor` about a point of the target. */
   readonly onZoomAt: (factor: number, x: number, y: number) => void;
+  /** Enter or Space on the pictures (not on a button): show or hide the controls. */
+  readonly onToggleControls: () => void;
 }

@@ -5,8 +5,13 @@ import type { BrowserInputHandlers } from './browserInputTypes';
 
 /** Wheel steps are about 100 px; a trackpad pinch sends small steps with ctrlKey set. */
 const WHEEL_ZOOM_RATE = 0.01;
+/** One press of + or − zooms by this factor about the centre. */
+const KEY_ZOOM_STEP = 1.5;
 
-/** ← / → and Esc anywhere on the page; ctrl + wheel over `target` (a react-native-web view is its DOM element). */
+/**
+ * ← / →, + / −, Esc anywhere on the page, Enter / Space where no control has focus; ctrl + wheel
+ * over `target` (a react-native-web view is its DOM element).
+ */
 export function useBrowserInput(target: RefObject<unknown>, handlers: BrowserInputHandlers): void {
   const latest = useRef(handlers);
   useEffect(() => {
@@ -27,6 +32,21 @@ export function useBrowserInput(target: RefObject<unknown>, handlers: BrowserInp
         case 'Escape':
           h.onBack();
           break;
+        case '+':
+        case '=':
+        case '-':
+        case '_': {
+          const element = target.current as HTMLElement | null;
+          const box = element?.getBoundingClientRect();
+          if (!box) return;
+          h.onZoomAt(e.key === '+' || e.key === '=' ? KEY_ZOOM_STEP : 1 / KEY_ZOOM_STEP, box.width / 2, box.height / 2);
+          break;
+        }
+        case 'Enter':
+        case ' ':
+          if (isControl(e.target)) return;
+          h.onToggleControls();
+          break;
         default:
           return;
       }
@@ -34,7 +54,7 @@ export function useBrowserInput(target: RefObject<unknown>, handlers: BrowserInp
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
-  }, []);
+  }, [target]);
 
   useEffect(() => {
     const element = target.current as HTMLElement | null;
@@ -50,6 +70,11 @@ export function useBrowserInput(target: RefObject<unknown>, handlers: BrowserInp
     element.addEventListener('wheel', onWheel, { passive: false });
     return () => element.removeEventListener('wheel', onWheel);
   }, [target]);
+}
+
+/** A focused control answers Enter and Space itself. */
+function isControl(target: EventTarget | null): boolean {
+  return target instanceof Element && target.closest('button, a[href], input, textarea, select, [role="button"], [role="link"], [role="menuitem"]') !== null;
 }
 
 function isTyping(target: EventTarget | null): boolean {

@@ -25,8 +25,7 @@ function BannerAdView({ adUnitId, onImpression }: BannerAdViewProps) {
   return (
     <View
       testID="test-banner"
-      accessibilityLabel="Test ad banner"
-      style={{ ...BANNER_SIZE, backgroundColor: '#1b2a38', borderWidth: 1, borderColor: '#ffd54f', alignItems: 'center', justifyContent: 'center' }}
+      style={{ ...BANNER_SIZE, height: undefined, minHeight: BANNER_SIZE.height, paddingVertical: 2, backgroundColor: '#1b2a38', borderWidth: 1, borderColor: '#ffd54f', alignItems: 'center', justifyContent: 'center' }}
     >
       <Text style={{ color: '#ffd54f', fontSize: 12, fontWeight: '700' }}>Test ad</Text>
       <Text style={{ color: '#ffffff', fontSize: 12 }}>Banner from the test ad network</Text>
@@ -51,7 +50,7 @@ function NativeAdContent({ ad }: NativeAdContentProps) {
   const o = ad.options;
   const cta = o.callToActionStyle;
   return (
-    <View testID="test-native-ad" accessibilityLabel="Test ad" style={{ flex: 1, alignSelf: 'stretch', padding: 16, justifyContent: 'center', gap: 8 }}>
+    <View testID="test-native-ad" style={{ flex: 1, alignSelf: 'stretch', padding: 16, justifyContent: 'center', gap: 8 }}>
       <Text style={{ alignSelf: 'flex-start', color: '#ffd54f', borderWidth: 1, borderColor: '#ffd54f', paddingHorizontal: 6, fontSize: 11, fontWeight: '700' }}>
         Test ad
       </Text>

@@ -40,7 +40,7 @@ export function AboutScreen({ config }: { config: AboutConfig }) {
           <View style={{ height: 8 }} />
           <Pressable
             testID="developer-page-button"
-            accessibilityRole="link"
+            accessibilityRole="button"
             onPress={press}
             style={({ pressed }) => ({
               borderWidth: 1,

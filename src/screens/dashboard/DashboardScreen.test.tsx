@@ -46,7 +46,8 @@ function inPixels(style: Record<string, string | number>, gridWidth: number) {
   return { left: percent(style.left!), top: Number(style.top) + percent(style.marginTop!), width, height: width / Number(style.aspectRatio) };
 }
 
-const describeItem = (item: ItemStyle) => (item.kind === 'NativeAdCardStyle' ? 'card' : `tile ${item.title}`);
+// A tile is named by its title as a gallery.
+const describeItem = (item: ItemStyle) => (item.kind === 'NativeAdCardStyle' ? 'card' : `tile ${item.title}, gallery`);
 
 test('a card whose ad failed leaves the grid; the items after it close the gap, and the notice goes no further', () => {
   const items = dashboardItems(appConfig, dashboard);

@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { argbToCss } from '../../config/colors';
 import type { DashboardTileStyle } from '../../config/records';
 import type { AppTheme } from '../../config/theme';
+import { galleryTileLabel } from '../../shell/a11yLabels';
 import { StyledCard } from '../../shell/StyledCard';
 import { rnText } from '../../shell/textStyle';
 import { useAppServices } from '../../startup/AppServices';
@@ -28,16 +29,19 @@ export function DashboardTile({ tile, theme, onPress, slotWidth, slotHeight, tes
   const picture = assets.imageFor(tile.backgroundImage, Math.max(0, slotWidth - left - right), Math.max(0, slotHeight - top - bottom));
   return (
     <StyledCard margin={tile.margin} color={tile.cardColor} shape={tile.shape} testID={testID}>
-      <Pressable accessibilityRole="button" accessibilityLabel={tile.title} onPress={onPress} style={{ flex: 1, justifyContent: 'flex-end' }}>
+      <Pressable accessibilityRole="button" accessibilityLabel={galleryTileLabel(tile.title.trim() || tile.activity.title)} onPress={onPress} style={{ flex: 1, justifyContent: 'flex-end' }}>
         {picture !== undefined && (
-          // Drawn as soon as it is decoded, no fade: these pictures are what the first screen waits for.
+          // Drawn as soon as it is decoded, no fade: these pictures are what the first screen waits for. Decorative: the label names the tile.
           <Image
             source={picture}
             placeholder={assets.placeholder(tile.backgroundImage)}
             placeholderContentFit="cover"
+            accessibilityLabel=""
+            accessible={false}
             contentFit="cover"
             priority="high"
-            style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} />
+            style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+          />
         )}
         <View style={{ backgroundColor: argbToCss(tile.captionColor), minHeight: 67, paddingLeft: 15, paddingTop: 8, paddingRight: 15, paddingBottom: 15 }}>
           <Text style={titleStyle}>{tile.title}</Text>

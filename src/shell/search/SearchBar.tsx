@@ -4,6 +4,7 @@ import { Animated, TextInput, View } from 'react-native';
 import { argbToCss, withOpacity } from '../../config/colors';
 import type { AppTheme } from '../../config/theme';
 import { useStateHolder, useStateReaction } from '../../core/useStateHolder';
+import { motionMs, useReducedMotion } from '../useReducedMotion';
 import { materialIcon } from '../AppIcon';
 import { IconButton } from '../IconButton';
 import type { SearchBarHolder } from './SearchBarHolder';
@@ -27,6 +28,7 @@ export function SearchBar({ bar, results, theme, height }: SearchBarProps) {
   const [text, setText] = useState('');
   const input = useRef<TextInput>(null);
   const [shown] = useState(() => new Animated.Value(0));
+  const reducedMotion = useReducedMotion();
   const scheme = theme.colorScheme;
   const typing = useRef<ReturnType<typeof setTimeout> | null>(null);
   const searchNow = (query: string) => {
@@ -50,7 +52,7 @@ export function SearchBar({ bar, results, theme, height }: SearchBarProps) {
   useStateReaction(bar, (next) => {
     setText('');
     searchNow('');
-    Animated.timing(shown, { toValue: next.kind === 'shown' ? 1 : 0, duration: 200, useNativeDriver: false }).start();
+    Animated.timing(shown, { toValue: next.kind === 'shown' ? 1 : 0, duration: motionMs(200, reducedMotion), useNativeDriver: false }).start();
     if (next.kind === 'shown') setTimeout(() => next.focus.focus(), 0);
   });
 
@@ -63,7 +65,9 @@ export function SearchBar({ bar, results, theme, height }: SearchBarProps) {
         top: 0,
         right: 0,
         left: 0,
-        height,
+        // Covers the app bar however tall large text has made it.
+        bottom: 0,
+        minHeight: height,
         zIndex: 5,
         opacity: shown,
         transform: [{ translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] }) }],
@@ -100,6 +104,7 @@ export function SearchBar({ bar, results, theme, height }: SearchBarProps) {
         <TextInput
           ref={input}
           testID="search-input"
+          accessibilityLabel="Search"
           value={text}
           placeholder="Search"
           placeholderTextColor={argbToCss(withOpacity(scheme.onBackground, 0.7))}
@@ -110,7 +115,7 @@ export function SearchBar({ bar, results, theme, height }: SearchBarProps) {
             if (typing.current !== null) clearTimeout(typing.current);
             typing.current = setTimeout(() => searchNow(value), TYPING_PAUSE_MS);
           }}
-          style={{ flex: 1, height: height - 12, color: argbToCss(scheme.onBackground), fontSize: 16, outlineStyle: 'none' } as object}
+          style={{ flex: 1, minHeight: height - 12, color: argbToCss(scheme.onBackground), fontSize: 16 }}
           returnKeyType="search"
           autoCorrect={false}
         />

@@ -16,10 +16,10 @@ export interface SearchResultsProps {
 export function SearchResults({ activities, theme, padded, onOpen }: SearchResultsProps) {
   const text = theme.textTheme;
   return (
-    <Pressable testID="search-results" style={{ flex: 1 }} onPress={() => Keyboard.dismiss()} accessible={false}>
+    <Pressable testID="search-results" style={{ flex: 1 }} onPress={() => Keyboard.dismiss()} accessible={false} focusable={false}>
       {activities.length === 0 ? (
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <Text testID="search-no-matches" style={rnText(text.subtitle2)}>
+          <Text testID="search-no-matches" accessibilityLiveRegion="polite" style={rnText(text.subtitle2)}>
             No matches found
           </Text>
         </View>

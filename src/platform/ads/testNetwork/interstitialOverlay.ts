@@ -6,7 +6,8 @@ export function showTestInterstitial(onClose: () => void): () => void {
   const layer = document.createElement('div');
   layer.setAttribute('data-testid', 'test-interstitial');
   layer.setAttribute('role', 'dialog');
-  layer.setAttribute('aria-label', 'Test interstitial ad');
+  layer.setAttribute('aria-modal', 'true');
+  layer.setAttribute('aria-label', 'Advertisement');
   Object.assign(layer.style, {
     position: 'fixed',
     inset: '0',
@@ -35,12 +36,39 @@ export function showTestInterstitial(onClose: () => void): () => void {
   close.setAttribute('data-testid', 'test-interstitial-close');
   close.setAttribute('aria-label', 'Close ad');
   Object.assign(close.style, { position: 'absolute', top: '16px', right: '16px', padding: '8px 14px', font: '16px sans-serif', cursor: 'pointer' });
-  const remove = () => layer.remove();
-  close.addEventListener('click', () => {
+  // Like the real network's full-screen ad, the layer owns focus while it is up: the app
+  // behind is inert, Esc closes the ad, and focus goes back where it was.
+  const app = document.getElementById('root');
+  const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const closeByUser = () => {
     remove();
     onClose();
-  });
+  };
+  const onKey = (e: KeyboardEvent) => {
+    if (e.key === 'Escape') {
+      e.preventDefault();
+      e.stopPropagation();
+      closeByUser();
+    } else if (e.key === 'Tab') {
+      // The close button is the layer's only control.
+      e.preventDefault();
+      close.focus();
+    }
+  };
+  let removed = false;
+  const remove = () => {
+    if (removed) return;
+    removed = true;
+    document.removeEventListener('keydown', onKey, true);
+    layer.remove();
+    if (app) app.inert = false;
+    if (before?.isConnected) before.focus({ preventScroll: true });
+  };
+  close.addEventListener('click', closeByUser);
   layer.append(badge, title, note, close);
   document.body.append(layer);
+  if (app) app.inert = true;
+  document.addEventListener('keydown', onKey, true);
+  close.focus();
   return remove;
 }

@@ -1,0 +1,4 @@
+/** Props of a view that a layer (drawer, search) covers: Android and iOS screen readers skip it. */
+export function coveredProps(covered: boolean) {
+  return covered ? ({ importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true } as const) : {};
+}
