@@ -68,7 +68,12 @@ const HTML_ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': 
  * replace, so it must already be HTML text, and a "$" must be doubled or the
  * replace reads "$&" or "$'" as a pattern.
  */
-const htmlTitleText = (text: string) => text.replace(/[&<>"']/g, (c) => HTML_ENTITIES[c]!).replace(/\$/g, '$$$$');
+const htmlTitleText = (text: string) =>
+  text
+    // Control characters (as the app's texts drop them) have no place in the page.
+    .replace(/[\u0000-\u0008\u000B-\u001F\u007F-\u009F]/g, '')
+    .replace(/[&<>"']/g, (c) => HTML_ENTITIES[c]!)
+    .replace(/\$/g, '$$$$');
 
 /**
  * Prebuild pastes `name` into the native templates with a plain string replace

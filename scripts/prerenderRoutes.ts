@@ -78,9 +78,10 @@ async function frameOf(browser: Browser, baseUrl: string, route: string): Promis
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    // The browser's test ad network (builds with test unit ids) is told to hold its start-up, so
-    // ad slots are drawn as the empty frames a user sees while ads load, never as a copied ad.
-    await page.goto(`${baseUrl}${route}?ads=hang-init`, { waitUntil: 'networkidle' });
+    // The browser's test ad network (builds with test unit ids) is told to hold its start-up and
+    // every ad request, so ad slots are drawn as the empty frames a user sees while ads load,
+    // never as a copied ad (which would show, then vanish when the network does not fill).
+    await page.goto(`${baseUrl}${route}?ads=hang-init,hold`, { waitUntil: 'networkidle' });
     await page.waitForFunction(SETTLED, undefined, { timeout: 30_000, polling: 100 }).catch((error: Error) => {
       throw new Error(`${route}: the first screen never settled (${errors.join('; ') || error.message})`);
     });

@@ -225,6 +225,21 @@ describe('project check', () => {
         'Android and iOS apps, ca-app-pub-<16 digits>~<10 digits>) and "requestConsent"',
     ],
     ['a missing field', edited((d) => void delete (d as Partial<ProjectData>).versionName), 'versionName: missing field (a string)'],
+    [
+      'a misspelt optional field the project needs',
+      edited((d) => {
+        (d as Record<string, unknown>).admb = d.admob;
+        delete (d as Partial<ProjectData>).admob;
+      }),
+      'admb: unknown field, did you mean "admob"?',
+    ],
+    ['a number below its least', edited((d) => void (d.interstitialDelayMs = -1)), 'interstitialDelayMs: expected at least 0, found -1'],
+    ['a fraction where a whole number goes', edited((d) => void (d.versionCode = 10.5)), 'versionCode: expected a whole number, found 10.5'],
+    [
+      'a value outside its choices',
+      edited((d) => void ((d.theme.colorScheme as Record<string, unknown>).brightness = 'dim')),
+      'theme.colorScheme.brightness: expected "light" or "dark", found "dim"',
+    ],
     ['a field of the wrong type', edited((d) => void ((d as Record<string, unknown>).versionCode = '1003')), 'versionCode: expected a number, found string'],
     [
       'an unknown activity kind',

@@ -113,3 +113,15 @@ describe('StorePromptHolder', () => {
     expect(() => holder.set(settings)).toThrow(/already/);
   });
 });
+
+test('control characters in project texts never reach the configuration; tabs and line breaks stay', () => {
+  const config = sampleAppConfig((data) => {
+    data.activities[0]!.title = 'Aurora\u0000\u0007\u001b[31m\u007f\u0085';
+    data.drawer.headerSubtitle = 'two\nlines\tand a tab\u000b';
+    if (data.activities[0]!.kind === 'photoGallery') data.activities[0]!.pictures[0]!.title = '\u202aSea\u0008';
+  });
+  const gallery = config.activities[0]!.config;
+  expect(gallery.title).toBe('Aurora[31m');
+  expect(config.drawer.headerSubtitle).toBe('two\nlines\tand a tab');
+  expect(gallery.kind === 'PhotoGalleryConfig' && gallery.pictures.items[0]!.title).toBe('\u202aSea');
+});

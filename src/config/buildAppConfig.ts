@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { parseArgb } from './colors';
+import { textsWithoutControlCharacters } from './controlCharacters';
 import type { ActivityData, ProjectData } from './projectSchema';
 import {
   AboutEntry,
@@ -12,6 +13,7 @@ import {
   DashboardEntry,
   type DashboardConfig,
   type DrawerConfig,
+  type GalleryPicture,
   type IconRef,
   type ItemStyle,
   PhotoGalleryEntry,
@@ -95,6 +97,11 @@ function activityTheme(base: AppTheme, d: ActivityData['theme']): AppTheme | nul
   });
 }
 
+/** A picture of the project file as the gallery holds it. */
+export function galleryPicture(p: Extract<ActivityData, { kind: 'photoGallery' }>['pictures'][number]): GalleryPicture {
+  return { ...p, image: { assetKey: p.image } };
+}
+
 function sharedFields(d: ActivityData, base: AppTheme): ActivityConfigBase {
   return {
     route: d.route,
@@ -119,7 +126,7 @@ function buildEntry(d: ActivityData, base: AppTheme, screens: ScreenBuilders): A
       const config: PhotoGalleryConfig = {
         kind: 'PhotoGalleryConfig',
         ...shared,
-        pictures: { items: d.pictures.map((p) => ({ ...p, image: { assetKey: p.image } })) },
+        pictures: { items: d.pictures.map(galleryPicture) },
         columns: d.columns,
         gridTileStyle: d.gridTileStyle,
         viewerOption1: d.viewerOption1,
@@ -181,7 +188,9 @@ function buildEntry(d: ActivityData, base: AppTheme, screens: ScreenBuilders): A
 }
 
 /** Turns the validated project data into the app's immutable configuration tree. */
-export function buildAppConfig(data: ProjectData, screens: ScreenBuilders): AppConfig {
+export function buildAppConfig(project: ProjectData, screens: ScreenBuilders): AppConfig {
+  // Project texts are shown, labelled and pre-drawn into the page's HTML: no control character gets there.
+  const data = textsWithoutControlCharacters(project);
   const theme = appTheme(data.theme);
   const activities = data.activities.map((a) => buildEntry(a, theme, screens));
   const byRoute = (route: string): ActivityConfig => {

@@ -92,17 +92,32 @@ function unknownFieldProblems(fields: readonly UnknownField[]): ProjectProblem[]
 }
 
 const typeName = (value: unknown) => (value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value);
+const EXPECTED: Record<string, string> = { int: 'a whole number', array: 'a list', object: 'an object', boolean: 'true or false' };
+const expectedText = (expected: string) => EXPECTED[expected] ?? `a ${expected}`;
+const shown = (value: unknown) => (typeof value === 'string' ? JSON.stringify(value) : String(value));
 
-/** The schema library's wording, in the check's own for the faults a builder meets most. */
+/** The schema library's wording, in the check's own for the faults a builder meets. */
 const issueText: z.core.$ZodErrorMap = (issue) => {
-  if (issue.code === 'invalid_type') {
-    return issue.input === undefined ? `missing field (a ${issue.expected})` : `expected a ${issue.expected}, found ${typeName(issue.input)}`;
+  switch (issue.code) {
+    case 'invalid_type':
+      if (issue.input === undefined) return `missing field (${expectedText(issue.expected)})`;
+      return `expected ${expectedText(issue.expected)}, found ${issue.expected === 'int' ? shown(issue.input) : typeName(issue.input)}`;
+    case 'invalid_union': {
+      if (!('discriminator' in issue) || typeof issue.discriminator !== 'string') return undefined;
+      const kind = (issue.input as Record<string, unknown> | undefined)?.[issue.discriminator];
+      return `unknown ${issue.discriminator} ${JSON.stringify(kind) ?? '(none)'}`;
+    }
+    case 'invalid_value':
+      return `expected ${issue.values.map((v) => JSON.stringify(v)).join(' or ')}, found ${JSON.stringify(issue.input) ?? 'nothing'}`;
+    case 'too_small':
+      if (issue.origin !== 'number') return Number(issue.minimum) === 1 ? 'must not be empty' : undefined;
+      return `expected ${issue.inclusive ? 'at least' : 'more than'} ${issue.minimum}, found ${shown(issue.input)}`;
+    case 'too_big':
+      if (issue.origin !== 'number') return undefined;
+      return `expected ${issue.inclusive ? 'at most' : 'less than'} ${issue.maximum}, found ${shown(issue.input)}`;
+    default:
+      return undefined;
   }
-  if (issue.code === 'invalid_union' && 'discriminator' in issue && typeof issue.discriminator === 'string') {
-    const kind = (issue.input as Record<string, unknown> | undefined)?.[issue.discriminator];
-    return `unknown ${issue.discriminator} ${JSON.stringify(kind) ?? '(none)'}`;
-  }
-  return undefined;
 };
 
 /**
@@ -113,14 +128,14 @@ export function checkProject(raw: unknown, missingFiles?: MissingFiles): Project
   const parsed = projectSchema.safeParse(raw, { error: issueText });
   const unknownFields = findUnknownFields(projectSchema, raw);
   const unknown = unknownFieldProblems(unknownFields);
+  // A misspelt field is one fault: its "did you mean" line says it, so the field it should have been is not also reported missing.
+  const misspelt = new Set(unknownFields.flatMap((f) => (f.suggestion ? [pathText([...f.path.slice(0, -1), f.suggestion])] : [])));
   if (!parsed.success) {
-    // A misspelt field is one fault: its "did you mean" line says it, so the field it should have been is not also reported missing.
-    const misspelt = new Set(unknownFields.flatMap((f) => (f.suggestion ? [pathText([...f.path.slice(0, -1), f.suggestion])] : [])));
     const shape = parsed.error.issues
       .filter((issue) => !(issue.code === 'invalid_type' && issue.input === undefined && misspelt.has(pathText(issue.path))))
       .map((issue) => ({ path: pathText(issue.path) || '(root)', reason: issue.message }));
     return { ok: false, problems: [...shape, ...unknown] };
   }
-  const problems = [...unknown, ...crossChecks(parsed.data, missingFiles)];
+  const problems = [...unknown, ...crossChecks(parsed.data, missingFiles).filter((p) => !misspelt.has(p.path))];
   return problems.length ? { ok: false, problems } : { ok: true, project: parsed.data, warnings: [...missingPlatformUnitIds(parsed.data), ...contrastWarnings(parsed.data)] };
 }

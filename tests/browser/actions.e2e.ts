@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ROOT, sampleProject } from './builds';
+import { SAMPLE_ASSETS_DIR, sampleProject } from './builds';
 import pictureNames, { PICTURE_NAMES } from './fixtures/pictureNames';
 import { stubWebShare } from './appPage';
 import { withApp } from './harness';
@@ -18,7 +18,7 @@ const VIEWPORT = { width: 412, height: 915 };
 const SCREEN_ASPECT = VIEWPORT.width / VIEWPORT.height;
 
 const picturePath = (i: number) => `${gallery.route}/picture/${i}`;
-const assetBytes = (i: number) => readFileSync(path.join(ROOT, 'assets', gallery.pictures[i]!.image));
+const assetBytes = (i: number) => readFileSync(path.join(SAMPLE_ASSETS_DIR, gallery.pictures[i]!.image));
 
 interface Box {
   x: number;
@@ -249,3 +249,35 @@ test('a picture whose asset is missing: share closes its dialog, the wallpaper a
     assert.equal(await page.getByTestId('viewer-busy').count(), 0);
     assert.equal(await page.getByTestId('crop-screen').count(), 0);
   }));
+
+/** The picture reads that "SET AS WALLPAPER" makes (fetches of picture files), answered by `answer`. */
+const routePictureReads = (page: Page, answer: (route: import('playwright-core').Route) => Promise<void>) =>
+  page.route(
+    (url) => /\.(jpe?g|png|webp)$/i.test(url.pathname),
+    (route) => (route.request().resourceType() === 'fetch' ? answer(route) : route.continue()),
+  );
+
+const sample = sampleProject().activities.find((a) => a.kind === 'photoGallery')!;
+
+test('while a picture is read for the wallpaper, the busy layer leaves the app bar usable: back leaves the viewer', () =>
+  withApp({ path: `${sample.route}/picture/2` }, async ({ page }) => {
+    await routePictureReads(page, () => new Promise(() => {}));
+    await page.getByTestId('viewer-wallpaper').click({ timeout: 20_000 });
+    await page.getByTestId('viewer-busy').waitFor();
+    await page.getByTestId('picture-back').click({ timeout: 5_000 });
+    await page.waitForURL((url) => url.pathname === sample.route);
+  }));
+
+const failedReads: [string, (route: import('playwright-core').Route) => Promise<void>, string][] = [
+  ['a fetch that gets no answer', (route) => route.abort('internetdisconnected'), 'Could not download the wallpaper. Please, check the internet connection.'],
+  ['bytes that are no picture', (route) => route.fulfill({ status: 200, contentType: 'image/jpeg', body: 'not a picture' }), 'An error has occurred while trying to set wallpaper.'],
+];
+for (const [name, answer, message] of failedReads) {
+  test(`set as wallpaper after ${name}: the error shows at once`, () =>
+    withApp({ path: `${sample.route}/picture/2` }, async ({ page }) => {
+      await routePictureReads(page, answer);
+      await page.getByTestId('viewer-wallpaper').click({ timeout: 20_000 });
+      await page.getByTestId('message-bar-error').getByText(message).waitFor({ timeout: 5_000 });
+      assert.equal(await page.getByTestId('crop-screen').count(), 0);
+    }));
+}

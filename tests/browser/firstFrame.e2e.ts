@@ -97,3 +97,16 @@ test('the app takes the screen over from the static frame without any layout shi
     assert.deepEqual(errors.map((e) => e.message), []);
     await context.close();
   }));
+
+test('the static frames hold no ad: native cards and banner slots are their empty frames', () =>
+  withBrowser(async (_browser, url) => {
+    const galleries = sampleProject().activities.filter((a) => a.kind === 'photoGallery').map((a) => a.route);
+    for (const route of ['/', ...galleries]) {
+      const raw = await (await fetch(`${url}${route}`)).text();
+      for (const creative of ['Native ad from the test ad network', 'Banner from the test ad network', 'data-frame-testid="test-native-ad"', 'data-frame-testid="test-banner"']) {
+        assert.ok(!raw.includes(creative), `${route}: "${creative}" in the static frame`);
+      }
+    }
+    const home = await (await fetch(`${url}/`)).text();
+    assert.ok(home.includes('data-frame-testid="native-ad-card"'), 'the cards are in the frame, empty');
+  }));

@@ -148,6 +148,12 @@ test('three mouse pulls in a row each refresh: a drag leaves no selection that c
 test('thumbnails that failed while offline load on the next pull-to-refresh once the connection is back', () =>
   withApp({}, async ({ page }) => {
     await page.getByTestId('dashboard-tile-0').waitFor({ timeout: 20_000 });
+    // Each gallery's data comes in a chunk of its own, which the app fetches once it is idle; from then on it opens offline.
+    await page.waitForFunction(
+      (count) => performance.getEntriesByType('resource').filter((e) => /\/gallery\d+-[0-9a-f]+\.js$/.test(e.name)).length >= count,
+      galleries.length,
+      { timeout: 20_000 },
+    );
     await page.context().setOffline(true);
     await page.getByTestId('dashboard-tile-0').click();
     await page.waitForURL((url) => url.pathname.startsWith('/photogallery_'));

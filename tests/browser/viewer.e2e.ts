@@ -263,6 +263,28 @@ test('← and → change pages, Esc goes back to the grid', () =>
     await title(page).waitFor({ state: 'detached' });
   }));
 
+test('Esc on a zoomed picture first returns it to the initial scale, the next Esc closes the viewer; the tab title names the picture', () =>
+  withApp({ path: galleryPath }, async ({ page }) => {
+    const appName = project.appName;
+    await openFromTile(page, 5);
+    await page.waitForFunction((t) => document.title.startsWith(t), titleOf(5));
+    await page.keyboard.press('ArrowRight');
+    await waitForTitle(page, titleOf(6));
+    await page.waitForFunction((t) => document.title.startsWith(t), titleOf(6));
+    assert.ok((await page.title()).includes(appName));
+
+    const c = await pagerCentre(page);
+    await page.mouse.dblclick(c.x, c.y);
+    await settled(page);
+    assert.ok((await shownPicture(page, 6)).scale > 1.05, 'zoomed in');
+    await page.keyboard.press('Escape');
+    await settled(page);
+    assert.ok(await contained(page, 6), 'back at the initial scale');
+    assert.equal(new URL(page.url()).pathname, `${galleryPath}/picture/6`);
+    await page.keyboard.press('Escape');
+    await waitForPath(page, galleryPath);
+  }));
+
 test('ctrl + wheel zooms about the pointer', () =>
   withApp({ path: galleryPath }, async ({ page }) => {
     await openFromTile(page, 5);

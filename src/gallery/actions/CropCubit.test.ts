@@ -48,6 +48,27 @@ describe('CropCubit', () => {
     expect({ debug: debug.length > 0, crash: reported.length > 0 }).toEqual({ debug: loggedTo === 'debug', crash: loggedTo === 'crash' });
   });
 
+  test('a picture the crop view cannot draw fails at once, with the error message; only while the crop screen is up', async () => {
+    const { cubit, states, debug, reported } = setUp();
+    cubit.pictureFailed(new Error('The source image could not be decoded.'));
+    expect(states).toEqual([]);
+    await cubit.prepare(sea, bundle);
+    cubit.pictureFailed(new Error('The source image could not be decoded.'));
+    expect(states.at(-1)).toEqual({ kind: 'CropFailed', message: 'An error has occurred while trying to set wallpaper.' });
+    expect([debug.length, reported.length]).toEqual([1, 0]);
+  });
+
+  test('a crop that finishes after the viewer has gone writes nothing', async () => {
+    const { cubit, tempFiles } = setUp();
+    await cubit.prepare(sea, bundle);
+    let finish: (bytes: Uint8Array) => void = () => {};
+    const running = cubit.startCrop({ crop: () => new Promise<Uint8Array>((resolve) => (finish = resolve)) });
+    await cubit.close();
+    finish(PICTURE);
+    await running;
+    expect(tempFiles.files.size).toBe(0);
+  });
+
   test('a failure message is told apart by its type, not its text', async () => {
     const { cubit, states } = setUp();
     await cubit.prepare(sea, failingBundle(new Error('SocketException: Connection refused')));

@@ -44,14 +44,27 @@ export class CropCubit extends StateHolder<CropState> {
       const bytes = await assetBundle.load(image.assetKey);
       this.publish(cropEditing(bytes));
     } catch (error) {
-      if (isNetworkFailure(error)) {
-        this.deps.debug(String(error));
-        this.publish(cropFailed(NETWORK_FAILURE_MESSAGE));
-      } else {
-        if (isRecoverableFailure(error)) this.deps.debug(printable(error));
-        else this.deps.reportError(error);
-        this.publish(cropFailed(CROP_FAILURE_MESSAGE));
-      }
+      this.readFailed(error);
+    }
+  }
+
+  /**
+   * The crop view could not draw the picture it was given (bytes that do not decode): the
+   * failure shows at once, rather than an empty crop screen until the crop button is tapped.
+   */
+  pictureFailed(error: unknown): void {
+    if (this.state.kind !== 'CropEditing') return;
+    this.readFailed(error);
+  }
+
+  private readFailed(error: unknown): void {
+    if (isNetworkFailure(error)) {
+      this.deps.debug(String(error));
+      this.publish(cropFailed(NETWORK_FAILURE_MESSAGE));
+    } else {
+      if (isRecoverableFailure(error)) this.deps.debug(printable(error));
+      else this.deps.reportError(error);
+      this.publish(cropFailed(CROP_FAILURE_MESSAGE));
     }
   }
 
@@ -72,6 +85,8 @@ export class CropCubit extends StateHolder<CropState> {
   }
 
   async saveCropped(bytes: Uint8Array): Promise<void> {
+    // Left (the viewer went back) while the crop was running: nothing is written.
+    if (this.isClosed) return;
     try {
       const path = `${await this.deps.tempFiles.directory()}/${CROPPED_FILE_NAME}`;
       await this.deps.tempFiles.write(path, bytes);

@@ -9,7 +9,6 @@ import type { TempFile } from '../../platform/tempFiles/types';
 import { rnText } from '../../shell/textStyle';
 import { useAppServices } from '../../startup/AppServices';
 import { MessageBar, type MessageBarLook, MessageBarSlot } from '../MessageBar';
-import { printable } from '../printable';
 import { CropController } from './CropController';
 import { CropCubit } from './CropCubit';
 import { CropScreen } from './CropScreen';
@@ -99,13 +98,7 @@ export function usePictureActions({ pictures, currentIndex, theme, pageKey }: Pi
       else if (outcome?.kind === 'WallpaperFailed') showBar(WALLPAPER_ERROR, 'error');
     });
   };
-  const onCropViewError = useCallback(
-    (error: unknown) => {
-      debug(printable(error));
-      reportError(error);
-    },
-    [debug, reportError],
-  );
+  const onCropViewError = useCallback((error: unknown) => crop.pictureFailed(error), [crop]);
 
   const share = (currentPage: number) => {
     void sharePicture(pictures, currentPage, {

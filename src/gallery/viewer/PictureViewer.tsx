@@ -144,7 +144,8 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
     enabled: !cropping && !actions.busy && !actions.dialogOpen,
     onPrevious: () => pager.current?.step(-1),
     onNext: () => pager.current?.step(1),
-    onBack,
+    // Esc first returns a zoomed picture to its initial scale; the next Esc leaves.
+    onBack: () => (zoom.state === 'initial' ? onBack() : zoom.set('initial')),
     onZoomAt: (factor, x, y) => pager.current?.zoomAt(factor, x, y),
     onToggleControls: toggleControls,
   });
@@ -189,12 +190,13 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
             }}
           />
         )}
-        {controlsVisible && !cropping && <ViewerAppBar theme={theme} title={pictures[currentIndex]?.title ?? ''} onBack={onBack} titleRef={title} />}
+        {/* Over the pictures and their buttons, under the app bar: back stays usable and leaves (the running read or crop is dropped). */}
         {actions.busy && (
           <View testID="viewer-busy" style={styles.centre}>
             <ActivityIndicator size="large" accessibilityLabel={LOADING_LABEL} />
           </View>
         )}
+        {controlsVisible && !cropping && <ViewerAppBar theme={theme} title={pictures[currentIndex]?.title ?? ''} onBack={onBack} titleRef={title} />}
       </View>
       <BannerSlot activity={config} />
       {actions.overlays}

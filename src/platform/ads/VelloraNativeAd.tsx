@@ -1,8 +1,9 @@
 // Android/iOS only: the app's own layout for the SDK's native ads (the browser draws test creatives).
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { type NativeAd, NativeAdView, NativeAsset, NativeAssetType, NativeMediaView } from 'react-native-google-mobile-ads';
+import type { NativeAd } from 'react-native-google-mobile-ads';
 
 import { argbToCss } from '../../config/colors';
+import { adsSdk } from './adsSdk';
 import type { NativeAdOptions, NativeAdTextStyle } from './types';
 
 /** The attribution the ad network's native-ad policy asks every native ad to show. */
@@ -25,6 +26,7 @@ function textStyle(style: NativeAdTextStyle | undefined, fallbackSize: number) {
  * by the theme's own pairing).
  */
 export function VelloraNativeAd({ ad, options }: { ad: NativeAd; options: NativeAdOptions }) {
+  const { NativeAdView, NativeAsset, NativeAssetType, NativeMediaView } = adsSdk();
   const cta = options.callToActionStyle;
   const ctaColours = { color: optionCss(cta?.color, '#000000'), backgroundColor: optionCss(cta?.backgroundColor, '#9cb1f4') };
   return (

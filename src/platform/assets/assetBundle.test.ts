@@ -55,3 +55,14 @@ describe.each(twins)('the %s asset bundle', (_name, createAssetBundle, expectedT
     expect(bundle.image(KEY, 'full')).toBe(7);
   });
 });
+
+test('in the browser a fetch that gets no answer ("Failed to fetch") is a network failure, an HTTP error is not', async () => {
+  const { NetworkFailure } = jest.requireActual<typeof import('../network/failures')>('../network/failures');
+  const bundle = twins[0]![1](registry);
+  global.fetch = jest.fn(async () => {
+    throw new TypeError('Failed to fetch');
+  }) as unknown as typeof fetch;
+  await expect(bundle.load(KEY)).rejects.toBeInstanceOf(NetworkFailure);
+  global.fetch = jest.fn(async () => ({ ok: false, status: 500 })) as unknown as typeof fetch;
+  await expect(bundle.load(KEY)).rejects.not.toBeInstanceOf(NetworkFailure);
+});

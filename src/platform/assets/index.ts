@@ -2,6 +2,7 @@
 import { Asset } from 'expo-asset';
 import { PixelRatio } from 'react-native';
 
+import { NetworkFailure, isTransportFailure } from '../network/failures';
 import { registryImage, registryImageFor, registryPlaceholder, registryViewerImage } from './registryImage';
 import { type AssetBundle, type PictureRegistry, UnknownAssetError } from './types';
 
@@ -10,7 +11,14 @@ export function createAssetBundle(registry: PictureRegistry): AssetBundle {
     async load(assetKey) {
       const module = registryImage(registry, assetKey, 'full');
       if (module === undefined) throw new UnknownAssetError(assetKey);
-      const response = await fetch(Asset.fromModule(module).uri);
+      let response: Response;
+      try {
+        response = await fetch(Asset.fromModule(module).uri);
+      } catch (error) {
+        // The browser's fetch rejects with "TypeError: Failed to fetch" when it gets no answer at all.
+        if (isTransportFailure(error)) throw new NetworkFailure('socket', String(error));
+        throw error;
+      }
       if (!response.ok) throw new Error(`Unable to load asset "${assetKey}": HTTP ${response.status}`);
       return new Uint8Array(await response.arrayBuffer());
     },

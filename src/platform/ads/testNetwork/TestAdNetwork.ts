@@ -97,6 +97,7 @@ export class TestAdNetwork implements AdsBridge, TestNetworkHook {
 
   private request(kind: TestAdKind, adUnitId: string, answer: (filled: boolean) => void): () => void {
     this.requests.push({ kind, adUnitId });
+    if (this.behaviour.hold) return () => {};
     const filled = !this.behaviour.unfilled.includes(kind);
     const timer = setTimeout(() => {
       this.answers.push({ kind, filled });

@@ -10,6 +10,7 @@ test.each([
   ['fail-show,slow:2000', { ...DEFAULT_BEHAVIOUR, failShow: true, latencyMs: 2000 }],
   ['hang-init', { ...DEFAULT_BEHAVIOUR, hangInit: true }],
   ['HANG-SHOW', { ...DEFAULT_BEHAVIOUR, hangShow: true }],
+  ['hang-init,hold', { ...DEFAULT_BEHAVIOUR, hangInit: true, hold: true }],
   // Nonsense falls back to the default rather than breaking the page.
   ['slow:-5,nofill:video,bogus', DEFAULT_BEHAVIOUR],
 ])('ads=%s', (query, expected) => {

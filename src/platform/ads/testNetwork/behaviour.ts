@@ -1,7 +1,7 @@
 /**
  * How the browser build's test ad network behaves, set from the page URL's
  * `ads` query (comma-separated: fill, nofill, fail-show, hang-init,
- * hang-show, slow:<ms>; nofill:<kind> and fill:<kind> for one kind of ad)
+ * hang-show, hold, slow:<ms>; nofill:<kind> and fill:<kind> for one kind of ad)
  * or from the window test hook. Default: fill.
  */
 export type TestAdKind = 'banner' | 'interstitial' | 'native';
@@ -17,6 +17,8 @@ export interface TestNetworkBehaviour {
   readonly hangInit: boolean;
   /** A shown interstitial never reports that it was closed. */
   readonly hangShow: boolean;
+  /** No ad request is ever answered: every slot stays the empty frame it is while its ad loads. */
+  readonly hold: boolean;
   /** Time from a request to its answer. */
   readonly latencyMs: number;
 }
@@ -28,6 +30,7 @@ export const DEFAULT_BEHAVIOUR: TestNetworkBehaviour = {
   failShow: false,
   hangInit: false,
   hangShow: false,
+  hold: false,
   latencyMs: DEFAULT_LATENCY_MS,
 };
 
@@ -43,6 +46,7 @@ export function parseBehaviour(text: string | null | undefined): TestNetworkBeha
     } else if (word === 'fail-show') behaviour = { ...behaviour, failShow: true };
     else if (word === 'hang-init') behaviour = { ...behaviour, hangInit: true };
     else if (word === 'hang-show') behaviour = { ...behaviour, hangShow: true };
+    else if (word === 'hold') behaviour = { ...behaviour, hold: true };
     else {
       const slow = /^slow:(\d{1,6})$/.exec(word);
       if (slow) behaviour = { ...behaviour, latencyMs: Number(slow[1]) };
