@@ -10,7 +10,7 @@
  * that folder's project.json and the folder itself, as the bundler reads them there.
  * The pictures are under --assets (default: assets/).
  */
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -21,13 +21,13 @@ import {
   DEFAULT_OUT,
   DEFAULT_PROJECT,
   type PictureDirs,
-  generatedSources,
   loadProject,
   pictureBudgetProblem,
   pictureBytes,
   shippedLine,
   shippedPictureFiles,
 } from './projectFiles';
+import { GALLERIES_DIR, generatedSources } from './projectSources';
 
 const projectDir = process.env.APP_PROJECT_DIR;
 const { positionals, values } = parseArgs({
@@ -79,8 +79,15 @@ async function main(): Promise<void> {
     }
   } else {
     const written = command === 'generate' ? Object.entries(sources) : changed;
-    mkdirSync(outDir, { recursive: true });
-    for (const [name, text] of written) writeFileSync(path.join(outDir, name), text);
+    for (const [name, text] of written) {
+      mkdirSync(path.dirname(path.join(outDir, name)), { recursive: true });
+      writeFileSync(path.join(outDir, name), text);
+    }
+    // A gallery the project no longer has leaves no chunk behind.
+    const galleriesDir = path.join(outDir, GALLERIES_DIR);
+    for (const name of existsSync(galleriesDir) ? readdirSync(galleriesDir) : []) {
+      if (!(`${GALLERIES_DIR}/${name}` in sources)) rmSync(path.join(galleriesDir, name));
+    }
     if (written.length > 0) console.log(`generated ${written.map(([name]) => name).join(', ')} in ${shown(outDir)}`);
   }
   for (const line of loaded.warnings) console.warn(`warning: ${line}`);

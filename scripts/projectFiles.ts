@@ -5,7 +5,6 @@ import { type MissingFiles, checkProject } from '../src/config/checkProject';
 import { type ProjectData, formatProblem } from '../src/config/projectSchema';
 import { iconFileProblems } from './appIcon';
 import { type JsonSourceResult, parseJsonSource, readJsonFile } from './jsonSource';
-import { type CutSize, cutName } from './pictureCuts';
 import { PICTURE_CACHE_DIR, type PreparedPicture, cutFilesOf } from './picturePipeline';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -23,8 +22,6 @@ export const DEFAULT_DIRS: PictureDirs = { assetsDir: ASSETS_DIR, cacheDir: PICT
 export const fullPicturePath = (assetKey: string, assetsDir = ASSETS_DIR) => path.join(assetsDir, assetKey);
 export const thumbnailPath = (assetKey: string, assetsDir = ASSETS_DIR) => path.join(assetsDir, 'thumbnails', assetKey);
 
-const pictureFilesExist = (assetKey: string, assetsDir: string) =>
-  existsSync(fullPicturePath(assetKey, assetsDir)) && existsSync(thumbnailPath(assetKey, assetsDir));
 
 /** Sizes of files on disk; tests hand in their own. */
 export interface FileSizes {
@@ -79,72 +76,8 @@ export function picturesOf(project: ProjectData): string[] {
   return [...keys].sort();
 }
 
-const HEADER = '// Generated from the project file by `npm run project:generate`. Do not edit.\n';
-
-/** The generated list of the cuts the web build serves (`<hash>/<w>x<h>.jpg` in the cache): the build copies exactly these. */
-export const SERVED_PICTURES_FILE = 'servedPictures.json';
-
-/** The generated sources, by file name, for a project written into `outDir`. */
-export function generatedSources(
-  project: ProjectData,
-  outDir: string,
-  pictures: ReadonlyMap<string, PreparedPicture>,
-  dirs: PictureDirs = DEFAULT_DIRS,
-): Record<string, string> {
-  const rel = (file: string) => {
-    const r = path.relative(outDir, file).split(path.sep).join('/');
-    return r.startsWith('.') ? r : `./${r}`;
-  };
-  const pairs = (sizes: readonly CutSize[]) => `[${sizes.flatMap((c) => [c.width, c.height]).join(', ')}]`;
-  // Web: cuts are files the build serves by path (no module per file in the bundle); Android/iOS: bundled assets.
-  const registryEntries = (made: (picture: PreparedPicture) => string) =>
-    picturesOf(project)
-      .filter((key) => pictureFilesExist(key, dirs.assetsDir))
-      .map((key) => {
-        const picture = pictures.get(key);
-        return (
-          `  ${JSON.stringify(key)}: {\n    full: require(${JSON.stringify(rel(fullPicturePath(key, dirs.assetsDir)))}),\n` +
-          `    thumbnail: require(${JSON.stringify(rel(thumbnailPath(key, dirs.assetsDir)))}),\n` +
-          (picture ? made(picture) : '') +
-          '  },'
-        );
-      });
-  const typesPath = rel(path.join(ROOT, 'src/platform/assets/types'));
-  const registry = (imports: string, entries: string[]) =>
-    HEADER +
-    imports +
-    '\n// Static requires: the bundler packages only files it can see named.\n' +
-    `export const pictureRegistry: PictureRegistry = {\n${entries.join('\n')}\n};\n`;
-  const nativeCut = (picture: PreparedPicture, size: CutSize) =>
-    `{ width: ${size.width}, height: ${size.height}, module: require(${JSON.stringify(rel(path.join(dirs.cacheDir, picture.hash, cutName(size))))}) }`;
-  const served = [...pictures.values()]
-    .filter((p) => pictureFilesExist(p.key, dirs.assetsDir))
-    .flatMap((p) => [...p.cuts, ...(p.viewer ? [p.viewer] : [])].map((size) => `${p.hash}/${cutName(size)}`));
-  return {
-    [SERVED_PICTURES_FILE]: `${JSON.stringify([...new Set(served)].sort(), null, 1)}\n`,
-    'projectData.ts':
-      HEADER +
-      `import type { ProjectData } from '${rel(path.join(ROOT, 'src/config/projectSchema'))}';\n\n` +
-      `export const projectData: ProjectData = ${JSON.stringify(project, null, 2)};\n`,
-    'assetRegistry.ts': registry(
-      `import { servedCuts } from '${rel(path.join(ROOT, 'src/platform/assets/servedCuts'))}';\n` +
-        `import type { PictureRegistry } from '${typesPath}';\n`,
-      registryEntries(
-        (p) =>
-          `    ...servedCuts(${JSON.stringify(p.hash)}, ${pairs(p.cuts)}, ${p.viewer ? pairs([p.viewer]) : '[]'}, ${JSON.stringify(p.placeholder)}),\n`,
-      ),
-    ),
-    'assetRegistry.native.ts': registry(
-      `import type { PictureRegistry } from '${typesPath}';\n`,
-      registryEntries(
-        (p) =>
-          `    cuts: [\n${p.cuts.map((size) => `      ${nativeCut(p, size)},\n`).join('')}    ],\n` +
-          (p.viewer ? `    viewer: ${nativeCut(p, p.viewer)},\n` : '') +
-          `    placeholder: ${JSON.stringify(p.placeholder)},\n`,
-      ),
-    ),
-  };
-}
+export const pictureFilesExist = (assetKey: string, assetsDir: string) =>
+  existsSync(fullPicturePath(assetKey, assetsDir)) && existsSync(thumbnailPath(assetKey, assetsDir));
 
 /**
  * The app ships every picture in several sizes (full, thumbnail, cuts); their sum is capped to keep the download small.
@@ -154,10 +87,12 @@ export const PICTURE_BUDGET_BYTES = (Number(process.env.APP_PICTURE_BUDGET_MB) |
 
 /** Every picture file a build of `project` ships: each original, its thumbnail and its cuts. */
 export function shippedPictureFiles(project: ProjectData, pictures: ReadonlyMap<string, PreparedPicture>, dirs: PictureDirs = DEFAULT_DIRS): string[] {
-  return picturesOf(project).flatMap((key) => {
+  // Pictures of the same content share their cuts: each file ships once.
+  const files = picturesOf(project).flatMap((key) => {
     const picture = pictures.get(key);
     return [fullPicturePath(key, dirs.assetsDir), thumbnailPath(key, dirs.assetsDir), ...(picture ? cutFilesOf(dirs.cacheDir, picture) : [])];
   });
+  return [...new Set(files)];
 }
 
 export interface PictureBytes {

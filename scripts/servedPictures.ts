@@ -8,7 +8,7 @@ import { copyFileSync, existsSync, mkdirSync, readFileSync, statSync } from 'nod
 import path from 'node:path';
 
 import { PICTURE_CACHE_DIR } from './picturePipeline';
-import { SERVED_PICTURES_FILE } from './projectFiles';
+import { SERVED_PICTURES_FILE } from './projectSources';
 
 /** A served cut's name inside the cache: nothing that could leave it. */
 export const SERVED_PICTURE = /^[0-9a-f]{20}\/\d{1,5}x\d{1,5}\.jpg$/;

@@ -81,8 +81,9 @@ export function precacheEntries(outDir: string, files: readonly string[], extra:
 /** Settings that follow from the build's layout; the id changes whenever any file does. */
 export function workerSettings(outDir: string, files: readonly string[], options: ServiceWorkerOptions): WorkerSettings {
   const folders = [...new Set(files.filter((rel) => rel.includes('/')).map((rel) => rel.split('/')[0]!))];
-  // Full pictures keep their folders under the exported assets (`assets/assets/downloaded_assets/…`); cuts live elsewhere.
-  const fullPictures = [...new Set(files.flatMap((rel) => /^(assets\/(?:assets\/)?downloaded_assets\/)/.exec(rel)?.[1] ?? []))].map((p) => `/${p}`);
+  // Full pictures keep their folders under the exported assets (`assets/assets/downloaded_assets/…`, or wherever
+  // the project's picture folder is, as for the tests' stand-ins); cuts live elsewhere.
+  const fullPictures = [...new Set(files.flatMap((rel) => /^(assets\/(?:(?!thumbnails\/)[^/]+\/)*?downloaded_assets\/)/.exec(rel)?.[1] ?? []))].map((p) => `/${p}`);
   const pictureBound = options.pictureBound ?? DEFAULT_PICTURE_BOUND;
   const fingerprint = md5(files.map((rel) => `${rel}:${md5(readFileSync(path.join(outDir, rel)))}`).join('\n') + JSON.stringify(pictureBound));
   return {

@@ -13,6 +13,7 @@ import {
   DashboardEntry,
   type DashboardConfig,
   type DrawerConfig,
+  type GalleryPicture,
   type IconRef,
   type ItemStyle,
   PhotoGalleryEntry,
@@ -96,6 +97,11 @@ function activityTheme(base: AppTheme, d: ActivityData['theme']): AppTheme | nul
   });
 }
 
+/** A picture of the project file as the gallery holds it. */
+export function galleryPicture(p: Extract<ActivityData, { kind: 'photoGallery' }>['pictures'][number]): GalleryPicture {
+  return { ...p, image: { assetKey: p.image } };
+}
+
 function sharedFields(d: ActivityData, base: AppTheme): ActivityConfigBase {
   return {
     route: d.route,
@@ -120,7 +126,7 @@ function buildEntry(d: ActivityData, base: AppTheme, screens: ScreenBuilders): A
       const config: PhotoGalleryConfig = {
         kind: 'PhotoGalleryConfig',
         ...shared,
-        pictures: { items: d.pictures.map((p) => ({ ...p, image: { assetKey: p.image } })) },
+        pictures: { items: d.pictures.map(galleryPicture) },
         columns: d.columns,
         gridTileStyle: d.gridTileStyle,
         viewerOption1: d.viewerOption1,

@@ -18,6 +18,19 @@ export interface ContentSource<T = GalleryPicture, M = never> {
   fetch(): Promise<ContentSourceResponse<T, M>>;
 }
 
+/**
+ * Serves a gallery's list that comes in its own chunk: the first fetch waits
+ * for the chunk, later ones get the same list. A chunk that could not be
+ * fetched fails the fetch (the gallery's error panel offers "Try again").
+ */
+export class ChunkContentSource implements ContentSource<GalleryPicture> {
+  constructor(private readonly load: () => Promise<GalleryContent>) {}
+
+  async fetch(): Promise<ContentSourceResponse<GalleryPicture>> {
+    return new ContentSourceResponse((await this.load()).items);
+  }
+}
+
 /** Serves the project's own list: the same list on every call, never failing, never paging. */
 export class StaticContentSource implements ContentSource<GalleryPicture> {
   constructor(private readonly content: GalleryContent) {}

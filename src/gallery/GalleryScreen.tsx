@@ -5,7 +5,7 @@ import type { PhotoGalleryConfig } from '../config/records';
 import { useAppNavigator } from '../navigation/useAppNavigator';
 import { ActivityFrame } from '../shell/ActivityFrame';
 import { useAppServices } from '../startup/AppServices';
-import { StaticContentSource } from './ContentSource';
+import { ChunkContentSource, StaticContentSource } from './ContentSource';
 import type { TileAccess } from './flight/tileFlights';
 import { useTileFlights } from './flight/FlightHost';
 import { GalleryCubit } from './GalleryCubit';
@@ -15,9 +15,12 @@ import { GalleryView } from './GalleryView';
 export function GalleryScreen({ config }: { config: PhotoGalleryConfig }) {
   const services = useAppServices();
   const navigator = useAppNavigator();
-  const [cubit] = useState(
-    () => new GalleryCubit({ source: new StaticContentSource(config.pictures), network: services.network, debug: services.logs.debug }),
-  );
+  const [cubit] = useState(() => {
+    const { galleries } = services;
+    const known = galleries ? galleries.peek(config) : config.pictures;
+    const source = known ? new StaticContentSource(known) : new ChunkContentSource(() => galleries!.load(config));
+    return new GalleryCubit({ source, network: services.network, debug: services.logs.debug });
+  });
   useEffect(() => () => void cubit.close(), [cubit]);
 
   const { assets, dispatcher, platform, logs, appConfig } = services;

@@ -1,6 +1,6 @@
 import { type LinkingOptions, type ParamListBase, getStateFromPath } from '@react-navigation/native';
 
-import type { AppConfig } from '../config/records';
+import type { AppConfig, PhotoGalleryConfig } from '../config/records';
 import { PICTURE_SCREEN } from './routeNames';
 
 const withoutSlash = (route: string) => route.replace(/^\//, '');
@@ -20,7 +20,12 @@ const galleryOf = (config: AppConfig, route: string | undefined) => {
  * A directly opened URL gets the home screen (and the gallery, for a picture)
  * beneath it, so back leads somewhere.
  */
-export function buildLinking(config: AppConfig, prefixes: readonly string[] = []): LinkingOptions<ParamListBase> {
+export function buildLinking(
+  config: AppConfig,
+  prefixes: readonly string[] = [],
+  /** How many pictures a gallery has (its list may come later, with its screen). */
+  pictureCount: (gallery: PhotoGalleryConfig) => number = (gallery) => gallery.pictures.items.length,
+): LinkingOptions<ParamListBase> {
   const screens: Record<string, unknown> = {};
   for (const entry of config.activities) screens[entry.config.route] = withoutSlash(entry.config.route);
   screens[PICTURE_SCREEN] = {
@@ -42,7 +47,7 @@ export function buildLinking(config: AppConfig, prefixes: readonly string[] = []
         const gallery = galleryOf(config, galleryRoute);
         if (!gallery) return { routes: [home], index: 0 } as typeof state;
         const beneath = gallery.route === config.homeRoute ? [home] : [home, { name: gallery.route }];
-        const isPicture = Number.isInteger(index) && index! >= 0 && index! < gallery.pictures.items.length;
+        const isPicture = Number.isInteger(index) && index! >= 0 && index! < pictureCount(gallery);
         const routes = isPicture ? [...beneath, top] : beneath;
         return { routes, index: routes.length - 1 } as typeof state;
       }

@@ -1,4 +1,5 @@
-// The compiled-in project: its data and its packaged pictures, both generated
-// from project.json.
+// The compiled-in project, generated from project.json: what the app needs at
+// start, and the loaders of each gallery's pictures and of the search keywords.
 export { pictureRegistry } from './generated/assetRegistry';
-export { projectData } from './generated/projectData';
+export { galleryChunks, loadSearchKeywords } from './generated/galleryChunks';
+export { startData as projectData } from './generated/startData';

@@ -61,7 +61,7 @@ function renderFrame(activity: ActivityConfig) {
   const Stack = createNativeStackNavigator();
   const history = new FakeOverlayHistory();
   render(
-    <AppServicesProvider services={servicesReading({ appConfig, dispatcher, overlayHistory: history })}>
+    <AppServicesProvider services={servicesReading({ appConfig, dispatcher, overlayHistory: history, searchKeywords: undefined })}>
       <SafeAreaProvider initialMetrics={METRICS}>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -34,7 +34,7 @@ export interface ActivityFrameProps {
 
 /** The frame every activity screen is drawn in: theme, app bar, drawer, search, bottom area. */
 export function ActivityFrame({ activity, children }: ActivityFrameProps) {
-  const { appConfig, dispatcher, overlayHistory } = useAppServices();
+  const { appConfig, dispatcher, overlayHistory, searchKeywords } = useAppServices();
   const navigator = useAppNavigator();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
@@ -43,7 +43,7 @@ export function ActivityFrame({ activity, children }: ActivityFrameProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);
 
   const [searchBar] = useState(() => new SearchBarHolder());
-  const [searchResults] = useState(() => new SearchResultsHolder(appConfig));
+  const [searchResults] = useState(() => new SearchResultsHolder(appConfig, undefined, searchKeywords));
   useEffect(
     () => () => {
       void searchBar.close();

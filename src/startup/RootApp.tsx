@@ -67,7 +67,15 @@ export function RootApp({ services, registerNavigationContainer, onReady }: Root
     return [...table.filter(([r]) => r === config.homeRoute), ...table.filter(([r]) => r !== config.homeRoute)];
   }, [config]);
   const activities = useMemo(() => new Map(config.activities.map((e) => [e.config.route, e.config])), [config]);
-  const linking = useMemo(() => buildLinking(config, services.platform.linkPrefixes), [config, services.platform.linkPrefixes]);
+  const { galleries, searchKeywords } = services;
+  // The galleries' pictures and the search keywords follow the first screen, so every gallery opens offline as before.
+  const preloadProjectParts = async () => {
+    await Promise.all([galleries?.preloadAll(), searchKeywords?.()]);
+  };
+  const linking = useMemo(
+    () => buildLinking(config, services.platform.linkPrefixes, galleries && ((gallery) => galleries.count(gallery))),
+    [config, services.platform.linkPrefixes, galleries],
+  );
   const theme = useMemo(() => navigationTheme(config), [config]);
   // After a failure outside every screen, the tree starts again from the home screen.
   const [restarts, setRestarts] = useState(0);
@@ -98,11 +106,11 @@ export function RootApp({ services, registerNavigationContainer, onReady }: Root
                 theme={theme}
                 documentTitle={{ formatter: (options) => documentTitle(options?.title, config.appName) }}
                 onReady={() => {
-                  // The first state (from a launch link, too) is not reported as a change.
-                  services.navigationMemory.save(navigationRef.getRootState());
                   registerNavigationContainer(navigationRef);
                   onReady?.();
-                  preloadWhenIdle(onDemandCode);
+                  preloadWhenIdle([...onDemandCode, { preload: preloadProjectParts }]);
+                  // The first state (from a launch link, too) is not reported as a change.
+                  services.navigationMemory.save(navigationRef.getRootState());
                 }}
               >
                 <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false, animation: reducedMotion ? 'none' : 'default' }}>

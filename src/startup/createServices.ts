@@ -32,7 +32,9 @@ import { tempFiles } from '../platform/tempFiles';
 import { trackingPrompt } from '../platform/tracking';
 import { urlLauncher } from '../platform/urlLauncher';
 import { wallpaperSetter } from '../platform/wallpaper';
-import { pictureRegistry } from '../project';
+import { galleryChunks, loadSearchKeywords, pictureRegistry } from '../project';
+import { GalleryContents } from '../gallery/galleryContents';
+import type { PictureModules } from '../platform/assets/types';
 import { systemClock, systemTimers } from '../core/clock';
 import { startTelemetryClient } from '../telemetry/startTelemetryClient';
 import { telemetryClient } from '../telemetry/telemetryInstance';
@@ -51,11 +53,15 @@ export function createServices(appConfig: AppConfig, logs: LogChannels, crash: C
     checkPermissions: (activity: ActivityConfig) => checkPermissions(activity.kind, permissionService),
     analytics,
   });
+  // Grows as galleries are opened: each gallery's chunk brings its pictures' entries.
+  const registry: Record<string, PictureModules> = { ...pictureRegistry };
   return {
     appConfig,
     dispatcher,
     logs,
-    assets: createAssetBundle(pictureRegistry),
+    assets: createAssetBundle(registry),
+    galleries: new GalleryContents(galleryChunks, (part) => Object.assign(registry, part)),
+    searchKeywords: loadSearchKeywords,
     platform: platformFacts,
     crash,
     urlLauncher,

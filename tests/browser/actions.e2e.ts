@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ROOT, sampleProject } from './builds';
+import { SAMPLE_ASSETS_DIR, sampleProject } from './builds';
 import pictureNames, { PICTURE_NAMES } from './fixtures/pictureNames';
 import { stubWebShare } from './appPage';
 import { withApp } from './harness';
@@ -18,7 +18,7 @@ const VIEWPORT = { width: 412, height: 915 };
 const SCREEN_ASPECT = VIEWPORT.width / VIEWPORT.height;
 
 const picturePath = (i: number) => `${gallery.route}/picture/${i}`;
-const assetBytes = (i: number) => readFileSync(path.join(ROOT, 'assets', gallery.pictures[i]!.image));
+const assetBytes = (i: number) => readFileSync(path.join(SAMPLE_ASSETS_DIR, gallery.pictures[i]!.image));
 
 interface Box {
   x: number;

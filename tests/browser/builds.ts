@@ -6,11 +6,15 @@ import path from 'node:path';
 
 import { loadProject } from '../../scripts/projectFiles';
 import type { ProjectData } from '../../src/config/projectSchema';
+import { drawFixturePictures } from '../fixtures/fixturePictures';
 
 export const ROOT = path.resolve(__dirname, '../..');
 export const FIXTURES_DIR = path.join(__dirname, 'fixtures');
-/** Where the test builds' pictures are. */
-export const SAMPLE_ASSETS_DIR = path.join(ROOT, 'assets');
+/**
+ * The test builds' own stand-ins for the sample's pictures (tests/fixtures/fixturePictures.ts),
+ * kept out of the tree and inside the bundler's root: the tests never need the files in assets/.
+ */
+export const SAMPLE_ASSETS_DIR = path.join(ROOT, 'node_modules/.cache/test-pictures');
 
 /** A fixture turns the sample project into a small test project. */
 export type ProjectFixture = (sample: ProjectData) => unknown;
@@ -80,19 +84,21 @@ async function inParallel(jobs: (() => Promise<void>)[], limit: number): Promise
 export async function buildAll(workDir: string): Promise<Record<string, string>> {
   const builds: Record<string, string> = {};
   builds.compiled = path.join(workDir, 'compiled');
-  const sampleCheck = loadProject(SAMPLE_PROJECT_FILE, { checkPictures: true });
+  await drawFixturePictures(sampleProject(), SAMPLE_ASSETS_DIR);
+  const sampleCheck = loadProject(SAMPLE_PROJECT_FILE, { checkPictures: true, assetsDir: SAMPLE_ASSETS_DIR });
   if (!sampleCheck.ok) {
-    // Most tests need the sample's pictures; without them they would fail one by one for no visible reason.
-    throw new Error(`The tests' sample project does not check (${sampleCheck.lines.length} problem(s), first: ${sampleCheck.lines[0]}). If its pictures are missing, run npm run pictures.`);
+    // Most tests need the sample project; without it they would fail one by one for no visible reason.
+    throw new Error(`The tests' sample project does not check (${sampleCheck.lines.length} problem(s), first: ${sampleCheck.lines[0]}).`);
   }
   const jobs: (() => Promise<void>)[] = [() => exportWeb(builds.compiled!)];
   builds.sample = path.join(workDir, 'sample');
-  jobs.push(() => exportProject(sampleProject(), path.join(workDir, 'sample-project'), builds.sample!));
+  const own = { assetsDir: SAMPLE_ASSETS_DIR };
+  jobs.push(() => exportProject(sampleProject(), path.join(workDir, 'sample-project'), builds.sample!, own));
   for (const name of fixtureNames()) {
     const fixture = (await import(path.join(FIXTURES_DIR, `${name}.ts`))) as { default: ProjectFixture };
     const outDir = path.join(workDir, name);
     builds[name] = outDir;
-    jobs.push(() => exportProject(fixture.default(sampleProject()), path.join(workDir, `${name}-project`), outDir));
+    jobs.push(() => exportProject(fixture.default(sampleProject()), path.join(workDir, `${name}-project`), outDir, own));
   }
   // Exports are mostly single-threaded: a few at once use the machine without starving it.
   await inParallel(jobs, Math.max(1, Math.min(4, Math.floor(os.cpus().length / 2))));

@@ -148,6 +148,12 @@ test('three mouse pulls in a row each refresh: a drag leaves no selection that c
 test('thumbnails that failed while offline load on the next pull-to-refresh once the connection is back', () =>
   withApp({}, async ({ page }) => {
     await page.getByTestId('dashboard-tile-0').waitFor({ timeout: 20_000 });
+    // Each gallery's data comes in a chunk of its own, which the app fetches once it is idle; from then on it opens offline.
+    await page.waitForFunction(
+      (count) => performance.getEntriesByType('resource').filter((e) => /\/gallery\d+-[0-9a-f]+\.js$/.test(e.name)).length >= count,
+      galleries.length,
+      { timeout: 20_000 },
+    );
     await page.context().setOffline(true);
     await page.getByTestId('dashboard-tile-0').click();
     await page.waitForURL((url) => url.pathname.startsWith('/photogallery_'));
@@ -204,4 +210,18 @@ test('scrolling the grid keeps the tiles that stay on screen: their elements and
     await scrollGridFromTop(page, 100);
     await page.waitForTimeout(300);
     assert.equal(await unmarkedVisible(), 0);
+  }));
+
+test('the grid holds no active wheel listener: the browser scrolls it by wheel without waiting for the page', () =>
+  withGallery({}, async (page) => {
+    const cdp = await page.context().newCDPSession(page);
+    const active: string[] = [];
+    for (const selector of ['[data-testid="gallery-grid"]', '[data-testid="gallery-grid-frame"]']) {
+      const { result } = (await cdp.send('Runtime.evaluate', { expression: `document.querySelector('${selector}')` })) as { result: { objectId?: string } };
+      assert.ok(result.objectId, `no ${selector}`);
+      const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId, depth: -1 });
+      active.push(...listeners.filter((l) => l.type === 'wheel' && !l.passive).map((l) => `${selector}: ${l.scriptId}:${l.lineNumber}`));
+    }
+    assert.deepEqual(active, []);
+    await scrollGridFromTop(page, 400);
   }));

@@ -31,7 +31,8 @@ async function main(): Promise<void> {
   const work = mkdtempSync(path.join(os.tmpdir(), 'app-shots-'));
   try {
     const dir = path.join(work, 'sample');
-    await exportProject(sampleProject(), path.join(work, 'sample-project'), dir);
+    // The sample's own pictures (npm run pictures), not the tests' stand-ins.
+    await exportProject(sampleProject(), path.join(work, 'sample-project'), dir, { assetsDir: path.join(ROOT, 'assets') });
     process.env.APP_BUILDS = JSON.stringify({ sample: dir });
     mkdirSync(OUT, { recursive: true });
     for (const shot of SHOTS) {

@@ -1,9 +1,9 @@
 import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, View, useWindowDimensions } from 'react-native';
 
 import { findEntry, themeFor } from '../../config/lookups';
-import type { ActivityRoute, PhotoGalleryConfig } from '../../config/records';
+import type { ActivityRoute, GalleryPicture, PhotoGalleryConfig } from '../../config/records';
 import type { PictureParams } from '../../navigation/routeNames';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { useAppServices } from '../../startup/AppServices';
@@ -20,14 +20,46 @@ export interface PictureViewerScreenProps {
 
 /** The picture route: the viewer over the gallery's pictures, opened at `index`, flying in from its tile and back to it. */
 export function PictureViewerScreen({ galleryRoute, index }: PictureViewerScreenProps) {
+  const { appConfig, galleries } = useAppServices();
+  const navigator = useAppNavigator();
+  const gallery = findEntry(appConfig, galleryRoute).config as PhotoGalleryConfig;
+  // Opened from its grid the gallery's pictures are at hand; opened by its address they may still be on their way.
+  const [pictures, setPictures] = useState(() => (galleries ? galleries.peek(gallery) : gallery.pictures)?.items);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (pictures || !galleries) return;
+    let live = true;
+    galleries.load(gallery).then(
+      (content) => live && setPictures(content.items),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [pictures, galleries, gallery]);
+  if (!pictures) {
+    return (
+      <View style={{ flex: 1 }}>
+        <ViewerAppBar theme={themeFor(gallery, appConfig)} title="" onBack={navigator.pop} />
+        {!failed && <ActivityIndicator testID="picture-loading" style={{ flex: 1 }} />}
+      </View>
+    );
+  }
+  return <LoadedPictureViewerScreen gallery={gallery} pictures={pictures} galleryRoute={galleryRoute} index={index} />;
+}
+
+function LoadedPictureViewerScreen({
+  gallery,
+  pictures,
+  galleryRoute,
+  index,
+}: PictureViewerScreenProps & { gallery: PhotoGalleryConfig; pictures: readonly GalleryPicture[] }) {
   const { appConfig, assets, platform, network } = useAppServices();
   const navigator = useAppNavigator();
   const navigation = useNavigation<import('@react-navigation/native').NavigationProp<ParamListBase>>();
   const routeKey = useRoute().key;
   const flights = useTileFlights();
   const screen = useWindowDimensions();
-  const gallery = findEntry(appConfig, galleryRoute).config as PhotoGalleryConfig;
-  const pictures = gallery.pictures.items;
   const theme = themeFor(gallery, appConfig);
   const start = Math.min(Math.max(0, pictures.length - 1), Math.max(0, Number.isInteger(index) ? index : 0));
 

@@ -1,6 +1,7 @@
 import type { ActivityConfig, AppConfig } from '../../config/records';
 import { StateHolder } from '../../core/StateHolder';
 import type { scanKeywords as ScanKeywords } from './keywordIndex';
+import type { KeywordTable } from './keywordTable';
 
 export type SearchResultsState =
   | { readonly kind: 'idle'; readonly activities: readonly [] }
@@ -48,9 +49,13 @@ export class SearchResultsHolder extends StateHolder<SearchResultsState> {
   /** Counts the queries; a scan goes on only while its query is the latest. */
   private generation = 0;
 
+  /** The build's keyword table, once loaded (absent: the keywords are in the project tree). */
+  private keywords: KeywordTable | undefined;
+
   constructor(
     private readonly config: AppConfig,
     private readonly scheduling: SearchScheduling = DEFAULT_SCHEDULING,
+    private readonly loadKeywords?: () => Promise<KeywordTable>,
   ) {
     super(IDLE);
   }
@@ -61,10 +66,11 @@ export class SearchResultsHolder extends StateHolder<SearchResultsState> {
       this.publish(IDLE);
       return;
     }
-    if (!scanKeywords) {
-      // The search code is on its way (normally fetched while the app is idle); offline, the next keystroke tries again.
-      loadScanner().then(
-        (scanner) => {
+    if (!scanKeywords || (this.loadKeywords && !this.keywords)) {
+      // The search code and keywords are on their way (the code is normally fetched while the app is idle); offline, the next keystroke tries again.
+      Promise.all([loadScanner(), this.keywords ?? this.loadKeywords?.()]).then(
+        ([scanner, keywords]) => {
+          this.keywords = keywords;
           if (generation === this.generation) this.scan(scanner, query, generation);
         },
         () => {},
@@ -75,7 +81,7 @@ export class SearchResultsHolder extends StateHolder<SearchResultsState> {
   }
 
   private scan(scanner: Scanner, query: string, generation: number): void {
-    const scan = scanner(this.config, query);
+    const scan = scanner(this.config, query, this.keywords);
     const { later, now } = this.scheduling;
     const slice = () => {
       if (generation !== this.generation || this.isClosed) return;

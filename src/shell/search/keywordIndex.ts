@@ -1,6 +1,7 @@
 import Fuse from 'fuse.js';
 
 import type { ActivityConfig, AppConfig } from '../../config/records';
+import type { KeywordTable } from './keywordTable';
 
 // Bitap settings: threshold 0.6, distance 100, expected location 0,
 // case-insensitive, sorted best first. Fuse splits patterns longer than 32
@@ -49,10 +50,10 @@ const builds = new WeakMap<AppConfig, IndexBuild>();
  * Prepares the project's keyword index on first use, one key per step, and keeps it for the
  * process; later calls return it at once.
  */
-export function* prepareKeywordIndex(config: AppConfig): Generator<void, KeywordIndex> {
+export function* prepareKeywordIndex(config: AppConfig, keywords?: KeywordTable): Generator<void, KeywordIndex> {
   let build = builds.get(config);
   if (!build) {
-    build = { pending: [...keysOf(config)], done: [] };
+    build = { pending: [...keysOf(config, keywords)], done: [] };
     builds.set(config, build);
   }
   for (let next = build.pending.shift(); next; next = build.pending.shift()) {
@@ -62,11 +63,13 @@ export function* prepareKeywordIndex(config: AppConfig): Generator<void, Keyword
   return build.done;
 }
 
-function keysOf(config: AppConfig): Map<string, ActivityConfig[]> {
+/** Each activity's keywords come from the build's table when there is one, else from the project tree. */
+function keysOf(config: AppConfig, keywords?: KeywordTable): Map<string, ActivityConfig[]> {
   const byKey = new Map<string, ActivityConfig[]>();
   for (const entry of config.activities) {
-    if (entry.config.searchKeywords.length === 0) continue;
-    const text = entry.config.searchKeywords.join(' ');
+    const own = (keywords && Object.prototype.hasOwnProperty.call(keywords, entry.config.route) ? keywords[entry.config.route] : undefined) ?? entry.config.searchKeywords;
+    if (own.length === 0) continue;
+    const text = own.join(' ');
     const list = byKey.get(text);
     if (list) list.push(entry.config);
     else byKey.set(text, [entry.config]);
@@ -91,9 +94,9 @@ function prepareKey(text: string, activities: readonly ActivityConfig[]): Prepar
  * A key's score is the product of its parts' scores, as the matcher combines the fields and
  * words of one record, so splitting a key changes nothing in the ranking.
  */
-export function* scanKeywords(config: AppConfig, query: string): Generator<void, ActivityConfig[]> {
+export function* scanKeywords(config: AppConfig, query: string, keywords?: KeywordTable): Generator<void, ActivityConfig[]> {
   if (query === '') return [];
-  const index = yield* prepareKeywordIndex(config);
+  const index = yield* prepareKeywordIndex(config, keywords);
   const scored: { score: number; at: number; activities: readonly ActivityConfig[] }[] = [];
   for (const [at, key] of index.entries()) {
     let score = 1;
