@@ -9,7 +9,7 @@
  *
  * A watch, armed from the bench with `__benchArm(screen, expected, appOnly)`,
  * lives in sessionStorage so it carries over a page load; it records:
- *   tapAt       the first pointer press after arming;
+ *   tapAt       the release of the first tap after arming;
  *   firstFrame  the first frame that draws the screen (its grid/viewer and, for a grid, a tile);
  *   shown       the first frame where every tile on screen (at least `expected`) shows its
  *               loaded picture at full opacity, or the viewer's current picture does.
@@ -31,12 +31,18 @@ export const PROBE = String.raw`(() => {
   });
   observe('longtask', (e) => probe.longTasks.push([e.startTime, e.duration]));
 
+  // Whether an element and all its ancestors are drawn at full opacity. Tiles share their
+  // ancestors, so answers are kept for the frame: the probe must not slow the page it times.
+  let seen = new Map();
+  const newFrame = () => (seen = new Map());
   const opaque = (el) => {
-    for (let n = el; n && n.nodeType === 1; n = n.parentElement) {
-      const s = getComputedStyle(n);
-      if (Number(s.opacity) < 0.99 || s.visibility === 'hidden' || s.display === 'none') return false;
-    }
-    return true;
+    if (!el || el.nodeType !== 1) return true;
+    if (seen.has(el)) return seen.get(el);
+    const s = getComputedStyle(el);
+    const own = !(Number(s.opacity) < 0.99 || s.visibility === 'hidden' || s.display === 'none');
+    const answer = own && opaque(el.parentElement);
+    seen.set(el, answer);
+    return answer;
   };
   const onScreen = (r) => r.width >= 1 && r.height >= 1 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
   // A decoded picture, not a placeholder drawn from a data: URL.
@@ -96,6 +102,7 @@ export const PROBE = String.raw`(() => {
   probe.appShown = null;
   const started = performance.now();
   const tick = (t) => {
+    newFrame();
     if (probe.shown === null && tilesShown(home, expected, false)) probe.shown = t;
     if (probe.appShown === null && tilesShown(home, expected, true)) probe.appShown = t;
     if ((probe.shown === null || probe.appShown === null) && performance.now() - started < 120000) requestAnimationFrame(tick);
@@ -109,8 +116,9 @@ export const PROBE = String.raw`(() => {
     follow();
   };
   window.__benchWatch = read;
+  // A tap acts on its release (a press can still become a scroll): moves are timed from there.
   addEventListener(
-    'pointerdown',
+    'pointerup',
     (e) => {
       const watch = read();
       if (watch && watch.tapAt === null) write({ ...watch, tapAt: epoch(e.timeStamp) });
@@ -125,11 +133,14 @@ export const PROBE = String.raw`(() => {
       const watch = read();
       if (!watch || watch.shown !== null) return void (following = false);
       if (watch.tapAt !== null) {
+        newFrame();
         // The time the check runs, not the frame's start: a frame may start before the press it follows.
         const now = epoch(performance.now());
-        if (watch.firstFrame === null && drawn(watch.screen)) watch.firstFrame = now;
-        if (shown(watch.screen, watch.expected, watch.appOnly)) watch.shown = now;
-        write(watch);
+        const first = watch.firstFrame === null && drawn(watch.screen);
+        if (first) watch.firstFrame = now;
+        const done = shown(watch.screen, watch.expected, watch.appOnly);
+        if (done) watch.shown = now;
+        if (first || done) write(watch);
       }
       requestAnimationFrame(frame);
     };

@@ -68,6 +68,23 @@ async function timedExport(project: unknown, projectDir: string, buildDir: strin
   return (Date.now() - started) / 1000;
 }
 
+/** Builds the builder-size project from the tests' sample and serves it. */
+async function buildScaleProject(work: string, galleryRoute: string, sampleBuildSeconds: number, servers: BuildServer[]): Promise<ScaleBuild> {
+  console.log(`\nbuilding the ${SCALE_GALLERIES} × ${SCALE_PICTURES} project …`);
+  const scaleDir = path.join(work, 'scale');
+  const scaled = scaledProject(sampleProject());
+  const projectDir = path.join(work, 'scale-project');
+  const assetsDir = path.join(projectDir, 'assets');
+  linkScaledPictures(scaled.sources, ASSETS_DIR, assetsDir);
+  const buildSeconds = await timedExport(scaled.project, projectDir, scaleDir, { assetsDir, env: { APP_PICTURE_BUDGET_MB: '2000' } });
+  const server = await serveGzip(scaleDir);
+  servers.push(server);
+  const pictures = SCALE_GALLERIES * SCALE_PICTURES;
+  report(`build:web, ${pictures} pictures`, `${buildSeconds.toFixed(1)} s`);
+  report(`JS before the first screen at ${pictures} pictures (gzip)`, `${(bundleSizes(scaleDir).initialGzip / 1024).toFixed(1)} KiB`);
+  return { url: server.url, buildSeconds, sampleBuildSeconds, galleryRoute, pictures };
+}
+
 async function main(): Promise<void> {
   const options = benchOptions(process.argv.slice(2), process.env);
   const started = Date.now();
@@ -106,19 +123,15 @@ async function main(): Promise<void> {
     );
 
     let scale: ScaleBuild | null = null;
+    const buildFailures: string[] = [];
     if (!options.skipScale) {
-      log(`\nbuilding the ${SCALE_GALLERIES} × ${SCALE_PICTURES} project …`);
-      const scaleDir = path.join(work, 'scale');
-      const scaled = scaledProject(sampleProject());
-      const scaleProjectDir = path.join(work, 'scale-project');
-      const scaleAssets = path.join(scaleProjectDir, 'assets');
-      linkScaledPictures(scaled.sources, ASSETS_DIR, scaleAssets);
-      const buildSeconds = await timedExport(scaled.project, scaleProjectDir, scaleDir, { assetsDir: scaleAssets, env: { APP_PICTURE_BUDGET_MB: '2000' } });
-      const scaleServer = await serveGzip(scaleDir);
-      servers.push(scaleServer);
-      scale = { url: scaleServer.url, buildSeconds, sampleBuildSeconds, galleryRoute: gallery.route, pictures: SCALE_GALLERIES * SCALE_PICTURES };
-      report(`build:web, ${scale.pictures} pictures`, `${buildSeconds.toFixed(1)} s`);
-      report(`JS before the first screen at ${scale.pictures} pictures (gzip)`, `${(bundleSizes(scaleDir).initialGzip / 1024).toFixed(1)} KiB`);
+      try {
+        scale = await buildScaleProject(work, gallery.route, sampleBuildSeconds, servers);
+      } catch (error) {
+        // The rest of the bench still runs; the table then has no builder-size rows.
+        buildFailures.push(`${SCALE_GALLERIES} × ${SCALE_PICTURES} build: ${(error as Error).message.split('\n').slice(0, 2).join(' ')}`);
+        log(`  ${buildFailures.at(-1)}`);
+      }
     }
 
     const bench: BenchContext = { browser, url: server.url, buildDir, floor, options, appQuery: APP_QUERY, log: (t) => log(`  ${t}`) };
@@ -130,7 +143,8 @@ async function main(): Promise<void> {
       console.log(`\nheap growth by constructor, trips ${goals.memory.baselineTrip} → ${goals.memory.trips}:`);
       for (const g of goals.memory.topGrowth) console.log(`  ${g.name.padEnd(40)} ${(g.bytes / 1000).toFixed(1).padStart(8)} kB  ${g.count > 0 ? '+' : ''}${g.count}`);
     }
-    for (const failure of goals.failures) console.log(`run failed: ${failure}`);
+    const failures = [...buildFailures, ...goals.failures];
+    for (const failure of failures) console.log(`run failed: ${failure}`);
 
     const result = {
       date: new Date().toISOString(),
@@ -138,7 +152,7 @@ async function main(): Promise<void> {
       conditions: { profile: LAB_PROFILE, phone: PHONE, cpuSlowdown: CPU_SLOWDOWN, network: SLOW_4G, ...options },
       goals: rows,
       memoryGrowth: goals.memory?.topGrowth ?? [],
-      failures: goals.failures,
+      failures,
       figures: Object.fromEntries(figures),
     };
     const outDir = options.save ? path.join(ROOT, 'docs') : mkdtempSync(path.join(os.tmpdir(), 'app-bench-result-'));

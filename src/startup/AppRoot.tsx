@@ -6,12 +6,19 @@ import { RootApp } from './RootApp';
 import type { NavigationContainerRegistrar } from '../platform/crash/types';
 import { useFontsReady } from '../platform/fonts';
 import { launchScreen } from '../platform/launchScreen';
+import { offlineCache } from '../platform/offlineCache';
 import type { ScreenTreeGate } from './ScreenTreeGate';
 
 export interface AppRootProps {
   readonly gate: ScreenTreeGate;
   readonly registerNavigationContainer: NavigationContainerRegistrar;
 }
+
+/** Once the first screen is up: the launch screen goes, and the files for later offline starts are fetched behind it. */
+const onFirstScreen = () => {
+  launchScreen.hide();
+  offlineCache.start();
+};
 
 /** Draws nothing (the launch screen stays up) until start-up opens the gate. */
 export function AppRoot({ gate, registerNavigationContainer }: AppRootProps) {
@@ -26,7 +33,7 @@ export function AppRoot({ gate, registerNavigationContainer }: AppRootProps) {
   if (services === undefined || !fonts.ready) return null;
   return (
     <AdServicesProvider ads={services.ads}>
-      <RootApp services={services} registerNavigationContainer={registerNavigationContainer} onReady={launchScreen.hide} />
+      <RootApp services={services} registerNavigationContainer={registerNavigationContainer} onReady={onFirstScreen} />
     </AdServicesProvider>
   );
 }

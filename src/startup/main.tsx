@@ -4,7 +4,6 @@ import { registerAppRoot } from '../platform/appRoot';
 import { createCrashClient } from '../platform/crash';
 import { installGlobalErrorHandlers } from '../platform/crash/globalErrors';
 import { launchScreen } from '../platform/launchScreen';
-import { offlineCache } from '../platform/offlineCache';
 import { preferences } from '../platform/preferences';
 import { projectData } from '../project';
 import { AppRoot } from './AppRoot';
@@ -16,7 +15,6 @@ import { startApp } from './startApp';
 /** The entry point: registers the root at once; start-up decides when the screen tree shows. */
 export function main(): void {
   launchScreen.keep();
-  offlineCache.start();
   const logs = createLogChannels();
   const crash = createCrashClient();
   const gate = new ScreenTreeGate();

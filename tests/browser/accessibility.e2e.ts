@@ -335,7 +335,10 @@ test('with reduced motion the drawer, the search results, the tile pictures, the
 
     await page.getByTestId('gallery-tile-1').click();
     await nextFrames(page);
-    const flying = await page.getByTestId('picture-flight').evaluate((el) => getComputedStyle(el).opacity !== '0').catch(() => false);
+    const flying = await page.evaluate(() => {
+      const flight = document.querySelector('[data-testid="picture-flight"]');
+      return flight !== null && getComputedStyle(flight).opacity !== '0';
+    });
     assert.equal(flying, false, 'no picture flies from its tile');
     await page.getByTestId('viewer-share').waitFor();
   }));

@@ -211,3 +211,17 @@ test('scrolling the grid keeps the tiles that stay on screen: their elements and
     await page.waitForTimeout(300);
     assert.equal(await unmarkedVisible(), 0);
   }));
+
+test('the grid holds no active wheel listener: the browser scrolls it by wheel without waiting for the page', () =>
+  withGallery({}, async (page) => {
+    const cdp = await page.context().newCDPSession(page);
+    const active: string[] = [];
+    for (const selector of ['[data-testid="gallery-grid"]', '[data-testid="gallery-grid-frame"]']) {
+      const { result } = (await cdp.send('Runtime.evaluate', { expression: `document.querySelector('${selector}')` })) as { result: { objectId?: string } };
+      assert.ok(result.objectId, `no ${selector}`);
+      const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId, depth: -1 });
+      active.push(...listeners.filter((l) => l.type === 'wheel' && !l.passive).map((l) => `${selector}: ${l.scriptId}:${l.lineNumber}`));
+    }
+    assert.deepEqual(active, []);
+    await scrollGridFromTop(page, 400);
+  }));

@@ -22,7 +22,8 @@ test('a drawer header of any length takes at most a share of the height and leav
 
 test('an about text with a long unbroken URL wraps inside the screen', () =>
   withApp({ build: 'longTexts', viewport: VIEWPORT, path: '/about' }, async ({ page }) => {
-    const text = page.getByText(/^See https:\/\/example\.com\//);
+    // The app's own about page, not the pre-drawn frame that holds the same text until it hands over.
+    const text = page.getByTestId('app-root').getByText(/^See https:\/\/example\.com\//);
     await text.waitFor({ timeout: 20_000 });
     const box = (await text.boundingBox())!;
     assert.ok(box.x >= 0 && box.x + box.width <= VIEWPORT.width, `the text spans ${box.x}..${box.x + box.width}`);

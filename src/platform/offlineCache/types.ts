@@ -4,6 +4,6 @@
  * files inside the app and need nothing.
  */
 export interface OfflineCache {
-  /** Sets the keeper up once the page has loaded, out of the first screen's way. */
+  /** Sets the keeper up; called once the app's first screen is up, so its downloads never delay that screen. */
   start(): void;
 }
