@@ -76,10 +76,10 @@ export async function measureGoals(bench: BenchContext, scale: ScaleBuild | null
     }
     await attempt('floor journey', () => journeyRun(browser, { ...flr, swipes: options.swipes }, s, 'floor'));
     await attempt('app journey', () => journeyRun(browser, { ...app, swipes: options.swipes }, s, 'app'));
-    await attempt('app gallery', () => galleryRun(browser, appGallery, floor.gridSureTiles, true, s, 'app'));
+    await attempt('app gallery', () => galleryRun(browser, appGallery, floor.gridSureTiles, s, 'app'));
     if (scale) {
       await attempt('scale dashboard', () => dashboardRun(browser, { ...app, url: `${scale.url}/${appQuery}` }, s, 'scale'));
-      await attempt('scale gallery', () => galleryRun(browser, scale.url + scale.galleryRoute + appQuery, floor.gridSureTiles, true, s, 'scale'));
+      await attempt('scale gallery', () => galleryRun(browser, scale.url + scale.galleryRoute + appQuery, floor.gridSureTiles, s, 'scale'));
       await attempt('scale search', () => searchRun(browser, `${scale.url}/${appQuery}`, floor.dashboardVisibleTiles, SEARCH_QUERY, 3, s, 'scale'));
     }
   }

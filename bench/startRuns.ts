@@ -115,14 +115,14 @@ export async function tapEveryRun(browser: Browser, target: StartTarget, samples
   }
 }
 
-/** A gallery loaded straight from its address: when it is shown (by the app itself) and the image bytes of its first screen. */
-export async function galleryRun(browser: Browser, url: string, gridTiles: number, app: boolean, samples: Samples, prefix: string): Promise<void> {
+/** The app's gallery loaded straight from its address: when it is shown, when the app itself draws it, and its first screen's image bytes. */
+export async function galleryRun(browser: Browser, url: string, gridTiles: number, samples: Samples, prefix: string): Promise<void> {
   const lab = await labPage(browser, { expectedTiles: gridTiles, screen: 'grid' });
   try {
     const { page } = lab;
     await page.goto(url, { waitUntil: 'commit' });
     addSample(samples, `${prefix}.galleryShown`, await waitFor<number>(page, 'window.__bench.shown'));
-    if (app) addSample(samples, `${prefix}.galleryAppShown`, await waitFor<number>(page, 'window.__bench.appShown'));
+    addSample(samples, `${prefix}.galleryAppShown`, await waitFor<number>(page, 'window.__bench.appShown'));
     await page.waitForTimeout(2500);
     addSample(samples, `${prefix}.imageBytes`, (await page.evaluate(IMAGE_BYTES)) as number);
   } finally {

@@ -294,8 +294,13 @@ test('keyboard only: every action is reachable and operable, layers take, hold a
     await page.getByTestId('location-dialog').waitFor({ state: 'detached' });
     await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'viewer-wallpaper');
 
-    // Esc leaves the viewer; the grid starts on its title again.
+    // Esc leaves the viewer; the grid starts on its title again. The zoom button left the picture
+    // covering the screen, unless the crop step reset it: then the first Esc returns it to its initial scale.
     await page.keyboard.press('Escape');
+    await page
+      .getByTestId('picture-viewer')
+      .waitFor({ state: 'detached', timeout: 2_000 })
+      .catch(() => page.keyboard.press('Escape'));
     await page.getByTestId('picture-viewer').waitFor({ state: 'detached' });
     await page.waitForFunction((title) => document.activeElement?.getAttribute('role') === 'heading' && document.activeElement.textContent === title, gallery.title);
 

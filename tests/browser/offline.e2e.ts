@@ -8,7 +8,7 @@ import { type BrowserContext, type Page, chromium } from 'playwright-core';
 
 import { writeServiceWorker } from '../../scripts/serviceWorker/buildServiceWorker';
 import { AURORA, DASHBOARD, NEON, galleryGrid, stubWebShare, waitForGallery, wheelGrid } from './appPage';
-import { ROOT, sampleProject } from './builds';
+import { SAMPLE_ASSETS_DIR, sampleProject } from './builds';
 import { findChromium } from './chromium';
 import { buildDir, withApp } from './harness';
 import { serveStatic } from './staticServer';
@@ -101,7 +101,7 @@ test('offline, sharing and setting the wallpaper work for a picture whose file w
     await page.getByTestId('dashboard-tile-0').waitFor({ timeout: 20_000 });
     await workerInControl(page);
     const viewer = new URL(`${AURORA}/picture/0`, server.url).href;
-    const packaged = readFileSync(path.join(ROOT, 'assets', aurora.pictures[0]!.image));
+    const packaged = readFileSync(path.join(SAMPLE_ASSETS_DIR, aurora.pictures[0]!.image));
     const sharedBytes = async () => {
       await page.getByTestId('viewer-share').click();
       await page.waitForFunction(() => (window as unknown as { shared: unknown[] }).shared.length === 1, undefined, { timeout: 20_000 });
