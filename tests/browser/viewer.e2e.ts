@@ -263,6 +263,18 @@ test('← and → change pages, Esc goes back to the grid', () =>
     await title(page).waitFor({ state: 'detached' });
   }));
 
+test('a double-click while → still slides the pager on zooms the picture it slides to', () =>
+  withApp({ path: galleryPath }, async ({ page }) => {
+    await openFromTile(page, 5);
+    const c = await pagerCentre(page);
+    await page.keyboard.press('ArrowRight');
+    await page.mouse.dblclick(c.x, c.y);
+    await waitForTitle(page, titleOf(6));
+    await settled(page);
+    assert.ok((await shownPicture(page, 6)).scale > 1.05, 'the picture slid to is zoomed in');
+    assert.equal((await shownPicture(page, 5)).scale, 1, 'the picture left behind is at its initial scale');
+  }));
+
 test('Esc on a zoomed picture first returns it to the initial scale, the next Esc closes the viewer; the tab title names the picture', () =>
   withApp({ path: galleryPath }, async ({ page }) => {
     const appName = project.appName;

@@ -100,7 +100,8 @@ export function ZoomPager({ count, initialIndex, zoom, renderPage, onCentreChang
   const dragStart = useSharedValue({ x: 0, y: 0, position: initialIndex });
   const pinchStart = useSharedValue({ scale: 1, x: 0, y: 0, focalX: 0, focalY: 0 });
 
-  const [sizes] = useState(() => new Map<number, Size>());
+  // Each loaded picture's size, readable where a page lands (on the UI thread on a phone).
+  const sizes = useSharedValue<Record<number, Size>>({});
   const [centre, setCentre] = useState(initialIndex);
   // Which pages are mounted and which load their full file follows the centre as a transition:
   // mounting the pages ahead is work React may spread over several frames, so a swipe never waits on it.
@@ -121,16 +122,14 @@ export function ZoomPager({ count, initialIndex, zoom, renderPage, onCentreChang
 
   const onSize = useCallback(
     (index: number, size: Size) => {
-      sizes.set(index, size);
+      sizes.modify((all) => {
+        'worklet';
+        all[index] = size;
+        return all;
+      });
       if (index === zoomPage.get()) picture.set(size);
     },
     [sizes, zoomPage, picture],
-  );
-  const pictureLanded = useCallback(
-    (index: number) => {
-      picture.set(sizes.get(index) ?? viewSize.get());
-    },
-    [sizes, picture, viewSize],
   );
 
   const centreChanged = useCallback(
@@ -163,7 +162,13 @@ export function ZoomPager({ count, initialIndex, zoom, renderPage, onCentreChang
     scale.set(1);
     offsetX.set(0);
     offsetY.set(0);
-    runOnJS(pictureLanded)(index);
+    picture.set(sizes.get()[index] ?? viewSize.get());
+  };
+  // A zoom while the pager still settles (a double tap right after a key press) is for the page it is
+  // heading to: that page lands at once, or the settle's end would throw the zoom away.
+  const landOnHeading = () => {
+    'worklet';
+    landOn(heading.get());
   };
   const settleTo = (index: number) => {
     'worklet';
@@ -176,6 +181,7 @@ export function ZoomPager({ count, initialIndex, zoom, renderPage, onCentreChang
   };
   const zoomTo = (state: ZoomState) => {
     'worklet';
+    landOnHeading();
     const target = scaleOfState(state, zoomScales(viewSize.get(), picture.get()));
     if (target === null) return;
     scale.set(withTiming(target, { duration: ZOOM_MS }));
@@ -202,6 +208,7 @@ export function ZoomPager({ count, initialIndex, zoom, renderPage, onCentreChang
         if (to !== heading.get()) settleTo(to);
       },
       zoomAt(factor, x, y) {
+        landOnHeading();
         const scales = zoomScales(viewSize.get(), picture.get());
         const from = scale.get();
         // Like a pinch: below the minimum while the wheel turns, back to it once the wheel rests.
@@ -241,6 +248,7 @@ export function ZoomPager({ count, initialIndex, zoom, renderPage, onCentreChang
 
   const pinch = Gesture.Pinch()
     .onStart((e) => {
+      landOnHeading();
       cancelAnimation(scale);
       cancelAnimation(offsetX);
       cancelAnimation(offsetY);
@@ -272,7 +280,9 @@ export function ZoomPager({ count, initialIndex, zoom, renderPage, onCentreChang
     .numberOfTaps(2)
     .maxDistance(TAP_SLOP)
     .onEnd((_e, success) => {
-      if (success) zoomTo(doubleTapTarget(zoomStateOf(scale.get(), zoomScales(viewSize.get(), picture.get()))));
+      if (!success) return;
+      landOnHeading();
+      zoomTo(doubleTapTarget(zoomStateOf(scale.get(), zoomScales(viewSize.get(), picture.get()))));
     });
   const singleTap = Gesture.Tap()
     .maxDistance(TAP_SLOP)
