@@ -255,8 +255,8 @@ const scrollArea: CSSProperties = {
   contain: 'strict',
 };
 const content: CSSProperties = { position: 'relative', maxWidth: '100%', margin: '0 auto' };
-// Rows mounted ahead of the screen cost nothing to draw (nor their spinners to turn) until they come near it.
-const cell: CSSProperties = { position: 'absolute', contain: 'strict', contentVisibility: 'auto' };
+// Not content-visibility: auto, which draws a cell only a frame after it is laid out (a new screen's first frame would show none).
+const cell: CSSProperties = { position: 'absolute', contain: 'strict' };
 
 const styles = StyleSheet.create({
   // A mouse drag would otherwise select text, and a selection ends the next pull at once.

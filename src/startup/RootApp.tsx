@@ -7,6 +7,7 @@ import { argbToCss } from '../config/colors';
 import { buildRouteTable } from '../config/lookups';
 import type { AppConfig } from '../config/records';
 import { FlightHost } from '../gallery/flight/FlightHost';
+import { warmGridPlaceholders } from '../gallery/gridWarmUp';
 import type { FlightOverlayProps } from '../gallery/flight/FlightOverlay';
 import type { PictureViewerScreenProps } from '../gallery/viewer/PictureViewerScreen';
 import type { NavigationContainerRegistrar } from '../platform/crash/types';
@@ -71,7 +72,12 @@ export function RootApp({ services, registerNavigationContainer, onReady }: Root
   const { galleries, searchKeywords } = services;
   // The galleries' pictures and the search keywords follow the first screen, so every gallery opens offline as before.
   const preloadProjectParts = async () => {
-    await Promise.all([galleries?.preloadAll(), searchKeywords?.()]);
+    try {
+      await Promise.all([galleries?.preloadAll(), searchKeywords?.()]);
+    } finally {
+      // Then the placeholders every grid draws first, so the tap that opens one does not wait for them.
+      warmGridPlaceholders(config, galleries, services.assets);
+    }
   };
   const linking = useMemo(
     () => buildLinking(config, services.platform.linkPrefixes, galleries && ((gallery) => galleries.count(gallery))),

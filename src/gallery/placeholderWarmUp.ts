@@ -1,0 +1,20 @@
+// Browser build: a grid tile draws its thumbhash placeholder from a PNG data URL, which takes a few
+// milliseconds a picture to make on a slow phone. Made in idle time before a grid opens, they cost
+// the tap that opens it nothing. The Android/iOS twin does nothing: expo-image draws thumbhashes there.
+import { placeholderUrl } from './placeholderUrl';
+
+type Idle = { timeRemaining(): number };
+const whenIdle = (run: (idle: Idle) => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(() => run({ timeRemaining: () => 5 }), 50);
+
+/** Makes the placeholders of `hashes`, a few per idle period, first ones first. */
+export function warmPlaceholders(hashes: readonly string[]): void {
+  let next = 0;
+  const work = (idle: Idle) => {
+    // One at least, so the work ends even when every idle period is short.
+    do placeholderUrl(hashes[next++]!);
+    while (next < hashes.length && idle.timeRemaining() > 4);
+    if (next < hashes.length) whenIdle(work);
+  };
+  if (hashes.length > 0) whenIdle(work);
+}
