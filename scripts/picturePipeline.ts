@@ -10,18 +10,24 @@
  *
  *   <cache>/<hash>/info.json       source size (after EXIF orientation) and placeholder
  *   <cache>/<hash>/<w>x<h>.jpg     the cuts
+ *   <cache>/<hash>/original.jpg    a copy of the original       } the web build serves these by path,
+ *   <cache>/<hash>/thumbnail.jpg   a copy of a thumbnail file   } as it does the cuts
  */
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
+import { constants, copyFileSync, existsSync, mkdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import sharp from 'sharp';
 import { rgbaToThumbHash } from 'thumbhash';
 
 import type { ProjectData } from '../src/config/projectSchema';
+import { ORIGINAL_FILE, THUMBNAIL_FILE } from '../src/platform/assets/servedPictures';
+import { inPool } from './inPool';
 import { type CutSize, cutName, cutsForShape, drawnShapes, viewerCutSize } from './pictureCuts';
 
 export const PICTURE_CACHE_DIR = path.resolve(__dirname, '../node_modules/.cache/app-pictures');
+/** A picture's thumbnail is `<assets>/thumbnails/<asset key>`. */
+export const THUMBNAILS_FOLDER = 'thumbnails';
 
 const JPEG_OPTIONS = { quality: 82, mozjpeg: true } as const;
 /** The placeholder is computed from at most 100 × 100 pixels, as thumbhash expects. */
@@ -42,6 +48,8 @@ export interface PreparedPicture {
   readonly viewer?: CutSize;
   /** Base64 thumbhash. */
   readonly placeholder: string;
+  /** The thumbnail file's content hash and size; absent when the picture has no thumbnail file. */
+  readonly thumbnail?: { readonly hash: string; readonly size: CutSize };
 }
 
 export const cutFile = (cacheDir: string, hash: string, size: CutSize) => path.join(cacheDir, hash, cutName(size));
@@ -74,10 +82,12 @@ function readJson<T>(file: string): T | undefined {
 }
 
 /** Written under a temporary name first, so a run stopped half-way never leaves a torn file behind. */
-function writeAtomically(file: string, data: string | Buffer): void {
+function writeAtomically(file: string, data: string | Buffer | { copyOf: string }): void {
   mkdirSync(path.dirname(file), { recursive: true });
   const temp = `${file}.${process.pid}.${Math.random().toString(36).slice(2)}.tmp`;
-  writeFileSync(temp, data);
+  // A copy of its own (copy-on-write where the file system can): a picture later edited in place never changes the cache.
+  if (typeof data === 'object' && 'copyOf' in data) copyFileSync(data.copyOf, temp, constants.COPYFILE_FICLONE);
+  else writeFileSync(temp, data);
   renameSync(temp, file);
 }
 
@@ -123,14 +133,6 @@ async function makeCuts(file: string, targets: readonly [CutSize, string][]): Pr
   );
 }
 
-async function inPool<T>(items: readonly T[], limit: number, task: (item: T) => Promise<void>): Promise<void> {
-  let next = 0;
-  const worker = async () => {
-    for (let i = next++; i < items.length; i = next++) await task(items[i]!);
-  };
-  await Promise.all(Array.from({ length: Math.min(limit, items.length) }, worker));
-}
-
 export interface PipelineOptions {
   /** Where the project's picture files are: `<assetsDir>/<asset key>`. */
   readonly assetsDir: string;
@@ -154,9 +156,8 @@ export async function runPicturePipeline(project: ProjectData, options: Pipeline
   const pictures = new Map<string, PreparedPicture>();
   let made = 0;
 
-  await inPool(keys, Math.max(1, Math.min(8, os.cpus().length)), async (key) => {
-    const file = path.join(options.assetsDir, key);
-    if (!existsSync(file)) return;
+  /** A file's hash and what it holds, its copy named `copyName` in its cache folder. */
+  const cached = async (file: string, copyName: string) => {
     const hash = contentHash(file, index);
     const infoFile = path.join(cacheDir, hash, 'info.json');
     let info = readJson<PictureInfo>(infoFile);
@@ -164,9 +165,29 @@ export async function runPicturePipeline(project: ProjectData, options: Pipeline
       info = await describe(file);
       writeAtomically(infoFile, JSON.stringify(info));
     }
+    const copy = path.join(cacheDir, hash, copyName);
+    if (!existsSync(copy)) writeAtomically(copy, { copyOf: file });
+    return { hash, info };
+  };
+
+  await inPool(keys, Math.max(1, Math.min(8, os.cpus().length)), async (key) => {
+    const file = path.join(options.assetsDir, key);
+    if (!existsSync(file)) return;
+    const { hash, info } = await cached(file, ORIGINAL_FILE);
+    const thumbnailFile = path.join(options.assetsDir, THUMBNAILS_FOLDER, key);
+    const thumbnail = existsSync(thumbnailFile) ? await cached(thumbnailFile, THUMBNAIL_FILE) : undefined;
     const source = { width: info.width, height: info.height };
     const cuts = uniqueSorted((shapes.get(key) ?? []).flatMap((shape) => cutsForShape(shape, source)));
-    const picture: PreparedPicture = { key, file, hash, source, cuts, viewer: viewerCutSize(source), placeholder: info.placeholder };
+    const picture: PreparedPicture = {
+      key,
+      file,
+      hash,
+      source,
+      cuts,
+      viewer: viewerCutSize(source),
+      placeholder: info.placeholder,
+      thumbnail: thumbnail && { hash: thumbnail.hash, size: { width: thumbnail.info.width, height: thumbnail.info.height } },
+    };
     pictures.set(key, picture);
     const sizes = [...picture.cuts, ...(picture.viewer ? [picture.viewer] : [])];
     const missing = sizes.map((size) => [size, cutFile(cacheDir, hash, size)] as [CutSize, string]).filter(([, out]) => !existsSync(out));

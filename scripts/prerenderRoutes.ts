@@ -4,9 +4,12 @@
  * on screen and the font faces the screen used. The app's own bundle draws
  * it, so the static frame is exactly what the app shows when it takes over.
  */
+import os from 'node:os';
+
 import { type Browser, chromium } from 'playwright-core';
 
 import { findChromium } from '../tests/browser/chromium';
+import { inPool } from './inPool';
 import { serveGzip } from './webHost';
 
 /** The phone the first frame is drawn for (a common mid-range size). */
@@ -128,12 +131,17 @@ async function frameOf(browser: Browser, baseUrl: string, route: string, links: 
   }
 }
 
+/** Each frame mostly waits (the ad network's start-up limit, fades): several are drawn at once. */
+const FRAMES_AT_ONCE = Math.max(2, Math.min(8, Math.floor(os.cpus().length / 2)));
+
 export async function prerenderRoutes(buildDir: string, routes: readonly string[], linksOf: (route: string) => FrameLinks = () => ({})): Promise<FirstFrame[]> {
   const server = await serveGzip(buildDir);
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--disable-background-networking'] });
   try {
-    const frames: FirstFrame[] = [];
-    for (const route of routes) frames.push(await frameOf(browser, server.url, route, linksOf(route)));
+    const frames: FirstFrame[] = new Array(routes.length);
+    await inPool(routes, FRAMES_AT_ONCE, async (route, i) => {
+      frames[i] = await frameOf(browser, server.url, route, linksOf(route));
+    });
     return frames;
   } finally {
     await browser.close();

@@ -5,7 +5,7 @@ import { type MissingFiles, checkProject } from '../src/config/checkProject';
 import { type ProjectData, formatProblem } from '../src/config/projectSchema';
 import { iconFileProblems } from './appIcon';
 import { type JsonSourceResult, parseJsonSource, readJsonFile } from './jsonSource';
-import { PICTURE_CACHE_DIR, type PreparedPicture, cutFilesOf } from './picturePipeline';
+import { PICTURE_CACHE_DIR, type PreparedPicture, THUMBNAILS_FOLDER, cutFilesOf } from './picturePipeline';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const DEFAULT_PROJECT = path.join(ROOT, 'src/project/project.json');
@@ -20,7 +20,7 @@ export interface PictureDirs {
 export const DEFAULT_DIRS: PictureDirs = { assetsDir: ASSETS_DIR, cacheDir: PICTURE_CACHE_DIR };
 
 export const fullPicturePath = (assetKey: string, assetsDir = ASSETS_DIR) => path.join(assetsDir, assetKey);
-export const thumbnailPath = (assetKey: string, assetsDir = ASSETS_DIR) => path.join(assetsDir, 'thumbnails', assetKey);
+export const thumbnailPath = (assetKey: string, assetsDir = ASSETS_DIR) => path.join(assetsDir, THUMBNAILS_FOLDER, assetKey);
 
 
 /** Sizes of files on disk; tests hand in their own. */
