@@ -94,8 +94,10 @@ function writeAtomically(file: string, data: string | Buffer | { copyOf: string 
 /** The name of a picture's folder in the cache: its content's hash. */
 export const contentHashOf = (file: string) => createHash('sha256').update(readFileSync(file)).digest('hex').slice(0, 20);
 
-function contentHash(file: string, index: FileIndex): string {
-  const stat = statSync(file);
+/** The file's content hash, from the index when the file is unchanged (else read, and the index updated); undefined when there is no such file. */
+function contentHash(file: string, index: FileIndex): string | undefined {
+  const stat = statSync(file, { throwIfNoEntry: false });
+  if (!stat) return undefined;
   const known = index[file];
   if (known && known.size === stat.size && known.mtimeMs === stat.mtimeMs && known.ctimeMs === stat.ctimeMs && known.ino === stat.ino) {
     return known.hash;
@@ -151,31 +153,50 @@ export async function runPicturePipeline(project: ProjectData, options: Pipeline
   const cacheDir = options.cacheDir ?? PICTURE_CACHE_DIR;
   const indexFile = path.join(cacheDir, INDEX_FILE);
   const index = readJson<FileIndex>(indexFile) ?? {};
+  const indexBefore = JSON.stringify(index);
   const shapes = drawnShapes(project);
   const keys = [...shapes.keys()].sort();
   const pictures = new Map<string, PreparedPicture>();
   let made = 0;
 
-  /** A file's hash and what it holds, its copy named `copyName` in its cache folder. */
+  // Many asset keys can name the same content: each content is described, and each cache file looked for, once.
+  const infos = new Map<string, Promise<PictureInfo>>();
+  const present = new Set<string>();
+  const inCache = (file: string) => {
+    if (present.has(file)) return true;
+    if (!existsSync(file)) return false;
+    present.add(file);
+    return true;
+  };
+  const infoOf = (hash: string, file: string) => {
+    let info = infos.get(hash);
+    if (!info) {
+      const infoFile = path.join(cacheDir, hash, 'info.json');
+      const known = readJson<PictureInfo>(infoFile);
+      info = known ? Promise.resolve(known) : describe(file).then((made) => (writeAtomically(infoFile, JSON.stringify(made)), made));
+      infos.set(hash, info);
+    }
+    return info;
+  };
+  /** A file's hash and what it holds, its copy named `copyName` in its cache folder; undefined when there is no such file. */
   const cached = async (file: string, copyName: string) => {
     const hash = contentHash(file, index);
-    const infoFile = path.join(cacheDir, hash, 'info.json');
-    let info = readJson<PictureInfo>(infoFile);
-    if (!info) {
-      info = await describe(file);
-      writeAtomically(infoFile, JSON.stringify(info));
-    }
+    if (hash === undefined) return undefined;
+    const info = await infoOf(hash, file);
     const copy = path.join(cacheDir, hash, copyName);
-    if (!existsSync(copy)) writeAtomically(copy, { copyOf: file });
+    if (!inCache(copy)) {
+      writeAtomically(copy, { copyOf: file });
+      present.add(copy);
+    }
     return { hash, info };
   };
 
   await inPool(keys, Math.max(1, Math.min(8, os.cpus().length)), async (key) => {
     const file = path.join(options.assetsDir, key);
-    if (!existsSync(file)) return;
-    const { hash, info } = await cached(file, ORIGINAL_FILE);
-    const thumbnailFile = path.join(options.assetsDir, THUMBNAILS_FOLDER, key);
-    const thumbnail = existsSync(thumbnailFile) ? await cached(thumbnailFile, THUMBNAIL_FILE) : undefined;
+    const original = await cached(file, ORIGINAL_FILE);
+    if (!original) return;
+    const { hash, info } = original;
+    const thumbnail = await cached(path.join(options.assetsDir, THUMBNAILS_FOLDER, key), THUMBNAIL_FILE);
     const source = { width: info.width, height: info.height };
     const cuts = uniqueSorted((shapes.get(key) ?? []).flatMap((shape) => cutsForShape(shape, source)));
     const picture: PreparedPicture = {
@@ -190,13 +211,15 @@ export async function runPicturePipeline(project: ProjectData, options: Pipeline
     };
     pictures.set(key, picture);
     const sizes = [...picture.cuts, ...(picture.viewer ? [picture.viewer] : [])];
-    const missing = sizes.map((size) => [size, cutFile(cacheDir, hash, size)] as [CutSize, string]).filter(([, out]) => !existsSync(out));
+    const missing = sizes.map((size) => [size, cutFile(cacheDir, hash, size)] as [CutSize, string]).filter(([, out]) => !inCache(out));
+    // Marked before they are made, so another key of the same content does not cut them again.
+    for (const [, out] of missing) present.add(out);
     await makeCuts(file, missing);
     made += missing.length;
   });
 
   mkdirSync(cacheDir, { recursive: true });
-  writeAtomically(indexFile, JSON.stringify(index));
+  if (JSON.stringify(index) !== indexBefore) writeAtomically(indexFile, JSON.stringify(index));
   return { pictures: new Map([...pictures].sort(([a], [b]) => (a < b ? -1 : 1))), made };
 }
 

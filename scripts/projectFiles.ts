@@ -1,4 +1,4 @@
-import { existsSync, statSync } from 'node:fs';
+import { statSync } from 'node:fs';
 import path from 'node:path';
 
 import { type MissingFiles, checkProject } from '../src/config/checkProject';
@@ -27,7 +27,7 @@ export const thumbnailPath = (assetKey: string, assetsDir = ASSETS_DIR) => path.
 export interface FileSizes {
   size(file: string): number | undefined;
 }
-export const diskFiles: FileSizes = { size: (file) => (existsSync(file) ? statSync(file).size : undefined) };
+export const diskFiles: FileSizes = { size: (file) => statSync(file, { throwIfNoEntry: false })?.size };
 
 /** `warnings` are lines the check prints without refusing the project. */
 export type LoadResult = { ok: true; project: ProjectData; warnings: string[] } | { ok: false; lines: string[] };
@@ -75,9 +75,6 @@ export function picturesOf(project: ProjectData): string[] {
   }
   return [...keys].sort();
 }
-
-export const pictureFilesExist = (assetKey: string, assetsDir: string) =>
-  existsSync(fullPicturePath(assetKey, assetsDir)) && existsSync(thumbnailPath(assetKey, assetsDir));
 
 /**
  * The app ships every picture in several sizes (full, thumbnail, cuts); their sum is capped to keep the download small.

@@ -23,7 +23,7 @@ import type { ProjectData } from '../src/config/projectSchema';
 import { ORIGINAL_FILE, THUMBNAIL_FILE } from '../src/platform/assets/servedPictures';
 import { type CutSize, cutName } from './pictureCuts';
 import type { PreparedPicture } from './picturePipeline';
-import { DEFAULT_DIRS, type PictureDirs, ROOT, fullPicturePath, pictureFilesExist, thumbnailPath } from './projectFiles';
+import { DEFAULT_DIRS, type PictureDirs, ROOT, fullPicturePath, thumbnailPath } from './projectFiles';
 
 const HEADER = '// Generated from the project file by `npm run project:generate`. Do not edit.\n';
 
@@ -45,25 +45,18 @@ export function generatedSources(
     return r.startsWith('.') ? r : `./${r}`;
   };
   const pairs = (sizes: readonly CutSize[]) => `[${sizes.flatMap((c) => [c.width, c.height]).join(', ')}]`;
-  // Asked for each registry twin and the served list: looked up once per picture.
-  const presence = new Map<string, boolean>();
-  const present = (key: string) => {
-    let found = presence.get(key);
-    if (found === undefined) presence.set(key, (found = pictureFilesExist(key, dirs.assetsDir)));
-    return found;
-  };
+  // The pipeline found both of the picture's files (its original and its thumbnail).
+  const present = (key: string) => pictures.get(key)?.thumbnail !== undefined;
 
-  const nativeEntry = (from: string, key: string, picture: PreparedPicture | undefined) => {
-    const cut = (p: PreparedPicture, size: CutSize) =>
-      `{ width: ${size.width}, height: ${size.height}, module: require(${JSON.stringify(rel(from, path.join(dirs.cacheDir, p.hash, cutName(size))))}) }`;
+  const nativeEntry = (from: string, key: string, picture: PreparedPicture) => {
+    const cut = (size: CutSize) =>
+      `{ width: ${size.width}, height: ${size.height}, module: require(${JSON.stringify(rel(from, path.join(dirs.cacheDir, picture.hash, cutName(size))))}) }`;
     return (
       `  ${JSON.stringify(key)}: {\n    full: require(${JSON.stringify(rel(from, fullPicturePath(key, dirs.assetsDir)))}),\n` +
       `    thumbnail: require(${JSON.stringify(rel(from, thumbnailPath(key, dirs.assetsDir)))}),\n` +
-      (picture
-        ? `    cuts: [\n${picture.cuts.map((size) => `      ${cut(picture, size)},\n`).join('')}    ],\n` +
-          (picture.viewer ? `    viewer: ${cut(picture, picture.viewer)},\n` : '') +
-          `    placeholder: ${JSON.stringify(picture.placeholder)},\n`
-        : '') +
+      `    cuts: [\n${picture.cuts.map((size) => `      ${cut(size)},\n`).join('')}    ],\n` +
+      (picture.viewer ? `    viewer: ${cut(picture.viewer)},\n` : '') +
+      `    placeholder: ${JSON.stringify(picture.placeholder)},\n` +
       '  },'
     );
   };
@@ -73,10 +66,8 @@ export function generatedSources(
     `${pairs(picture.cuts)}, ${picture.viewer ? pairs([picture.viewer]) : '[]'}, ${JSON.stringify(picture.placeholder)}),`;
   const registryEntries = (from: string, keys: readonly string[], native: boolean) =>
     keys.filter(present).flatMap((key) => {
-      const picture = pictures.get(key);
-      if (native) return [nativeEntry(from, key, picture)];
-      // Served only once the cache holds its copies (the pipeline makes them for every picture whose files exist).
-      return picture?.thumbnail ? [webEntry(picture, picture.thumbnail)] : [];
+      const picture = pictures.get(key)!;
+      return [native ? nativeEntry(from, key, picture) : webEntry(picture, picture.thumbnail!)];
     });
   const registryImports = (from: string, native: boolean) =>
     (native ? '' : `import { servedPicture } from '${rel(from, path.join(ROOT, 'src/platform/assets/servedPictures'))}';\n`) +
@@ -137,7 +128,7 @@ export function generatedSources(
   sources['startData.ts'] = HEADER + projectType('startData.ts') + `export const startData: ProjectData = ${JSON.stringify(start, null, 2)};\n`;
 
   const served = [...pictures.values()]
-    .filter((p) => present(p.key) && p.thumbnail)
+    .filter((p) => present(p.key))
     .flatMap((p) => [
       `${p.hash}/${ORIGINAL_FILE}`,
       `${p.thumbnail!.hash}/${THUMBNAIL_FILE}`,
