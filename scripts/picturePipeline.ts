@@ -17,12 +17,12 @@ import { createHash } from 'node:crypto';
 import { constants, copyFileSync, existsSync, mkdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import sharp from 'sharp';
 import { rgbaToThumbHash } from 'thumbhash';
 
 import type { ProjectData } from '../src/config/projectSchema';
 import { ORIGINAL_FILE, THUMBNAIL_FILE } from '../src/platform/assets/servedPictures';
 import { inPool } from './inPool';
+import { loadSharp } from './loadSharp';
 import { type CutSize, cutName, cutsForShape, drawnShapes, viewerCutSize } from './pictureCuts';
 
 export const PICTURE_CACHE_DIR = path.resolve(__dirname, '../node_modules/.cache/app-pictures');
@@ -108,6 +108,7 @@ function contentHash(file: string, index: FileIndex): string | undefined {
 }
 
 async function describe(file: string): Promise<PictureInfo> {
+  const sharp = await loadSharp();
   const meta = await sharp(file).metadata();
   const turned = (meta.orientation ?? 1) >= 5;
   const width = (turned ? meta.height : meta.width) ?? 0;
@@ -125,6 +126,7 @@ async function describe(file: string): Promise<PictureInfo> {
 async function makeCuts(file: string, targets: readonly [CutSize, string][]): Promise<void> {
   if (targets.length === 0) return;
   // Decoded once; every cut is taken from the same pixels.
+  const sharp = await loadSharp();
   const { data, info } = await sharp(file).rotate().removeAlpha().raw().toBuffer({ resolveWithObject: true });
   const raw = { raw: { width: info.width, height: info.height, channels: info.channels } };
   await Promise.all(
