@@ -115,7 +115,7 @@ async function frameOf(browser: Browser, baseUrl: string, route: string, links: 
     // The browser's test ad network (builds with test unit ids) is told to hold its start-up and
     // every ad request, so ad slots are drawn as the empty frames a user sees while ads load,
     // never as a copied ad (which would show, then vanish when the network does not fill).
-    await page.goto(`${baseUrl}${route}?ads=hang-init,hold`, { waitUntil: 'networkidle' });
+    await page.goto(`${baseUrl}${route}?ads=hang-init,hold`, { waitUntil: 'networkidle', timeout: 60_000 });
     await page.waitForFunction(SETTLED, undefined, { timeout: 30_000, polling: 100 }).catch((error: Error) => {
       throw new Error(`${route}: the first screen never settled (${errors.join('; ') || error.message})`);
     });
@@ -131,8 +131,11 @@ async function frameOf(browser: Browser, baseUrl: string, route: string, links: 
   }
 }
 
-/** Each frame mostly waits (the ad network's start-up limit, fades): several are drawn at once. */
-const FRAMES_AT_ONCE = Math.max(2, Math.min(8, Math.floor(os.cpus().length / 2)));
+/**
+ * Each frame mostly waits (the ad network's start-up limit, fades): a few are drawn at once. Not
+ * more: the tests export several builds side by side, and a starved page could miss its time limit.
+ */
+const FRAMES_AT_ONCE = Math.max(1, Math.min(4, Math.floor(os.cpus().length / 4)));
 
 export async function prerenderRoutes(buildDir: string, routes: readonly string[], linksOf: (route: string) => FrameLinks = () => ({})): Promise<FirstFrame[]> {
   const server = await serveGzip(buildDir);
