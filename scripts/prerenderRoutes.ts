@@ -135,7 +135,7 @@ async function frameOf(browser: Browser, baseUrl: string, route: string, links: 
  * Each frame mostly waits (the ad network's start-up limit, fades): a few are drawn at once. Not
  * more: the tests export several builds side by side, and a starved page could miss its time limit.
  */
-const FRAMES_AT_ONCE = Math.max(1, Math.min(4, Math.floor(os.cpus().length / 4)));
+const FRAMES_AT_ONCE = Math.max(1, Math.min(4, Math.floor(os.cpus().length / 3)));
 
 export async function prerenderRoutes(buildDir: string, routes: readonly string[], linksOf: (route: string) => FrameLinks = () => ({})): Promise<FirstFrame[]> {
   const server = await serveGzip(buildDir);
