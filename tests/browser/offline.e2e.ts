@@ -219,8 +219,8 @@ test("the cache of full pictures and the viewer's copies keeps within its bound,
           .filter((rel) => rel.endsWith('.jpg'))
           .map((rel) => encodeURI(`/${folder}/${rel.split(path.sep).join('/')}`));
       // Full pictures and the viewer's whole-picture copies share the bound.
-      const full = filesUnder('assets')
-        .filter((url) => url.includes('/downloaded_assets/') && !url.includes('/thumbnails/'))
+      const full = filesUnder('pictures')
+        .filter((url) => url.endsWith('/original.jpg'))
         .slice(0, 3);
       const viewerCopies = filesUnder('pictures').filter((url) => /\/(\d+x1440|1440x\d+)\.jpg$/.test(url)).slice(0, 2);
       assert.equal(viewerCopies.length, 2);
