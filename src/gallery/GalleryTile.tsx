@@ -3,14 +3,15 @@
 // manager, the placeholder decoded again on every mount), which made each row mounted while
 // scrolling a long task. The Android/iOS twin is GalleryTile.native.tsx.
 import { Asset } from 'expo-asset';
-import { type CSSProperties, type KeyboardEvent, type PointerEvent, memo, useEffect, useRef } from 'react';
+import { type CSSProperties, type KeyboardEvent, type PointerEvent, memo, useEffect, useRef, useState } from 'react';
 
 import { argbToCss } from '../config/colors';
 import { materialGlyph } from '../config/materialGlyphs';
 import type { ImageModule } from '../platform/assets/types';
 import { LOADING_LABEL, NOT_LOADED, pictureTileLabel } from '../shell/a11yLabels';
 import { ERROR_ICON, type GalleryTileProps, IMAGE_FADE_IN_MS, SPINNER_FADE_OUT_MS } from './galleryTileTypes';
-import { placeholderUrl } from './placeholderUrl';
+import { knownPlaceholderUrl } from './placeholderUrl';
+import { warmPlaceholders } from './placeholderWarmUp';
 import { sharedElementTestId } from './sharedElementTag';
 import { useTileLoading } from './useTileLoading';
 
@@ -64,7 +65,17 @@ export const GalleryTile = memo(function GalleryTile({
     if (e.key === ' ') onOpen(index);
   };
 
-  const backdrop = placeholder ? placeholderUrl(placeholder.thumbhash) : undefined;
+  // A placeholder not made yet is made in idle time (the first screens' are made ahead at start):
+  // a row mounted ahead of the screen then costs its mount alone.
+  const hash = placeholder?.thumbhash;
+  const [backdrop, setBackdrop] = useState(() => (hash === undefined ? undefined : knownPlaceholderUrl(hash)));
+  useEffect(() => {
+    if (hash === undefined || backdrop !== undefined) return;
+    let mounted = true;
+    // An empty string: a hash that does not decode is not tried again.
+    warmPlaceholders([hash], () => mounted && setBackdrop(knownPlaceholderUrl(hash) ?? ''));
+    return () => void (mounted = false);
+  }, [hash, backdrop]);
   let content;
   switch (style) {
     case 'imageOnly':

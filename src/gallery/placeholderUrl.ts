@@ -3,6 +3,9 @@ import { thumbHashToDataURL } from 'thumbhash';
 // Decoding a thumbhash into a PNG takes a few milliseconds on a slow phone: once per picture is enough.
 const urls = new Map<string, string>();
 
+/** The data URL already made for `thumbhash`, if any. */
+export const knownPlaceholderUrl = (thumbhash: string): string | undefined => urls.get(thumbhash);
+
 /** The data URL of the picture a base64 thumbhash stands for; undefined for a hash that does not decode. */
 export function placeholderUrl(thumbhash: string): string | undefined {
   let url = urls.get(thumbhash);

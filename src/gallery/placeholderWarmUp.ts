@@ -7,14 +7,16 @@ type Idle = { timeRemaining(): number };
 const whenIdle = (run: (idle: Idle) => void) =>
   typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(() => run({ timeRemaining: () => 5 }), 50);
 
-/** Makes the placeholders of `hashes`, a few per idle period, first ones first. */
-export function warmPlaceholders(hashes: readonly string[]): void {
+/** Makes the placeholders of `hashes`, a few per idle period, first ones first; then calls `done`. */
+export function warmPlaceholders(hashes: readonly string[], done?: () => void): void {
   let next = 0;
   const work = (idle: Idle) => {
     // One at least, so the work ends even when every idle period is short.
     do placeholderUrl(hashes[next++]!);
     while (next < hashes.length && idle.timeRemaining() > 4);
     if (next < hashes.length) whenIdle(work);
+    else done?.();
   };
   if (hashes.length > 0) whenIdle(work);
+  else done?.();
 }
