@@ -9,7 +9,7 @@ import { thumbHashToApproximateAspectRatio } from 'thumbhash';
 
 import type { ProjectData } from '../src/config/projectSchema';
 import { sampleProjectData } from '../src/config/testProject';
-import { cutFilesOf, runPicturePipeline } from './picturePipeline';
+import { cutFilesOf, cutSizesOf, runPicturePipeline } from './picturePipeline';
 
 /** The sample's first gallery with two pictures, its tile's background being the first. */
 function smallProject(): { project: ProjectData; keys: [string, string] } {
@@ -48,7 +48,8 @@ describe('the picture pipeline', () => {
     expect(portrait.source).toEqual({ width: 1200, height: 3000 });
     expect(portrait.viewer).toEqual({ width: 576, height: 1440 });
     // Each cut file holds exactly its size, the grid square among them.
-    expect(await sizes(cutFilesOf(cacheDir, portrait))).toEqual([...portrait.cuts, portrait.viewer!].map((c) => `${c.width}x${c.height}`));
+    expect(await sizes(cutFilesOf(cacheDir, portrait))).toEqual(cutSizesOf(portrait).map((c) => `${c.width}x${c.height}`));
+    expect(cutSizesOf(portrait)).toEqual([...portrait.cuts, portrait.viewer, portrait.thumbnail.made]);
     expect(portrait.cuts).toContainEqual({ width: 408, height: 408 });
     // Never larger than the original: the small square gets one cut of its own size and no viewer copy.
     expect(small.cuts).toEqual([{ width: 300, height: 300 }]);
@@ -64,6 +65,27 @@ describe('the picture pipeline', () => {
     expect(changed.made).toBe(1);
     expect(changed.pictures.get(keys[1])!.hash).not.toBe(small.hash);
     expect(changed.pictures.get(keys[0])!.hash).toBe(portrait.hash);
+  }, 30_000);
+
+  it("makes a thumbnail from the picture when the project has none, and keeps the project's own", async () => {
+    const ownAssets = path.join(dir, 'thumbnails');
+    await writePicture(path.join(ownAssets, keys[0]), 4000, 1000, { colour: '#123456' });
+    await writePicture(path.join(ownAssets, keys[1]), 900, 1600, { colour: '#654321' });
+    const own = path.join(ownAssets, 'thumbnails', keys[1]);
+    await writePicture(own, 200, 356, { colour: '#654321' });
+
+    const { pictures } = await runPicturePipeline(project, { assetsDir: ownAssets, cacheDir });
+    const wide = pictures.get(keys[0])!;
+    // The whole picture with its short side 360, in the cache beside its cuts (and shipped with them).
+    expect(wide.thumbnail.made).toEqual({ width: 1440, height: 360 });
+    expect(cutFilesOf(cacheDir, wide)).toContain(wide.thumbnail.file);
+    expect(await sizes([wide.thumbnail.file])).toEqual(['1440x360']);
+    expect(pictures.get(keys[1])!.thumbnail).toEqual({ file: own });
+
+    // A picture no bigger than a thumbnail is its own.
+    await writePicture(path.join(ownAssets, keys[0]), 300, 200);
+    const small = (await runPicturePipeline(project, { assetsDir: ownAssets, cacheDir })).pictures.get(keys[0])!;
+    expect(small.thumbnail).toEqual({ file: path.join(ownAssets, keys[0]) });
   }, 30_000);
 
   it('leaves out a picture whose file is missing', async () => {

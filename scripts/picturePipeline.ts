@@ -1,6 +1,7 @@
 /**
  * Turns the pictures a project names into what its screens draw: the cuts
- * (see pictureCuts.ts) and a thumbhash placeholder per picture.
+ * (see pictureCuts.ts), a thumbhash placeholder per picture, and a thumbnail
+ * for a picture the project gives none (under assets/thumbnails/).
  *
  * Everything made lands in a cache folder outside the tracked tree, under the
  * content hash of its source: a changed picture gets a new folder (an old cut
@@ -9,7 +10,8 @@
  * its size, times and inode, so a second run reads no picture at all.
  *
  *   <cache>/<hash>/info.json       source size (after EXIF orientation) and placeholder
- *   <cache>/<hash>/<w>x<h>.jpg     the cuts
+ *   <cache>/<hash>/<w>x<h>.jpg     the cuts (a made thumbnail is the whole picture's cut at its size)
+ *   <cache>/<hash>/last-used       touched by each run that uses the entry (see cachePruning.ts)
  */
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
@@ -19,7 +21,8 @@ import sharp from 'sharp';
 import { rgbaToThumbHash } from 'thumbhash';
 
 import type { ProjectData } from '../src/config/projectSchema';
-import { type CutSize, cutName, cutsForShape, drawnShapes, viewerCutSize } from './pictureCuts';
+import { markUsed, pruneCache } from './cachePruning';
+import { type CutSize, cutName, cutsForShape, drawnShapes, thumbnailSize, viewerCutSize } from './pictureCuts';
 
 export const PICTURE_CACHE_DIR = path.resolve(__dirname, '../node_modules/.cache/app-pictures');
 
@@ -42,13 +45,23 @@ export interface PreparedPicture {
   readonly viewer?: CutSize;
   /** Base64 thumbhash. */
   readonly placeholder: string;
+  /** What is drawn first: the project's thumbnail file, else one made into the cache (`made`), else the original itself. */
+  readonly thumbnail: { readonly file: string; readonly made?: CutSize };
 }
+
+/** Where a project keeps a picture's own thumbnail; optional, the pipeline makes one when it is missing. */
+export const thumbnailPath = (assetKey: string, assetsDir: string) => path.join(assetsDir, 'thumbnails', assetKey);
 
 export const cutFile = (cacheDir: string, hash: string, size: CutSize) => path.join(cacheDir, hash, cutName(size));
 
-/** Every file of `picture` that the cache holds or should hold: its cuts. */
-export const cutFilesOf = (cacheDir: string, picture: PreparedPicture) =>
-  [...picture.cuts, ...(picture.viewer ? [picture.viewer] : [])].map((size) => cutFile(cacheDir, picture.hash, size));
+/** Every size of `picture` the cache holds: its cuts, its viewer copy and its made thumbnail. */
+export const cutSizesOf = (picture: PreparedPicture): CutSize[] => {
+  const sizes = [...picture.cuts, ...(picture.viewer ? [picture.viewer] : []), ...(picture.thumbnail.made ? [picture.thumbnail.made] : [])];
+  return [...new Map(sizes.map((size) => [cutName(size), size])).values()];
+};
+
+/** Every file of `picture` that the cache holds or should hold. */
+export const cutFilesOf = (cacheDir: string, picture: PreparedPicture) => cutSizesOf(picture).map((size) => cutFile(cacheDir, picture.hash, size));
 
 interface IndexEntry {
   readonly size: number;
@@ -123,6 +136,12 @@ async function makeCuts(file: string, targets: readonly [CutSize, string][]): Pr
   );
 }
 
+function thumbnailOf(own: string, original: string, cacheDir: string, hash: string, source: CutSize): PreparedPicture['thumbnail'] {
+  if (existsSync(own)) return { file: own };
+  const made = thumbnailSize(source);
+  return made ? { file: cutFile(cacheDir, hash, made), made } : { file: original };
+}
+
 async function inPool<T>(items: readonly T[], limit: number, task: (item: T) => Promise<void>): Promise<void> {
   let next = 0;
   const worker = async () => {
@@ -135,6 +154,8 @@ export interface PipelineOptions {
   /** Where the project's picture files are: `<assetsDir>/<asset key>`. */
   readonly assetsDir: string;
   readonly cacheDir?: string;
+  /** The clock of the cache's last-used marks and its pruning; tests set it. */
+  readonly now?: number;
 }
 
 export interface PipelineResult {
@@ -142,6 +163,8 @@ export interface PipelineResult {
   readonly pictures: ReadonlyMap<string, PreparedPicture>;
   /** How many cut files this run made. */
   readonly made: number;
+  /** Cache entries removed for being unused too long. */
+  readonly pruned: number;
 }
 
 /** Describes and cuts every picture `project` draws. */
@@ -153,11 +176,14 @@ export async function runPicturePipeline(project: ProjectData, options: Pipeline
   const keys = [...shapes.keys()].sort();
   const pictures = new Map<string, PreparedPicture>();
   let made = 0;
+  const now = options.now ?? Date.now();
 
   await inPool(keys, Math.max(1, Math.min(8, os.cpus().length)), async (key) => {
     const file = path.join(options.assetsDir, key);
     if (!existsSync(file)) return;
     const hash = contentHash(file, index);
+    // Marked before it is read, so a build pruning at the same moment never takes an entry in use.
+    markUsed(cacheDir, hash, now);
     const infoFile = path.join(cacheDir, hash, 'info.json');
     let info = readJson<PictureInfo>(infoFile);
     if (!info) {
@@ -166,17 +192,18 @@ export async function runPicturePipeline(project: ProjectData, options: Pipeline
     }
     const source = { width: info.width, height: info.height };
     const cuts = uniqueSorted((shapes.get(key) ?? []).flatMap((shape) => cutsForShape(shape, source)));
-    const picture: PreparedPicture = { key, file, hash, source, cuts, viewer: viewerCutSize(source), placeholder: info.placeholder };
+    const thumbnail = thumbnailOf(thumbnailPath(key, options.assetsDir), file, cacheDir, hash, source);
+    const picture: PreparedPicture = { key, file, hash, source, cuts, viewer: viewerCutSize(source), placeholder: info.placeholder, thumbnail };
     pictures.set(key, picture);
-    const sizes = [...picture.cuts, ...(picture.viewer ? [picture.viewer] : [])];
-    const missing = sizes.map((size) => [size, cutFile(cacheDir, hash, size)] as [CutSize, string]).filter(([, out]) => !existsSync(out));
+    const missing = cutSizesOf(picture).map((size) => [size, cutFile(cacheDir, hash, size)] as [CutSize, string]).filter(([, out]) => !existsSync(out));
     await makeCuts(file, missing);
     made += missing.length;
   });
 
   mkdirSync(cacheDir, { recursive: true });
+  const pruned = pruneCache(cacheDir, index, now).length;
   writeAtomically(indexFile, JSON.stringify(index));
-  return { pictures: new Map([...pictures].sort(([a], [b]) => (a < b ? -1 : 1))), made };
+  return { pictures: new Map([...pictures].sort(([a], [b]) => (a < b ? -1 : 1))), made, pruned };
 }
 
 function uniqueSorted(sizes: readonly CutSize[]): CutSize[] {

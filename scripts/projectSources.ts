@@ -19,8 +19,8 @@ import path from 'node:path';
 
 import type { ProjectData } from '../src/config/projectSchema';
 import { type CutSize, cutName } from './pictureCuts';
-import type { PreparedPicture } from './picturePipeline';
-import { DEFAULT_DIRS, type PictureDirs, ROOT, fullPicturePath, pictureFilesExist, thumbnailPath } from './projectFiles';
+import { type PreparedPicture, cutSizesOf } from './picturePipeline';
+import { DEFAULT_DIRS, type PictureDirs, ROOT, fullPicturePath } from './projectFiles';
 
 const HEADER = '// Generated from the project file by `npm run project:generate`. Do not edit.\n';
 
@@ -42,19 +42,19 @@ export function generatedSources(
     return r.startsWith('.') ? r : `./${r}`;
   };
   const pairs = (sizes: readonly CutSize[]) => `[${sizes.flatMap((c) => [c.width, c.height]).join(', ')}]`;
-  // Asked for each registry twin and the served list: looked up once per picture.
-  const presence = new Map<string, boolean>();
-  const present = (key: string) => {
-    let found = presence.get(key);
-    if (found === undefined) presence.set(key, (found = pictureFilesExist(key, dirs.assetsDir)));
-    return found;
-  };
+  // The pipeline prepared every picture whose file is there.
+  const present = (key: string) => pictures.has(key);
 
   const registryEntries = (from: string, keys: readonly string[], native: boolean) =>
     keys.filter(present).map((key) => {
-      const picture = pictures.get(key);
+      const picture = pictures.get(key)!;
       const cut = (p: PreparedPicture, size: CutSize) =>
         `{ width: ${size.width}, height: ${size.height}, module: require(${JSON.stringify(rel(from, path.join(dirs.cacheDir, p.hash, cutName(size))))}) }`;
+      const { made: thumbnailCut } = picture.thumbnail;
+      const thumbnail =
+        thumbnailCut && !native
+          ? `servedImage(${JSON.stringify(picture.hash)}, ${thumbnailCut.width}, ${thumbnailCut.height})`
+          : `require(${JSON.stringify(rel(from, picture.thumbnail.file))})`;
       const made = (p: PreparedPicture) =>
         native
           ? `    cuts: [\n${p.cuts.map((size) => `      ${cut(p, size)},\n`).join('')}    ],\n` +
@@ -63,13 +63,13 @@ export function generatedSources(
           : `    ...servedCuts(${JSON.stringify(p.hash)}, ${pairs(p.cuts)}, ${p.viewer ? pairs([p.viewer]) : '[]'}, ${JSON.stringify(p.placeholder)}),\n`;
       return (
         `  ${JSON.stringify(key)}: {\n    full: require(${JSON.stringify(rel(from, fullPicturePath(key, dirs.assetsDir)))}),\n` +
-        `    thumbnail: require(${JSON.stringify(rel(from, thumbnailPath(key, dirs.assetsDir)))}),\n` +
-        (picture ? made(picture) : '') +
+        `    thumbnail: ${thumbnail},\n` +
+        made(picture) +
         '  },'
       );
     });
   const registryImports = (from: string, native: boolean) =>
-    (native ? '' : `import { servedCuts } from '${rel(from, path.join(ROOT, 'src/platform/assets/servedCuts'))}';\n`) +
+    (native ? '' : `import { servedCuts, servedImage } from '${rel(from, path.join(ROOT, 'src/platform/assets/servedCuts'))}';\n`) +
     `import type { PictureRegistry } from '${rel(from, path.join(ROOT, 'src/platform/assets/types'))}';\n`;
   const registryConst = (entries: string[]) =>
     '\n// Static requires: the bundler packages only files it can see named.\n' +
@@ -122,9 +122,7 @@ export function generatedSources(
   sources['projectData.ts'] = HEADER + projectType('projectData.ts') + `export const projectData: ProjectData = ${JSON.stringify(project, null, 2)};\n`;
   sources['startData.ts'] = HEADER + projectType('startData.ts') + `export const startData: ProjectData = ${JSON.stringify(start, null, 2)};\n`;
 
-  const served = [...pictures.values()]
-    .filter((p) => present(p.key))
-    .flatMap((p) => [...p.cuts, ...(p.viewer ? [p.viewer] : [])].map((size) => `${p.hash}/${cutName(size)}`));
+  const served = [...pictures.values()].flatMap((p) => cutSizesOf(p).map((size) => `${p.hash}/${cutName(size)}`));
   sources[SERVED_PICTURES_FILE] = `${JSON.stringify([...new Set(served)].sort(), null, 1)}\n`;
   return sources;
 }

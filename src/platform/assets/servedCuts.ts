@@ -1,14 +1,17 @@
-import type { PictureCut, PictureModules } from './types';
+import type { PictureCut, PictureModules, ServedImage } from './types';
 
 /** Where the web build serves the cuts made from the picture whose content hash is `hash`. */
 export const servedCutPath = (hash: string, width: number, height: number) => `/pictures/${hash}/${width}x${height}.jpg`;
+
+/** One served copy of the picture whose content hash is `hash` (a thumbnail the build made). */
+export const servedImage = (hash: string, width: number, height: number): ServedImage => ({ uri: servedCutPath(hash, width, height), width, height });
 
 function cutsOf(hash: string, sizes: readonly number[]): PictureCut[] {
   const cuts: PictureCut[] = [];
   for (let i = 0; i + 1 < sizes.length; i += 2) {
     const width = sizes[i]!;
     const height = sizes[i + 1]!;
-    cuts.push({ width, height, module: { uri: servedCutPath(hash, width, height), width, height } });
+    cuts.push({ width, height, module: servedImage(hash, width, height) });
   }
   return cuts;
 }

@@ -16,7 +16,8 @@ export interface PictureCut {
 /** A packaged picture: its full file, its small thumbnail and its right-sized cuts (bundler module ids). */
 export interface PictureModules {
   readonly full: number;
-  readonly thumbnail: number;
+  /** The project's own thumbnail, else one made at build time (served by path on the web). */
+  readonly thumbnail: ImageModule;
   /** Smallest first; absent for pictures packaged without cuts. */
   readonly cuts?: readonly PictureCut[];
   /** The whole picture at about a phone screen's size, for the viewer; absent when the full file is no bigger. */
