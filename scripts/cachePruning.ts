@@ -34,6 +34,15 @@ function touch(file: string, now: number): void {
   utimesSync(file, now / 1000, now / 1000);
 }
 
+/** Removes a folder that a parallel run may be removing too. */
+function removeQuietly(dir: string): void {
+  try {
+    rmSync(dir, { recursive: true, force: true });
+  } catch {
+    // the other run finishes the job
+  }
+}
+
 /** Marks the entry `hash` as used at `now`. */
 export function markUsed(cacheDir: string, hash: string, now: number): void {
   const mark = path.join(cacheDir, hash, LAST_USED_FILE);
@@ -63,8 +72,8 @@ export function pruneCache(cacheDir: string, index: Record<string, { readonly ha
   for (const name of readdirSync(cacheDir)) {
     const dir = path.join(cacheDir, name);
     if (name.startsWith(REMOVING)) {
-      // Left by a run stopped while removing.
-      rmSync(dir, { recursive: true, force: true });
+      // Left by a run stopped while removing (or being removed by a parallel one).
+      removeQuietly(dir);
       continue;
     }
     if (!ENTRY.test(name) || now - lastUsed(dir) <= maxAgeMs) continue;
@@ -80,7 +89,7 @@ export function pruneCache(cacheDir: string, index: Record<string, { readonly ha
       renameSync(doomed, dir);
       continue;
     }
-    rmSync(doomed, { recursive: true, force: true });
+    removeQuietly(doomed);
     removed.push(name);
   }
   const gone = new Set(removed);
