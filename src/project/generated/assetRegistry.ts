@@ -1,5 +1,5 @@
 // Generated from the project file by `npm run project:generate`. Do not edit.
-import { servedCuts } from '../../platform/assets/servedCuts';
+import { servedCuts, servedImage } from '../../platform/assets/servedCuts';
 import type { PictureRegistry } from '../../platform/assets/types';
 
 // Static requires: the bundler packages only files it can see named.

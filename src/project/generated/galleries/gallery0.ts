@@ -1,6 +1,6 @@
 // Generated from the project file by `npm run project:generate`. Do not edit.
 import type { ProjectData } from '../../../config/projectSchema';
-import { servedCuts } from '../../../platform/assets/servedCuts';
+import { servedCuts, servedImage } from '../../../platform/assets/servedCuts';
 import type { PictureRegistry } from '../../../platform/assets/types';
 
 type PictureData = Extract<ProjectData['activities'][number], { kind: 'photoGallery' }>['pictures'][number];
