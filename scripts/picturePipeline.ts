@@ -10,21 +10,28 @@
  * its size, times and inode, so a second run reads no picture at all.
  *
  *   <cache>/<hash>/info.json       source size (after EXIF orientation) and placeholder
- *   <cache>/<hash>/<w>x<h>.jpg     the cuts (a made thumbnail is the whole picture's cut at its size)
+ *   <cache>/<hash>/<w>x<h>.jpg     the cuts
+ *   <cache>/<hash>/original.jpg    a copy of the original       } the web build serves these by path,
+ *   <cache>/<hash>/thumbnail.jpg   a copy of a thumbnail file   } as it does the cuts
  *   <cache>/<hash>/last-used       touched by each run that uses the entry (see cachePruning.ts)
+ * A thumbnail made for a picture without one is the whole picture's cut at its size.
  */
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
+import { constants, copyFileSync, existsSync, mkdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import sharp from 'sharp';
 import { rgbaToThumbHash } from 'thumbhash';
 
 import type { ProjectData } from '../src/config/projectSchema';
+import { ORIGINAL_FILE, THUMBNAIL_FILE } from '../src/platform/assets/servedPictures';
+import { inPool } from './inPool';
+import { loadSharp } from './loadSharp';
 import { markUsed, pruneCache } from './cachePruning';
 import { type CutSize, cutName, cutsForShape, drawnShapes, thumbnailSize, viewerCutSize } from './pictureCuts';
 
 export const PICTURE_CACHE_DIR = path.resolve(__dirname, '../node_modules/.cache/app-pictures');
+/** A picture's thumbnail is `<assets>/thumbnails/<asset key>`. */
+export const THUMBNAILS_FOLDER = 'thumbnails';
 
 const JPEG_OPTIONS = { quality: 82, mozjpeg: true } as const;
 /** The placeholder is computed from at most 100 × 100 pixels, as thumbhash expects. */
@@ -45,22 +52,24 @@ export interface PreparedPicture {
   readonly viewer?: CutSize;
   /** Base64 thumbhash. */
   readonly placeholder: string;
-  /** What is drawn first: the project's thumbnail file, else one made into the cache (`made`), else the original itself. */
-  readonly thumbnail: { readonly file: string; readonly made?: CutSize };
+  /**
+   * What is drawn first: the project's thumbnail file (served as `<its hash>/thumbnail.jpg`), else one
+   * made from the picture (`<hash>/<w>x<h>.jpg`, `made`), else, for a picture no bigger, the original.
+   * `file` is the file a native build packages.
+   */
+  readonly thumbnail: { readonly hash: string; readonly name: string; readonly size: CutSize; readonly file: string; readonly made?: boolean };
 }
-
-/** Where a project keeps a picture's own thumbnail; optional, the pipeline makes one when it is missing. */
-export const thumbnailPath = (assetKey: string, assetsDir: string) => path.join(assetsDir, 'thumbnails', assetKey);
 
 export const cutFile = (cacheDir: string, hash: string, size: CutSize) => path.join(cacheDir, hash, cutName(size));
 
-/** Every size of `picture` the cache holds: its cuts, its viewer copy and its made thumbnail. */
-export const cutSizesOf = (picture: PreparedPicture): CutSize[] => {
-  const sizes = [...picture.cuts, ...(picture.viewer ? [picture.viewer] : []), ...(picture.thumbnail.made ? [picture.thumbnail.made] : [])];
+/** Every size of `picture` cut into its cache folder: its cuts, its viewer copy and a made thumbnail. */
+export function cutSizesOf(picture: PreparedPicture): CutSize[] {
+  const { thumbnail } = picture;
+  const sizes = [...picture.cuts, ...(picture.viewer ? [picture.viewer] : []), ...(thumbnail.made ? [thumbnail.size] : [])];
   return [...new Map(sizes.map((size) => [cutName(size), size])).values()];
-};
+}
 
-/** Every file of `picture` that the cache holds or should hold. */
+/** Every file of `picture` that the cache holds or should hold: its cuts. */
 export const cutFilesOf = (cacheDir: string, picture: PreparedPicture) => cutSizesOf(picture).map((size) => cutFile(cacheDir, picture.hash, size));
 
 interface IndexEntry {
@@ -87,18 +96,22 @@ function readJson<T>(file: string): T | undefined {
 }
 
 /** Written under a temporary name first, so a run stopped half-way never leaves a torn file behind. */
-function writeAtomically(file: string, data: string | Buffer): void {
+function writeAtomically(file: string, data: string | Buffer | { copyOf: string }): void {
   mkdirSync(path.dirname(file), { recursive: true });
   const temp = `${file}.${process.pid}.${Math.random().toString(36).slice(2)}.tmp`;
-  writeFileSync(temp, data);
+  // A copy of its own (copy-on-write where the file system can): a picture later edited in place never changes the cache.
+  if (typeof data === 'object' && 'copyOf' in data) copyFileSync(data.copyOf, temp, constants.COPYFILE_FICLONE);
+  else writeFileSync(temp, data);
   renameSync(temp, file);
 }
 
 /** The name of a picture's folder in the cache: its content's hash. */
 export const contentHashOf = (file: string) => createHash('sha256').update(readFileSync(file)).digest('hex').slice(0, 20);
 
-function contentHash(file: string, index: FileIndex): string {
-  const stat = statSync(file);
+/** The file's content hash, from the index when the file is unchanged (else read, and the index updated); undefined when there is no such file. */
+function contentHash(file: string, index: FileIndex): string | undefined {
+  const stat = statSync(file, { throwIfNoEntry: false });
+  if (!stat) return undefined;
   const known = index[file];
   if (known && known.size === stat.size && known.mtimeMs === stat.mtimeMs && known.ctimeMs === stat.ctimeMs && known.ino === stat.ino) {
     return known.hash;
@@ -109,6 +122,7 @@ function contentHash(file: string, index: FileIndex): string {
 }
 
 async function describe(file: string): Promise<PictureInfo> {
+  const sharp = await loadSharp();
   const meta = await sharp(file).metadata();
   const turned = (meta.orientation ?? 1) >= 5;
   const width = (turned ? meta.height : meta.width) ?? 0;
@@ -126,6 +140,7 @@ async function describe(file: string): Promise<PictureInfo> {
 async function makeCuts(file: string, targets: readonly [CutSize, string][]): Promise<void> {
   if (targets.length === 0) return;
   // Decoded once; every cut is taken from the same pixels.
+  const sharp = await loadSharp();
   const { data, info } = await sharp(file).rotate().removeAlpha().raw().toBuffer({ resolveWithObject: true });
   const raw = { raw: { width: info.width, height: info.height, channels: info.channels } };
   await Promise.all(
@@ -134,20 +149,6 @@ async function makeCuts(file: string, targets: readonly [CutSize, string][]): Pr
       writeAtomically(out, bytes);
     }),
   );
-}
-
-function thumbnailOf(own: string, original: string, cacheDir: string, hash: string, source: CutSize): PreparedPicture['thumbnail'] {
-  if (existsSync(own)) return { file: own };
-  const made = thumbnailSize(source);
-  return made ? { file: cutFile(cacheDir, hash, made), made } : { file: original };
-}
-
-async function inPool<T>(items: readonly T[], limit: number, task: (item: T) => Promise<void>): Promise<void> {
-  let next = 0;
-  const worker = async () => {
-    for (let i = next++; i < items.length; i = next++) await task(items[i]!);
-  };
-  await Promise.all(Array.from({ length: Math.min(limit, items.length) }, worker));
 }
 
 export interface PipelineOptions {
@@ -172,37 +173,87 @@ export async function runPicturePipeline(project: ProjectData, options: Pipeline
   const cacheDir = options.cacheDir ?? PICTURE_CACHE_DIR;
   const indexFile = path.join(cacheDir, INDEX_FILE);
   const index = readJson<FileIndex>(indexFile) ?? {};
+  const indexBefore = JSON.stringify(index);
   const shapes = drawnShapes(project);
   const keys = [...shapes.keys()].sort();
   const pictures = new Map<string, PreparedPicture>();
   let made = 0;
   const now = options.now ?? Date.now();
+  const marked = new Set<string>();
+  // Marked before it is read, so a build pruning at the same moment never takes an entry in use.
+  const use = (hash: string) => {
+    if (!marked.has(hash)) markUsed(cacheDir, hash, now);
+    marked.add(hash);
+  };
+
+  // Many asset keys can name the same content: each content is described, and each cache file looked for, once.
+  const infos = new Map<string, Promise<PictureInfo>>();
+  const present = new Set<string>();
+  const inCache = (file: string) => {
+    if (present.has(file)) return true;
+    if (!existsSync(file)) return false;
+    present.add(file);
+    return true;
+  };
+  const infoOf = (hash: string, file: string) => {
+    let info = infos.get(hash);
+    if (!info) {
+      const infoFile = path.join(cacheDir, hash, 'info.json');
+      const known = readJson<PictureInfo>(infoFile);
+      info = known ? Promise.resolve(known) : describe(file).then((made) => (writeAtomically(infoFile, JSON.stringify(made)), made));
+      infos.set(hash, info);
+    }
+    return info;
+  };
+  /** A file's hash and what it holds, its copy named `copyName` in its cache folder; undefined when there is no such file. */
+  const cached = async (file: string, copyName: string) => {
+    const hash = contentHash(file, index);
+    if (hash === undefined) return undefined;
+    use(hash);
+    const info = await infoOf(hash, file);
+    const copy = path.join(cacheDir, hash, copyName);
+    if (!inCache(copy)) {
+      writeAtomically(copy, { copyOf: file });
+      present.add(copy);
+    }
+    return { hash, info };
+  };
 
   await inPool(keys, Math.max(1, Math.min(8, os.cpus().length)), async (key) => {
     const file = path.join(options.assetsDir, key);
-    if (!existsSync(file)) return;
-    const hash = contentHash(file, index);
-    // Marked before it is read, so a build pruning at the same moment never takes an entry in use.
-    markUsed(cacheDir, hash, now);
-    const infoFile = path.join(cacheDir, hash, 'info.json');
-    let info = readJson<PictureInfo>(infoFile);
-    if (!info) {
-      info = await describe(file);
-      writeAtomically(infoFile, JSON.stringify(info));
-    }
+    const original = await cached(file, ORIGINAL_FILE);
+    if (!original) return;
+    const { hash, info } = original;
+    const thumbnailFile = path.join(options.assetsDir, THUMBNAILS_FOLDER, key);
+    const thumbnail = await cached(thumbnailFile, THUMBNAIL_FILE);
     const source = { width: info.width, height: info.height };
     const cuts = uniqueSorted((shapes.get(key) ?? []).flatMap((shape) => cutsForShape(shape, source)));
-    const thumbnail = thumbnailOf(thumbnailPath(key, options.assetsDir), file, cacheDir, hash, source);
-    const picture: PreparedPicture = { key, file, hash, source, cuts, viewer: viewerCutSize(source), placeholder: info.placeholder, thumbnail };
+    const thumbnailCut = thumbnail ? undefined : thumbnailSize(source);
+    const picture: PreparedPicture = {
+      key,
+      file,
+      hash,
+      source,
+      cuts,
+      viewer: viewerCutSize(source),
+      placeholder: info.placeholder,
+      thumbnail: thumbnail
+        ? { hash: thumbnail.hash, name: THUMBNAIL_FILE, size: { width: thumbnail.info.width, height: thumbnail.info.height }, file: thumbnailFile }
+        : thumbnailCut
+          ? { hash, name: cutName(thumbnailCut), size: thumbnailCut, file: cutFile(cacheDir, hash, thumbnailCut), made: true }
+          : { hash, name: ORIGINAL_FILE, size: source, file },
+    };
     pictures.set(key, picture);
-    const missing = cutSizesOf(picture).map((size) => [size, cutFile(cacheDir, hash, size)] as [CutSize, string]).filter(([, out]) => !existsSync(out));
+    const missing = cutSizesOf(picture).map((size) => [size, cutFile(cacheDir, hash, size)] as [CutSize, string]).filter(([, out]) => !inCache(out));
+    // Marked before they are made, so another key of the same content does not cut them again.
+    for (const [, out] of missing) present.add(out);
     await makeCuts(file, missing);
     made += missing.length;
   });
 
   mkdirSync(cacheDir, { recursive: true });
   const pruned = pruneCache(cacheDir, index, now).length;
-  writeAtomically(indexFile, JSON.stringify(index));
+  if (JSON.stringify(index) !== indexBefore) writeAtomically(indexFile, JSON.stringify(index));
   return { pictures: new Map([...pictures].sort(([a], [b]) => (a < b ? -1 : 1))), made, pruned };
 }
 
