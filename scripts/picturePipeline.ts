@@ -181,7 +181,7 @@ export async function runPicturePipeline(project: ProjectData, options: Pipeline
   const now = options.now ?? Date.now();
   const marked = new Set<string>();
   // Marked before it is read, so a build pruning at the same moment never takes an entry in use.
-  const use = (hash: string) => {
+  const markEntry = (hash: string) => {
     if (!marked.has(hash)) markUsed(cacheDir, hash, now);
     marked.add(hash);
   };
@@ -209,7 +209,7 @@ export async function runPicturePipeline(project: ProjectData, options: Pipeline
   const cached = async (file: string, copyName: string) => {
     const hash = contentHash(file, index);
     if (hash === undefined) return undefined;
-    use(hash);
+    markEntry(hash);
     const info = await infoOf(hash, file);
     const copy = path.join(cacheDir, hash, copyName);
     if (!inCache(copy)) {
