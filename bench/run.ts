@@ -31,6 +31,7 @@ import { SCALE_GALLERIES, SCALE_PICTURES, linkScaledPictures, scaledProject } fr
 import { searchBench } from './searchBench';
 import { firstGallery, writeFloorPages } from './staticFloor';
 import { median } from './stats';
+import { screenCutBytes } from './viewerBytes';
 import { viewerFile } from './viewerFile';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -134,7 +135,10 @@ async function main(): Promise<void> {
       }
     }
 
-    const bench: BenchContext = { browser, url: server.url, buildDir, floor, options, appQuery: APP_QUERY, log: (t) => log(`  ${t}`) };
+    // The first viewer screen's floor: the tapped picture's original cut to the phone's screen pixels.
+    const firstOriginal = gallery.pictures.items[0] && assets.get(`assets/${gallery.pictures.items[0].image.assetKey}`);
+    const viewerScreenCutBytes = firstOriginal ? await screenCutBytes(path.join(buildDir, firstOriginal.url), PHONE) : undefined;
+    const bench: BenchContext = { browser, url: server.url, buildDir, floor, viewerScreenCutBytes, options, appQuery: APP_QUERY, log: (t) => log(`  ${t}`) };
     log(`\nlab: ${LAB_PROFILE}; ${options.rounds} interleaved round(s)`);
     const goals = await measureGoals(bench, scale);
     const rows = goals.rows;
