@@ -106,6 +106,10 @@ function goalRows(s: Samples, memory: MemoryFigures | null, scale: ScaleBuild | 
   const tries = samples('app.earlyTapLost').length;
   vsFloor('early tap → gallery shown with its pictures (from load)', 'ms', 'earlyTap', ratioGoal(1.5), { goalText: '≤ 1.5 × floor, 0 lost', also: lost === 0 && tries > 0 });
   rows.push(goalRow({ figure: `early taps lost (of ${tries})`, unit: '', measured: lost, floor: samples('floor.earlyTapLost').reduce((a, b) => a + b, 0), goal: atMost(0), samples: samples('app.earlyTapLost') }));
+  // From the press (a held tap) to the first frame that shows it taken: held link, pressed ink or the next screen.
+  const unlessMissed = (name: string) => (samples(name).every(Number.isFinite) ? m(name) : NaN);
+  absolute('early tap: press → shown taken (first frame)', 'ms', 'app.earlyPressSeen', atMost(100), unlessMissed);
+  absolute('tap in the app: press → shown taken', 'ms', 'app.appPressSeen', atMost(100), unlessMissed);
   vsFloor('tap every 0.4 s → gallery shown (from load)', 'ms', 'tapEvery', ratioGoal(1.5));
   vsFloor('dashboard shown (first frame or app)', 'ms', 'shown', INFO);
   rows.push(goalRow({ figure: 'dashboard drawn by the app, answering taps', unit: 'ms', measured: m('app.appShown'), floor: m('floor.shown'), goal: ratioGoal(2.5), samples: samples('app.appShown'), floorSamples: samples('floor.shown') }));

@@ -13,6 +13,8 @@
  *   firstFrame  the first frame that draws the screen (its grid/viewer and, for a grid, a tile);
  *   shown       the first frame where every tile on screen (at least `expected`) shows its
  *               loaded picture at full opacity, or the viewer's current picture does.
+ * `__benchPressArm(screen)` times one press instead: its pointerdown to the first frame that shows it
+ * taken (see below); `__benchPress()` reads it.
  * `__bench.start` is the epoch time the tab's first document started loading.
  */
 export const PROBE = String.raw`(() => {
@@ -51,6 +53,7 @@ export const PROBE = String.raw`(() => {
     dashboard: '[data-testid^="dashboard-tile-"], [data-frame-testid^="dashboard-tile-"]',
     grid: '[data-testid^="gallery-tile-"], [data-frame-testid^="gallery-tile-"]',
   };
+  const APP_TILE = { dashboard: '#root [data-testid^="dashboard-tile-"]', grid: '#root [data-testid^="gallery-tile-"]' };
   const isTile = (el) => /-\d+$/.test(el.getAttribute('data-testid') || el.getAttribute('data-frame-testid') || '');
   // Tiles on screen and not covered by anything else (another screen, a dialog).
   const visibleTiles = (screen) => {
@@ -104,7 +107,9 @@ export const PROBE = String.raw`(() => {
   const tick = (t) => {
     newFrame();
     if (probe.shown === null && tilesShown(home, expected, false)) probe.shown = t;
-    if (probe.appShown === null && tilesShown(home, expected, true)) probe.appShown = t;
+    // Until the app has put a tile of its own in the page, its screen is not drawn: the full check
+    // (layout reads for every tile) would only slow the start it times.
+    if (probe.appShown === null && document.querySelector(APP_TILE[home]) && tilesShown(home, expected, true)) probe.appShown = t;
     if ((probe.shown === null || probe.appShown === null) && performance.now() - started < 120000) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
@@ -147,6 +152,38 @@ export const PROBE = String.raw`(() => {
     requestAnimationFrame(frame);
   };
   if (read()) follow();
+
+  // A press watch, armed with __benchPressArm(screen): when the next press went down and the first
+  // frame that shows it taken — a pre-drawn page's link held (:active), the app's pressed ink (an
+  // element whose test id ends in "-pressed"), or the press's own next screen. Kept in
+  // sessionStorage, so a press whose link loads the next page is still followed there.
+  const readPress = () => JSON.parse(store.getItem('bench.press') || 'null');
+  const writePress = (p) => store.setItem('bench.press', JSON.stringify(p));
+  window.__benchPressArm = (screen) => writePress({ screen, downAt: null, seenAt: null });
+  window.__benchPress = readPress;
+  const pressShown = (screen) =>
+    !!document.querySelector('#first-frame a.frame-link:active, [data-testid$="-pressed"]') || drawn(screen);
+  const followPress = () => {
+    const frame = () => {
+      const p = readPress();
+      if (!p || p.downAt === null || p.seenAt !== null) return;
+      // The time the check runs: the frame it starts paints what it saw.
+      if (pressShown(p.screen)) writePress({ ...p, seenAt: epoch(performance.now()) });
+      else if (performance.now() - started < 120000) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  };
+  addEventListener(
+    'pointerdown',
+    (e) => {
+      const p = readPress();
+      if (!p || p.downAt !== null) return;
+      writePress({ ...p, downAt: epoch(e.timeStamp) });
+      followPress();
+    },
+    { capture: true },
+  );
+  followPress();
 
   window.__benchFrames = () => {
     const gaps = [];

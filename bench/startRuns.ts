@@ -1,7 +1,9 @@
 /**
  * Start-up as a user meets it: the dashboard shown (the pre-drawn frame's or
  * the app's) and drawn by the app itself, and a gallery tile tapped at once
- * or tapped again and again until the gallery opens. Each run is one fresh
+ * or tapped again and again until the gallery opens. Taps timed from their
+ * press are held for HOLD_MS, as a finger does: a press too short to span a
+ * frame would show nothing on any page. Each run is one fresh
  * page; the app and the floor get the same runs.
  */
 import type { Browser, Page } from 'playwright-core';
@@ -18,6 +20,22 @@ const IMAGE_BYTES = String.raw`performance.getEntriesByType('resource').filter((
 /** How long a tap may take to open the gallery before it counts as lost. */
 export const LOST_AFTER_MS = 25_000;
 const TAP_EVERY_MS = 400;
+/** How long the lab's finger stays down on a tap that is timed from its press. */
+export const HOLD_MS = 120;
+
+/**
+ * A tap held for HOLD_MS: milliseconds from the press to the first frame that shows it taken
+ * (see the probe's press watch), or NaN if nothing showed it within `withinMs`.
+ */
+async function heldTap(page: Page, at: { x: number; y: number }, nextScreen: 'grid', withinMs = 10_000): Promise<number> {
+  await page.evaluate(`window.__benchPressArm(${JSON.stringify(nextScreen)})`);
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  await page.waitForTimeout(HOLD_MS);
+  await page.mouse.up();
+  const seen = await poll<number>(page, `(() => { const p = window.__benchPress(); return p && p.seenAt !== null ? p.seenAt - p.downAt : null; })()`, withinMs);
+  return seen ?? NaN;
+}
 
 export interface StartTarget {
   readonly url: string;
@@ -46,6 +64,8 @@ export async function dashboardRun(browser: Browser, target: StartTarget, sample
     await page.waitForTimeout(1000);
     addSample(samples, `${prefix}.lcp`, (await page.evaluate('window.__bench.lcp')) as number);
     addSample(samples, `${prefix}.cls`, (await page.evaluate('window.__bench.cls')) as number);
+    // Last, as it leaves the dashboard (and a press ends the page's LCP): a tile pressed in the app.
+    if (target.app) addSample(samples, `${prefix}.appPressSeen`, await heldTap(page, await firstTilePoint(page), 'grid'));
   } finally {
     await lab.close();
   }
@@ -70,7 +90,7 @@ const gridShownSinceStart = `(() => { const w = window.__benchWatch(); return w 
 
 /**
  * A tile tapped as soon as the dashboard is shown: milliseconds from the page load to the gallery
- * shown with its pictures, or a lost tap.
+ * shown with its pictures, or a lost tap; and for the app, how soon the press showed.
  */
 export async function earlyTapRun(browser: Browser, target: StartTarget, samples: Samples, prefix: string): Promise<void> {
   const lab = await labPage(browser, { expectedTiles: target.expectedTiles });
@@ -80,7 +100,8 @@ export async function earlyTapRun(browser: Browser, target: StartTarget, samples
     await waitFor<number>(page, 'window.__bench.shown');
     await armGrid(page, target.gridTiles);
     const at = await firstTilePoint(page);
-    await page.mouse.click(at.x, at.y);
+    const seen = await heldTap(page, at, 'grid', LOST_AFTER_MS);
+    if (target.app) addSample(samples, `${prefix}.earlyPressSeen`, seen);
     const shown = await poll<number>(page, gridShownSinceStart, LOST_AFTER_MS);
     addSample(samples, `${prefix}.earlyTap`, shown ?? NaN);
     addSample(samples, `${prefix}.earlyTapLost`, shown === null ? 1 : 0);

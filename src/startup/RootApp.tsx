@@ -1,5 +1,5 @@
 import { DarkTheme, type ParamListBase, DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -19,10 +19,11 @@ import { useReducedMotion } from '../shell/useReducedMotion';
 import { type AppServices, AppServicesProvider } from './AppServices';
 import { documentTitle } from '../navigation/documentTitle';
 import { lazyScreen, preloadWhenIdle } from '../navigation/lazyScreen';
+import { createStackNavigator } from '../navigation/StackNavigator';
 import { buildLinking } from '../navigation/linking';
 import { PICTURE_SCREEN, type PictureParams } from '../navigation/routeNames';
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 // Not needed for the first screen (the viewer with its crop screen, zoom and
 // reanimated; the picture flight; the search scorer): fetched while the app is

@@ -19,6 +19,9 @@ export interface DashboardTileProps {
   readonly testID?: string;
 }
 
+/** Darkens the card while it is held, as the pre-drawn page's links do. */
+const PRESSED_INK = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.16)' } as const;
+
 /** A gallery's card on the dashboard: its picture with a caption panel at the bottom. */
 export function DashboardTile({ tile, theme, onPress, slotWidth, slotHeight, testID }: DashboardTileProps) {
   const { assets } = useAppServices();
@@ -29,25 +32,35 @@ export function DashboardTile({ tile, theme, onPress, slotWidth, slotHeight, tes
   const picture = assets.imageFor(tile.backgroundImage, Math.max(0, slotWidth - left - right), Math.max(0, slotHeight - top - bottom));
   return (
     <StyledCard margin={tile.margin} color={tile.cardColor} shape={tile.shape} testID={testID}>
-      <Pressable accessibilityRole="button" accessibilityLabel={galleryTileLabel(tile.title.trim() || tile.activity.title)} onPress={onPress} style={{ flex: 1, justifyContent: 'flex-end' }}>
-        {picture !== undefined && (
-          // Drawn as soon as it is decoded, no fade: these pictures are what the first screen waits for. Decorative: the label names the tile.
-          <Image
-            source={picture}
-            placeholder={assets.placeholder(tile.backgroundImage)}
-            placeholderContentFit="cover"
-            accessibilityLabel=""
-            accessible={false}
-            contentFit="cover"
-            priority="high"
-            style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
-          />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={galleryTileLabel(tile.title.trim() || tile.activity.title)}
+        onPress={onPress}
+        style={{ flex: 1, justifyContent: 'flex-end' }}
+      >
+        {({ pressed }) => (
+          <>
+            {picture !== undefined && (
+              // Drawn as soon as it is decoded, no fade: these pictures are what the first screen waits for. Decorative: the label names the tile.
+              <Image
+                source={picture}
+                placeholder={assets.placeholder(tile.backgroundImage)}
+                placeholderContentFit="cover"
+                accessibilityLabel=""
+                accessible={false}
+                contentFit="cover"
+                priority="high"
+                style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+              />
+            )}
+            <View style={{ backgroundColor: argbToCss(tile.captionColor), minHeight: 67, paddingLeft: 15, paddingTop: 8, paddingRight: 15, paddingBottom: 15 }}>
+              <Text style={titleStyle}>{tile.title}</Text>
+              <View style={{ height: 2.5 }} />
+              <Text style={subtitleStyle}>{tile.subtitle}</Text>
+            </View>
+            {pressed && <View testID={testID && `${testID}-pressed`} pointerEvents="none" style={PRESSED_INK} />}
+          </>
         )}
-        <View style={{ backgroundColor: argbToCss(tile.captionColor), minHeight: 67, paddingLeft: 15, paddingTop: 8, paddingRight: 15, paddingBottom: 15 }}>
-          <Text style={titleStyle}>{tile.title}</Text>
-          <View style={{ height: 2.5 }} />
-          <Text style={subtitleStyle}>{tile.subtitle}</Text>
-        </View>
       </Pressable>
     </StyledCard>
   );
