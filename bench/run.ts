@@ -17,9 +17,11 @@ import { markerScreens, sampleProjectData } from '../src/config/testProject';
 import { findActivities } from '../src/shell/search/findActivities';
 import { builtProjectConfig } from '../scripts/builtProject';
 import { bundleSizes, formatBundleSizes } from '../scripts/bundleSizes';
-import { dirBytes, distFiles } from '../scripts/distFiles';
-import { ASSETS_DIR } from '../scripts/projectFiles';
+import { dirBytes } from '../scripts/distFiles';
+import { ASSETS_DIR, fullPicturePath, thumbnailPath } from '../scripts/projectFiles';
+import { servedFileOf } from '../scripts/servedPictures';
 import { type BuildServer, serveGzip } from '../scripts/webHost';
+import { ORIGINAL_FILE, THUMBNAIL_FILE } from '../src/platform/assets/servedPictures';
 import { exportProject, sampleProject } from '../tests/browser/builds';
 import { ratioChart } from './chart';
 import type { BenchContext } from './context';
@@ -108,18 +110,17 @@ async function main(): Promise<void> {
     console.log(formatBundleSizes(sizes, 15));
 
     const config = await builtProjectConfig(path.join(work, 'sample-project'));
-    const assets = distFiles(buildDir);
     const server = await serveGzip(buildDir);
     servers.push(server);
     const gallery = firstGallery(config);
     // The floor's viewer shows the very file the app's viewer shows for the tapped picture.
     const shownFile = await viewerFile(browser, server.url + gallery.route + APP_QUERY);
-    const thumbnail = (key: string) => assets.get(`assets/thumbnails/${key}`);
+    const thumbnail = (key: string) => servedFileOf(buildDir, thumbnailPath(key), THUMBNAIL_FILE);
     const floor = writeFloorPages(
       path.join(buildDir, '_floor'),
       config,
       thumbnail,
-      (key, index) => (index === 0 && shownFile ? shownFile : (assets.get(`assets/${key}`) ?? thumbnail(key))?.url),
+      (key, index) => (index === 0 && shownFile ? shownFile : (servedFileOf(buildDir, fullPicturePath(key), ORIGINAL_FILE) ?? thumbnail(key))?.url),
       PHONE,
     );
 

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { existsSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import sharp from 'sharp';
@@ -9,7 +9,7 @@ import { thumbHashToApproximateAspectRatio } from 'thumbhash';
 
 import type { ProjectData } from '../src/config/projectSchema';
 import { sampleProjectData } from '../src/config/testProject';
-import { cutFilesOf, runPicturePipeline } from './picturePipeline';
+import { contentHashOf, cutFilesOf, runPicturePipeline } from './picturePipeline';
 
 /** The sample's first gallery with two pictures, its tile's background being the first. */
 function smallProject(): { project: ProjectData; keys: [string, string] } {
@@ -54,6 +54,17 @@ describe('the picture pipeline', () => {
     expect(small.cuts).toEqual([{ width: 300, height: 300 }]);
     expect(small.viewer).toBeUndefined();
     expect(thumbHashToApproximateAspectRatio(Buffer.from(portrait.placeholder, 'base64'))).toBeCloseTo(0.4, 1);
+
+    // The original and its thumbnail are kept as copies of their own, each under its own content's hash.
+    await writePicture(path.join(assetsDir, 'thumbnails', keys[0]), 160, 400);
+    const withThumbnail = (await runPicturePipeline(project, { assetsDir, cacheDir })).pictures.get(keys[0])!;
+    expect(withThumbnail.thumbnail?.size).toEqual({ width: 160, height: 400 });
+    expect(withThumbnail.thumbnail?.hash).toBe(contentHashOf(path.join(assetsDir, 'thumbnails', keys[0])));
+    expect(first.pictures.get(keys[1])!.thumbnail).toBeUndefined();
+    const original = path.join(cacheDir, portrait.hash, 'original.jpg');
+    expect(readFileSync(original)).toEqual(readFileSync(path.join(assetsDir, keys[0])));
+    expect(statSync(original).ino).not.toBe(statSync(path.join(assetsDir, keys[0])).ino);
+    expect(existsSync(path.join(cacheDir, withThumbnail.thumbnail!.hash, 'thumbnail.jpg'))).toBe(true);
 
     const again = await runPicturePipeline(project, { assetsDir, cacheDir });
     expect(again.made).toBe(0);

@@ -1,11 +1,11 @@
-import { existsSync, statSync } from 'node:fs';
+import { statSync } from 'node:fs';
 import path from 'node:path';
 
 import { type MissingFiles, checkProject } from '../src/config/checkProject';
 import { type ProjectData, formatProblem } from '../src/config/projectSchema';
 import { iconFileProblems } from './appIcon';
 import { type JsonSourceResult, parseJsonSource, readJsonFile } from './jsonSource';
-import { PICTURE_CACHE_DIR, type PreparedPicture, cutFilesOf } from './picturePipeline';
+import { PICTURE_CACHE_DIR, type PreparedPicture, THUMBNAILS_FOLDER, cutFilesOf } from './picturePipeline';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const DEFAULT_PROJECT = path.join(ROOT, 'src/project/project.json');
@@ -20,14 +20,14 @@ export interface PictureDirs {
 export const DEFAULT_DIRS: PictureDirs = { assetsDir: ASSETS_DIR, cacheDir: PICTURE_CACHE_DIR };
 
 export const fullPicturePath = (assetKey: string, assetsDir = ASSETS_DIR) => path.join(assetsDir, assetKey);
-export const thumbnailPath = (assetKey: string, assetsDir = ASSETS_DIR) => path.join(assetsDir, 'thumbnails', assetKey);
+export const thumbnailPath = (assetKey: string, assetsDir = ASSETS_DIR) => path.join(assetsDir, THUMBNAILS_FOLDER, assetKey);
 
 
 /** Sizes of files on disk; tests hand in their own. */
 export interface FileSizes {
   size(file: string): number | undefined;
 }
-export const diskFiles: FileSizes = { size: (file) => (existsSync(file) ? statSync(file).size : undefined) };
+export const diskFiles: FileSizes = { size: (file) => statSync(file, { throwIfNoEntry: false })?.size };
 
 /** `warnings` are lines the check prints without refusing the project. */
 export type LoadResult = { ok: true; project: ProjectData; warnings: string[] } | { ok: false; lines: string[] };
@@ -75,9 +75,6 @@ export function picturesOf(project: ProjectData): string[] {
   }
   return [...keys].sort();
 }
-
-export const pictureFilesExist = (assetKey: string, assetsDir: string) =>
-  existsSync(fullPicturePath(assetKey, assetsDir)) && existsSync(thumbnailPath(assetKey, assetsDir));
 
 /**
  * The app ships every picture in several sizes (full, thumbnail, cuts); their sum is capped to keep the download small.
