@@ -137,7 +137,8 @@ async function main(): Promise<void> {
     }
 
     // The first viewer screen's floor: the tapped picture's original cut to the phone's screen pixels.
-    const firstOriginal = gallery.pictures.items[0] && assets.get(`assets/${gallery.pictures.items[0].image.assetKey}`);
+    const firstKey = gallery.pictures.items[0]?.image.assetKey;
+    const firstOriginal = firstKey === undefined ? undefined : servedFileOf(buildDir, fullPicturePath(firstKey), ORIGINAL_FILE);
     const viewerScreenCutBytes = firstOriginal ? await screenCutBytes(path.join(buildDir, firstOriginal.url), PHONE) : undefined;
     const bench: BenchContext = { browser, url: server.url, buildDir, floor, viewerScreenCutBytes, options, appQuery: APP_QUERY, log: (t) => log(`  ${t}`) };
     log(`\nlab: ${LAB_PROFILE}; ${options.rounds} interleaved round(s)`);
