@@ -22,8 +22,8 @@ import path from 'node:path';
 import type { ProjectData } from '../src/config/projectSchema';
 import { ORIGINAL_FILE, THUMBNAIL_FILE } from '../src/platform/assets/servedPictures';
 import { type CutSize, cutName } from './pictureCuts';
-import type { PreparedPicture } from './picturePipeline';
-import { DEFAULT_DIRS, type PictureDirs, ROOT, fullPicturePath, thumbnailPath } from './projectFiles';
+import { type PreparedPicture, cutSizesOf } from './picturePipeline';
+import { DEFAULT_DIRS, type PictureDirs, ROOT, fullPicturePath } from './projectFiles';
 
 const HEADER = '// Generated from the project file by `npm run project:generate`. Do not edit.\n';
 
@@ -45,29 +45,30 @@ export function generatedSources(
     return r.startsWith('.') ? r : `./${r}`;
   };
   const pairs = (sizes: readonly CutSize[]) => `[${sizes.flatMap((c) => [c.width, c.height]).join(', ')}]`;
-  // The pipeline found both of the picture's files (its original and its thumbnail).
-  const present = (key: string) => pictures.get(key)?.thumbnail !== undefined;
+  // The pipeline prepared every picture whose file is there (and made the thumbnails the project lacks).
+  const present = (key: string) => pictures.has(key);
 
   const nativeEntry = (from: string, key: string, picture: PreparedPicture) => {
     const cut = (size: CutSize) =>
       `{ width: ${size.width}, height: ${size.height}, module: require(${JSON.stringify(rel(from, path.join(dirs.cacheDir, picture.hash, cutName(size))))}) }`;
     return (
       `  ${JSON.stringify(key)}: {\n    full: require(${JSON.stringify(rel(from, fullPicturePath(key, dirs.assetsDir)))}),\n` +
-      `    thumbnail: require(${JSON.stringify(rel(from, thumbnailPath(key, dirs.assetsDir)))}),\n` +
+      `    thumbnail: require(${JSON.stringify(rel(from, picture.thumbnail.file))}),\n` +
       `    cuts: [\n${picture.cuts.map((size) => `      ${cut(size)},\n`).join('')}    ],\n` +
       (picture.viewer ? `    viewer: ${cut(picture.viewer)},\n` : '') +
       `    placeholder: ${JSON.stringify(picture.placeholder)},\n` +
       '  },'
     );
   };
-  const file = (hash: string, size: CutSize) => `[${JSON.stringify(hash)}, ${size.width}, ${size.height}]`;
-  const webEntry = (picture: PreparedPicture, thumbnail: NonNullable<PreparedPicture['thumbnail']>) =>
-    `  ${JSON.stringify(picture.key)}: servedPicture(${file(picture.hash, picture.source)}, ${file(thumbnail.hash, thumbnail.size)}, ` +
+  const file = (hash: string, size: CutSize, name?: string) =>
+    `[${JSON.stringify(hash)}, ${size.width}, ${size.height}${name === undefined || name === THUMBNAIL_FILE ? '' : `, ${JSON.stringify(name)}`}]`;
+  const webEntry = (picture: PreparedPicture, thumbnail: PreparedPicture['thumbnail']) =>
+    `  ${JSON.stringify(picture.key)}: servedPicture(${file(picture.hash, picture.source)}, ${file(thumbnail.hash, thumbnail.size, thumbnail.name)}, ` +
     `${pairs(picture.cuts)}, ${picture.viewer ? pairs([picture.viewer]) : '[]'}, ${JSON.stringify(picture.placeholder)}),`;
   const registryEntries = (from: string, keys: readonly string[], native: boolean) =>
     keys.filter(present).flatMap((key) => {
       const picture = pictures.get(key)!;
-      return [native ? nativeEntry(from, key, picture) : webEntry(picture, picture.thumbnail!)];
+      return [native ? nativeEntry(from, key, picture) : webEntry(picture, picture.thumbnail)];
     });
   const registryImports = (from: string, native: boolean) =>
     (native ? '' : `import { servedPicture } from '${rel(from, path.join(ROOT, 'src/platform/assets/servedPictures'))}';\n`) +
@@ -127,13 +128,11 @@ export function generatedSources(
   sources['projectData.ts'] = HEADER + projectType('projectData.ts') + `export const projectData: ProjectData = ${JSON.stringify(project, null, 2)};\n`;
   sources['startData.ts'] = HEADER + projectType('startData.ts') + `export const startData: ProjectData = ${JSON.stringify(start, null, 2)};\n`;
 
-  const served = [...pictures.values()]
-    .filter((p) => present(p.key))
-    .flatMap((p) => [
-      `${p.hash}/${ORIGINAL_FILE}`,
-      `${p.thumbnail!.hash}/${THUMBNAIL_FILE}`,
-      ...[...p.cuts, ...(p.viewer ? [p.viewer] : [])].map((size) => `${p.hash}/${cutName(size)}`),
-    ]);
+  const served = [...pictures.values()].flatMap((p) => [
+    `${p.hash}/${ORIGINAL_FILE}`,
+    `${p.thumbnail.hash}/${p.thumbnail.name}`,
+    ...cutSizesOf(p).map((size) => `${p.hash}/${cutName(size)}`),
+  ]);
   sources[SERVED_PICTURES_FILE] = `${JSON.stringify([...new Set(served)].sort(), null, 1)}\n`;
   return sources;
 }
