@@ -1,4 +1,4 @@
-import { type Ref, startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { type Ref, useCallback, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { GalleryPicture, GridTileStyle } from '../config/records';
@@ -59,7 +59,6 @@ export function GalleryGrid({
   // the first screen downloads only the pictures it shows.
   const visibleRows = Math.max(1, Math.ceil((gridHeight ?? window.height) / (tile + GAP)));
   const [scrolled, setScrolled] = useState(false);
-  const scrolledRef = useRef(false);
   const atEnd = useRef(createPaginationTrigger()).current;
 
   const container = useRef<View>(null);
@@ -151,8 +150,7 @@ export function GalleryGrid({
   const onScroll = useCallback(
     ({ offset, contentLength, viewportLength }: ScrollSample) => {
       if (viewportLength > 0 && pendingReveal.current === null) seen.current.scrollY = offset;
-      // The look-ahead tiles add their pictures in an interruptible render: all at once they would be one long task.
-      if (offset > 0 && !scrolledRef.current) startTransition(() => setScrolled((scrolledRef.current = true)));
+      if (offset > 0) setScrolled(true);
       if (atEnd({ offset, contentLength, viewportLength })) onEndReached();
     },
     [atEnd, onEndReached],
