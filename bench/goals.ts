@@ -153,7 +153,7 @@ function goalRows(s: Samples, memory: MemoryFigures | null, scale: ScaleBuild | 
     vsSample(`${tag}: start-up JS (gzip)`, 'kB', 'jsBeforeApp', 'jsBeforeApp', 1.05);
     vsSample(`${tag}: dashboard drawn by the app`, 'ms', 'appShown', 'appShown', 1.1);
     vsSample(`${tag}: gallery drawn by the app`, 'ms', 'galleryAppShown', 'galleryAppShown', 1.1);
-    absolute(`${tag}: search key → results (with the typing pause)`, 'ms', 'scale.searchKey', atMost(150));
+    absolute(`${tag}: search key → its results drawn`, 'ms', 'scale.searchKey', atMost(150));
     rows.push(goalRow({ figure: `${tag}: build:web`, unit: 's', measured: scale.buildSeconds, floor: scale.sampleBuildSeconds, goal: atMost(60), goalText: '≤ 60 s' }));
   }
   return rows;

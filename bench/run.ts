@@ -142,7 +142,10 @@ async function main(): Promise<void> {
     console.log(`\n${goalTable(rows)}`);
     if (goals.memory) {
       console.log(`\nheap growth by constructor, trips ${goals.memory.baselineTrip} → ${goals.memory.trips}:`);
-      for (const g of goals.memory.topGrowth) console.log(`  ${g.name.padEnd(40)} ${(g.bytes / 1000).toFixed(1).padStart(8)} kB  ${g.count > 0 ? '+' : ''}${g.count}`);
+      for (const g of goals.memory.topGrowth) {
+        console.log(`  ${g.name.padEnd(40)} ${(g.bytes / 1000).toFixed(1).padStart(8)} kB  ${g.count > 0 ? '+' : ''}${g.count}`);
+        for (const h of g.heldBy) console.log(`      new: ${h.count} × (${(h.bytes / 1000).toFixed(1)} kB) held by ${h.path}`);
+      }
     }
     const failures = [...buildFailures, ...goals.failures];
     for (const failure of failures) console.log(`run failed: ${failure}`);
