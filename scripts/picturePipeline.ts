@@ -1,6 +1,7 @@
 /**
  * Turns the pictures a project names into what its screens draw: the cuts
- * (see pictureCuts.ts) and a thumbhash placeholder per picture.
+ * (see pictureCuts.ts), a thumbhash placeholder per picture, and a thumbnail
+ * for a picture the project gives none (under assets/thumbnails/).
  *
  * Everything made lands in a cache folder outside the tracked tree, under the
  * content hash of its source: a changed picture gets a new folder (an old cut
@@ -12,6 +13,8 @@
  *   <cache>/<hash>/<w>x<h>.jpg     the cuts
  *   <cache>/<hash>/original.jpg    a copy of the original       } the web build serves these by path,
  *   <cache>/<hash>/thumbnail.jpg   a copy of a thumbnail file   } as it does the cuts
+ *   <cache>/<hash>/last-used       touched by each run that uses the entry (see cachePruning.ts)
+ * A thumbnail made for a picture without one is the whole picture's cut at its size.
  */
 import { createHash } from 'node:crypto';
 import { constants, copyFileSync, existsSync, mkdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
@@ -23,7 +26,8 @@ import type { ProjectData } from '../src/config/projectSchema';
 import { ORIGINAL_FILE, THUMBNAIL_FILE } from '../src/platform/assets/servedPictures';
 import { inPool } from './inPool';
 import { loadSharp } from './loadSharp';
-import { type CutSize, cutName, cutsForShape, drawnShapes, viewerCutSize } from './pictureCuts';
+import { markUsed, pruneCache } from './cachePruning';
+import { type CutSize, cutName, cutsForShape, drawnShapes, thumbnailSize, viewerCutSize } from './pictureCuts';
 
 export const PICTURE_CACHE_DIR = path.resolve(__dirname, '../node_modules/.cache/app-pictures');
 /** A picture's thumbnail is `<assets>/thumbnails/<asset key>`. */
@@ -48,15 +52,25 @@ export interface PreparedPicture {
   readonly viewer?: CutSize;
   /** Base64 thumbhash. */
   readonly placeholder: string;
-  /** The thumbnail file's content hash and size; absent when the picture has no thumbnail file. */
-  readonly thumbnail?: { readonly hash: string; readonly size: CutSize };
+  /**
+   * What is drawn first: the project's thumbnail file (served as `<its hash>/thumbnail.jpg`), else one
+   * made from the picture (`<hash>/<w>x<h>.jpg`, `made`), else, for a picture no bigger, the original.
+   * `file` is the file a native build packages.
+   */
+  readonly thumbnail: { readonly hash: string; readonly name: string; readonly size: CutSize; readonly file: string; readonly made?: boolean };
 }
 
 export const cutFile = (cacheDir: string, hash: string, size: CutSize) => path.join(cacheDir, hash, cutName(size));
 
+/** Every size of `picture` cut into its cache folder: its cuts, its viewer copy and a made thumbnail. */
+export function cutSizesOf(picture: PreparedPicture): CutSize[] {
+  const { thumbnail } = picture;
+  const sizes = [...picture.cuts, ...(picture.viewer ? [picture.viewer] : []), ...(thumbnail.made ? [thumbnail.size] : [])];
+  return [...new Map(sizes.map((size) => [cutName(size), size])).values()];
+}
+
 /** Every file of `picture` that the cache holds or should hold: its cuts. */
-export const cutFilesOf = (cacheDir: string, picture: PreparedPicture) =>
-  [...picture.cuts, ...(picture.viewer ? [picture.viewer] : [])].map((size) => cutFile(cacheDir, picture.hash, size));
+export const cutFilesOf = (cacheDir: string, picture: PreparedPicture) => cutSizesOf(picture).map((size) => cutFile(cacheDir, picture.hash, size));
 
 interface IndexEntry {
   readonly size: number;
@@ -141,6 +155,8 @@ export interface PipelineOptions {
   /** Where the project's picture files are: `<assetsDir>/<asset key>`. */
   readonly assetsDir: string;
   readonly cacheDir?: string;
+  /** The clock of the cache's last-used marks and its pruning; tests set it. */
+  readonly now?: number;
 }
 
 export interface PipelineResult {
@@ -148,6 +164,8 @@ export interface PipelineResult {
   readonly pictures: ReadonlyMap<string, PreparedPicture>;
   /** How many cut files this run made. */
   readonly made: number;
+  /** Cache entries removed for being unused too long. */
+  readonly pruned: number;
 }
 
 /** Describes and cuts every picture `project` draws. */
@@ -160,6 +178,13 @@ export async function runPicturePipeline(project: ProjectData, options: Pipeline
   const keys = [...shapes.keys()].sort();
   const pictures = new Map<string, PreparedPicture>();
   let made = 0;
+  const now = options.now ?? Date.now();
+  const marked = new Set<string>();
+  // Marked before it is read, so a build pruning at the same moment never takes an entry in use.
+  const markEntry = (hash: string) => {
+    if (!marked.has(hash)) markUsed(cacheDir, hash, now);
+    marked.add(hash);
+  };
 
   // Many asset keys can name the same content: each content is described, and each cache file looked for, once.
   const infos = new Map<string, Promise<PictureInfo>>();
@@ -184,6 +209,7 @@ export async function runPicturePipeline(project: ProjectData, options: Pipeline
   const cached = async (file: string, copyName: string) => {
     const hash = contentHash(file, index);
     if (hash === undefined) return undefined;
+    markEntry(hash);
     const info = await infoOf(hash, file);
     const copy = path.join(cacheDir, hash, copyName);
     if (!inCache(copy)) {
@@ -198,9 +224,11 @@ export async function runPicturePipeline(project: ProjectData, options: Pipeline
     const original = await cached(file, ORIGINAL_FILE);
     if (!original) return;
     const { hash, info } = original;
-    const thumbnail = await cached(path.join(options.assetsDir, THUMBNAILS_FOLDER, key), THUMBNAIL_FILE);
+    const thumbnailFile = path.join(options.assetsDir, THUMBNAILS_FOLDER, key);
+    const thumbnail = await cached(thumbnailFile, THUMBNAIL_FILE);
     const source = { width: info.width, height: info.height };
     const cuts = uniqueSorted((shapes.get(key) ?? []).flatMap((shape) => cutsForShape(shape, source)));
+    const thumbnailCut = thumbnail ? undefined : thumbnailSize(source);
     const picture: PreparedPicture = {
       key,
       file,
@@ -209,11 +237,14 @@ export async function runPicturePipeline(project: ProjectData, options: Pipeline
       cuts,
       viewer: viewerCutSize(source),
       placeholder: info.placeholder,
-      thumbnail: thumbnail && { hash: thumbnail.hash, size: { width: thumbnail.info.width, height: thumbnail.info.height } },
+      thumbnail: thumbnail
+        ? { hash: thumbnail.hash, name: THUMBNAIL_FILE, size: { width: thumbnail.info.width, height: thumbnail.info.height }, file: thumbnailFile }
+        : thumbnailCut
+          ? { hash, name: cutName(thumbnailCut), size: thumbnailCut, file: cutFile(cacheDir, hash, thumbnailCut), made: true }
+          : { hash, name: ORIGINAL_FILE, size: source, file },
     };
     pictures.set(key, picture);
-    const sizes = [...picture.cuts, ...(picture.viewer ? [picture.viewer] : [])];
-    const missing = sizes.map((size) => [size, cutFile(cacheDir, hash, size)] as [CutSize, string]).filter(([, out]) => !inCache(out));
+    const missing = cutSizesOf(picture).map((size) => [size, cutFile(cacheDir, hash, size)] as [CutSize, string]).filter(([, out]) => !inCache(out));
     // Marked before they are made, so another key of the same content does not cut them again.
     for (const [, out] of missing) present.add(out);
     await makeCuts(file, missing);
@@ -221,8 +252,9 @@ export async function runPicturePipeline(project: ProjectData, options: Pipeline
   });
 
   mkdirSync(cacheDir, { recursive: true });
+  const pruned = pruneCache(cacheDir, index, now).length;
   if (JSON.stringify(index) !== indexBefore) writeAtomically(indexFile, JSON.stringify(index));
-  return { pictures: new Map([...pictures].sort(([a], [b]) => (a < b ? -1 : 1))), made };
+  return { pictures: new Map([...pictures].sort(([a], [b]) => (a < b ? -1 : 1))), made, pruned };
 }
 
 function uniqueSorted(sizes: readonly CutSize[]): CutSize[] {

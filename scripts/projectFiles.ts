@@ -46,15 +46,11 @@ function checkProjectSource(source: JsonSourceResult, opts: CheckOptions): LoadR
   const files = opts.files ?? diskFiles;
   const assetsDir = opts.assetsDir ?? ASSETS_DIR;
   if (!source.ok) return source;
-  const missingFiles: MissingFiles = (key) =>
-    (
-      [
-        ['picture', fullPicturePath(key, assetsDir)],
-        ['thumbnail', thumbnailPath(key, assetsDir)],
-      ] as const
-    )
-      .filter(([, file]) => files.size(file) === undefined)
-      .map(([kind, file]) => ({ kind, file: fromRoot(file) }));
+  // A thumbnail is not required: the picture pipeline makes one from the picture.
+  const missingFiles: MissingFiles = (key) => {
+    const file = fullPicturePath(key, assetsDir);
+    return files.size(file) === undefined ? [{ kind: 'picture', file: fromRoot(file) }] : [];
+  };
   const result = checkProject(source.value, opts.checkPictures ? missingFiles : undefined);
   if (!result.ok) return { ok: false, lines: result.problems.map(formatProblem) };
   const icons = iconFileProblems(result.project, assetsDir);
@@ -82,12 +78,12 @@ export function picturesOf(project: ProjectData): string[] {
  */
 export const PICTURE_BUDGET_BYTES = (Number(process.env.APP_PICTURE_BUDGET_MB) || 30) * 1024 * 1024;
 
-/** Every picture file a build of `project` ships: each original, its thumbnail and its cuts. */
+/** Every picture file a build of `project` ships: each original, its thumbnail (its own or a made one) and its cuts. */
 export function shippedPictureFiles(project: ProjectData, pictures: ReadonlyMap<string, PreparedPicture>, dirs: PictureDirs = DEFAULT_DIRS): string[] {
   // Pictures of the same content share their cuts: each file ships once.
   const files = picturesOf(project).flatMap((key) => {
     const picture = pictures.get(key);
-    return [fullPicturePath(key, dirs.assetsDir), thumbnailPath(key, dirs.assetsDir), ...(picture ? cutFilesOf(dirs.cacheDir, picture) : [])];
+    return [fullPicturePath(key, dirs.assetsDir), ...(picture ? [picture.thumbnail.file, ...cutFilesOf(dirs.cacheDir, picture)] : [])];
   });
   return [...new Set(files)];
 }

@@ -22,7 +22,7 @@ import path from 'node:path';
 import type { ProjectData } from '../src/config/projectSchema';
 import { ORIGINAL_FILE, THUMBNAIL_FILE } from '../src/platform/assets/servedPictures';
 import { type CutSize, cutName } from './pictureCuts';
-import { type PreparedPicture, THUMBNAILS_FOLDER } from './picturePipeline';
+import { type PreparedPicture, cutSizesOf } from './picturePipeline';
 import { DEFAULT_DIRS, type PictureDirs, ROOT } from './projectFiles';
 
 const HEADER = '// Generated from the project file by `npm run project:generate`. Do not edit.\n';
@@ -45,15 +45,15 @@ export function generatedSources(
     return r.startsWith('.') ? r : `./${r}`;
   };
   const pairs = (sizes: readonly CutSize[]) => `[${sizes.flatMap((c) => [c.width, c.height]).join(', ')}]`;
-  // The pipeline found both of the picture's files (its original and its thumbnail).
-  const present = (key: string) => pictures.get(key)?.thumbnail !== undefined;
+  // The pipeline prepared every picture whose file is there (and made the thumbnails the project lacks).
+  const present = (key: string) => pictures.has(key);
 
   // Thousands of requires per file: the folders' relative paths are worked out once per file.
-  const folders = new Map<string, { assets: string; thumbnails: string; cache: string }>();
+  const folders = new Map<string, { assets: string; cache: string }>();
   const foldersFrom = (from: string) => {
     let known = folders.get(from);
     if (!known) {
-      known = { assets: rel(from, dirs.assetsDir), thumbnails: rel(from, path.join(dirs.assetsDir, THUMBNAILS_FOLDER)), cache: rel(from, dirs.cacheDir) };
+      known = { assets: rel(from, dirs.assetsDir), cache: rel(from, dirs.cacheDir) };
       folders.set(from, known);
     }
     return known;
@@ -64,21 +64,22 @@ export function generatedSources(
     const cut = (size: CutSize) => `{ width: ${size.width}, height: ${size.height}, module: require(${JSON.stringify(`${to.cache}/${picture.hash}/${cutName(size)}`)}) }`;
     return (
       `  ${JSON.stringify(key)}: {\n    full: require(${JSON.stringify(`${to.assets}/${key}`)}),\n` +
-      `    thumbnail: require(${JSON.stringify(`${to.thumbnails}/${key}`)}),\n` +
+      `    thumbnail: require(${JSON.stringify(rel(from, picture.thumbnail.file))}),\n` +
       `    cuts: [\n${picture.cuts.map((size) => `      ${cut(size)},\n`).join('')}    ],\n` +
       (picture.viewer ? `    viewer: ${cut(picture.viewer)},\n` : '') +
       `    placeholder: ${JSON.stringify(picture.placeholder)},\n` +
       '  },'
     );
   };
-  const file = (hash: string, size: CutSize) => `[${JSON.stringify(hash)}, ${size.width}, ${size.height}]`;
-  const webEntry = (picture: PreparedPicture, thumbnail: NonNullable<PreparedPicture['thumbnail']>) =>
-    `  ${JSON.stringify(picture.key)}: servedPicture(${file(picture.hash, picture.source)}, ${file(thumbnail.hash, thumbnail.size)}, ` +
+  const file = (hash: string, size: CutSize, name?: string) =>
+    `[${JSON.stringify(hash)}, ${size.width}, ${size.height}${name === undefined || name === THUMBNAIL_FILE ? '' : `, ${JSON.stringify(name)}`}]`;
+  const webEntry = (picture: PreparedPicture, thumbnail: PreparedPicture['thumbnail']) =>
+    `  ${JSON.stringify(picture.key)}: servedPicture(${file(picture.hash, picture.source)}, ${file(thumbnail.hash, thumbnail.size, thumbnail.name)}, ` +
     `${pairs(picture.cuts)}, ${picture.viewer ? pairs([picture.viewer]) : '[]'}, ${JSON.stringify(picture.placeholder)}),`;
   const registryEntries = (from: string, keys: readonly string[], native: boolean) =>
     keys.filter(present).flatMap((key) => {
       const picture = pictures.get(key)!;
-      return [native ? nativeEntry(from, key, picture) : webEntry(picture, picture.thumbnail!)];
+      return [native ? nativeEntry(from, key, picture) : webEntry(picture, picture.thumbnail)];
     });
   const registryImports = (from: string, native: boolean) =>
     (native ? '' : `import { servedPicture } from '${rel(from, path.join(ROOT, 'src/platform/assets/servedPictures'))}';\n`) +
@@ -138,13 +139,11 @@ export function generatedSources(
   sources['projectData.ts'] = HEADER + projectType('projectData.ts') + `export const projectData: ProjectData = ${JSON.stringify(project, null, 2)};\n`;
   sources['startData.ts'] = HEADER + projectType('startData.ts') + `export const startData: ProjectData = ${JSON.stringify(start, null, 2)};\n`;
 
-  const served = [...pictures.values()]
-    .filter((p) => present(p.key))
-    .flatMap((p) => [
-      `${p.hash}/${ORIGINAL_FILE}`,
-      `${p.thumbnail!.hash}/${THUMBNAIL_FILE}`,
-      ...[...p.cuts, ...(p.viewer ? [p.viewer] : [])].map((size) => `${p.hash}/${cutName(size)}`),
-    ]);
+  const served = [...pictures.values()].flatMap((p) => [
+    `${p.hash}/${ORIGINAL_FILE}`,
+    `${p.thumbnail.hash}/${p.thumbnail.name}`,
+    ...cutSizesOf(p).map((size) => `${p.hash}/${cutName(size)}`),
+  ]);
   sources[SERVED_PICTURES_FILE] = `${JSON.stringify([...new Set(served)].sort(), null, 1)}\n`;
   return sources;
 }

@@ -24,8 +24,8 @@ function cutsOf(hash: string, sizes: readonly number[]): PictureCut[] {
   return cuts;
 }
 
-/** A file named by its content hash and its pixel size. */
-export type ServedFile = readonly [hash: string, width: number, height: number];
+/** A file named by its content hash and its pixel size; a thumbnail's name when it is not THUMBNAIL_FILE (one the build made, or the original). */
+export type ServedFile = readonly [hash: string, width: number, height: number, name?: string];
 
 /**
  * One picture of the web build, served by path; `sizes` and `viewer` are flat
@@ -41,7 +41,7 @@ export function servedPicture(
   const [hash, width, height] = full;
   return {
     full: served(servedPicturePath(hash, ORIGINAL_FILE), width, height),
-    thumbnail: served(servedPicturePath(thumbnail[0], THUMBNAIL_FILE), thumbnail[1], thumbnail[2]),
+    thumbnail: served(servedPicturePath(thumbnail[0], thumbnail[3] ?? THUMBNAIL_FILE), thumbnail[1], thumbnail[2]),
     cuts: cutsOf(hash, sizes),
     viewer: cutsOf(hash, viewer)[0],
     placeholder,
