@@ -141,7 +141,8 @@ async function withWorkerBrowser(body: (context: BrowserContext) => Promise<void
 
 const appUrl = (origin: string, route = '/') => `${origin}${route}?ads=nofill:interstitial`;
 const startScript = (dir: string) => /<script src="([^"]+)"/.exec(readFileSync(path.join(dir, 'index.html'), 'utf8'))![1]!;
-const scriptOnPage = (page: Page) => page.evaluate(() => document.querySelector('script[src]')!.getAttribute('src'));
+// The page's own start-up script (deferred): a chunk being fetched on demand has a script element of its own for a moment.
+const scriptOnPage = (page: Page) => page.evaluate(() => document.querySelector('script[src][defer]')!.getAttribute('src'));
 
 test('a second build served to the same browser takes over on the next start, with its own chunks only, and the old caches go', () =>
   withWorkerBrowser(async (context) => {
