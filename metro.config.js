@@ -43,10 +43,10 @@ if (projectDir) {
   };
 }
 
-// The development server serves the pictures' cuts from the cache, where
-// `npm run project:prepare` makes them (the web build copies them into its output).
+// The development server serves the pictures' files from the cache, where
+// `npm run project:prepare` puts them (the web build copies them into its output).
 const pictureCacheDir = path.join(__dirname, 'node_modules/.cache/app-pictures');
-const SERVED_PICTURE = /^\/pictures\/([0-9a-f]{20}\/\d{1,5}x\d{1,5}\.jpg)$/;
+const SERVED_PICTURE = /^\/pictures\/([0-9a-f]{20}\/(?:\d{1,5}x\d{1,5}|original|thumbnail)\.jpg)$/;
 const upstreamMiddleware = config.server.enhanceMiddleware;
 config.server.enhanceMiddleware = (middleware, server) => {
   const next = upstreamMiddleware ? upstreamMiddleware(middleware, server) : middleware;

@@ -126,6 +126,7 @@ function goalRows(s: Samples, memory: MemoryFigures | null, scale: ScaleBuild | 
   vsFloor('tap dashboard → grid pictures shown', 'ms', 'toGridShown', ratioGoal(1.2));
   absolute('tap grid → viewer first frame', 'ms', 'app.toViewerFrame', atMost(100));
   vsFloor('tap grid → viewer picture shown', 'ms', 'toViewerShown', ratioGoal(1.2));
+  rows.push(goalRow({ figure: 'first viewer screen: image bytes (floor: the picture cut at screen pixels)', unit: 'kB', measured: m('app.viewerBytes'), floor: bench.viewerScreenCutBytes ?? null, goal: ratioGoal(1.3), samples: samples('app.viewerBytes') }));
   for (const [what, name] of [
     ['grid scroll', 'scroll'],
     ['viewer swipes', 'swipe'],
@@ -153,7 +154,7 @@ function goalRows(s: Samples, memory: MemoryFigures | null, scale: ScaleBuild | 
     vsSample(`${tag}: start-up JS (gzip)`, 'kB', 'jsBeforeApp', 'jsBeforeApp', 1.05);
     vsSample(`${tag}: dashboard drawn by the app`, 'ms', 'appShown', 'appShown', 1.1);
     vsSample(`${tag}: gallery drawn by the app`, 'ms', 'galleryAppShown', 'galleryAppShown', 1.1);
-    absolute(`${tag}: search key → results (with the typing pause)`, 'ms', 'scale.searchKey', atMost(150));
+    absolute(`${tag}: search key → its results drawn`, 'ms', 'scale.searchKey', atMost(150));
     rows.push(goalRow({ figure: `${tag}: build:web`, unit: 's', measured: scale.buildSeconds, floor: scale.sampleBuildSeconds, goal: atMost(60), goalText: '≤ 60 s' }));
   }
   return rows;

@@ -1,4 +1,4 @@
-import { type HeapSnapshot, heapGrowth, summariseHeap } from './heapSnapshot';
+import { type HeapSnapshot, heapGrowth, newObjectRetainers, summariseHeap } from './heapSnapshot';
 
 const FIELDS = ['type', 'name', 'id', 'self_size', 'edge_count', 'detachedness'];
 const TYPES = ['hidden', 'array', 'string', 'object', 'code', 'closure', 'regexp', 'number', 'native', 'synthetic'];
@@ -54,4 +54,60 @@ test('heapGrowth lists what grew the most, including constructors that only exis
     { name: 'B', bytes: 300, count: 0 },
     { name: 'C', bytes: 100, count: 2 },
   ]);
+});
+
+describe('newObjectRetainers', () => {
+  const NODE_FIELDS = ['type', 'name', 'id', 'self_size', 'edge_count'];
+  const EDGE_TYPES = ['context', 'element', 'property', 'internal', 'hidden', 'shortcut', 'weak'];
+  type Node = [type: string, name: string, id: number, size: number];
+  type Edge = [from: number, type: string, nameOrIndex: string | number, to: number];
+
+  /** A snapshot with edges, in the engine's flat layout (nodes by position, edges grouped by their node). */
+  function graph(nodes: Node[], edges: Edge[]): HeapSnapshot {
+    const strings: string[] = [];
+    const str = (s: string) => (strings.includes(s) ? strings.indexOf(s) : strings.push(s) - 1);
+    const flatNodes = nodes.flatMap(([type, name, id, size], n) => [TYPES.indexOf(type), str(name), id, size, edges.filter((e) => e[0] === n).length]);
+    const flatEdges = nodes.flatMap((_, n) =>
+      edges.filter((e) => e[0] === n).flatMap(([, type, name, to]) => [EDGE_TYPES.indexOf(type), typeof name === 'number' ? name : str(name), to * NODE_FIELDS.length]),
+    );
+    return {
+      snapshot: { meta: { node_fields: NODE_FIELDS, node_types: [TYPES], edge_fields: ['type', 'name_or_index', 'to_node'], edge_types: [EDGE_TYPES] } },
+      nodes: flatNodes,
+      edges: flatEdges,
+      strings,
+    };
+  }
+
+  it('groups the objects a later snapshot added by the shortest strong path from the page, list indices folded', () => {
+    const before = summariseHeap(graph([['synthetic', '', 1, 0], ['object', 'Window', 3, 10], ['object', 'Registry', 5, 10], ['object', 'Entry', 7, 16]], []));
+    const nodes: Node[] = [
+      ['synthetic', '', 1, 0],
+      ['object', 'Window', 3, 10],
+      ['object', 'Registry', 5, 10],
+      ['object', 'Entry', 7, 16], // there before
+      ['object', 'Entry', 9, 16],
+      ['object', 'Entry', 11, 16],
+      ['object', 'Cache', 13, 10],
+      ['object', 'Entry', 15, 16], // held strongly only through the registry: the weak cache edge is no retainer
+      ['synthetic', '(GC roots)', 17, 0],
+      ['object', 'Entry', 19, 40], // reachable from the engine's roots only
+    ];
+    const edges: Edge[] = [
+      [0, 'shortcut', 'Window', 1],
+      [0, 'element', 1, 8],
+      [1, 'property', 'registry', 2],
+      [1, 'property', 'cache', 6],
+      [2, 'element', 0, 3],
+      [2, 'element', 1, 4],
+      [2, 'element', 2, 5],
+      [6, 'weak', 'first', 7],
+      [2, 'element', 3, 7],
+      [8, 'internal', 'handles', 9],
+    ];
+    const held = newObjectRetainers(before, graph(nodes, edges), ['Entry']).get('Entry');
+    expect(held).toEqual([
+      { path: '.Window → Window .registry → Registry [] → Entry', count: 3, bytes: 48 },
+      { path: '[] → (GC roots) .handles → Entry', count: 1, bytes: 40 },
+    ]);
+  });
 });

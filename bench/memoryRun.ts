@@ -5,7 +5,7 @@
  */
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { type HeapSnapshot, type HeapSummary, heapGrowth, summariseHeap } from './heapSnapshot';
+import { type HeapSnapshot, type HeapSummary, type RetainerPath, heapGrowth, newObjectRetainers, summariseHeap } from './heapSnapshot';
 import { labPage, tapCentre } from './lab';
 
 export interface MemoryFigures {
@@ -15,10 +15,15 @@ export interface MemoryFigures {
   readonly listeners: number;
   readonly detachedElements: number;
   readonly appBytes: number;
-  readonly topGrowth: { name: string; bytes: number; count: number }[];
+  readonly topGrowth: { name: string; bytes: number; count: number; heldBy: readonly RetainerPath[] }[];
 }
 
-async function snapshot(cdp: CDPSession): Promise<HeapSummary> {
+/** Groups whose holders are looked up: the few that grew the most. */
+const TRACED_GROUPS = 4;
+
+async function snapshot(page: Page, cdp: CDPSession): Promise<HeapSnapshot> {
+  // The probe's own log of long tasks is the bench's, not the app's.
+  await page.evaluate('window.__bench && window.__bench.longTasks && (window.__bench.longTasks.length = 0)');
   const chunks: string[] = [];
   const onChunk = ({ chunk }: { chunk: string }) => void chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
@@ -29,7 +34,7 @@ async function snapshot(cdp: CDPSession): Promise<HeapSummary> {
   } finally {
     cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
   }
-  return summariseHeap(JSON.parse(chunks.join('')) as HeapSnapshot);
+  return JSON.parse(chunks.join('')) as HeapSnapshot;
 }
 
 async function counters(cdp: CDPSession): Promise<{ nodes: number; jsEventListeners: number }> {
@@ -54,11 +59,17 @@ export async function memoryRun(browser: Browser, galleryUrl: string, baselineTr
     let before: { heap: HeapSummary; nodes: number; jsEventListeners: number } | null = null;
     for (let n = 1; n <= trips; n++) {
       await trip(page, n % 2);
-      if (n === baselineTrip) before = { ...(await counters(cdp)), heap: await snapshot(cdp) };
+      if (n === baselineTrip) before = { ...(await counters(cdp)), heap: summariseHeap(await snapshot(page, cdp)) };
       if (n % 25 === 0) onProgress(`trip ${n}/${trips}`);
     }
-    const after = { ...(await counters(cdp)), heap: await snapshot(cdp) };
+    const afterCounters = await counters(cdp);
+    const afterHeap = await snapshot(page, cdp);
+    const after = { ...afterCounters, heap: summariseHeap(afterHeap) };
     if (!before) throw new Error('no baseline trip');
+    const growth = heapGrowth(before.heap, after.heap, 8);
+    // What holds the new objects of the groups that grew: the leak's owner, when there is one.
+    const traced = growth.filter((g) => g.bytes > 0).slice(0, TRACED_GROUPS).map((g) => g.name);
+    const holders = newObjectRetainers(before.heap, afterHeap, traced);
     return {
       baselineTrip,
       trips,
@@ -66,7 +77,7 @@ export async function memoryRun(browser: Browser, galleryUrl: string, baselineTr
       listeners: after.jsEventListeners - before.jsEventListeners,
       detachedElements: after.heap.detachedElements - before.heap.detachedElements,
       appBytes: after.heap.appBytes - before.heap.appBytes,
-      topGrowth: heapGrowth(before.heap, after.heap, 8),
+      topGrowth: growth.map((g) => ({ ...g, heldBy: holders.get(g.name) ?? [] })),
     };
   } finally {
     await lab.close();

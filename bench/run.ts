@@ -17,9 +17,11 @@ import { markerScreens, sampleProjectData } from '../src/config/testProject';
 import { findActivities } from '../src/shell/search/findActivities';
 import { builtProjectConfig } from '../scripts/builtProject';
 import { bundleSizes, formatBundleSizes } from '../scripts/bundleSizes';
-import { dirBytes, distFiles } from '../scripts/distFiles';
-import { ASSETS_DIR } from '../scripts/projectFiles';
+import { dirBytes } from '../scripts/distFiles';
+import { ASSETS_DIR, fullPicturePath, thumbnailPath } from '../scripts/projectFiles';
+import { servedFileOf } from '../scripts/servedPictures';
 import { type BuildServer, serveGzip } from '../scripts/webHost';
+import { ORIGINAL_FILE, THUMBNAIL_FILE } from '../src/platform/assets/servedPictures';
 import { exportProject, sampleProject } from '../tests/browser/builds';
 import { ratioChart } from './chart';
 import type { BenchContext } from './context';
@@ -31,6 +33,7 @@ import { SCALE_GALLERIES, SCALE_PICTURES, linkScaledPictures, scaledProject } fr
 import { searchBench } from './searchBench';
 import { firstGallery, writeFloorPages } from './staticFloor';
 import { median } from './stats';
+import { screenCutBytes } from './viewerBytes';
 import { viewerFile } from './viewerFile';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -107,18 +110,17 @@ async function main(): Promise<void> {
     console.log(formatBundleSizes(sizes, 15));
 
     const config = await builtProjectConfig(path.join(work, 'sample-project'));
-    const assets = distFiles(buildDir);
     const server = await serveGzip(buildDir);
     servers.push(server);
     const gallery = firstGallery(config);
     // The floor's viewer shows the very file the app's viewer shows for the tapped picture.
     const shownFile = await viewerFile(browser, server.url + gallery.route + APP_QUERY);
-    const thumbnail = (key: string) => assets.get(`assets/thumbnails/${key}`);
+    const thumbnail = (key: string) => servedFileOf(buildDir, thumbnailPath(key), THUMBNAIL_FILE);
     const floor = writeFloorPages(
       path.join(buildDir, '_floor'),
       config,
       thumbnail,
-      (key, index) => (index === 0 && shownFile ? shownFile : (assets.get(`assets/${key}`) ?? thumbnail(key))?.url),
+      (key, index) => (index === 0 && shownFile ? shownFile : (servedFileOf(buildDir, fullPicturePath(key), ORIGINAL_FILE) ?? thumbnail(key))?.url),
       PHONE,
     );
 
@@ -134,14 +136,21 @@ async function main(): Promise<void> {
       }
     }
 
-    const bench: BenchContext = { browser, url: server.url, buildDir, floor, options, appQuery: APP_QUERY, log: (t) => log(`  ${t}`) };
+    // The first viewer screen's floor: the tapped picture's original cut to the phone's screen pixels.
+    const firstKey = gallery.pictures.items[0]?.image.assetKey;
+    const firstOriginal = firstKey === undefined ? undefined : servedFileOf(buildDir, fullPicturePath(firstKey), ORIGINAL_FILE);
+    const viewerScreenCutBytes = firstOriginal ? await screenCutBytes(path.join(buildDir, firstOriginal.url), PHONE) : undefined;
+    const bench: BenchContext = { browser, url: server.url, buildDir, floor, viewerScreenCutBytes, options, appQuery: APP_QUERY, log: (t) => log(`  ${t}`) };
     log(`\nlab: ${LAB_PROFILE}; ${options.rounds} interleaved round(s)`);
     const goals = await measureGoals(bench, scale);
     const rows = goals.rows;
     console.log(`\n${goalTable(rows)}`);
     if (goals.memory) {
       console.log(`\nheap growth by constructor, trips ${goals.memory.baselineTrip} → ${goals.memory.trips}:`);
-      for (const g of goals.memory.topGrowth) console.log(`  ${g.name.padEnd(40)} ${(g.bytes / 1000).toFixed(1).padStart(8)} kB  ${g.count > 0 ? '+' : ''}${g.count}`);
+      for (const g of goals.memory.topGrowth) {
+        console.log(`  ${g.name.padEnd(40)} ${(g.bytes / 1000).toFixed(1).padStart(8)} kB  ${g.count > 0 ? '+' : ''}${g.count}`);
+        for (const h of g.heldBy) console.log(`      new: ${h.count} × (${(h.bytes / 1000).toFixed(1)} kB) held by ${h.path}`);
+      }
     }
     const failures = [...buildFailures, ...goals.failures];
     for (const failure of failures) console.log(`run failed: ${failure}`);

@@ -1,7 +1,7 @@
 /**
  * Search at builder scale in Node (no drawing): 12 galleries of 400 pictures, each picture's
- * title and file name among its gallery's keywords. Figures: keystroke to results through the screen's results holder
- * (the typing pause excluded), the longest stretch the scan holds the event loop, and pasting a
+ * title and file name among its gallery's keywords. Figures: keystroke to results through the screen's results holder,
+ * the longest stretch the scan holds the event loop, and pasting a
  * whole title at once.
  */
 import { buildAppConfig } from '../src/config/buildAppConfig';

@@ -2,7 +2,9 @@ import { closeSync, openSync, readFileSync, readSync } from 'node:fs';
 import path from 'node:path';
 
 import { type Font, parse as parseFont } from 'opentype.js';
-import sharp, { type Sharp } from 'sharp';
+import type { Sharp } from 'sharp';
+
+import { loadSharp } from './loadSharp';
 
 /**
  * The app's launcher icon at build time: the project's own icon files when it
@@ -97,6 +99,7 @@ function drawnIconSvg(source: AppIconSource, size: number, variant: AppIconVaria
 
 /** The project's picture scaled into the centre `share` of a square of `size`, over `background` (or transparent). */
 async function placed(file: string, size: number, share: number, background?: string): Promise<Buffer> {
+  const sharp = await loadSharp();
   const inner = Math.max(1, Math.round(size * share));
   const picture = await sharp(file).resize(inner, inner, { fit: 'contain', background: { r: 0, g: 0, b: 0, alpha: 0 } }).png().toBuffer();
   const offset = Math.floor((size - inner) / 2);
@@ -112,6 +115,7 @@ async function placed(file: string, size: number, share: number, background?: st
 export async function appIconPng(source: AppIconSource, opts: { size: number; variant?: AppIconVariant }): Promise<Buffer> {
   const { size } = opts;
   const variant = opts.variant ?? 'standard';
+  const sharp = await loadSharp();
   if (!Number.isInteger(size) || size < 1 || size > 4096) throw new Error(`icon size ${size}: expected a whole number of pixels from 1 to 4096`);
   const primary = opaqueCss(source.primary);
   const opaque = (png: Sharp) => png.flatten({ background: primary }).png().toBuffer();

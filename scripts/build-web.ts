@@ -31,15 +31,28 @@ export function routePageFile(route: string): string {
   return `${route.replace(/^\/+/, '').replace(/[^A-Za-z0-9_-]/g, '_')}.html`;
 }
 
-export async function buildWeb(outDir: string, env: Record<string, string> = {}, options: { sourceMaps?: boolean } = {}): Promise<void> {
+/** Seconds each step of the build took, in order (printed by the command, read by the bench). */
+export type BuildSteps = [step: string, seconds: number][];
+
+export async function buildWeb(outDir: string, env: Record<string, string> = {}, options: { sourceMaps?: boolean } = {}): Promise<BuildSteps> {
+  const steps: BuildSteps = [];
+  let stepStart = performance.now();
+  const stepDone = (step: string) => {
+    const now = performance.now();
+    steps.push([step, (now - stepStart) / 1000]);
+    stepStart = now;
+  };
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(options.sourceMaps ? ['--source-maps'] : [])], {
     cwd: ROOT,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  stepDone('export');
   const projectDir = env.APP_PROJECT_DIR ?? process.env.APP_PROJECT_DIR;
   const config = await builtProjectConfig(projectDir);
+  stepDone('project');
   copyServedPictures(outDir, projectDir ? path.resolve(projectDir) : path.join(ROOT, 'src/project/generated'));
+  stepDone('pictures');
 
   const files = distFiles(outDir);
   const wholeUrl = (face: string) => [...files].find(([source]) => source.endsWith(`/${face}.ttf`))?.[1].url;
@@ -57,6 +70,7 @@ export async function buildWeb(outDir: string, env: Record<string, string> = {},
   const routes = config.activities.map((e) => e.config.route);
   const activityAt = (route: string) => config.activities.find((e) => e.config.route === (route === '/' ? config.homeRoute : route))!.config;
   const frames = await prerenderRoutes(outDir, ['/', ...routes.filter((r) => r !== config.homeRoute)], (route) => frameLinks(config, activityAt(route)));
+  stepDone('first frames');
 
   // Each face the project uses, cut to what it draws (see fontSubsets.ts).
   const drawn: Record<string, string> = {};
@@ -80,8 +94,10 @@ export async function buildWeb(outDir: string, env: Record<string, string> = {},
     });
     writeFileSync(frame.route === '/' ? indexFile : path.join(outDir, routePageFile(frame.route)), html);
   }
+  stepDone('fonts and pages');
   const projectFile = projectDir ? path.resolve(projectDir, 'project.json') : path.join(ROOT, 'src/project/project.json');
   await writeWebManifest(outDir, config, projectFile, path.join(ROOT, 'assets'));
+  stepDone('manifest');
   // Last: the worker keeps the finished pages and what they name.
   // The fonts the pages use: each face's cut (the whole face only serves characters outside it).
   const pageFonts = [...projectFaces].flatMap((face) => {
@@ -89,13 +105,18 @@ export async function buildWeb(outDir: string, env: Record<string, string> = {},
     return files ? [files.subset?.url ?? files.whole] : [];
   });
   await writeServiceWorker(outDir, { precache: pageFonts });
+  stepDone('service worker');
+  return steps;
 }
 
 if (require.main === module) {
   const at = process.argv.indexOf('--output-dir');
   const outDir = path.resolve(at > 0 ? process.argv[at + 1]! : 'dist');
   buildWeb(outDir, {}, { sourceMaps: process.argv.includes('--source-maps') }).then(
-    () => console.log(`web build with first frames in ${path.relative(process.cwd(), outDir) || '.'}`),
+    (steps) =>
+      console.log(
+        `web build with first frames in ${path.relative(process.cwd(), outDir) || '.'} (${steps.map(([step, s]) => `${step} ${s.toFixed(1)} s`).join(', ')})`,
+      ),
     (error: unknown) => {
       console.error(error);
       process.exit(1);

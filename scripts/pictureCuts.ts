@@ -32,6 +32,16 @@ export function viewerCutSize(source: CutSize): CutSize | undefined {
   return { width: Math.max(1, Math.round(source.width * scale)), height: Math.max(1, Math.round(source.height * scale)) };
 }
 
+/** Short side of a thumbnail: what the viewer and the tile flight draw first. */
+export const THUMBNAIL_SHORT_SIDE = 360;
+
+/** The whole picture with its short side 360 px; nothing when the original is no bigger (it is its own thumbnail). */
+export function thumbnailSize(source: CutSize): CutSize | undefined {
+  const scale = THUMBNAIL_SHORT_SIDE / Math.min(source.width, source.height);
+  if (scale >= 1) return undefined;
+  return { width: Math.max(1, Math.round(source.width * scale)), height: Math.max(1, Math.round(source.height * scale)) };
+}
+
 /** The cuts of one drawn shape: 2× the reference drawn size, and the large copy when it is bigger. */
 export function cutsForShape(drawn: CutSize, source: CutSize): CutSize[] {
   const fit = (width: number, height: number): CutSize => {

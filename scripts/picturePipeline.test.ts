@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { existsSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import sharp from 'sharp';
@@ -9,7 +9,7 @@ import { thumbHashToApproximateAspectRatio } from 'thumbhash';
 
 import type { ProjectData } from '../src/config/projectSchema';
 import { sampleProjectData } from '../src/config/testProject';
-import { cutFilesOf, runPicturePipeline } from './picturePipeline';
+import { contentHashOf, cutFilesOf, cutSizesOf, runPicturePipeline } from './picturePipeline';
 
 /** The sample's first gallery with two pictures, its tile's background being the first. */
 function smallProject(): { project: ProjectData; keys: [string, string] } {
@@ -48,12 +48,24 @@ describe('the picture pipeline', () => {
     expect(portrait.source).toEqual({ width: 1200, height: 3000 });
     expect(portrait.viewer).toEqual({ width: 576, height: 1440 });
     // Each cut file holds exactly its size, the grid square among them.
-    expect(await sizes(cutFilesOf(cacheDir, portrait))).toEqual([...portrait.cuts, portrait.viewer!].map((c) => `${c.width}x${c.height}`));
+    expect(await sizes(cutFilesOf(cacheDir, portrait))).toEqual(cutSizesOf(portrait).map((c) => `${c.width}x${c.height}`));
+    // Without a thumbnail file of its own, the picture's thumbnail is made with its cuts.
+    expect(cutSizesOf(portrait)).toEqual([...portrait.cuts, portrait.viewer, portrait.thumbnail.size]);
     expect(portrait.cuts).toContainEqual({ width: 408, height: 408 });
     // Never larger than the original: the small square gets one cut of its own size and no viewer copy.
     expect(small.cuts).toEqual([{ width: 300, height: 300 }]);
     expect(small.viewer).toBeUndefined();
     expect(thumbHashToApproximateAspectRatio(Buffer.from(portrait.placeholder, 'base64'))).toBeCloseTo(0.4, 1);
+
+    // The original and its thumbnail are kept as copies of their own, each under its own content's hash.
+    await writePicture(path.join(assetsDir, 'thumbnails', keys[0]), 160, 400);
+    const withThumbnail = (await runPicturePipeline(project, { assetsDir, cacheDir })).pictures.get(keys[0])!;
+    expect(withThumbnail.thumbnail.size).toEqual({ width: 160, height: 400 });
+    expect(withThumbnail.thumbnail.hash).toBe(contentHashOf(path.join(assetsDir, 'thumbnails', keys[0])));
+    const original = path.join(cacheDir, portrait.hash, 'original.jpg');
+    expect(readFileSync(original)).toEqual(readFileSync(path.join(assetsDir, keys[0])));
+    expect(statSync(original).ino).not.toBe(statSync(path.join(assetsDir, keys[0])).ino);
+    expect(existsSync(path.join(cacheDir, withThumbnail.thumbnail.hash, 'thumbnail.jpg'))).toBe(true);
 
     const again = await runPicturePipeline(project, { assetsDir, cacheDir });
     expect(again.made).toBe(0);
@@ -64,6 +76,20 @@ describe('the picture pipeline', () => {
     expect(changed.made).toBe(1);
     expect(changed.pictures.get(keys[1])!.hash).not.toBe(small.hash);
     expect(changed.pictures.get(keys[0])!.hash).toBe(portrait.hash);
+  }, 30_000);
+
+  it('makes a thumbnail from the picture when the project has none; a picture no bigger is its own', async () => {
+    const ownAssets = path.join(dir, 'no-thumbnails');
+    await writePicture(path.join(ownAssets, keys[0]), 4000, 1000, { colour: '#123456' });
+    await writePicture(path.join(ownAssets, keys[1]), 300, 200, { colour: '#654321' });
+
+    const { pictures } = await runPicturePipeline(project, { assetsDir: ownAssets, cacheDir });
+    const wide = pictures.get(keys[0])!;
+    // The whole picture with its short side 360, cut beside the other cuts (and so served and shipped with them).
+    expect(wide.thumbnail).toEqual({ hash: wide.hash, name: '1440x360.jpg', size: { width: 1440, height: 360 }, file: path.join(cacheDir, wide.hash, '1440x360.jpg'), made: true });
+    expect(await sizes([wide.thumbnail.file])).toEqual(['1440x360']);
+    const small = pictures.get(keys[1])!;
+    expect(small.thumbnail).toEqual({ hash: small.hash, name: 'original.jpg', size: { width: 300, height: 200 }, file: path.join(ownAssets, keys[1]) });
   }, 30_000);
 
   it('leaves out a picture whose file is missing', async () => {

@@ -4,9 +4,12 @@
  * on screen and the font faces the screen used. The app's own bundle draws
  * it, so the static frame is exactly what the app shows when it takes over.
  */
+import os from 'node:os';
+
 import { type Browser, chromium } from 'playwright-core';
 
 import { findChromium } from '../tests/browser/chromium';
+import { inPool } from './inPool';
 import { serveGzip } from './webHost';
 
 /** The phone the first frame is drawn for (a common mid-range size). */
@@ -112,7 +115,7 @@ async function frameOf(browser: Browser, baseUrl: string, route: string, links: 
     // The browser's test ad network (builds with test unit ids) is told to hold its start-up and
     // every ad request, so ad slots are drawn as the empty frames a user sees while ads load,
     // never as a copied ad (which would show, then vanish when the network does not fill).
-    await page.goto(`${baseUrl}${route}?ads=hang-init,hold`, { waitUntil: 'networkidle' });
+    await page.goto(`${baseUrl}${route}?ads=hang-init,hold`, { waitUntil: 'networkidle', timeout: 60_000 });
     await page.waitForFunction(SETTLED, undefined, { timeout: 30_000, polling: 100 }).catch((error: Error) => {
       throw new Error(`${route}: the first screen never settled (${errors.join('; ') || error.message})`);
     });
@@ -128,12 +131,20 @@ async function frameOf(browser: Browser, baseUrl: string, route: string, links: 
   }
 }
 
+/**
+ * Each frame mostly waits (the ad network's start-up limit, fades): a few are drawn at once. Not
+ * more: the tests export several builds side by side, and a starved page could miss its time limit.
+ */
+const FRAMES_AT_ONCE = Math.max(1, Math.min(4, Math.floor(os.cpus().length / 3)));
+
 export async function prerenderRoutes(buildDir: string, routes: readonly string[], linksOf: (route: string) => FrameLinks = () => ({})): Promise<FirstFrame[]> {
   const server = await serveGzip(buildDir);
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--disable-background-networking'] });
   try {
-    const frames: FirstFrame[] = [];
-    for (const route of routes) frames.push(await frameOf(browser, server.url, route, linksOf(route)));
+    const frames: FirstFrame[] = new Array(routes.length);
+    await inPool(routes, FRAMES_AT_ONCE, async (route, i) => {
+      frames[i] = await frameOf(browser, server.url, route, linksOf(route));
+    });
     return frames;
   } finally {
     await browser.close();

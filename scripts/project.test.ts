@@ -79,7 +79,7 @@ const duplicateTitle = textOf(sampleProjectData()).replace('"title": "About",', 
 const trailingComma = textOf(sampleProjectData()).replace('"versionCode": 1003,', '"versionCode": 1003,,');
 
 describe('project check', () => {
-  it.each<[string, string | Buffer]>([
+  it.each<[string, string | Buffer, FileSizes?]>([
     ['the sample project', sampleText],
     ['an empty navigation mode (a back arrow)', edited((d) => void (gallery(d, 0).navigationMode = ''))],
     ['a file that starts with a byte-order mark', Buffer.concat([Buffer.from([0xef, 0xbb, 0xbf]), Buffer.from(sampleText)])],
@@ -92,8 +92,11 @@ describe('project check', () => {
         d.nativeUnits = [];
       }),
     ],
-  ])('accepts %s', (_name, source) => {
-    expect(linesFor(source)).toEqual([]);
+    // The picture pipeline makes the thumbnail from the picture.
+    ['a picture without its thumbnail', sampleText, filesWith({ [`assets/thumbnails/${PICTURE_3_5}`]: undefined })],
+  ])('accepts %s', (...row) => {
+    const [, source, files] = row;
+    expect(linesFor(source, files)).toEqual([]);
   });
 
   // Rows: [what, project text or file bytes, the one line printed, files (default: all present)].
@@ -153,12 +156,6 @@ describe('project check', () => {
       `activities[3].pictures[5].image: picture outside its gallery's folder "downloaded_assets/${GALLERY_3}/"`,
     ],
     [
-      'a missing thumbnail',
-      textOf(sampleProjectData()),
-      `activities[3].pictures[5].image: missing thumbnail file "assets/thumbnails/${PICTURE_3_5}"`,
-      filesWith({ [`assets/thumbnails/${PICTURE_3_5}`]: undefined }),
-    ],
-    [
       'a missing full picture',
       textOf(sampleProjectData()),
       `activities[3].pictures[5].image: missing picture file "assets/${PICTURE_3_5}"`,
@@ -199,6 +196,11 @@ describe('project check', () => {
       edited((d) => void (dashboard(d).links[1] = { source: DASHBOARD, target: gallery(d, 2).route })),
       `activities[4].links[1].target: links to the photoGallery activity "${gallery(sampleProjectData(), 2).route}" (activities[2]): ` +
         "a dashboard item's link goes from a gallery to the dashboard (its tile) or from the dashboard to a native ad card id",
+    ],
+    [
+      'an app id in a banner unit',
+      edited((d) => void (d.bannerUnits[0]!.adUnitId = d.admob!.androidAppId)),
+      'bannerUnits[0].adUnitId: is an AdMob app id, not an ad unit id (unit ids have "/" where app ids have "~")',
     ],
     [
       'a public interstitial test id in the banner list',

@@ -14,6 +14,7 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { cacheMaxAgeMs } from './cachePruning';
 import { runPicturePipeline } from './picturePipeline';
 import {
   ASSETS_DIR,
@@ -60,8 +61,9 @@ async function main(): Promise<void> {
   const project = loaded.project;
 
   const started = Date.now();
-  const { pictures, made } = await runPicturePipeline(project, { assetsDir: dirs.assetsDir, cacheDir: dirs.cacheDir });
+  const { pictures, made, pruned } = await runPicturePipeline(project, { assetsDir: dirs.assetsDir, cacheDir: dirs.cacheDir });
   if (made > 0) console.log(`cut ${made} picture file(s) in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  if (pruned > 0) console.log(`removed ${pruned} picture(s) unused for ${cacheMaxAgeMs() / 86_400_000} days from the cache`);
 
   const bytes = pictureBytes(shippedPictureFiles(project, pictures, dirs));
   const overBudget = pictureBudgetProblem(bytes);

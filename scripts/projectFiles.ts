@@ -1,11 +1,11 @@
-import { existsSync, statSync } from 'node:fs';
+import { statSync } from 'node:fs';
 import path from 'node:path';
 
 import { type MissingFiles, checkProject } from '../src/config/checkProject';
 import { type ProjectData, formatProblem } from '../src/config/projectSchema';
 import { iconFileProblems } from './appIcon';
 import { type JsonSourceResult, parseJsonSource, readJsonFile } from './jsonSource';
-import { PICTURE_CACHE_DIR, type PreparedPicture, cutFilesOf } from './picturePipeline';
+import { PICTURE_CACHE_DIR, type PreparedPicture, THUMBNAILS_FOLDER, cutFilesOf } from './picturePipeline';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const DEFAULT_PROJECT = path.join(ROOT, 'src/project/project.json');
@@ -20,14 +20,14 @@ export interface PictureDirs {
 export const DEFAULT_DIRS: PictureDirs = { assetsDir: ASSETS_DIR, cacheDir: PICTURE_CACHE_DIR };
 
 export const fullPicturePath = (assetKey: string, assetsDir = ASSETS_DIR) => path.join(assetsDir, assetKey);
-export const thumbnailPath = (assetKey: string, assetsDir = ASSETS_DIR) => path.join(assetsDir, 'thumbnails', assetKey);
+export const thumbnailPath = (assetKey: string, assetsDir = ASSETS_DIR) => path.join(assetsDir, THUMBNAILS_FOLDER, assetKey);
 
 
 /** Sizes of files on disk; tests hand in their own. */
 export interface FileSizes {
   size(file: string): number | undefined;
 }
-export const diskFiles: FileSizes = { size: (file) => (existsSync(file) ? statSync(file).size : undefined) };
+export const diskFiles: FileSizes = { size: (file) => statSync(file, { throwIfNoEntry: false })?.size };
 
 /** `warnings` are lines the check prints without refusing the project. */
 export type LoadResult = { ok: true; project: ProjectData; warnings: string[] } | { ok: false; lines: string[] };
@@ -46,15 +46,11 @@ function checkProjectSource(source: JsonSourceResult, opts: CheckOptions): LoadR
   const files = opts.files ?? diskFiles;
   const assetsDir = opts.assetsDir ?? ASSETS_DIR;
   if (!source.ok) return source;
-  const missingFiles: MissingFiles = (key) =>
-    (
-      [
-        ['picture', fullPicturePath(key, assetsDir)],
-        ['thumbnail', thumbnailPath(key, assetsDir)],
-      ] as const
-    )
-      .filter(([, file]) => files.size(file) === undefined)
-      .map(([kind, file]) => ({ kind, file: fromRoot(file) }));
+  // A thumbnail is not required: the picture pipeline makes one from the picture.
+  const missingFiles: MissingFiles = (key) => {
+    const file = fullPicturePath(key, assetsDir);
+    return files.size(file) === undefined ? [{ kind: 'picture', file: fromRoot(file) }] : [];
+  };
   const result = checkProject(source.value, opts.checkPictures ? missingFiles : undefined);
   if (!result.ok) return { ok: false, lines: result.problems.map(formatProblem) };
   const icons = iconFileProblems(result.project, assetsDir);
@@ -76,21 +72,18 @@ export function picturesOf(project: ProjectData): string[] {
   return [...keys].sort();
 }
 
-export const pictureFilesExist = (assetKey: string, assetsDir: string) =>
-  existsSync(fullPicturePath(assetKey, assetsDir)) && existsSync(thumbnailPath(assetKey, assetsDir));
-
 /**
  * The app ships every picture in several sizes (full, thumbnail, cuts); their sum is capped to keep the download small.
  * APP_PICTURE_BUDGET_MB raises the cap for a build that means to be large (the bench's builder-size project).
  */
 export const PICTURE_BUDGET_BYTES = (Number(process.env.APP_PICTURE_BUDGET_MB) || 30) * 1024 * 1024;
 
-/** Every picture file a build of `project` ships: each original, its thumbnail and its cuts. */
+/** Every picture file a build of `project` ships: each original, its thumbnail (its own or a made one) and its cuts. */
 export function shippedPictureFiles(project: ProjectData, pictures: ReadonlyMap<string, PreparedPicture>, dirs: PictureDirs = DEFAULT_DIRS): string[] {
   // Pictures of the same content share their cuts: each file ships once.
   const files = picturesOf(project).flatMap((key) => {
     const picture = pictures.get(key);
-    return [fullPicturePath(key, dirs.assetsDir), thumbnailPath(key, dirs.assetsDir), ...(picture ? cutFilesOf(dirs.cacheDir, picture) : [])];
+    return [fullPicturePath(key, dirs.assetsDir), ...(picture ? [picture.thumbnail.file, ...cutFilesOf(dirs.cacheDir, picture)] : [])];
   });
   return [...new Set(files)];
 }

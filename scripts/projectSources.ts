@@ -6,25 +6,28 @@
  *                          with each gallery's picture list and every activity's search keywords left out
  *   assetRegistry(.native).ts   the pictures the start needs (dashboard tile backgrounds)
  *   galleryChunks.ts       per gallery, a loader of its own chunk; and the loader of the search keywords
- *   galleries/gallery<i>(.native).ts   one gallery's pictures and their registry, loaded with its screen
+ *   galleries/gallery<i>Pictures.ts    one gallery's picture list
+ *   galleries/gallery<i>(.native).ts   that list and its pictures' registry, loaded with the gallery's screen
  *   searchKeywords.ts      every activity's search keywords, loaded with the search
  *   servedPictures.json    the cuts the web build serves (see servedPictures.ts)
  *
  * So the start-up download does not grow with the number of pictures.
- * Web registries name cuts by served path (no module per file in the bundle);
- * Android/iOS registries `require` each cut from the cache, so the bundler
- * packages exactly the files the project names.
+ * Web registries name every picture file by served path (no module per file
+ * in the bundle, and the build copies each file once, see servedPictures.ts);
+ * Android/iOS registries `require` each original, thumbnail and cut, so the
+ * bundler packages exactly the files the project names.
  */
 import path from 'node:path';
 
 import type { ProjectData } from '../src/config/projectSchema';
+import { ORIGINAL_FILE, THUMBNAIL_FILE } from '../src/platform/assets/servedPictures';
 import { type CutSize, cutName } from './pictureCuts';
-import type { PreparedPicture } from './picturePipeline';
-import { DEFAULT_DIRS, type PictureDirs, ROOT, fullPicturePath, pictureFilesExist, thumbnailPath } from './projectFiles';
+import { type PreparedPicture, cutSizesOf } from './picturePipeline';
+import { DEFAULT_DIRS, type PictureDirs, ROOT, fullPicturePath } from './projectFiles';
 
 const HEADER = '// Generated from the project file by `npm run project:generate`. Do not edit.\n';
 
-/** The generated list of the cuts the web build serves (`<hash>/<w>x<h>.jpg` in the cache): the build copies exactly these. */
+/** The generated list of the picture files the web build serves (`<hash>/<name>` in the cache): the build copies exactly these. */
 export const SERVED_PICTURES_FILE = 'servedPictures.json';
 export const GALLERIES_DIR = 'galleries';
 
@@ -42,52 +45,55 @@ export function generatedSources(
     return r.startsWith('.') ? r : `./${r}`;
   };
   const pairs = (sizes: readonly CutSize[]) => `[${sizes.flatMap((c) => [c.width, c.height]).join(', ')}]`;
-  // Asked for each registry twin and the served list: looked up once per picture.
-  const presence = new Map<string, boolean>();
-  const present = (key: string) => {
-    let found = presence.get(key);
-    if (found === undefined) presence.set(key, (found = pictureFilesExist(key, dirs.assetsDir)));
-    return found;
-  };
+  // The pipeline prepared every picture whose file is there (and made the thumbnails the project lacks).
+  const present = (key: string) => pictures.has(key);
 
+  const nativeEntry = (from: string, key: string, picture: PreparedPicture) => {
+    const cut = (size: CutSize) =>
+      `{ width: ${size.width}, height: ${size.height}, module: require(${JSON.stringify(rel(from, path.join(dirs.cacheDir, picture.hash, cutName(size))))}) }`;
+    return (
+      `  ${JSON.stringify(key)}: {\n    full: require(${JSON.stringify(rel(from, fullPicturePath(key, dirs.assetsDir)))}),\n` +
+      `    thumbnail: require(${JSON.stringify(rel(from, picture.thumbnail.file))}),\n` +
+      `    cuts: [\n${picture.cuts.map((size) => `      ${cut(size)},\n`).join('')}    ],\n` +
+      (picture.viewer ? `    viewer: ${cut(picture.viewer)},\n` : '') +
+      `    placeholder: ${JSON.stringify(picture.placeholder)},\n` +
+      '  },'
+    );
+  };
+  const file = (hash: string, size: CutSize, name?: string) =>
+    `[${JSON.stringify(hash)}, ${size.width}, ${size.height}${name === undefined || name === THUMBNAIL_FILE ? '' : `, ${JSON.stringify(name)}`}]`;
+  const webEntry = (picture: PreparedPicture, thumbnail: PreparedPicture['thumbnail']) =>
+    `  ${JSON.stringify(picture.key)}: servedPicture(${file(picture.hash, picture.source)}, ${file(thumbnail.hash, thumbnail.size, thumbnail.name)}, ` +
+    `${pairs(picture.cuts)}, ${picture.viewer ? pairs([picture.viewer]) : '[]'}, ${JSON.stringify(picture.placeholder)}),`;
   const registryEntries = (from: string, keys: readonly string[], native: boolean) =>
-    keys.filter(present).map((key) => {
-      const picture = pictures.get(key);
-      const cut = (p: PreparedPicture, size: CutSize) =>
-        `{ width: ${size.width}, height: ${size.height}, module: require(${JSON.stringify(rel(from, path.join(dirs.cacheDir, p.hash, cutName(size))))}) }`;
-      const made = (p: PreparedPicture) =>
-        native
-          ? `    cuts: [\n${p.cuts.map((size) => `      ${cut(p, size)},\n`).join('')}    ],\n` +
-            (p.viewer ? `    viewer: ${cut(p, p.viewer)},\n` : '') +
-            `    placeholder: ${JSON.stringify(p.placeholder)},\n`
-          : `    ...servedCuts(${JSON.stringify(p.hash)}, ${pairs(p.cuts)}, ${p.viewer ? pairs([p.viewer]) : '[]'}, ${JSON.stringify(p.placeholder)}),\n`;
-      return (
-        `  ${JSON.stringify(key)}: {\n    full: require(${JSON.stringify(rel(from, fullPicturePath(key, dirs.assetsDir)))}),\n` +
-        `    thumbnail: require(${JSON.stringify(rel(from, thumbnailPath(key, dirs.assetsDir)))}),\n` +
-        (picture ? made(picture) : '') +
-        '  },'
-      );
+    keys.filter(present).flatMap((key) => {
+      const picture = pictures.get(key)!;
+      return [native ? nativeEntry(from, key, picture) : webEntry(picture, picture.thumbnail)];
     });
   const registryImports = (from: string, native: boolean) =>
-    (native ? '' : `import { servedCuts } from '${rel(from, path.join(ROOT, 'src/platform/assets/servedCuts'))}';\n`) +
+    (native ? '' : `import { servedPicture } from '${rel(from, path.join(ROOT, 'src/platform/assets/servedPictures'))}';\n`) +
     `import type { PictureRegistry } from '${rel(from, path.join(ROOT, 'src/platform/assets/types'))}';\n`;
-  const registryConst = (entries: string[]) =>
-    '\n// Static requires: the bundler packages only files it can see named.\n' +
+  const registryConst = (entries: string[], native: boolean) =>
+    (native ? '\n// Static requires: the bundler packages only files it can see named.\n' : '\n// Served by path from the build\'s pictures/ folder.\n') +
     `export const pictureRegistry: PictureRegistry = {\n${entries.join('\n')}\n};\n`;
 
   const galleries = project.activities.filter((a): a is GalleryData => a.kind === 'photoGallery');
   const sources: Record<string, string> = {};
 
   galleries.forEach((gallery, i) => {
+    // The list is the same for every platform; only the registries differ.
+    const list = `gallery${i}Pictures`;
+    const listFile = `${GALLERIES_DIR}/${list}.ts`;
+    sources[listFile] =
+      HEADER +
+      `import type { ProjectData } from '${rel(listFile, path.join(ROOT, 'src/config/projectSchema'))}';\n` +
+      `\ntype PictureData = Extract<ProjectData['activities'][number], { kind: 'photoGallery' }>['pictures'][number];\n\n` +
+      `export const pictures: readonly PictureData[] = ${JSON.stringify(gallery.pictures, null, 2)};\n`;
+    const keys = [...new Set(gallery.pictures.map((p) => p.image))].sort();
     for (const native of [false, true]) {
       const from = `${GALLERIES_DIR}/gallery${i}${native ? '.native' : ''}.ts`;
       sources[from] =
-        HEADER +
-        `import type { ProjectData } from '${rel(from, path.join(ROOT, 'src/config/projectSchema'))}';\n` +
-        registryImports(from, native) +
-        `\ntype PictureData = Extract<ProjectData['activities'][number], { kind: 'photoGallery' }>['pictures'][number];\n\n` +
-        `export const pictures: readonly PictureData[] = ${JSON.stringify(gallery.pictures, null, 2)};\n` +
-        registryConst(registryEntries(from, [...new Set(gallery.pictures.map((p) => p.image))].sort(), native));
+        HEADER + registryImports(from, native) + `\nexport { pictures } from './${list}';\n` + registryConst(registryEntries(from, keys, native), native);
     }
   });
 
@@ -98,7 +104,7 @@ export function generatedSources(
   const backgrounds = [...new Set(galleries.flatMap((g) => Object.values(g.styles).map((s) => s.backgroundImage)))].sort();
   for (const native of [false, true]) {
     const from = `assetRegistry${native ? '.native' : ''}.ts`;
-    sources[from] = HEADER + registryImports(from, native) + registryConst(registryEntries(from, backgrounds, native));
+    sources[from] = HEADER + registryImports(from, native) + registryConst(registryEntries(from, backgrounds, native), native);
   }
 
   const tableType = `import type { KeywordTable } from '${rel('searchKeywords.ts', path.join(ROOT, 'src/shell/search/keywordTable'))}';\n`;
@@ -122,9 +128,11 @@ export function generatedSources(
   sources['projectData.ts'] = HEADER + projectType('projectData.ts') + `export const projectData: ProjectData = ${JSON.stringify(project, null, 2)};\n`;
   sources['startData.ts'] = HEADER + projectType('startData.ts') + `export const startData: ProjectData = ${JSON.stringify(start, null, 2)};\n`;
 
-  const served = [...pictures.values()]
-    .filter((p) => present(p.key))
-    .flatMap((p) => [...p.cuts, ...(p.viewer ? [p.viewer] : [])].map((size) => `${p.hash}/${cutName(size)}`));
+  const served = [...pictures.values()].flatMap((p) => [
+    `${p.hash}/${ORIGINAL_FILE}`,
+    `${p.thumbnail.hash}/${p.thumbnail.name}`,
+    ...cutSizesOf(p).map((size) => `${p.hash}/${cutName(size)}`),
+  ]);
   sources[SERVED_PICTURES_FILE] = `${JSON.stringify([...new Set(served)].sort(), null, 1)}\n`;
   return sources;
 }

@@ -11,7 +11,7 @@ import path from 'node:path';
 import { build } from 'esbuild';
 import { injectManifest } from 'workbox-build';
 
-import { servedCutPath } from '../../src/platform/assets/servedCuts';
+import { ORIGINAL_FILE, servedPicturePath } from '../../src/platform/assets/servedPictures';
 import { VIEWER_LONG_SIDE } from '../pictureCuts';
 import type { CacheBound } from './boundedCache';
 import { DEFAULT_PICTURE_BOUND, type WorkerSettings } from './settings';
@@ -81,16 +81,12 @@ export function precacheEntries(outDir: string, files: readonly string[], extra:
 /** Settings that follow from the build's layout; the id changes whenever any file does. */
 export function workerSettings(outDir: string, files: readonly string[], options: ServiceWorkerOptions): WorkerSettings {
   const folders = [...new Set(files.filter((rel) => rel.includes('/')).map((rel) => rel.split('/')[0]!))];
-  // Full pictures keep their folders under the exported assets (`assets/assets/downloaded_assets/…`, or wherever
-  // the project's picture folder is, as for the tests' stand-ins); cuts live elsewhere.
-  const fullPictures = [...new Set(files.flatMap((rel) => /^(assets\/(?:(?!thumbnails\/)[^/]+\/)*?downloaded_assets\/)/.exec(rel)?.[1] ?? []))].map((p) => `/${p}`);
   const pictureBound = options.pictureBound ?? DEFAULT_PICTURE_BOUND;
   const fingerprint = md5(files.map((rel) => `${rel}:${md5(readFileSync(path.join(outDir, rel)))}`).join('\n') + JSON.stringify(pictureBound));
   return {
     buildId: fingerprint.slice(0, 12),
     staticPrefixes: folders.map((folder) => `/${folder}/`),
-    fullPicturePrefixes: fullPictures,
-    viewerCopies: { prefix: servedCutPath('', 1, 1).replace(/\/1x1\.jpg$/, ''), longSide: VIEWER_LONG_SIDE },
+    servedPictures: { prefix: servedPicturePath('', '').replace(/\/$/, ''), original: ORIGINAL_FILE, longSide: VIEWER_LONG_SIDE },
     pictureBound,
   };
 }

@@ -1,6 +1,6 @@
-import { isViewerCopy, staleCaches } from './settings';
+import { isLargePicture, staleCaches } from './settings';
 
-const copies = { prefix: '/pictures/', longSide: 1440 };
+const served = { prefix: '/pictures/', original: 'original.jpg', longSide: 1440 };
 
 test.each([
   ['/pictures/8e0b23a96534dcb34ce7/810x1440.jpg', true],
@@ -9,8 +9,12 @@ test.each([
   ['/pictures/8e0b23a96534dcb34ce7/720x1613.jpg', false],
   ['/elsewhere/8e0b23a96534dcb34ce7/810x1440.jpg', false],
   ['/pictures/8e0b23a96534dcb34ce7/810x1440.jpg.map', false],
-])('%s is a viewer copy: %s', (pathname, expected) => {
-  expect(isViewerCopy(pathname, copies)).toBe(expected);
+  ['/pictures/8e0b23a96534dcb34ce7/original.jpg', true],
+  ['/pictures/8e0b23a96534dcb34ce7/thumbnail.jpg', false],
+  ['/pictures/8e0b23a96534dcb34ce7/x/original.jpg', false],
+  ['/elsewhere/8e0b23a96534dcb34ce7/original.jpg', false],
+])('%s is an original or a viewer copy: %s', (pathname, expected) => {
+  expect(isLargePicture(pathname, served)).toBe(expected);
 });
 
 test("an activating worker deletes this app's caches of other builds and nothing else", () => {

@@ -6,10 +6,11 @@ export interface WorkerSettings {
   readonly buildId: string;
   /** Path prefixes of the build's content-named files (chunks, fonts, pictures, cuts). */
   readonly staticPrefixes: readonly string[];
-  /** Path prefixes of the full pictures, which get a cache of their own with a bound. */
-  readonly fullPicturePrefixes: readonly string[];
-  /** The viewer's whole-picture copies (`<prefix><hash>/<w>x<h>.jpg`, long side `longSide`) share that cache. */
-  readonly viewerCopies: { readonly prefix: string; readonly longSide: number };
+  /**
+   * The served pictures (`<prefix><hash>/<name>`): the originals (`original.jpg`) and the viewer's
+   * whole-picture copies (`<w>x<h>.jpg`, long side `longSide`) get a cache of their own with a bound.
+   */
+  readonly servedPictures: { readonly prefix: string; readonly original: string; readonly longSide: number };
   readonly pictureBound: CacheBound;
 }
 
@@ -28,9 +29,11 @@ export function staleCaches(names: readonly string[], keep: readonly string[]): 
 /** About 200 pictures or 50 MB, whichever comes first. */
 export const DEFAULT_PICTURE_BOUND: CacheBound = { maxEntries: 200, maxBytes: 50 * 1024 * 1024 };
 
-/** Whether a path is one of the viewer's whole-picture copies rather than a tile's cut. */
-export function isViewerCopy(pathname: string, copies: WorkerSettings['viewerCopies']): boolean {
-  if (!pathname.startsWith(copies.prefix)) return false;
-  const size = /^[0-9a-f]+\/(\d+)x(\d+)\.jpg$/.exec(pathname.slice(copies.prefix.length));
-  return size !== null && Math.max(Number(size[1]), Number(size[2])) === copies.longSide;
+/** Whether a path is an original or one of the viewer's whole-picture copies, rather than a thumbnail or a tile's cut. */
+export function isLargePicture(pathname: string, served: WorkerSettings['servedPictures']): boolean {
+  if (!pathname.startsWith(served.prefix)) return false;
+  const name = /^[0-9a-f]+\/([^/]+)$/.exec(pathname.slice(served.prefix.length))?.[1];
+  if (name === served.original) return true;
+  const size = name === undefined ? null : /^(\d+)x(\d+)\.jpg$/.exec(name);
+  return size !== null && Math.max(Number(size[1]), Number(size[2])) === served.longSide;
 }

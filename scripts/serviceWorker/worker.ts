@@ -8,7 +8,7 @@ import { getOrCreateDefaultRouter } from 'workbox-routing/utils/getOrCreateDefau
 import { CacheFirst } from 'workbox-strategies';
 
 import { boundedCachePlugin } from './boundedCache';
-import { CACHE_PREFIX, type WorkerSettings, isViewerCopy, runtimeCacheNames, staleCaches } from './settings';
+import { CACHE_PREFIX, type WorkerSettings, isLargePicture, runtimeCacheNames, staleCaches } from './settings';
 
 declare const __WORKER_SETTINGS__: WorkerSettings;
 
@@ -38,7 +38,7 @@ const ownFile = (url: URL, prefixes: readonly string[]) =>
 
 // Requests to other origins (telemetry, crash reports, analytics) match no route and go to the network untouched.
 registerRoute(
-  ({ url }) => ownFile(url, settings.fullPicturePrefixes) || (ownFile(url, ['/']) && isViewerCopy(url.pathname, settings.viewerCopies)),
+  ({ url }) => ownFile(url, ['/']) && isLargePicture(url.pathname, settings.servedPictures),
   new CacheFirst({ cacheName: runtime.pictures, plugins: [boundedCachePlugin(settings.pictureBound, (name) => caches.open(name))] }),
 );
 registerRoute(({ url }) => ownFile(url, settings.staticPrefixes), new CacheFirst({ cacheName: runtime.files }));

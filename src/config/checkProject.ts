@@ -25,7 +25,7 @@ function pathText(path: readonly PropertyKey[]): string {
 
 /** A picture file that an asset key should have and does not, by kind and path. */
 export interface MissingFile {
-  readonly kind: 'picture' | 'thumbnail';
+  readonly kind: 'picture';
   readonly file: string;
 }
 /** Answers which of an asset key's packaged files are missing. */

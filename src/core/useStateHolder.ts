@@ -10,6 +10,16 @@ export function useStateHolder<S>(holder: StateHolder<S>): S {
 }
 
 /**
+ * One value derived from the holder's state (a primitive, or one taken from the state as is): the
+ * component redraws only when that value changes, not on every published state.
+ */
+export function useStateHolderValue<S, T>(holder: StateHolder<S>, pick: (state: S) => T): T {
+  const subscribe = useCallback((onChange: () => void) => holder.subscribe(onChange), [holder]);
+  const read = useCallback(() => pick(holder.state), [holder, pick]);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+/**
  * Runs `reaction` once for every state the holder publishes while the
  * component is mounted (scrolls, message bars, dialogs). The latest
  * `reaction` is used, so callers need not memoise it.

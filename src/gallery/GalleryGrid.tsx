@@ -1,5 +1,5 @@
-import { type Ref, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { type FlatList, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { type Ref, useCallback, useEffect, useRef, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { GalleryPicture, GridTileStyle } from '../config/records';
 import type { ImageModule, PicturePlaceholder } from '../platform/assets/types';
@@ -7,8 +7,9 @@ import { useReducedMotion } from '../shell/useReducedMotion';
 import { WIDE_COLUMN_MAX } from '../shell/wideColumn';
 import { type Rect, type TileAccess, gridTileRect, overlaps, revealOffset } from './flight/tileFlights';
 import { GalleryTile } from './GalleryTile';
-import { createPaginationTrigger } from './paginationTrigger';
-import { PullToRefreshList } from './PullToRefreshList';
+import { type ScrollSample, createPaginationTrigger } from './paginationTrigger';
+import { TileList } from './TileList';
+import type { TileScroller } from './tileListTypes';
 
 const COLUMNS = 2;
 const GAP = 4;
@@ -25,7 +26,7 @@ export interface GalleryGridProps {
   readonly onOpen: (index: number) => void;
   readonly onRefresh: () => Promise<void>;
   readonly onEndReached: () => void;
-  readonly listRef: Ref<FlatList<GalleryPicture>>;
+  readonly listRef: Ref<TileScroller>;
   /** Tells where the tiles are, for the picture's flight to and from the viewer; returns the unregister. */
   readonly registerTiles?: (access: TileAccess) => () => void;
   /** Goes up with every refresh, so tiles whose picture failed load it again. */
@@ -147,23 +148,16 @@ export function GalleryGrid({
   }, [registerTiles, revealTarget, scrollTo]);
 
   const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-      if (layoutMeasurement.height > 0 && pendingReveal.current === null) seen.current.scrollY = contentOffset.y;
-      if (contentOffset.y > 0) setScrolled(true);
-      if (atEnd({ offset: contentOffset.y, contentLength: contentSize.height, viewportLength: layoutMeasurement.height })) onEndReached();
+    ({ offset, contentLength, viewportLength }: ScrollSample) => {
+      if (viewportLength > 0 && pendingReveal.current === null) seen.current.scrollY = offset;
+      if (offset > 0) setScrolled(true);
+      if (atEnd({ offset, contentLength, viewportLength })) onEndReached();
     },
     [atEnd, onEndReached],
   );
-  // Rows are all one height, so the list can place any row without measuring it.
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<GalleryPicture> | null | undefined, row: number) => ({ length: tile, offset: (tile + GAP) * row, index: row }),
-    [tile],
-  );
-  const renderItem = useCallback(
-    ({ item, index }: { item: GalleryPicture; index: number }) => (
-      <View style={index === hidden ? styles.hidden : undefined}>
-        <GalleryTile
+  const renderTile = useCallback(
+    (item: GalleryPicture, index: number) => (
+      <GalleryTile
           style={style}
           picture={item}
           index={index}
@@ -179,33 +173,24 @@ export function GalleryGrid({
           reloadGeneration={reloadGeneration}
           reducedMotion={reducedMotion}
         />
-      </View>
     ),
-    [style, tile, width, scrolled, visibleRows, thumbnailOf, placeholderOf, errorColor, useNativeDriver, onOpen, hidden, reloadGeneration, count, reducedMotion],
+    [style, tile, width, scrolled, visibleRows, thumbnailOf, placeholderOf, errorColor, useNativeDriver, onOpen, reloadGeneration, count, reducedMotion],
   );
-  const data = useMemo(() => [...pictures], [pictures]);
 
   return (
     <View ref={container} testID="gallery-grid-frame" style={styles.fill} onLayout={onLayout}>
-      <PullToRefreshList
+      <TileList
         testID="gallery-grid"
         listRef={listRef}
-        data={data}
-        numColumns={COLUMNS}
-        keyExtractor={tileKey}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        columnWrapperStyle={styles.row}
-        contentContainerStyle={styles.column}
-        ItemSeparatorComponent={RowGap}
+        items={pictures}
+        columns={COLUMNS}
+        gap={GAP}
+        tileSize={tile}
+        initialRows={visibleRows}
+        keyOf={tileKey}
+        renderTile={renderTile}
+        hiddenIndex={hidden}
         onScroll={onScroll}
-        scrollEventThrottle={16}
-        removeClippedSubviews
-        initialNumToRender={visibleRows}
-        // One row per batch keeps each batch's task short on a slow phone; the wider window
-        // starts the batches earlier, so rows are ready before they scroll in.
-        maxToRenderPerBatch={1}
-        windowSize={5}
         onPullRefresh={onRefresh}
       />
     </View>
@@ -217,14 +202,6 @@ function tileKey(picture: GalleryPicture, index: number): string {
   return `${picture.image.assetKey}#${index}`;
 }
 
-function RowGap() {
-  return <View style={styles.rowGap} />;
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  row: { gap: GAP },
-  column: { width: '100%', maxWidth: WIDE_COLUMN_MAX, alignSelf: 'center' },
-  rowGap: { height: GAP },
-  hidden: { opacity: 0 },
 });

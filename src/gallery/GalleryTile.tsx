@@ -1,48 +1,26 @@
-import { Image } from 'expo-image';
-import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+// Browser build: one grid cell drawn with plain elements. react-native-web's Pressable and
+// expo-image cost tens of milliseconds a tile on a slow phone (a press responder, an animation
+// manager, the placeholder decoded again on every mount), which made each row mounted while
+// scrolling a long task. The Android/iOS twin is GalleryTile.native.tsx.
+import { Asset } from 'expo-asset';
+import { type CSSProperties, type KeyboardEvent, type PointerEvent, memo, useEffect, useRef } from 'react';
 
 import { argbToCss } from '../config/colors';
 import { materialGlyph } from '../config/materialGlyphs';
-import type { GalleryPicture, GridTileStyle } from '../config/records';
-import type { ImageModule, PicturePlaceholder } from '../platform/assets/types';
-import { NOT_LOADED, pictureTileLabel } from '../shell/a11yLabels';
-import { FadingSpinner } from './FadingSpinner';
+import type { ImageModule } from '../platform/assets/types';
+import { LOADING_LABEL, NOT_LOADED, pictureTileLabel } from '../shell/a11yLabels';
+import { ERROR_ICON, type GalleryTileProps, IMAGE_FADE_IN_MS, SPINNER_FADE_OUT_MS } from './galleryTileTypes';
+import { placeholderUrl } from './placeholderUrl';
 import { sharedElementTestId } from './sharedElementTag';
-import { markShown, wasShownBefore } from './shownPictures';
+import { useTileLoading } from './useTileLoading';
 
-const ERROR_ICON = 0xe237;
-const IMAGE_FADE_IN_MS = 500;
-const SPINNER_FADE_OUT_MS = 1000;
-
-export interface GalleryTileProps {
-  readonly style: GridTileStyle;
-  readonly picture: GalleryPicture;
-  readonly index: number;
-  /** How many pictures the grid holds (the label says "picture 3 of 34"). */
-  readonly count: number;
-  readonly size: number;
-  /** The picture's thumbnail, or undefined when its key names no packaged file. */
-  readonly thumbnail: ImageModule | undefined;
-  /** Drawn in the tile until the picture arrives, in place of an empty square. */
-  readonly placeholder?: PicturePlaceholder;
-  /** Tiles on the first screen fetch before the look-ahead. */
-  readonly priority?: 'high' | 'low';
-  /** Mounted ahead of the screen: drawn empty, its picture not fetched yet. */
-  readonly deferImage?: boolean;
-  readonly errorColor: number;
-  readonly useNativeDriver: boolean;
-  readonly onOpen: (index: number) => void;
-  /** Counts the gallery's refreshes: a tile whose picture failed to load tries again on each. */
-  readonly reloadGeneration?: number;
-  /** The user asks for less motion: no fades. */
-  readonly reducedMotion?: boolean;
-}
+/** A pointer that moved further than this between press and release was a drag (a pull), not a tap. */
+const TAP_SLOP = 10;
 
 /**
- * One grid cell: the picture's thumbnail covering a square, with a spinner
- * while it loads. A picture already shown in this session comes from the
- * cache: it is drawn at once, with no spinner and no fade.
+ * The picture's thumbnail covering a square, over its placeholder, with a spinner while it
+ * loads. A picture already shown in this session comes from the cache: it is drawn at once,
+ * with no spinner and no fade.
  */
 export const GalleryTile = memo(function GalleryTile({
   style,
@@ -55,61 +33,69 @@ export const GalleryTile = memo(function GalleryTile({
   priority = 'low',
   deferImage = false,
   errorColor,
-  useNativeDriver,
   onOpen,
   reloadGeneration = 0,
   reducedMotion = false,
 }: GalleryTileProps) {
-  // The refresh at which loading failed; a later refresh mounts a new image, which loads again.
-  const [failedAt, setFailedAt] = useState<number | null>(null);
-  const failed = thumbnail === undefined || failedAt === reloadGeneration;
-  const [cached] = useState(() => thumbnail !== undefined && wasShownBefore(thumbnail));
-  // The spinner exists only until its fade-out after the load has ended: no idle animation is left running.
-  const [spinning, setSpinning] = useState(!cached);
-  const [loaded, setLoaded] = useState(false);
+  const { failed, cached, loaded, spinning, imageKey, onLoad, onError, onSpinnerGone } = useTileLoading(thumbnail, reloadGeneration);
+  const spinner = useRef<HTMLDivElement>(null);
+  const fadeMs = reducedMotion ? 0 : SPINNER_FADE_OUT_MS;
+  useEffect(() => {
+    if (!loaded || !spinning) return;
+    const done = setTimeout(onSpinnerGone, fadeMs);
+    return () => clearTimeout(done);
+  }, [loaded, spinning, fadeMs]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const onLoad = () => {
-    if (thumbnail !== undefined) markShown(thumbnail);
-    setLoaded(true);
+  const pressedAt = useRef<{ x: number; y: number } | null>(null);
+  const onPointerDown = (e: PointerEvent) => void (pressedAt.current = { x: e.clientX, y: e.clientY });
+  const onClick = (e: { clientX: number; clientY: number }) => {
+    const from = pressedAt.current;
+    pressedAt.current = null;
+    if (from && Math.hypot(e.clientX - from.x, e.clientY - from.y) > TAP_SLOP) return;
+    onOpen(index);
+  };
+  // As a button does: Enter opens on the key going down, Space on the key coming up.
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key !== 'Enter' && e.key !== ' ') return;
+    e.preventDefault();
+    if (e.key === 'Enter' && !e.repeat) onOpen(index);
+  };
+  const onKeyUp = (e: KeyboardEvent) => {
+    if (e.key === ' ') onOpen(index);
   };
 
+  const backdrop = placeholder ? placeholderUrl(placeholder.thumbhash) : undefined;
   let content;
   switch (style) {
     case 'imageOnly':
-      content = failed ? (
-        <Text testID="gallery-tile-error" style={[styles.errorIcon, { color: argbToCss(errorColor) }]}>
+      content = failed || thumbnail === undefined ? (
+        <span data-testid="gallery-tile-error" style={{ ...errorIcon, color: argbToCss(errorColor) }}>
           {materialGlyph(ERROR_ICON)}
-        </Text>
-      ) : deferImage ? (
-        // Not fetched yet, but never an empty square: the placeholder costs no request.
-        placeholder && <Image source={placeholder} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" accessible={false} accessibilityIgnoresInvertColors />
-      ) : (
+        </span>
+      ) : deferImage ? null : (
         <>
-          <Image
-            key={failedAt === null ? 'first' : reloadGeneration}
-            source={thumbnail}
-            placeholder={placeholder}
-            placeholderContentFit="cover"
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            contentPosition="center"
-            transition={cached || reducedMotion ? null : { duration: IMAGE_FADE_IN_MS, timing: 'ease-in', effect: 'cross-dissolve' }}
-            priority={priority}
-            onLoad={onLoad}
-            onError={() => setFailedAt(reloadGeneration)}
-            // Decorative: the tile's label names the picture.
-            accessibilityLabel=""
-            accessible={false}
-            accessibilityIgnoresInvertColors
+          <img
+            key={imageKey}
+            src={uriOf(thumbnail)}
+            alt=""
+            decoding="async"
+            loading={priority === 'high' ? 'eager' : 'lazy'}
+            fetchPriority={priority}
+            draggable={false}
+            style={{ ...fill, objectFit: 'cover', objectPosition: 'center', opacity: cached || loaded ? 1 : 0 }}
+            onLoad={(e) => {
+              // Web animations rather than CSS transitions: the page's event system hears no
+              // transition events (three a fade, for every tile that loads while scrolling).
+              if (!cached && !reducedMotion) {
+                e.currentTarget.animate([{ opacity: 0 }, { opacity: 1 }], { duration: IMAGE_FADE_IN_MS, easing: 'ease-in' });
+                spinner.current?.animate([{ opacity: 1 }, { opacity: 0 }], { duration: fadeMs, easing: 'ease-out', fill: 'forwards' });
+              }
+              onLoad();
+            }}
+            onError={onError}
           />
           {spinning && (
-            <FadingSpinner
-              testID="picture-spinner"
-              fading={loaded}
-              durationMs={reducedMotion ? 0 : SPINNER_FADE_OUT_MS}
-              onFaded={() => setSpinning(false)}
-              useNativeDriver={useNativeDriver}
-            />
+            <div ref={spinner} data-testid="picture-spinner" role="progressbar" aria-label={LOADING_LABEL} style={spinnerStyle} />
           )}
         </>
       );
@@ -117,22 +103,51 @@ export const GalleryTile = memo(function GalleryTile({
   }
 
   return (
-    <Pressable
-      testID={`gallery-tile-${index}`}
-      accessibilityRole="button"
-      accessibilityLabel={pictureTileLabel(picture.title, index, count) + (failed ? `, ${NOT_LOADED}` : '')}
-      onPress={() => onOpen(index)}
-      style={{ width: size, height: size }}
+    <div
+      data-testid={`gallery-tile-${index}`}
+      data-gallery-tile=""
+      role="button"
+      tabIndex={0}
+      aria-label={pictureTileLabel(picture.title, index, count) + (failed ? `, ${NOT_LOADED}` : '')}
+      onPointerDown={onPointerDown}
+      onClick={onClick}
+      onKeyDown={onKeyDown}
+      onKeyUp={onKeyUp}
+      style={{ ...tile, width: size, height: size }}
     >
       {/* Images take no pointer events, so a mouse drag on a tile is never an image drag. */}
-      <View testID={sharedElementTestId(index)} pointerEvents="none" style={styles.fill}>
+      <div
+        data-testid={sharedElementTestId(index)}
+        style={{ ...fill, ...centre, pointerEvents: 'none', ...(backdrop && !failed ? { backgroundImage: `url("${backdrop}")`, ...cover } : null) }}
+      >
         {content}
-      </View>
-    </Pressable>
+      </div>
+    </div>
   );
 });
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  errorIcon: { fontFamily: 'MaterialIcons', fontSize: 24 },
-});
+function uriOf(module: ImageModule): string {
+  return typeof module === 'number' ? Asset.fromModule(module).uri : module.uri;
+}
+
+// The spinner is an animated picture (a background, so a tile's only image is its picture): it
+// turns without restyling the page on every frame, as a CSS animation does, and sends no events.
+const SPINNER = `data:image/svg+xml,${encodeURIComponent(
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 20"><circle cx="10" cy="10" r="8.5" fill="none" stroke="#1976d2" stroke-width="3" stroke-dasharray="40 14">' +
+    '<animateTransform attributeName="transform" type="rotate" from="0 10 10" to="360 10 10" dur="0.75s" repeatCount="indefinite"/></circle></svg>',
+)}`;
+const FOCUS_STYLE = 'gallery-tile-focus';
+// Inside the tile: its own edges (and the grid's) would clip an outline drawn around it.
+if (typeof document !== 'undefined' && !document.getElementById(FOCUS_STYLE)) {
+  const sheet = document.createElement('style');
+  sheet.id = FOCUS_STYLE;
+  sheet.textContent = '[data-gallery-tile]:focus-visible { outline: 2px solid #1976d2; outline-offset: -2px; }';
+  document.head.appendChild(sheet);
+}
+
+const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
+const centre: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
+const tile: CSSProperties = { position: 'relative', overflow: 'hidden', cursor: 'pointer' };
+const spinnerStyle: CSSProperties = { ...fill, background: `url("${SPINNER}") center / 20px 20px no-repeat` };
+const cover: CSSProperties = { backgroundSize: 'cover', backgroundPosition: 'center' };
+const errorIcon: CSSProperties = { fontFamily: 'MaterialIcons', fontSize: 24 };

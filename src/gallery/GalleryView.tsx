@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, type FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { GalleryPicture, PhotoGalleryConfig } from '../config/records';
 import type { AppTheme } from '../config/theme';
@@ -12,6 +12,7 @@ import type { GalleryCubit } from './GalleryCubit';
 import { GalleryGrid } from './GalleryGrid';
 import type { GalleryState } from './galleryStates';
 import { MessageBar, MessageBarSlot } from './MessageBar';
+import type { TileScroller } from './tileListTypes';
 
 export const CONNECTION_RESTORED_MS = 20_000;
 
@@ -31,7 +32,7 @@ export interface GalleryViewProps {
 /** The gallery body drawn from the cubit's state, with its one-off reactions. */
 export function GalleryView({ config, cubit, theme, thumbnailOf, placeholderOf, useNativeDriver, debug, onOpenPicture, registerTiles }: GalleryViewProps) {
   const state = useStateHolder(cubit);
-  const listRef = useRef<FlatList<GalleryPicture>>(null);
+  const listRef = useRef<TileScroller>(null);
   const [restoredBar, setRestoredBar] = useState(0);
   const [refreshes, setRefreshes] = useState(0);
 

@@ -11,7 +11,6 @@ import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { FakeOverlayHistory } from '../platform/overlayHistory/fake';
 import { type AppServices, AppServicesProvider } from '../startup/AppServices';
 import { ActivityFrame } from './ActivityFrame';
-import { TYPING_PAUSE_MS } from './search/SearchBar';
 import { preloadSearch } from './search/SearchResultsHolder';
 
 const appConfig = sampleAppConfig();
@@ -93,10 +92,10 @@ function expectIdle() {
   expect(screen.getByText('Frame content')).toBeTruthy();
 }
 
-/** Types `text` and waits out the typing pause. */
+/** Types `text` and lets a scan spread over several tasks finish. */
 function type(text: string) {
   fireEvent.changeText(input(), text);
-  act(() => jest.advanceTimersByTime(TYPING_PAUSE_MS));
+  act(() => jest.advanceTimersByTime(1));
 }
 
 function openSearchAndType(text: string) {
@@ -136,20 +135,18 @@ test('typing lists the matching activities by title; nonsense says so, an emptie
   expectIdle();
 });
 
-test('a burst of keys searches once, after the pause; a button press meanwhile cancels the pending search', () => {
+test('every key searches at once, and a button pressed right after a key still ends on the content', () => {
   renderFrame(gallery);
   fireEvent.press(screen.getByTestId('search-action'));
-  for (const text of ['T', 'To', 'Tok', 'Toky']) {
-    fireEvent.changeText(input(), text);
-    act(() => jest.advanceTimersByTime(TYPING_PAUSE_MS - 20));
-    expect(screen.queryByTestId('search-results')).toBeNull();
-  }
-  act(() => jest.advanceTimersByTime(20));
+  type('T');
+  expect(screen.getByTestId('search-result-0')).toBeTruthy();
+  for (const text of ['To', 'Tok', 'Toky']) fireEvent.changeText(input(), text);
+  type('Tokyo');
   expect(screen.getByTestId('search-result-0')).toHaveTextContent('Neon City');
 
-  fireEvent.changeText(input(), 'Tokyo');
+  fireEvent.changeText(input(), 'Tokyo night');
   fireEvent.press(screen.getByTestId('search-close'));
-  act(() => jest.advanceTimersByTime(TYPING_PAUSE_MS * 2));
+  act(() => jest.runOnlyPendingTimers());
   expectIdle();
 });
 

@@ -8,7 +8,7 @@ import { argbToCss } from '../config/colors';
 import { themeFor } from '../config/lookups';
 import { ABOUT_ROUTE, type ActivityConfig } from '../config/records';
 import { storePromptHolder } from '../config/storePrompt';
-import { useStateHolder } from '../core/useStateHolder';
+import { useStateHolder, useStateHolderValue } from '../core/useStateHolder';
 import { useAppNavigator } from '../navigation/useAppNavigator';
 import { useBackDropsHeldMove } from '../navigation/useBackDropsHeldMove';
 import { useAppServices } from '../startup/AppServices';
@@ -20,10 +20,12 @@ import { coveredProps } from './coveredProps';
 import { Animated } from './motion';
 import { SearchBar } from './search/SearchBar';
 import { SearchBarHolder } from './search/SearchBarHolder';
-import { SearchResults } from './search/SearchResults';
-import { SearchResultsHolder } from './search/SearchResultsHolder';
+import { SearchResults, type SearchResultsProps } from './search/SearchResults';
+import { SearchResultsHolder, type SearchResultsState } from './search/SearchResultsHolder';
 import { moveFocus, useHeldFocus, useInert } from './useHeldFocus';
 import { motionMs, useReducedMotion } from './useReducedMotion';
+
+const holdsResults = (state: SearchResultsState) => state.kind === 'results';
 
 /** The app's first screen keeps focus where the page put it; every later screen change moves it to the new title. */
 let firstScreenShown = false;
@@ -52,7 +54,8 @@ export function ActivityFrame({ activity, children }: ActivityFrameProps) {
     },
     [searchBar, searchResults],
   );
-  const results = useStateHolder(searchResults);
+  // Only a change between content and results redraws the frame; a new list redraws the results alone.
+  const showResults = useStateHolderValue(searchResults, holdsResults);
   const searchShown = useStateHolder(searchBar).kind === 'shown';
   const reducedMotion = useReducedMotion();
 
@@ -62,7 +65,7 @@ export function ActivityFrame({ activity, children }: ActivityFrameProps) {
   const title = useRef<Text>(null);
   // The shown search bar is a layer over the app bar, and its results one over the content: what they cover is out of reach.
   useHeldFocus(frame, searchShown, () => searchBar.toggle(), [appBar]);
-  useInert(content, results.kind === 'results');
+  useInert(content, showResults);
   useFocusEffect(
     useCallback(() => {
       if (firstScreenShown) moveFocus(title.current);
@@ -100,7 +103,6 @@ export function ActivityFrame({ activity, children }: ActivityFrameProps) {
     return () => cancelAnimationFrame(frame);
   });
 
-  const showResults = results.kind === 'results';
   const [fade] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(fade, { toValue: showResults ? 1 : 0, duration: motionMs(200, reducedMotion), useNativeDriver: false }).start();
@@ -138,8 +140,8 @@ export function ActivityFrame({ activity, children }: ActivityFrameProps) {
           </Animated.View>
           {showResults && (
             <Animated.View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: fade }}>
-              <SearchResults
-                activities={results.activities}
+              <SearchResultsList
+                holder={searchResults}
                 theme={theme}
                 padded={activity.kind !== 'DashboardConfig'}
                 onOpen={(target) => void dispatcher.open(navigator, target)}
@@ -172,4 +174,9 @@ export function ActivityFrame({ activity, children }: ActivityFrameProps) {
       )}
     </View>
   );
+}
+
+/** The results view, redrawn by itself on each new list. */
+function SearchResultsList({ holder, ...view }: { holder: SearchResultsHolder } & Omit<SearchResultsProps, 'activities'>) {
+  return <SearchResults activities={useStateHolder(holder).activities} {...view} />;
 }

@@ -4,9 +4,12 @@
 // screens never draw; these are the only pieces they need.
 import type * as GestureHandler from 'react-native-gesture-handler';
 
+import { forgetDroppedGestureRelations } from './gestureRelations';
+
 const { initialize } = require('react-native-gesture-handler/lib/module/init') as { initialize: () => void };
 // What the package index does when it loads: native gesture events are listened to from here on.
 initialize();
+forgetDroppedGestureRelations();
 
 export const Gesture = (
   require('react-native-gesture-handler/lib/module/handlers/gestures/gestureObjects') as { GestureObjects: typeof GestureHandler.Gesture }

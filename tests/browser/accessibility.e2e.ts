@@ -333,10 +333,24 @@ test('with reduced motion the drawer, the search results, the tile pictures, the
     assert.equal(opacity, '1', 'the results are shown at once, with no fade');
     await page.keyboard.press('Escape');
 
+    // Counts the animations started in the grid from the next page on (its fades are web animations).
+    await page.addInitScript(`(() => {
+      const animate = Element.prototype.animate;
+      Element.prototype.animate = function (...args) {
+        if (this.closest('[data-testid="gallery-grid"]')) window.gridAnimations = (window.gridAnimations || 0) + 1;
+        return animate.apply(this, args);
+      };
+    })()`);
     await page.goto(new URL(`${AURORA}?ads=nofill:interstitial`, page.url()).href);
     await waitForGallery(page);
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="gallery-grid"] img').length > 0);
-    assert.equal(await page.locator('[data-testid="gallery-grid"] img.cross-dissolve').count(), 0, 'tile pictures come with no fade');
+    await page.waitForFunction(() => {
+      const pictures = Array.from(document.querySelectorAll<HTMLImageElement>('[data-testid="gallery-grid"] img')).filter((img) => !img.src.startsWith('data:'));
+      return pictures.length > 0 && pictures.every((img) => img.complete);
+    });
+    await nextFrames(page);
+    assert.equal(await page.evaluate('window.gridAnimations || 0'), 0, 'tile pictures come with no fade');
+    const transitions = await page.$$eval('[data-testid="gallery-grid"] *', (els) => els.filter((el) => getComputedStyle(el).transitionDuration !== '0s').length);
+    assert.equal(transitions, 0, 'nothing in the grid has a transition');
 
     await page.getByTestId('gallery-tile-1').click();
     await nextFrames(page);

@@ -141,8 +141,8 @@ async function withWorkerBrowser(body: (context: BrowserContext) => Promise<void
 
 const appUrl = (origin: string, route = '/') => `${origin}${route}?ads=nofill:interstitial`;
 const startScript = (dir: string) => /<script src="([^"]+)"/.exec(readFileSync(path.join(dir, 'index.html'), 'utf8'))![1]!;
-// The page's own start-up script (deferred): a chunk being fetched on demand has a script element of its own for a moment.
-const scriptOnPage = (page: Page) => page.evaluate(() => document.querySelector('script[src][defer]')!.getAttribute('src'));
+/** Every script the page loaded; on-demand chunks are added to the head, so the start script is not always first. */
+const scriptsOnPage = (page: Page) => page.evaluate(() => Array.from(document.querySelectorAll('script[src]'), (s) => s.getAttribute('src')));
 
 test('a second build served to the same browser takes over on the next start, with its own chunks only, and the old caches go', () =>
   withWorkerBrowser(async (context) => {
@@ -162,7 +162,8 @@ test('a second build served to the same browser takes over on the next start, wi
       // The running build's worker keeps serving its own pages while the new one installs beside it.
       await page.reload();
       await page.getByTestId('dashboard-tile-0').waitFor({ timeout: 20_000 });
-      assert.equal(await scriptOnPage(page), startScript(first));
+      assert.ok((await scriptsOnPage(page)).includes(startScript(first)));
+      assert.ok(!(await scriptsOnPage(page)).includes(startScript(second)));
       const waiting = () => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null);
       for (let i = 0; i < 300 && !(await waiting()); i++) await page.waitForTimeout(100);
       assert.ok(await waiting(), 'the new build installs beside the running one');
@@ -181,7 +182,8 @@ test('a second build served to the same browser takes over on the next start, wi
       await page.goto(appUrl(host.url));
       await page.getByTestId('dashboard-tile-0').waitFor({ timeout: 20_000 });
       await workerInControl(page);
-      assert.equal(await scriptOnPage(page), startScript(second));
+      assert.ok((await scriptsOnPage(page)).includes(startScript(second)));
+      assert.ok(!(await scriptsOnPage(page)).includes(startScript(first)));
       assert.ok(chunks.length > 0);
       assert.deepEqual(
         chunks.filter((chunk) => !existsSync(path.join(second, chunk))),
@@ -217,8 +219,8 @@ test("the cache of full pictures and the viewer's copies keeps within its bound,
           .filter((rel) => rel.endsWith('.jpg'))
           .map((rel) => encodeURI(`/${folder}/${rel.split(path.sep).join('/')}`));
       // Full pictures and the viewer's whole-picture copies share the bound.
-      const full = filesUnder('assets')
-        .filter((url) => url.includes('/downloaded_assets/') && !url.includes('/thumbnails/'))
+      const full = filesUnder('pictures')
+        .filter((url) => url.endsWith('/original.jpg'))
         .slice(0, 3);
       const viewerCopies = filesUnder('pictures').filter((url) => /\/(\d+x1440|1440x\d+)\.jpg$/.test(url)).slice(0, 2);
       assert.equal(viewerCopies.length, 2);

@@ -1,29 +1,31 @@
 import path from 'node:path';
 
-import { contentHashOf } from '../../scripts/picturePipeline';
+import { THUMBNAILS_FOLDER, contentHashOf } from '../../scripts/picturePipeline';
 import { picturesOf } from '../../scripts/projectFiles';
 import type { ProjectData } from '../../src/config/projectSchema';
+import { ORIGINAL_FILE, THUMBNAIL_FILE } from '../../src/platform/assets/servedPictures';
 
 export type PictureForm = 'cut' | 'full' | 'thumbnail';
 
 /**
- * Tells which picture of `project` a request fetches and in which form: a cut
- * (`/pictures/<content hash>/…`), the original or its thumbnail (bundled
- * under their asset keys).
+ * Tells which picture of `project` a request fetches and in which form. The
+ * web build serves every picture file under its content hash
+ * (`/pictures/<hash>/original.jpg`, `…/thumbnail.jpg` by the thumbnail's own
+ * hash, `…/<w>x<h>.jpg` for the cuts).
  */
 export function pictureRequests(project: ProjectData, assetsDir: string): (url: string) => { key: string; form: PictureForm } | undefined {
   const keys = picturesOf(project);
-  let byHash: Map<string, string> | undefined;
+  let byHash: { originals: Map<string, string>; thumbnails: Map<string, string> } | undefined;
   return (rawUrl) => {
-    const url = decodeURIComponent(rawUrl);
-    const cut = /\/pictures\/([0-9a-f]{20})\/\d+x\d+\.jpg$/.exec(url);
-    if (cut) {
-      byHash ??= new Map(keys.map((key) => [contentHashOf(path.join(assetsDir, key)), key]));
-      const key = byHash.get(cut[1]!);
-      return key ? { key, form: 'cut' } : undefined;
-    }
-    const key = keys.find((k) => url.includes(k.replace(/\.jpg$/, '')));
-    if (!key) return undefined;
-    return { key, form: url.includes('/thumbnails/') ? 'thumbnail' : 'full' };
+    const served = /\/pictures\/([0-9a-f]{20})\/([^/?#]+)(?:[?#].*)?$/.exec(decodeURIComponent(rawUrl));
+    if (!served) return undefined;
+    const [, hash, name] = served as unknown as [string, string, string];
+    byHash ??= {
+      originals: new Map(keys.map((key) => [contentHashOf(path.join(assetsDir, key)), key])),
+      thumbnails: new Map(keys.map((key) => [contentHashOf(path.join(assetsDir, THUMBNAILS_FOLDER, key)), key])),
+    };
+    const form: PictureForm = name === ORIGINAL_FILE ? 'full' : name === THUMBNAIL_FILE ? 'thumbnail' : 'cut';
+    const key = (form === 'thumbnail' ? byHash.thumbnails : byHash.originals).get(hash);
+    return key ? { key, form } : undefined;
   };
 }

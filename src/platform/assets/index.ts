@@ -13,7 +13,7 @@ export function createAssetBundle(registry: PictureRegistry): AssetBundle {
       if (module === undefined) throw new UnknownAssetError(assetKey);
       let response: Response;
       try {
-        response = await fetch(Asset.fromModule(module).uri);
+        response = await fetch(typeof module === 'number' ? Asset.fromModule(module).uri : module.uri);
       } catch (error) {
         // The browser's fetch rejects with "TypeError: Failed to fetch" when it gets no answer at all.
         if (isTransportFailure(error)) throw new NetworkFailure('socket', String(error));

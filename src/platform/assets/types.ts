@@ -13,10 +13,13 @@ export interface PictureCut {
   readonly module: number | ServedImage;
 }
 
-/** A packaged picture: its full file, its small thumbnail and its right-sized cuts (bundler module ids). */
+/**
+ * A packaged picture: its full file, its small thumbnail and its right-sized
+ * cuts (bundler module ids on Android/iOS, served files on the web).
+ */
 export interface PictureModules {
-  readonly full: number;
-  readonly thumbnail: number;
+  readonly full: number | ServedImage;
+  readonly thumbnail: number | ServedImage;
   /** Smallest first; absent for pictures packaged without cuts. */
   readonly cuts?: readonly PictureCut[];
   /** The whole picture at about a phone screen's size, for the viewer; absent when the full file is no bigger. */

@@ -13,8 +13,6 @@ import type { SearchResultsHolder } from './SearchResultsHolder';
 
 const CLOSE_ICON = materialIcon(0xe093);
 const SUBMIT_ICON = materialIcon(0xe567);
-/** Typing searches once the keys pause this long, not on every key of a burst. */
-export const TYPING_PAUSE_MS = 120;
 
 export interface SearchBarProps {
   readonly bar: SearchBarHolder;
@@ -31,18 +29,6 @@ export function SearchBar({ bar, results, theme, height }: SearchBarProps) {
   const [shown] = useState(() => new Animated.Value(0));
   const reducedMotion = useReducedMotion();
   const scheme = theme.colorScheme;
-  const typing = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const searchNow = (query: string) => {
-    if (typing.current !== null) clearTimeout(typing.current);
-    typing.current = null;
-    results.search(query);
-  };
-  useEffect(
-    () => () => {
-      if (typing.current !== null) clearTimeout(typing.current);
-    },
-    [],
-  );
 
   useEffect(() => {
     state.focus.attach(input.current);
@@ -52,7 +38,7 @@ export function SearchBar({ bar, results, theme, height }: SearchBarProps) {
   // Every change of the bar's state starts from an empty field and no results.
   useStateReaction(bar, (next) => {
     setText('');
-    searchNow('');
+    results.search('');
     Animated.timing(shown, { toValue: next.kind === 'shown' ? 1 : 0, duration: motionMs(200, reducedMotion), useNativeDriver: false }).start();
     if (next.kind === 'shown') setTimeout(() => next.focus.focus(), 0);
   });
@@ -98,7 +84,7 @@ export function SearchBar({ bar, results, theme, height }: SearchBarProps) {
           mirrorInRtl
           onPress={() => {
             setText('');
-            searchNow('');
+            results.search('');
             bar.toggle();
           }}
         />
@@ -111,10 +97,8 @@ export function SearchBar({ bar, results, theme, height }: SearchBarProps) {
           placeholderTextColor={argbToCss(withOpacity(scheme.onBackground, 0.7))}
           onChangeText={(value) => {
             setText(value);
-            // An emptied field shows the content again at once.
-            if (value === '') return searchNow('');
-            if (typing.current !== null) clearTimeout(typing.current);
-            typing.current = setTimeout(() => searchNow(value), TYPING_PAUSE_MS);
+            // Every change searches: a newer query abandons the scan of the one before.
+            results.search(value);
           }}
           style={{ flex: 1, minHeight: height - 12, color: argbToCss(scheme.onBackground), fontSize: 16 }}
           returnKeyType="search"
@@ -126,7 +110,7 @@ export function SearchBar({ bar, results, theme, height }: SearchBarProps) {
           label="Search"
           color={scheme.primary}
           onPress={() => {
-            searchNow(text);
+            results.search(text);
             bar.toggle();
           }}
         />

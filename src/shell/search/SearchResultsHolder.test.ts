@@ -11,7 +11,9 @@ const big = sampleAppConfig((d) =>
   d.activities.forEach((a, g) => {
     if (a.searchKeywords.length === 0) return;
     const words = Array.from({ length: 300 }, (_, i) => `${['north', 'ocean', 'neon', 'blue'][g % 4]}${i} tile${i * 7 + g}`);
-    a.searchKeywords = [...a.searchKeywords, ...words, ...words];
+    // Words that differ in case only, letters outside ASCII, an emoji.
+    const mixed = [...(g % 2 ? ['North12', 'NORTH12', 'north12'] : ['North12']), 'Tromsø', 'ΟΔΟΣ', 'οδος', '🌌', `Neon${g}`];
+    a.searchKeywords = [...a.searchKeywords, ...words, ...mixed, ...words];
   }),
 );
 const routes = (list: readonly ActivityConfig[]) => list.map((a) => a.route);
@@ -73,7 +75,10 @@ test('splitting keys into parts ranks exactly as one matcher over whole keys wit
   }
   const records = [...keys].map(([text, activities]) => ({ text, tokens: [...new Set(text.split(/ +/).filter(Boolean))], activities }));
   const reference = new Fuse(records, FUSE_OPTIONS);
-  for (const query of ['ocean12', 'neon 5', 'Tokyo at night', 'tile', 'blu', 'Northern lights over Tromsø 🌌', 'zzqxj']) {
+  const queries = ['ocean12', 'neon 5', 'Tokyo at night', 'tile', 'blu', 'Northern lights over Tromsø 🌌', 'zzqxj', 'NORTH12', 'nrth', 'oooooo', 'x', 'ee'];
+  // Longer than the matcher's 32-character pieces; and texts the matcher lower-cases by context.
+  queries.push('tile14 tile21 tile28 tile35 tile42 tile49 north3', 'ΟΔΟΣ', 'οδοσ', '🌌', 'tromso');
+  for (const query of queries) {
     const expected = [...new Set(reference.search(query).flatMap((r) => r.item.activities))];
     expect({ query, found: routes(findActivities(query, big)) }).toEqual({ query, found: routes(expected) });
   }

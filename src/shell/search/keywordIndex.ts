@@ -1,4 +1,4 @@
-import Fuse from 'fuse.js';
+import Fuse, { type FuseResult } from 'fuse.js';
 
 import type { ActivityConfig, AppConfig } from '../../config/records';
 import type { KeywordTable } from './keywordTable';
@@ -24,16 +24,27 @@ export const FUSE_OPTIONS = {
 
 /** Words scored in one step; a step of a pasted title stays well inside a frame's budget. */
 const WORDS_PER_PART = 60;
+/** The matcher scores a query in pieces of at most this many characters. */
+const MAX_PATTERN_LENGTH = 32;
 
 interface KeyPart {
   readonly text?: string;
   readonly tokens: readonly string[];
 }
 
-/** One key text: its activities and its prepared matcher parts (the whole text, then its distinct words). */
+/**
+ * Texts are lower-cased once, with the index, and scored by a case-sensitive matcher with the
+ * lower-cased query: what the case-insensitive matcher does on every query, without lower-casing
+ * a large project's keywords again on every key.
+ */
+const MATCHER_OPTIONS = { ...FUSE_OPTIONS, isCaseSensitive: true };
+
+/** One key text: its activities, a matcher over the whole text and its distinct words in parts. */
 interface PreparedKey {
   readonly activities: readonly ActivityConfig[];
-  readonly parts: readonly Fuse<KeyPart>[];
+  readonly whole: Fuse<KeyPart>;
+  /** Runs of its distinct words, lower-cased. */
+  readonly wordParts: readonly (readonly string[])[];
 }
 
 export type KeywordIndex = readonly PreparedKey[];
@@ -78,14 +89,58 @@ function keysOf(config: AppConfig, keywords?: KeywordTable): Map<string, Activit
 }
 
 function prepareKey(text: string, activities: readonly ActivityConfig[]): PreparedKey {
-  // A word that recurs (a file name listed twice, "photo" in every title) is scored once.
-  const words = [...new Set(text.split(/ +/).filter(Boolean))];
-  const parts: KeyPart[] = [{ text, tokens: [] }];
-  for (let at = 0; at < words.length; at += WORDS_PER_PART) parts.push({ tokens: words.slice(at, at + WORDS_PER_PART) });
+  // A word that recurs (a file name listed twice, "photo" in every title) is scored once; words
+  // that differ in case only are each scored, as the matcher scores every word of a text.
+  const words = [...new Set(text.split(/ +/).filter(Boolean))].map((word) => word.toLowerCase());
+  const wordParts: string[][] = [];
+  for (let at = 0; at < words.length; at += WORDS_PER_PART) wordParts.push(words.slice(at, at + WORDS_PER_PART));
+  const whole: KeyPart = { text: text.toLowerCase(), tokens: [] };
+  return { activities, whole: new Fuse([whole], MATCHER_OPTIONS, Fuse.createIndex(MATCHER_OPTIONS.keys, [whole])), wordParts };
+}
+
+/**
+ * What a word must share with the query before the matcher can find the query in it. The matcher
+ * finds a piece of the query (at most 32 characters, `m` of them) in a text only within `e` edits,
+ * where `e / m` stays under the threshold; every character it does not edit is one the text holds.
+ * So a word holding fewer than `m − e` of the piece's characters (counted with repeats) cannot
+ * match: skipping it changes no score, and most of a large project's words are skipped this way.
+ */
+interface QuickCheck {
+  readonly pieces: readonly { readonly counts: readonly (readonly [string, number])[]; readonly needed: number }[];
+}
+
+function quickCheck(pattern: string): QuickCheck {
+  // The matcher's own pieces: every 32 characters, the last one ending at the pattern's end.
+  const starts: number[] = [];
+  if (pattern.length <= MAX_PATTERN_LENGTH) starts.push(0);
+  else {
+    const end = pattern.length - (pattern.length % MAX_PATTERN_LENGTH);
+    for (let at = 0; at < end; at += MAX_PATTERN_LENGTH) starts.push(at);
+    if (end < pattern.length) starts.push(pattern.length - MAX_PATTERN_LENGTH);
+  }
   return {
-    activities,
-    parts: parts.map((part) => new Fuse([part], FUSE_OPTIONS, Fuse.createIndex(FUSE_OPTIONS.keys, [part]))),
+    pieces: starts.map((at) => {
+      const piece = pattern.slice(at, at + MAX_PATTERN_LENGTH);
+      const counts = new Map<string, number>();
+      for (let i = 0; i < piece.length; i++) counts.set(piece[i]!, (counts.get(piece[i]!) ?? 0) + 1);
+      let edits = 0;
+      while ((edits + 1) / piece.length <= FUSE_OPTIONS.threshold) edits++;
+      return { counts: [...counts], needed: piece.length - edits };
+    }),
   };
+}
+
+function couldMatch(lowerWord: string, check: QuickCheck): boolean {
+  return check.pieces.some(({ counts, needed }) => {
+    let shared = 0;
+    for (const [char, inPiece] of counts) {
+      let inWord = 0;
+      for (let at = lowerWord.indexOf(char); at !== -1 && inWord < inPiece; at = lowerWord.indexOf(char, at + 1)) inWord++;
+      shared += inWord;
+      if (shared >= needed) return true;
+    }
+    return false;
+  });
 }
 
 /**
@@ -97,16 +152,23 @@ function prepareKey(text: string, activities: readonly ActivityConfig[]): Prepar
 export function* scanKeywords(config: AppConfig, query: string, keywords?: KeywordTable): Generator<void, ActivityConfig[]> {
   if (query === '') return [];
   const index = yield* prepareKeywordIndex(config, keywords);
+  const pattern = query.toLowerCase();
+  const check = quickCheck(pattern);
   const scored: { score: number; at: number; activities: readonly ActivityConfig[] }[] = [];
   for (const [at, key] of index.entries()) {
     let score = 1;
     let matched = false;
-    for (const part of key.parts) {
-      const [result] = part.search(query);
-      if (result) {
-        matched = true;
-        score *= result.score ?? 1;
-      }
+    const take = (result: FuseResult<KeyPart> | undefined) => {
+      if (!result) return;
+      matched = true;
+      score *= result.score ?? 1;
+    };
+    take(key.whole.search(pattern)[0]);
+    yield;
+    for (const part of key.wordParts) {
+      const words = part.filter((word) => couldMatch(word, check));
+      // Only the words that can match are scored: the others add nothing to the part's score.
+      if (words.length > 0) take(new Fuse<KeyPart>([{ tokens: words }], MATCHER_OPTIONS).search(pattern)[0]);
       yield;
     }
     if (matched) scored.push({ score, at, activities: key.activities });

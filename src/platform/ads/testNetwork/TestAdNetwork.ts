@@ -25,13 +25,21 @@ export interface TestNetworkHook {
   behaviour: TestNetworkBehaviour;
   /** Sets the behaviour from the same words as the page URL's `ads` query. */
   setBehaviour(text: string): void;
-  /** Every ad request made, in order. */
+  /** The ad requests made, in order (the last `LOG_LIMIT`). */
   readonly requests: { kind: TestAdKind; adUnitId: string }[];
-  /** Every answer given, in order. */
+  /** The answers given, in order (the last `LOG_LIMIT`). */
   readonly answers: { kind: TestAdKind; filled: boolean }[];
-  /** Every impression reported to the app, in order. */
+  /** The impressions reported to the app, in order (the last `LOG_LIMIT`). */
   readonly impressions: { kind: TestAdKind; ad: string }[];
   readonly initializeCalls: number;
+}
+
+/** Entries each of the hook's logs keeps: every screen asks for a banner, and a long session must not grow them for ever. */
+export const LOG_LIMIT = 100;
+
+function log<T>(list: T[], entry: T): void {
+  list.push(entry);
+  if (list.length > LOG_LIMIT) list.splice(0, list.length - LOG_LIMIT);
 }
 
 /**
@@ -92,15 +100,15 @@ export class TestAdNetwork implements AdsBridge, TestNetworkHook {
   }
 
   noteImpression(kind: TestAdKind, ad: AdInfo): void {
-    this.impressions.push({ kind, ad: ad.text });
+    log(this.impressions, { kind, ad: ad.text });
   }
 
   private request(kind: TestAdKind, adUnitId: string, answer: (filled: boolean) => void): () => void {
-    this.requests.push({ kind, adUnitId });
+    log(this.requests, { kind, adUnitId });
     if (this.behaviour.hold) return () => {};
     const filled = !this.behaviour.unfilled.includes(kind);
     const timer = setTimeout(() => {
-      this.answers.push({ kind, filled });
+      log(this.answers, { kind, filled });
       answer(filled);
     }, this.behaviour.latencyMs);
     return () => clearTimeout(timer);
