@@ -10,6 +10,8 @@ export interface BenchContext {
   readonly url: string;
   readonly buildDir: string;
   readonly floor: FloorPages;
+  /** Bytes of the viewer's first picture cut to the lab phone's screen pixels (the first viewer screen's floor). */
+  readonly viewerScreenCutBytes?: number;
   readonly options: BenchOptions;
   /** Query that keeps test interstitials from holding the moves being timed. */
   readonly appQuery: string;

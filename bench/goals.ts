@@ -126,6 +126,7 @@ function goalRows(s: Samples, memory: MemoryFigures | null, scale: ScaleBuild | 
   vsFloor('tap dashboard → grid pictures shown', 'ms', 'toGridShown', ratioGoal(1.2));
   absolute('tap grid → viewer first frame', 'ms', 'app.toViewerFrame', atMost(100));
   vsFloor('tap grid → viewer picture shown', 'ms', 'toViewerShown', ratioGoal(1.2));
+  rows.push(goalRow({ figure: 'first viewer screen: image bytes (floor: the picture cut at screen pixels)', unit: 'kB', measured: m('app.viewerBytes'), floor: bench.viewerScreenCutBytes ?? null, goal: ratioGoal(1.3), samples: samples('app.viewerBytes') }));
   for (const [what, name] of [
     ['grid scroll', 'scroll'],
     ['viewer swipes', 'swipe'],

@@ -9,6 +9,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { PHONE, labPage, picturesSettled, poll, tapCentre, waitFor } from './lab';
 import { type Samples, addSample, percentile } from './stats';
+import { pictureBytesBetween } from './viewerBytes';
 
 export interface JourneyTarget {
   readonly url: string;
@@ -24,13 +25,21 @@ interface Watch {
   readonly shown: number | null;
 }
 
-/** Taps `selector` and waits for `screen` to show its pictures: press → first frame and press → pictures shown. */
-async function timedMove(page: Page, selector: string, screen: 'grid' | 'viewer', expected: number): Promise<{ frame: number; shown: number }> {
+interface Move {
+  readonly frame: number;
+  readonly shown: number;
+  /** Epoch times of the tap's release and of the pictures shown. */
+  readonly tapAt: number;
+  readonly shownAt: number;
+}
+
+/** Taps `selector` and waits for `screen` to show its pictures: release → first frame and release → pictures shown. */
+async function timedMove(page: Page, selector: string, screen: 'grid' | 'viewer', expected: number): Promise<Move> {
   await page.evaluate(`window.__benchArm(${JSON.stringify(screen)}, ${expected}, false)`);
   await tapCentre(page, selector);
   const watch = await poll<Watch>(page, `(() => { const w = window.__benchWatch(); return w && w.shown ? w : null; })()`, 40_000);
-  if (!watch || watch.tapAt === null) return { frame: NaN, shown: NaN };
-  return { frame: (watch.firstFrame ?? NaN) - watch.tapAt, shown: (watch.shown ?? NaN) - watch.tapAt };
+  if (!watch || watch.tapAt === null) return { frame: NaN, shown: NaN, tapAt: NaN, shownAt: NaN };
+  return { frame: (watch.firstFrame ?? NaN) - watch.tapAt, shown: (watch.shown ?? NaN) - watch.tapAt, tapAt: watch.tapAt, shownAt: watch.shown ?? NaN };
 }
 
 type Frames = { gaps: number[]; longTasks: number; longTaskMs: number };
@@ -94,6 +103,8 @@ export async function journeyRun(browser: Browser, target: JourneyTarget, sample
     const toViewer = await timedMove(page, '[data-testid="gallery-tile-0"]', 'viewer', 1);
     addSample(samples, `${prefix}.toViewerFrame`, toViewer.frame);
     addSample(samples, `${prefix}.toViewerShown`, toViewer.shown);
+    // The first viewer screen: what was fetched from the tap until its picture showed.
+    if (target.app && Number.isFinite(toViewer.shownAt)) addSample(samples, `${prefix}.viewerBytes`, await pictureBytesBetween(page, toViewer.tapAt, toViewer.shownAt));
     await picturesSettled(page, 1500);
 
     await page.evaluate('window.__benchStop = window.__benchFrames(); 0');

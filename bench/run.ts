@@ -33,6 +33,7 @@ import { SCALE_GALLERIES, SCALE_PICTURES, linkScaledPictures, scaledProject } fr
 import { searchBench } from './searchBench';
 import { firstGallery, writeFloorPages } from './staticFloor';
 import { median } from './stats';
+import { screenCutBytes } from './viewerBytes';
 import { viewerFile } from './viewerFile';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -135,7 +136,11 @@ async function main(): Promise<void> {
       }
     }
 
-    const bench: BenchContext = { browser, url: server.url, buildDir, floor, options, appQuery: APP_QUERY, log: (t) => log(`  ${t}`) };
+    // The first viewer screen's floor: the tapped picture's original cut to the phone's screen pixels.
+    const firstKey = gallery.pictures.items[0]?.image.assetKey;
+    const firstOriginal = firstKey === undefined ? undefined : servedFileOf(buildDir, fullPicturePath(firstKey), ORIGINAL_FILE);
+    const viewerScreenCutBytes = firstOriginal ? await screenCutBytes(path.join(buildDir, firstOriginal.url), PHONE) : undefined;
+    const bench: BenchContext = { browser, url: server.url, buildDir, floor, viewerScreenCutBytes, options, appQuery: APP_QUERY, log: (t) => log(`  ${t}`) };
     log(`\nlab: ${LAB_PROFILE}; ${options.rounds} interleaved round(s)`);
     const goals = await measureGoals(bench, scale);
     const rows = goals.rows;

@@ -64,7 +64,8 @@ export function preloadWhenIdle(screens: readonly { preload: () => Promise<void>
   });
 }
 
-function idleCallback(fn: () => void): void {
+/** Runs `fn` once the app is idle (at the latest after a few seconds). */
+export function idleCallback(fn: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 3000 });
   else setTimeout(fn, 1000);
 }

@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { type AccessibilityActionEvent, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { argbToCss } from '../../config/colors';
 import type { CropSource } from '../../platform/imageCrop/types';
+import { Gesture, GestureDetector } from '../../shell/gestures';
 import type { CropController } from './CropController';
 import { type Rect, type Size, containedFrame, initialCropArea, movedCropArea, pixelRect, resizedCropArea } from './cropGeometry';
 import { type CropKeyTarget, cropPlaceText, cropSizeText, keyedCropArea } from './cropKeys';

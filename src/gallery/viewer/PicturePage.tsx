@@ -1,5 +1,5 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { argbToCss } from '../../config/colors';
@@ -32,6 +32,8 @@ export interface PicturePageProps {
   readonly onSize: (index: number, size: Size) => void;
   /** Goes up each time the connection returns: files that failed to load are tried again. */
   readonly retry?: number;
+  /** Called once the page shows what it will show: its full file, or the broken-picture look. */
+  readonly onShown?: (index: number) => void;
 }
 
 /** One picture contained in its page: thumbnail first, the full file over it once loaded, or the broken-picture look. */
@@ -48,6 +50,7 @@ export const PicturePage = memo(function PicturePage({
   textColor,
   onSize,
   retry = 0,
+  onShown,
 }: PicturePageProps) {
   // Which full file has loaded: a page that moves out of reach drops its full file and shows the thumbnail again.
   const [loadedFull, setLoadedFull] = useState<ImageModule | null>(null);
@@ -69,6 +72,10 @@ export const PicturePage = memo(function PicturePage({
   const fullShown = fullMounted && loadedFull === full;
   const [loadedOriginal, setLoadedOriginal] = useState<ImageModule | null>(null);
   const originalMounted = fullShown && original !== undefined && original !== full;
+  const settled = fullShown || failed;
+  useEffect(() => {
+    if (settled) onShown?.(index);
+  }, [settled, onShown, index]);
   const reportSize = (e: ImageLoadEventData) => {
     if (e.source.width > 0 && e.source.height > 0) onSize(index, { width: e.source.width, height: e.source.height });
   };

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AccessibilityInfo, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -163,4 +163,27 @@ test('the pager is adjustable with its place as the value; its actions zoom and 
   perform('zoomIn');
   await waitFor(() => expect(announced).toHaveBeenCalledWith('Zoomed in'));
   announced.mockRestore();
+});
+
+describe('the pages beside the current one', () => {
+  const drawn = () => [0, 1, 2, 3, 4, 5].filter((i) => screen.queryByTestId(`shared-element-${i}`) !== null);
+  const loaded = () => fireEvent(screen.getByTestId('picture-image'), 'load', { nativeEvent: { source: { width: 1080, height: 1920 } } });
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('wait until the current picture is shown and the app is idle, so the first screen downloads one picture', () => {
+    setup();
+    expect(drawn()).toEqual([3]);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(drawn()).toEqual([3]);
+    loaded();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(drawn()).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  test('come at once when the user moves on before then', () => {
+    setup();
+    fireEvent(screen.getByTestId('viewer-pager'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(drawn()).toEqual([1, 2, 3, 4, 5]);
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, type Text, View } from 'react-native';
 
 import { BannerSlot } from '../../ads/BannerSlot';
@@ -7,6 +7,7 @@ import type { GalleryPicture, PhotoGalleryConfig } from '../../config/records';
 import type { AppTheme } from '../../config/theme';
 import type { AssetBundle } from '../../platform/assets/types';
 import type { PlatformFacts } from '../../platform/device/types';
+import { idleCallback } from '../../navigation/lazyScreen';
 import { focus } from '../../platform/focus';
 import type { NetworkMonitor } from '../../platform/network/types';
 import { LOADING_LABEL, ZOOM_STATE_LABELS, picturePosition } from '../../shell/a11yLabels';
@@ -73,8 +74,31 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
     [network],
   );
 
+  // The pages beside the first one wait until its picture is shown and the app is idle, so the
+  // first screen downloads one picture rather than three; they are in long before a swipe needs them.
+  const [besideReady, setBesideReady] = useState(false);
+  const besideAsked = useRef(false);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+  const onCurrentShown = useCallback(() => {
+    if (besideAsked.current) return;
+    besideAsked.current = true;
+    // Once the picture has been drawn (two frames on), then when idle.
+    const ready = () => live.current && startTransition(() => setBesideReady(true));
+    requestAnimationFrame(() => requestAnimationFrame(() => idleCallback(ready)));
+  }, []);
+
+  // A swipe or a step that starts before then needs them now.
+  const showBeside = useCallback(() => setBesideReady(true), []);
+
   const onCentreChange = useCallback(
     (i: number) => {
+      setBesideReady(true);
       setCurrentIndex(i);
       setZoomedIn(false);
       onIndexChange?.(i);
@@ -97,7 +121,13 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
   // comes back to the button that started them (or the pictures when the controls are hidden).
   const title = useRef<Text>(null);
   const wallpaperButton = useRef<View>(null);
-  useEffect(() => focus.moveTo(title.current), []);
+  // Two frames on: focusing lays the new screen out at once, which would hold back its first frame.
+  useEffect(() => {
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => focus.moveTo(title.current));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const inFlow = actions.cropScreen !== null || actions.busy || actions.dialogOpen === true;
   const wasInFlow = useRef(false);
   useEffect(() => {
@@ -116,6 +146,7 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
   const textColor = theme.colorScheme.onBackground;
   const renderPage = useCallback(
     ({ index: i, isCurrent, isNear, onSize }: PageInfo) => {
+      if (!isCurrent && !besideReady) return null;
       const picture = pictures[i]!;
       const key = picture.image.assetKey;
       const full = assets.viewerImage(key);
@@ -133,10 +164,11 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
           textColor={textColor}
           onSize={onSize}
           retry={retry}
+          onShown={isCurrent ? onCurrentShown : undefined}
         />
       );
     },
-    [pictures, assets, textColor, hiddenIndex, zoomedIn, retry],
+    [pictures, assets, textColor, hiddenIndex, zoomedIn, retry, besideReady, onCurrentShown],
   );
 
   const cropping = actions.cropScreen !== null;
@@ -173,6 +205,7 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
           renderPage={renderPage}
           onCentreChange={onCentreChange}
           onTap={onPictureTap}
+          onMoveStart={showBeside}
           accessibilityLabel={pictures[currentIndex]?.title ?? ''}
           onToggleControls={toggleControls}
           handleRef={pager}

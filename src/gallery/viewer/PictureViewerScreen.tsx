@@ -13,6 +13,9 @@ import { fliesBack } from './backFlight';
 import { PictureViewer } from './PictureViewer';
 import { ViewerAppBar } from './ViewerAppBar';
 
+/** No new picture in the centre for this long: the swipe has come to rest. */
+const REST_MS = 300;
+
 export interface PictureViewerScreenProps {
   readonly galleryRoute: ActivityRoute;
   readonly index: number;
@@ -66,16 +69,24 @@ function LoadedPictureViewerScreen({
   const shown = useRef(start);
   // The browser tab names the picture in view.
   const showTitle = useCallback((i: number) => navigation.setOptions({ title: pictures[i]?.title }), [navigation, pictures]);
-  useEffect(() => showTitle(start), []); // eslint-disable-line react-hooks/exhaustive-deps
+  // As a transition: it redraws the navigator, which the viewer's first frame need not wait for.
+  useEffect(() => startTransition(() => showTitle(start)), []); // eslint-disable-line react-hooks/exhaustive-deps
   // Setting the params replaces the browser's URL rather than pushing one: a reload opens the picture last shown.
-  // It redraws the whole navigator: as a transition, so a swipe in progress never waits for it.
+  // It redraws the whole navigator: once the pictures have come to rest, as a transition, so a swipe never waits for it.
+  const atRest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(atRest.current), []);
   const onIndexChange = useCallback(
     (i: number) => {
       shown.current = i;
-      startTransition(() => {
-        navigation.setParams({ galleryRoute, index: i } satisfies PictureParams);
-        showTitle(i);
-      });
+      clearTimeout(atRest.current);
+      atRest.current = setTimeout(
+        () =>
+          startTransition(() => {
+            navigation.setParams({ galleryRoute, index: i } satisfies PictureParams);
+            showTitle(i);
+          }),
+        REST_MS,
+      );
     },
     [navigation, galleryRoute, showTitle],
   );

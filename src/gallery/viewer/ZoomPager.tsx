@@ -1,6 +1,5 @@
 import { type ReactNode, type Ref, memo, startTransition, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { type AccessibilityActionEvent, type LayoutChangeEvent, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   type SharedValue,
   cancelAnimation,
@@ -13,6 +12,7 @@ import Animated, {
 
 import { focus } from '../../platform/focus';
 import { picturePosition } from '../../shell/a11yLabels';
+import { Gesture, GestureDetector } from '../../shell/gestures';
 import type { ZoomController } from './ZoomController';
 import {
   type Size,
@@ -45,6 +45,11 @@ const WHEEL_REST_MS = 200;
 /** A screen reader's zoom action zooms by this factor about the centre. */
 const ACTION_ZOOM_STEP = 1.5;
 
+function setIfChanged(value: SharedValue<number>, to: number): void {
+  'worklet';
+  if (value.get() !== to) value.set(to);
+}
+
 export interface PagerHandle {
   /** Swipes `delta` pages on from where the pager is heading (keyboard, screen reader); stops at the ends. */
   step(delta: number): void;
@@ -70,6 +75,8 @@ export interface ZoomPagerProps {
   readonly renderPage: (page: PageInfo) => ReactNode;
   readonly onCentreChange: (index: number) => void;
   readonly onTap: () => void;
+  /** A swipe or a step begins: the pages beside the current one are about to be needed. */
+  readonly onMoveStart?: () => void;
   /** Spoken for the pager; a screen reader's swipe moves pages. */
   readonly accessibilityLabel: string;
   /** The screen reader's activate (double tap): show or hide the controls, as a tap does. */
@@ -82,7 +89,7 @@ export interface ZoomPagerProps {
  * settled on zooms; one pan drives both the zoomed picture and, past the
  * picture's edge, the strip.
  */
-export function ZoomPager({ count, initialIndex, zoom, renderPage, onCentreChange, onTap, accessibilityLabel, onToggleControls, handleRef }: ZoomPagerProps) {
+export function ZoomPager({ count, initialIndex, zoom, renderPage, onCentreChange, onTap, onMoveStart, accessibilityLabel, onToggleControls, handleRef }: ZoomPagerProps) {
   const windowSize = useWindowDimensions();
   const [view, setView] = useState<Size>({ width: windowSize.width, height: windowSize.height });
   const viewSize = useSharedValue<Size>(view);
@@ -102,6 +109,8 @@ export function ZoomPager({ count, initialIndex, zoom, renderPage, onCentreChang
 
   // Each loaded picture's size, readable where a page lands (on the UI thread on a phone).
   const sizes = useSharedValue<Record<number, Size>>({});
+  // A zoom asked for before the picture's size is known (its file still on the way) waits for it.
+  const pendingZoom = useSharedValue<ZoomState | null>(null);
   const [centre, setCentre] = useState(initialIndex);
   // Which pages are mounted and which load their full file follows the centre as a transition:
   // mounting the pages ahead is work React may spread over several frames, so a swipe never waits on it.
@@ -119,18 +128,6 @@ export function ZoomPager({ count, initialIndex, zoom, renderPage, onCentreChang
     viewSize.set(view);
     pageWidthSV.set(view.width * PAGE_FRACTION);
   }, [view, viewSize, pageWidthSV]);
-
-  const onSize = useCallback(
-    (index: number, size: Size) => {
-      sizes.modify((all) => {
-        'worklet';
-        all[index] = size;
-        return all;
-      });
-      if (index === zoomPage.get()) picture.set(size);
-    },
-    [sizes, zoomPage, picture],
-  );
 
   const centreChanged = useCallback(
     (index: number) => {
@@ -159,6 +156,7 @@ export function ZoomPager({ count, initialIndex, zoom, renderPage, onCentreChang
     'worklet';
     if (zoomPage.get() === index) return;
     zoomPage.set(index);
+    pendingZoom.set(null);
     scale.set(1);
     offsetX.set(0);
     offsetY.set(0);
@@ -182,6 +180,10 @@ export function ZoomPager({ count, initialIndex, zoom, renderPage, onCentreChang
   const zoomTo = (state: ZoomState) => {
     'worklet';
     landOnHeading();
+    if (sizes.get()[zoomPage.get()] === undefined) {
+      pendingZoom.set(state);
+      return;
+    }
     const target = scaleOfState(state, zoomScales(viewSize.get(), picture.get()));
     if (target === null) return;
     scale.set(withTiming(target, { duration: ZOOM_MS }));
@@ -190,6 +192,24 @@ export function ZoomPager({ count, initialIndex, zoom, renderPage, onCentreChang
   };
 
   useEffect(() => zoom.attach((state) => zoomTo(state)), [zoom]); // eslint-disable-line react-hooks/exhaustive-deps
+  const onSize = useCallback(
+    (index: number, size: Size) => {
+      sizes.modify((all) => {
+        'worklet';
+        all[index] = size;
+        return all;
+      });
+      if (index !== zoomPage.get()) return;
+      picture.set(size);
+      const pending = pendingZoom.get();
+      if (pending !== null) {
+        pendingZoom.set(null);
+        zoomTo(pending);
+      }
+    },
+    [sizes, zoomPage, picture], // eslint-disable-line react-hooks/exhaustive-deps -- zoomTo works on shared values only
+  );
+
   const wheelRest = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -204,6 +224,7 @@ export function ZoomPager({ count, initialIndex, zoom, renderPage, onCentreChang
         focus.moveTo(pagerView.current);
       },
       step(delta) {
+        onMoveStart?.();
         const to = centrePage(heading.get() + delta, count);
         if (to !== heading.get()) settleTo(to);
       },
@@ -229,6 +250,7 @@ export function ZoomPager({ count, initialIndex, zoom, renderPage, onCentreChang
     .maxPointers(1)
     .minDistance(4)
     .onStart(() => {
+      if (onMoveStart) runOnJS(onMoveStart)();
       cancelAnimation(position);
       cancelAnimation(offsetX);
       cancelAnimation(offsetY);
@@ -237,9 +259,10 @@ export function ZoomPager({ count, initialIndex, zoom, renderPage, onCentreChang
     .onUpdate((e) => {
       const bounds = panBounds(viewSize.get(), picture.get(), scale.get());
       const split = splitDrag(dragStart.get().x + e.translationX, bounds.width);
-      offsetX.set(split.picture);
-      offsetY.set(clampOffset(dragStart.get().y + e.translationY, bounds.height));
-      position.set(clampPosition(dragStart.get().position - split.pager / pageWidthSV.get(), count));
+      // Only what moved: each change restyles every mounted page, and a swipe at the initial scale moves the strip alone.
+      setIfChanged(offsetX, split.picture);
+      setIfChanged(offsetY, clampOffset(dragStart.get().y + e.translationY, bounds.height));
+      setIfChanged(position, clampPosition(dragStart.get().position - split.pager / pageWidthSV.get(), count));
     })
     .onEnd((e) => {
       if (Math.abs(position.get() - zoomPage.get()) < 0.001) return;
