@@ -9,6 +9,9 @@ import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { useAppServices } from '../../startup/AppServices';
 import { useTileFlights } from '../flight/FlightHost';
 import { type Rect, containedRect } from '../flight/tileFlights';
+import type { AppTheme } from '../../config/theme';
+import { argbToCss } from '../../config/colors';
+import { afterFirstFrame } from './afterFirstFrame';
 import { fliesBack } from './backFlight';
 import { PictureViewer } from './PictureViewer';
 import { ViewerAppBar } from './ViewerAppBar';
@@ -144,6 +147,12 @@ function LoadedPictureViewerScreen({
     [navigation, flights, galleryRoute, thumbnailOf, routeKey],
   );
 
+  // The tap is answered at once: the first frame is the bar with the picture's title over the
+  // screen's background; the pictures, their buttons and the banner follow as a transition.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => afterFirstFrame(() => startTransition(() => setDrawn(true))), []);
+
+  if (!drawn && pictures.length > 0) return <ViewerFirstFrame theme={theme} title={pictures[start]?.title ?? ''} onBack={navigator.pop} />;
   if (pictures.length === 0) {
     return (
       <View style={{ flex: 1 }}>
@@ -168,5 +177,14 @@ function LoadedPictureViewerScreen({
       onPictureArea={onPictureArea}
       pageKey={routeKey}
     />
+  );
+}
+
+/** The viewer as its first frame draws it: the bar over the background, taking no input but back. */
+function ViewerFirstFrame({ theme, title, onBack }: { theme: AppTheme; title: string; onBack: () => void }) {
+  return (
+    <View testID="picture-viewer-first-frame" style={{ flex: 1, backgroundColor: argbToCss(theme.colorScheme.background) }}>
+      <ViewerAppBar theme={theme} title={title} onBack={onBack} testIDs={false} />
+    </View>
   );
 }
