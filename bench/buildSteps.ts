@@ -26,7 +26,8 @@ const { values } = parseArgs({
 
 async function timed(args: string[], env: Record<string, string>): Promise<{ seconds: number; stdout: string }> {
   const started = performance.now();
-  const { stdout } = await run('npx', args, { cwd: ROOT, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env }, maxBuffer: 64 * 1024 * 1024 });
+  const [command, ...rest] = args[0] === 'npm' ? args : ['npx', ...args];
+  const { stdout } = await run(command!, rest, { cwd: ROOT, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env }, maxBuffer: 64 * 1024 * 1024 });
   return { seconds: (performance.now() - started) / 1000, stdout };
 }
 
@@ -56,7 +57,8 @@ async function main(): Promise<void> {
     const outDir = path.join(work, 'dist');
     const generate = await timed(['tsx', 'scripts/project.ts', 'generate', ...project_, '--allow-missing-pictures'], env);
     const build = await timed(['tsx', 'scripts/build-web.ts', '--output-dir', outDir, '--source-maps'], env);
-    const prepare = await timed(['tsx', 'scripts/project.ts', 'prepare', ...project_], env);
+    // As `npm run build:web` starts it.
+    const prepare = await timed(['npm', 'run', '-s', 'project:prepare', '--', ...project_], env);
     const steps = /\(([^()]*)\)\s*$/.exec(build.stdout.trim())?.[1] ?? '';
     console.log(
       `generate ${generate.seconds.toFixed(1)} s, build-web ${build.seconds.toFixed(1)} s [${steps}], second prepare ${prepare.seconds.toFixed(2)} s; load ${os.loadavg()[0]!.toFixed(1)}`,

@@ -103,6 +103,13 @@ const SETTLED = String.raw`(() => {
   return document.querySelector('#root [data-testid]') !== null && imgs.every((i) => i.complete);
 })()`;
 
+// A tile's spinner stays until its fade-out has ended: none is left in the frame unless a picture
+// is still loading after a while.
+const SPINNERS_GONE = String.raw`(() => ![...document.querySelectorAll('#root [data-testid="picture-spinner"]')].some((el) => {
+    const r = el.getBoundingClientRect();
+    return r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+  }))()`;
+
 /** Where the frame's controls lead, by test id (see LINK_CONTROLS). */
 export type FrameLinks = Readonly<Record<string, string>>;
 
@@ -112,16 +119,17 @@ async function frameOf(browser: Browser, baseUrl: string, route: string, links: 
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    // The browser's test ad network (builds with test unit ids) is told to hold its start-up and
-    // every ad request, so ad slots are drawn as the empty frames a user sees while ads load,
-    // never as a copied ad (which would show, then vanish when the network does not fill).
-    await page.goto(`${baseUrl}${route}?ads=hang-init,hold`, { waitUntil: 'networkidle', timeout: 60_000 });
+    // The browser's test ad network (builds with test unit ids) is told to hold every ad request,
+    // so ad slots are drawn as the empty frames a user sees while ads load, never as a copied ad
+    // (which would show, then vanish when the network does not fill).
+    await page.goto(`${baseUrl}${route}?ads=hold`, { waitUntil: 'networkidle', timeout: 60_000 });
     await page.waitForFunction(SETTLED, undefined, { timeout: 30_000, polling: 100 }).catch((error: Error) => {
       throw new Error(`${route}: the first screen never settled (${errors.join('; ') || error.message})`);
     });
     // Fades and the fonts' swap finish before the frame is taken.
     await page.evaluate('document.fonts.ready');
     await page.waitForTimeout(1200);
+    await page.waitForFunction(SPINNERS_GONE, undefined, { timeout: 5000, polling: 100 }).catch(() => undefined);
     if (errors.length) throw new Error(`${route}: the page failed while drawing: ${errors.join('; ')}`);
     await page.evaluate(`${LINK_CONTROLS}(${JSON.stringify(links)})`);
     const glyphs = (await page.evaluate(GLYPHS)) as FirstFrame['glyphs'];

@@ -23,7 +23,7 @@ import type { ProjectData } from '../src/config/projectSchema';
 import { ORIGINAL_FILE, THUMBNAIL_FILE } from '../src/platform/assets/servedPictures';
 import { type CutSize, cutName } from './pictureCuts';
 import { type PreparedPicture, cutSizesOf } from './picturePipeline';
-import { DEFAULT_DIRS, type PictureDirs, ROOT, fullPicturePath } from './projectFiles';
+import { DEFAULT_DIRS, type PictureDirs, ROOT } from './projectFiles';
 
 const HEADER = '// Generated from the project file by `npm run project:generate`. Do not edit.\n';
 
@@ -48,11 +48,22 @@ export function generatedSources(
   // The pipeline prepared every picture whose file is there (and made the thumbnails the project lacks).
   const present = (key: string) => pictures.has(key);
 
+  // Thousands of requires per file: the folders' relative paths are worked out once per file.
+  const folders = new Map<string, { assets: string; cache: string }>();
+  const foldersFrom = (from: string) => {
+    let known = folders.get(from);
+    if (!known) {
+      known = { assets: rel(from, dirs.assetsDir), cache: rel(from, dirs.cacheDir) };
+      folders.set(from, known);
+    }
+    return known;
+  };
+  // Asset keys and cut names are plain relative paths (`a/b/c.jpg`, checked by the schema).
   const nativeEntry = (from: string, key: string, picture: PreparedPicture) => {
-    const cut = (size: CutSize) =>
-      `{ width: ${size.width}, height: ${size.height}, module: require(${JSON.stringify(rel(from, path.join(dirs.cacheDir, picture.hash, cutName(size))))}) }`;
+    const to = foldersFrom(from);
+    const cut = (size: CutSize) => `{ width: ${size.width}, height: ${size.height}, module: require(${JSON.stringify(`${to.cache}/${picture.hash}/${cutName(size)}`)}) }`;
     return (
-      `  ${JSON.stringify(key)}: {\n    full: require(${JSON.stringify(rel(from, fullPicturePath(key, dirs.assetsDir)))}),\n` +
+      `  ${JSON.stringify(key)}: {\n    full: require(${JSON.stringify(`${to.assets}/${key}`)}),\n` +
       `    thumbnail: require(${JSON.stringify(rel(from, picture.thumbnail.file))}),\n` +
       `    cuts: [\n${picture.cuts.map((size) => `      ${cut(size)},\n`).join('')}    ],\n` +
       (picture.viewer ? `    viewer: ${cut(picture.viewer)},\n` : '') +

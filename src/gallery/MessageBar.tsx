@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { PanResponder, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { Animated } from '../shell/motion';
 
 /** A bar's own colours and text style in place of the default dark look. */
 export interface MessageBarLook {

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, type Text, View } from 'react-native';
+import { BackHandler, type Text, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerSlot } from '../ads/BannerSlot';
@@ -17,6 +17,7 @@ import { BottomTabBar } from './BottomTabBar';
 import { Drawer } from './Drawer';
 import { appBarLayout } from './appBarActions';
 import { coveredProps } from './coveredProps';
+import { Animated } from './motion';
 import { SearchBar } from './search/SearchBar';
 import { SearchBarHolder } from './search/SearchBarHolder';
 import { SearchResults, type SearchResultsProps } from './search/SearchResults';

@@ -1,5 +1,5 @@
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { argbToCss, withOpacity } from '../config/colors';
 import type { ActivityConfig, DrawerConfig } from '../config/records';
@@ -7,6 +7,7 @@ import type { AppTheme } from '../config/theme';
 import { AppIcon } from './AppIcon';
 import { ABOUT_ACTION } from './appBarActions';
 import { DRAWER_EDGE_WIDTH, DragPressGuard, dragProgress, drawerSettlesOpen } from './drawerDrag';
+import { Animated, Easing } from './motion';
 import { rnText } from './textStyle';
 import { useGestures } from './useGestures';
 import { useHeldFocus } from './useHeldFocus';

@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { THUMBNAILS_FOLDER, contentHashOf } from '../../scripts/picturePipeline';
@@ -22,7 +23,13 @@ export function pictureRequests(project: ProjectData, assetsDir: string): (url: 
     const [, hash, name] = served as unknown as [string, string, string];
     byHash ??= {
       originals: new Map(keys.map((key) => [contentHashOf(path.join(assetsDir, key)), key])),
-      thumbnails: new Map(keys.map((key) => [contentHashOf(path.join(assetsDir, THUMBNAILS_FOLDER, key)), key])),
+      // A picture without a thumbnail file has one made among its cuts.
+      thumbnails: new Map(
+        keys.flatMap((key) => {
+          const file = path.join(assetsDir, THUMBNAILS_FOLDER, key);
+          return existsSync(file) ? [[contentHashOf(file), key] as const] : [];
+        }),
+      ),
     };
     const form: PictureForm = name === ORIGINAL_FILE ? 'full' : name === THUMBNAIL_FILE ? 'thumbnail' : 'cut';
     const key = (form === 'thumbnail' ? byHash.thumbnails : byHash.originals).get(hash);

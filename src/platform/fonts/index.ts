@@ -2,7 +2,6 @@
 // preload the ones the first screen uses, so text never waits for a font.
 // Without those declarations (the development server) the faces are loaded
 // here in the background. The Android/iOS twin is index.native.ts.
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import type { UseFontsReady } from './types';
@@ -13,7 +12,10 @@ export const useFontsReady = ((files) => {
   const [error, setError] = useState<Error | null>(null);
   useEffect(() => {
     if (typeof document === 'undefined' || document.getElementById(DECLARED_BY_PAGE)) return;
-    loadAsync(files as Record<string, number>).catch((e: unknown) => setError(e as Error));
+    // Fetched only here, so the built pages' start-up code leaves the font loader out.
+    import('expo-font')
+      .then(({ loadAsync }) => loadAsync(files as Record<string, number>))
+      .catch((e: unknown) => setError(e as Error));
   }, [files]);
   return { ready: true, error };
 }) satisfies UseFontsReady;

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { argbToCss, withOpacity } from '../../config/colors';
 import type { AppTheme } from '../../config/theme';
 import { useStateHolder, useStateReaction } from '../../core/useStateHolder';
+import { Animated } from '../motion';
 import { motionMs, useReducedMotion } from '../useReducedMotion';
 import { materialIcon } from '../AppIcon';
 import { IconButton } from '../IconButton';
