@@ -21,11 +21,14 @@ function setUp(names: string[]) {
 }
 
 describe('the served pictures of a web build', () => {
-  it('puts exactly the listed files into pictures/, and a second build over the first leaves the cache whole', () => {
+  it('puts exactly the listed files into pictures/, and a second build over the first and a rewrite of the output leave the cache whole', () => {
     const { outDir, cacheDir, generatedDir } = setUp([`${HASH}/original.jpg`, `${HASH}/408x408.jpg`]);
     expect(copyServedPictures(outDir, generatedDir, cacheDir)).toBe('bytes of original.jpg'.length + 'bytes of 408x408.jpg'.length);
     expect(copyServedPictures(outDir, generatedDir, cacheDir)).toBe('bytes of original.jpg'.length + 'bytes of 408x408.jpg'.length);
     expect(readFileSync(path.join(outDir, 'pictures', HASH, 'original.jpg'), 'utf8')).toBe('bytes of original.jpg');
+    expect(readFileSync(path.join(cacheDir, HASH, 'original.jpg'), 'utf8')).toBe('bytes of original.jpg');
+    // A deploy step that rewrites the output in place leaves the cache alone.
+    writeFileSync(path.join(outDir, 'pictures', HASH, 'original.jpg'), 'optimised');
     expect(readFileSync(path.join(cacheDir, HASH, 'original.jpg'), 'utf8')).toBe('bytes of original.jpg');
     expect(existsSync(path.join(outDir, 'pictures', HASH, 'thumbnail.jpg'))).toBe(false);
   });

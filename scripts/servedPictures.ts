@@ -2,10 +2,11 @@
  * The web build serves each picture's files by path (`/pictures/<hash>/…`, see
  * src/platform/assets/servedPictures.ts). The build puts into its output the
  * files its project's generated list names, and nothing else, each once (a
- * hard link to the cache's copy where it can, else a copy); the development
+ * copy, cloned where the file system can: a deploy step that rewrites the
+ * output in place must never reach the cache); the development
  * server serves the same paths straight from the cache.
  */
-import { constants, copyFileSync, existsSync, linkSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { constants, copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { servedPicturePath } from '../src/platform/assets/servedPictures';
@@ -28,13 +29,8 @@ export function copyServedPictures(outDir: string, generatedDir: string, cacheDi
     const to = path.join(outDir, 'pictures', name);
     mkdirSync(path.dirname(to), { recursive: true });
     const from = path.join(cacheDir, name);
-    rmSync(to, { force: true }); // a file left by an earlier build is linked afresh, never written through
-    try {
-      // The cache's files are never written in place (see picturePipeline.ts), so a link is as good as a copy.
-      linkSync(from, to);
-    } catch {
-      copyFileSync(from, to, constants.COPYFILE_FICLONE); // another file system
-    }
+    rmSync(to, { force: true }); // a file left by an earlier build (perhaps a link) is replaced, never written through
+    copyFileSync(from, to, constants.COPYFILE_FICLONE);
     bytes += statSync(to).size;
   }
   return bytes;
