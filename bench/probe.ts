@@ -87,7 +87,7 @@ export const PROBE = String.raw`(() => {
   };
   const drawn = (screen) => {
     if (screen === 'viewer') {
-      const viewer = document.querySelector('[data-testid="picture-viewer"], [data-frame-testid="picture-viewer"]');
+      const viewer = document.querySelector('[data-testid="picture-viewer"], [data-testid="picture-viewer-first-frame"], [data-frame-testid="picture-viewer"]');
       return !!viewer && onScreen(viewer.getBoundingClientRect());
     }
     return visibleTiles(screen).length > 0;

@@ -116,6 +116,9 @@ export type FrameLinks = Readonly<Record<string, string>>;
 async function frameOf(browser: Browser, baseUrl: string, route: string, links: FrameLinks): Promise<FirstFrame> {
   const context = await browser.newContext({ viewport: FRAME_VIEWPORT, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true });
   try {
+    // The frame is the build's own: the telemetry ping and crash reports to outside hosts are
+    // refused at once (a host that takes seconds to fail would keep the network busy for as long).
+    await context.route((url) => url.origin !== baseUrl, (request) => request.abort('blockedbyclient'));
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));

@@ -401,6 +401,8 @@ test('the picture flies out of its tile to its place in the viewer, and back to 
     await recordFlight(page);
     await page.getByTestId('gallery-tile-5').click();
     await title(page).waitFor();
+    // It takes off once the viewer has laid out where it lands.
+    await page.getByTestId('picture-flight').waitFor({ state: 'attached' });
     await page.getByTestId('picture-flight').waitFor({ state: 'detached' });
     const opening = await flightFrames(page);
     assert.ok(opening.length > 3, `flew for ${opening.length} frames`);

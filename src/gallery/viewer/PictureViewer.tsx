@@ -12,6 +12,7 @@ import { focus } from '../../platform/focus';
 import type { NetworkMonitor } from '../../platform/network/types';
 import { LOADING_LABEL, ZOOM_STATE_LABELS, picturePosition } from '../../shell/a11yLabels';
 import { usePictureActions } from '../actions/usePictureActions';
+import { afterFirstFrame } from './afterFirstFrame';
 import { ControlsColumn } from './ControlsColumn';
 import { PicturePage } from './PicturePage';
 import { useBrowserInput } from './useBrowserInput';
@@ -88,9 +89,8 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
   const onCurrentShown = useCallback(() => {
     if (besideAsked.current) return;
     besideAsked.current = true;
-    // Once the picture has been drawn (two frames on), then when idle.
-    const ready = () => live.current && startTransition(() => setBesideReady(true));
-    requestAnimationFrame(() => requestAnimationFrame(() => idleCallback(ready)));
+    // Once the picture has been drawn, then when idle.
+    afterFirstFrame(() => idleCallback(() => live.current && startTransition(() => setBesideReady(true))));
   }, []);
 
   // A swipe or a step that starts before then needs them now.
@@ -121,13 +121,8 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
   // comes back to the button that started them (or the pictures when the controls are hidden).
   const title = useRef<Text>(null);
   const wallpaperButton = useRef<View>(null);
-  // Two frames on: focusing lays the new screen out at once, which would hold back its first frame.
-  useEffect(() => {
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => focus.moveTo(title.current));
-    });
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  // Once drawn: focusing lays the new screen out at once, which would hold back its first frame.
+  useEffect(() => afterFirstFrame(() => focus.moveTo(title.current)), []);
   const inFlow = actions.cropScreen !== null || actions.busy || actions.dialogOpen === true;
   const wasInFlow = useRef(false);
   useEffect(() => {

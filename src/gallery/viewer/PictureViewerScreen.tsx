@@ -9,10 +9,15 @@ import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { useAppServices } from '../../startup/AppServices';
 import { useTileFlights } from '../flight/FlightHost';
 import { type Rect, containedRect } from '../flight/tileFlights';
+import type { AppTheme } from '../../config/theme';
+import { argbToCss } from '../../config/colors';
+import { afterFirstFrame } from './afterFirstFrame';
 import { fliesBack } from './backFlight';
 import { PictureViewer } from './PictureViewer';
 import { ViewerAppBar } from './ViewerAppBar';
 
+/** How long a drawn viewer may take to report where its pictures are before its picture flies in anyway. */
+const FLIGHT_WAIT_MS = 500;
 /** No new picture in the centre for this long: the swipe has come to rest. */
 const REST_MS = 300;
 
@@ -93,9 +98,6 @@ function LoadedPictureViewerScreen({
 
   // Where the flights land: the screen until the viewer has measured where its pictures are (above the banner slot).
   const areaRef = useRef<Rect>({ x: 0, y: 0, width: screen.width, height: screen.height });
-  const onPictureArea = useCallback((area: Rect) => {
-    areaRef.current = area;
-  }, []);
   const thumbnailOf = useCallback(
     (i: number) => {
       const picture = pictures[i];
@@ -105,19 +107,28 @@ function LoadedPictureViewerScreen({
   );
   // Opened from a tile on screen: the picture flies out of it, and the page shows it once it has landed.
   const [flyingIn, setFlyingIn] = useState(() => flights?.grid(galleryRoute)?.rectOf(start) != null && thumbnailOf(start) !== undefined);
-
-  useEffect(() => {
+  // Only the opening flies in, once the viewer has measured where it lands (it is drawn a frame after the screen's first frame).
+  const flown = useRef(false);
+  const flyIn = useCallback(() => {
     const grid = flights?.grid(galleryRoute);
     const image = thumbnailOf(start);
-    if (!flyingIn || !flights || !grid || image === undefined) return;
+    if (flown.current || !flyingIn || !flights || !grid || image === undefined) return;
+    flown.current = true;
     flights.fly({
       image,
       from: () => grid.rectOf(start),
       to: (size) => containedRect(areaRef.current, size),
       onDone: () => setFlyingIn(false),
     });
-    // Only the opening flies in.
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [flights, galleryRoute, thumbnailOf, start, flyingIn]);
+  const onPictureArea = useCallback(
+    (area: Rect) => {
+      areaRef.current = area;
+      flyIn();
+    },
+    [flyIn],
+  );
+
 
   useEffect(
     () =>
@@ -144,6 +155,18 @@ function LoadedPictureViewerScreen({
     [navigation, flights, galleryRoute, thumbnailOf, routeKey],
   );
 
+  // The tap is answered at once: the first frame is the bar with the picture's title over the
+  // screen's background; the pictures, their buttons and the banner follow as a transition.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => afterFirstFrame(() => startTransition(() => setDrawn(true))), []);
+  // A viewer that never reports its area (laid out at no size) still shows its picture: it flies to the screen.
+  useEffect(() => {
+    if (!drawn) return;
+    const late = setTimeout(flyIn, FLIGHT_WAIT_MS);
+    return () => clearTimeout(late);
+  }, [drawn, flyIn]);
+
+  if (!drawn && pictures.length > 0) return <ViewerFirstFrame theme={theme} title={pictures[start]?.title ?? ''} onBack={navigator.pop} />;
   if (pictures.length === 0) {
     return (
       <View style={{ flex: 1 }}>
@@ -168,5 +191,14 @@ function LoadedPictureViewerScreen({
       onPictureArea={onPictureArea}
       pageKey={routeKey}
     />
+  );
+}
+
+/** The viewer as its first frame draws it: the bar over the background, taking no input but back. */
+function ViewerFirstFrame({ theme, title, onBack }: { theme: AppTheme; title: string; onBack: () => void }) {
+  return (
+    <View testID="picture-viewer-first-frame" style={{ flex: 1, backgroundColor: argbToCss(theme.colorScheme.background) }}>
+      <ViewerAppBar theme={theme} title={title} onBack={onBack} testIDs={false} />
+    </View>
   );
 }

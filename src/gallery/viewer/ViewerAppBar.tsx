@@ -16,18 +16,20 @@ export interface ViewerAppBarProps {
   readonly onBack: () => void;
   /** The title, the viewer's heading: focus moves there when the viewer opens. */
   readonly titleRef?: Ref<Text>;
+  /** Off for the bar drawn before the viewer takes input (its first frame). */
+  readonly testIDs?: boolean;
 }
 
 /** The viewer's app bar, drawn over the pictures: back control and the current picture's title. */
-export function ViewerAppBar({ theme, title, onBack, titleRef }: ViewerAppBarProps) {
+export function ViewerAppBar({ theme, title, onBack, titleRef, testIDs = true }: ViewerAppBarProps) {
   const bar = theme.appBar;
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={[styles.appBar, { backgroundColor: argbToCss(bar.color) }]}>
       <View style={styles.toolbar}>
-        <Pressable testID="picture-back" accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.back}>
+        <Pressable testID={testIDs ? 'picture-back' : undefined} accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.back}>
           <Text style={[styles.icon, { color: argbToCss(bar.iconStyle.color), fontSize: bar.iconStyle.size }]}>{materialGlyph(BACK_ICON)}</Text>
         </Pressable>
-        <Text ref={titleRef} testID="picture-title" accessibilityRole="header" numberOfLines={1} style={[styles.title, rnText(bar.titleTextStyle)]}>
+        <Text ref={titleRef} testID={testIDs ? 'picture-title' : undefined} accessibilityRole="header" numberOfLines={1} style={[styles.title, rnText(bar.titleTextStyle)]}>
           {title}
         </Text>
       </View>
