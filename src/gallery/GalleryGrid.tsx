@@ -50,7 +50,10 @@ export function GalleryGrid({
 }: GalleryGridProps) {
   const window = useWindowDimensions();
   const reducedMotion = useReducedMotion();
+  // The width last seen on screen: a covered grid keeps it, as tiles sized from none would all
+  // count as on screen and fetch their pictures under the viewer.
   const [width, setWidth] = useState<number | null>(null);
+  const [covered, setCovered] = useState(false);
   const [gridHeight, setGridHeight] = useState<number | null>(null);
   const tile = (Math.min(width ?? window.width, WIDE_COLUMN_MAX) - GAP * (COLUMNS - 1)) / COLUMNS;
   // The first render mounts only the rows on screen. Their pictures are fetched
@@ -98,9 +101,10 @@ export function GalleryGrid({
   const onLayout = useCallback(
     (e: LayoutChangeEvent) => {
       const { width: w, height: h } = e.nativeEvent.layout;
-      setWidth(w);
       seen.current.shown = w > 0 && h > 0;
+      setCovered(!seen.current.shown);
       if (!seen.current.shown) return;
+      setWidth(w);
       // Tiles sit in the centred column, not across a wide window.
       seen.current.size = { width: Math.min(w, WIDE_COLUMN_MAX), height: h };
       setGridHeight(h);
@@ -113,7 +117,7 @@ export function GalleryGrid({
   );
   // Shown again: once the list has been drawn at its width (a covered grid has none, and so no height to scroll in).
   useEffect(() => {
-    if (!width || pendingReveal.current === null || !seen.current.shown) return;
+    if (!width || covered || pendingReveal.current === null || !seen.current.shown) return;
     const frame = requestAnimationFrame(() => {
       const pending = pendingReveal.current;
       const size = seen.current.size;
@@ -122,7 +126,7 @@ export function GalleryGrid({
       scrollTo(revealTarget(size.width, size.height, pending));
     });
     return () => cancelAnimationFrame(frame);
-  }, [width, revealTarget, scrollTo]);
+  }, [width, covered, revealTarget, scrollTo]);
   useEffect(() => {
     if (!registerTiles) return;
     return registerTiles({

@@ -85,6 +85,31 @@ test('a gallery shows 17 rows of two square tiles, scrolls to picture 34, and fi
     assert.ok(ownPictures.size <= onScreen + dashboardBackgrounds.size, `first screen fetched ${ownPictures.size} pictures for ${onScreen} tiles on screen`);
   }));
 
+test('opening a picture leaves the covered grid\'s look-ahead rows unfetched: they wait for the user to scroll the grid', () =>
+  withApp({ path: galleryPath }, async ({ page }) => {
+    await waitForGallery(page);
+    await page.waitForLoadState('networkidle');
+    const box = (await galleryGrid(page).boundingBox())!;
+    const onScreen = [...(await visibleTiles(page)).values()].filter((t) => t.y < box.height).length;
+    // The look-ahead rows are mounted in idle time, picture-less.
+    await page.getByTestId(`gallery-tile-${onScreen + 1}`).waitFor({ state: 'attached' });
+    const ownKeys = new Map(gallery.pictures.map((p, i) => [p.image, i]));
+    const afterTap: number[] = [];
+    page.on('request', (r) => {
+      const index = ownKeys.get(pictureOf(r.url())?.key ?? '');
+      if (index !== undefined) afterTap.push(index);
+    });
+
+    await page.getByTestId('gallery-tile-0').click();
+    await page.getByTestId('picture-title').waitFor({ timeout: 10_000 });
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+
+    // The viewer fetches the picture shown and its neighbours, all among the tiles on screen.
+    const lookAhead = afterTap.filter((i) => i >= onScreen);
+    assert.deepEqual([...new Set(lookAhead)], [], `pictures fetched after the tap: ${afterTap.join(',')} (${onScreen} tiles on screen)`);
+  }));
+
 test('tapping the third tile opens picture 3 with its title and tag "2"; back returns to the same scroll position', () =>
   withGallery({}, async (page) => {
     await scrollGridFromTop(page, 120);
