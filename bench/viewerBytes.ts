@@ -25,18 +25,28 @@ export async function screenCutBytes(file: string, screen: Screen): Promise<numb
 }
 
 /**
- * Bytes of the pictures the page asked for over the network between two epoch times
- * (requests started in that span; files the browser had at hand cost nothing).
+ * Bytes of the pictures the page fetched between two epoch times: requests started
+ * in that span for files it had not fetched before. Files the browser had at hand
+ * cost nothing; `transferSize` cannot tell them apart, as it is 0 for every
+ * answer the service worker hands over.
  */
 export async function pictureBytesBetween(page: Page, fromEpoch: number, toEpoch: number): Promise<number> {
   return (await page.evaluate(
-    ({ from, to }) =>
-      performance
+    ({ from, to }) => {
+      const pictures = performance
         .getEntriesByType('resource')
         .filter((e) => /\.(jpe?g|png|webp|avif)(\?|$)/.test(e.name))
-        .map((e) => e as PerformanceResourceTiming)
-        .filter((e) => e.transferSize > 0 && performance.timeOrigin + e.startTime >= from && performance.timeOrigin + e.startTime <= to)
-        .reduce((sum, e) => sum + e.encodedBodySize, 0),
+        .map((e) => e as PerformanceResourceTiming);
+      const at = (e: PerformanceResourceTiming) => performance.timeOrigin + e.startTime;
+      const seen = new Set(pictures.filter((e) => at(e) < from).map((e) => e.name));
+      let bytes = 0;
+      for (const e of pictures) {
+        if (at(e) < from || at(e) > to || seen.has(e.name)) continue;
+        seen.add(e.name);
+        bytes += e.encodedBodySize;
+      }
+      return bytes;
+    },
     { from: fromEpoch, to: toEpoch },
   )) as number;
 }
