@@ -37,11 +37,12 @@ export async function pictureBytesBetween(page: Page, fromEpoch: number, toEpoch
         .getEntriesByType('resource')
         .filter((e) => /\.(jpe?g|png|webp|avif)(\?|$)/.test(e.name))
         .map((e) => e as PerformanceResourceTiming);
-      const at = (e: PerformanceResourceTiming) => performance.timeOrigin + e.startTime;
-      const seen = new Set(pictures.filter((e) => at(e) < from).map((e) => e.name));
+      // No named helpers here: the page has none of the bundler's naming glue.
+      const seen = new Set(pictures.filter((e) => performance.timeOrigin + e.startTime < from).map((e) => e.name));
       let bytes = 0;
       for (const e of pictures) {
-        if (at(e) < from || at(e) > to || seen.has(e.name)) continue;
+        const startedAt = performance.timeOrigin + e.startTime;
+        if (startedAt < from || startedAt > to || seen.has(e.name)) continue;
         seen.add(e.name);
         bytes += e.encodedBodySize;
       }
