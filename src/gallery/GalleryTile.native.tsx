@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argbToCss } from '../config/colors';
 import { materialGlyph } from '../config/materialGlyphs';
-import { NOT_LOADED, pictureTileLabel } from '../shell/a11yLabels';
+import { pictureTileLabel } from '../shell/a11yLabels';
 import { FadingSpinner } from './FadingSpinner';
 import { ERROR_ICON, type GalleryTileProps, IMAGE_FADE_IN_MS, SPINNER_FADE_OUT_MS } from './galleryTileTypes';
 import { sharedElementTestId } from './sharedElementTag';
@@ -81,7 +81,7 @@ export const GalleryTile = memo(function GalleryTile({
     <Pressable
       testID={`gallery-tile-${index}`}
       accessibilityRole="button"
-      accessibilityLabel={pictureTileLabel(picture.title, index, count) + (failed ? `, ${NOT_LOADED}` : '')}
+      accessibilityLabel={pictureTileLabel(picture.title, index, count, failed)}
       onPress={() => onOpen(index)}
       style={{ width: size, height: size }}
     >

@@ -8,7 +8,7 @@ import { type CSSProperties, type KeyboardEvent, type PointerEvent, memo, useEff
 import { argbToCss } from '../config/colors';
 import { materialGlyph } from '../config/materialGlyphs';
 import type { ImageModule } from '../platform/assets/types';
-import { LOADING_LABEL, NOT_LOADED, pictureTileLabel } from '../shell/a11yLabels';
+import { LOADING_LABEL, pictureTileLabel } from '../shell/a11yLabels';
 import { ERROR_ICON, type GalleryTileProps, IMAGE_FADE_IN_MS, SPINNER_FADE_OUT_MS } from './galleryTileTypes';
 import { knownPlaceholderUrl } from './placeholderUrl';
 import { warmPlaceholders } from './placeholderWarmUp';
@@ -119,7 +119,7 @@ export const GalleryTile = memo(function GalleryTile({
       data-gallery-tile=""
       role="button"
       tabIndex={0}
-      aria-label={pictureTileLabel(picture.title, index, count) + (failed ? `, ${NOT_LOADED}` : '')}
+      aria-label={pictureTileLabel(picture.title, index, count, failed)}
       onPointerDown={onPointerDown}
       onClick={onClick}
       onKeyDown={onKeyDown}

@@ -6,9 +6,10 @@ export const galleryTileLabel = (title: string): string => `${title}, gallery`;
 /** Position in a list of pictures, 1-based: "Picture 3 of 34". */
 export const picturePosition = (index: number, count: number): string => `Picture ${index + 1} of ${count}`;
 
-/** A grid tile: its picture's title and position. */
-export const pictureTileLabel = (title: string, index: number, count: number): string =>
-  title.trim() === '' ? picturePosition(index, count) : `${title}, ${picturePosition(index, count).toLowerCase()}`;
+/** A grid tile: its picture's title and position, and whether its picture failed to load. */
+export const pictureTileLabel = (title: string, index: number, count: number, failed = false): string =>
+  (title.trim() === '' ? picturePosition(index, count) : `${title}, ${picturePosition(index, count).toLowerCase()}`) +
+  (failed ? `, ${NOT_LOADED}` : '');
 
 /** Said after a picture's name when its file could not be loaded. */
 export const NOT_LOADED = 'could not be loaded';
