@@ -9,7 +9,9 @@ import { AndroidConfig, type ConfigPlugin, withInfoPlist, withStringsXml } from 
 
 // Expo evaluates this file without resolving its TypeScript imports, so the project
 // file's one reader is loaded the way Expo loads this file.
-const { projectFilePath, readJsonFile } = loadModuleSync(path.join(__dirname, 'scripts/jsonSource.ts')) as typeof import('./scripts/jsonSource');
+const { projectFilePath, readJsonFile } = loadModuleSync(
+  path.join(__dirname, 'scripts/jsonSource.ts'),
+) as typeof import('./scripts/jsonSource');
 
 // The identity of the app comes from the project it is built from, so a new
 // project changes the app's name, ids, versions and launch colour without code.
@@ -34,12 +36,18 @@ const project = source.value as {
  * iOS install attribution: the project's SKAdNetwork ids, else the ad network's published list
  * (scripts/skAdNetworkItems.json); the network's own id always comes first.
  */
-const skAdNetworkDefaults = (JSON.parse(readFileSync(path.join(__dirname, 'scripts/skAdNetworkItems.json'), 'utf8')) as { items: string[] }).items;
+const skAdNetworkDefaults = (
+  JSON.parse(readFileSync(path.join(__dirname, 'scripts/skAdNetworkItems.json'), 'utf8')) as { items: string[] }
+).items;
 const AD_NETWORK_OWN_ID = 'cstr6suwn9.skadnetwork';
 
 // Asked for by Expo's template and by libraries, used by nothing in the app: storage (pictures are
 // packaged, crops go to the app's own cache) and drawing over other apps.
-const BLOCKED_PERMISSIONS = ['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE', 'android.permission.SYSTEM_ALERT_WINDOW'];
+const BLOCKED_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+];
 
 /**
  * The app's links are "<scheme>://<route>": the project's scheme, else the application id
@@ -114,16 +122,34 @@ const launchBackground = cssHex(project.theme.colorScheme.background);
 function launcherIconFiles(): { icon: string; adaptiveForeground: string } {
   const assetsDir = path.join(__dirname, 'assets');
   const inputs = createHash('sha256')
-    .update(JSON.stringify([project.appName, project.theme.colorScheme.primary, project.theme.colorScheme.onPrimary, project.icon, project.adaptiveIcon]))
+    .update(
+      JSON.stringify([
+        project.appName,
+        project.theme.colorScheme.primary,
+        project.theme.colorScheme.onPrimary,
+        project.icon,
+        project.adaptiveIcon,
+      ]),
+    )
     .update(readFileSync(path.join(__dirname, 'scripts/appIcon.ts')));
-  for (const file of [project.icon, project.adaptiveIcon]) if (file) inputs.update(readFileSync(path.join(assetsDir, file)));
+  for (const file of [project.icon, project.adaptiveIcon])
+    if (file) inputs.update(readFileSync(path.join(assetsDir, file)));
   // Relative to the app's folder, so no build machine's paths reach the app's public config.
   const dir = path.join('node_modules/.cache/app-icons', inputs.digest('hex').slice(0, 16));
   const files = { icon: `./${dir}/icon.png`, adaptiveForeground: `./${dir}/adaptive-foreground.png` };
   if (!existsSync(path.join(__dirname, files.adaptiveForeground))) {
     execFileSync(
       process.execPath,
-      [require.resolve('tsx/cli'), path.join(__dirname, 'scripts/write-app-icons.ts'), '--project', projectFile, '--assets', assetsDir, '--out', path.join(__dirname, dir)],
+      [
+        require.resolve('tsx/cli'),
+        path.join(__dirname, 'scripts/write-app-icons.ts'),
+        '--project',
+        projectFile,
+        '--assets',
+        assetsDir,
+        '--out',
+        path.join(__dirname, dir),
+      ],
       { stdio: ['ignore', 'inherit', 'inherit'] },
     );
   }
@@ -167,7 +193,9 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => {
                 androidAppId: project.admob.androidAppId,
                 iosAppId: project.admob.iosAppId,
                 userTrackingUsageDescription: 'Your answer decides whether the ads in this app may be chosen for you.',
-                skAdNetworkItems: [...new Set([AD_NETWORK_OWN_ID, ...(project.admob.skAdNetworkItems ?? skAdNetworkDefaults)])],
+                skAdNetworkItems: [
+                  ...new Set([AD_NETWORK_OWN_ID, ...(project.admob.skAdNetworkItems ?? skAdNetworkDefaults)]),
+                ],
               },
             ] as [string, unknown],
           ]

@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const path = require('path');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier/flat');
 
 module.exports = defineConfig([
   expoConfig,
@@ -15,7 +16,11 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            { name: 'react-native', importNames: ['Platform'], message: 'Use the facts from src/platform/device instead.' },
+            {
+              name: 'react-native',
+              importNames: ['Platform'],
+              message: 'Use the facts from src/platform/device instead.',
+            },
           ],
         },
       ],
@@ -24,7 +29,9 @@ module.exports = defineConfig([
   {
     // Closed families (state kinds, activity kinds, ad kinds): adding a kind must show every switch to extend.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: path.dirname(require.resolve('./package.json')) } },
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: path.dirname(require.resolve('./package.json')) },
+    },
     rules: {
       '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
     },
@@ -33,4 +40,6 @@ module.exports = defineConfig([
     files: ['src/platform/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  // Layout is Prettier's job (checked by `npm run lint`); ESLint keeps to what the code means.
+  prettierConfig,
 ]);

@@ -14,17 +14,32 @@ const projectDir = process.env.APP_PROJECT_DIR ? path.resolve(process.env.APP_PR
 // implementation, which this app never turns on.
 // Code of ours that imports reanimated still gets the real module (in its own chunk).
 const WEB_UNUSED_BY_GESTURE_HANDLER = new Set(['react-native-reanimated', '@egjs/hammerjs']);
-const gestureHandlerDir = path.join(path.dirname(require.resolve('react-native-gesture-handler/package.json')), path.sep);
+const gestureHandlerDir = path.join(
+  path.dirname(require.resolve('react-native-gesture-handler/package.json')),
+  path.sep,
+);
 // Likewise the crash SDK's session replay and feedback widget, which the app never turns on.
 const sentryBrowserDir = path.join(path.dirname(require.resolve('@sentry/browser/package.json')), path.sep);
-const WEB_UNUSED_BY_SENTRY = new Set(['@sentry-internal/replay', '@sentry-internal/replay-canvas', '@sentry-internal/feedback']);
+const WEB_UNUSED_BY_SENTRY = new Set([
+  '@sentry-internal/replay',
+  '@sentry-internal/replay-canvas',
+  '@sentry-internal/feedback',
+]);
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const fromGestureHandler = context.originModulePath.startsWith(gestureHandlerDir);
-  if (platform === 'web' && fromGestureHandler && (WEB_UNUSED_BY_GESTURE_HANDLER.has(moduleName) || moduleName.includes('web_hammer/'))) {
+  if (
+    platform === 'web' &&
+    fromGestureHandler &&
+    (WEB_UNUSED_BY_GESTURE_HANDLER.has(moduleName) || moduleName.includes('web_hammer/'))
+  ) {
     return { type: 'empty' };
   }
-  if (platform === 'web' && WEB_UNUSED_BY_SENTRY.has(moduleName) && context.originModulePath.startsWith(sentryBrowserDir)) {
+  if (
+    platform === 'web' &&
+    WEB_UNUSED_BY_SENTRY.has(moduleName) &&
+    context.originModulePath.startsWith(sentryBrowserDir)
+  ) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/unusedSentryParts.js') };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);

@@ -9,5 +9,7 @@ const source = readJsonFile(projectFilePath(root));
 if (!source.ok) throw new Error(source.lines.join('\n'));
 
 module.exports = {
-  dependencies: source.value.admob ? {} : { 'react-native-google-mobile-ads': { platforms: { android: null, ios: null } } },
+  dependencies: source.value.admob
+    ? {}
+    : { 'react-native-google-mobile-ads': { platforms: { android: null, ios: null } } },
 };

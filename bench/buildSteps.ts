@@ -21,13 +21,21 @@ import { linkScaledPictures, scaledProject } from './scaleProject';
 
 const run = promisify(execFile);
 const { values } = parseArgs({
-  options: { runs: { type: 'string', default: '1' }, sample: { type: 'boolean', default: false }, keep: { type: 'string' } },
+  options: {
+    runs: { type: 'string', default: '1' },
+    sample: { type: 'boolean', default: false },
+    keep: { type: 'string' },
+  },
 });
 
 async function timed(args: string[], env: Record<string, string>): Promise<{ seconds: number; stdout: string }> {
   const started = performance.now();
   const [command, ...rest] = args[0] === 'npm' ? args : ['npx', ...args];
-  const { stdout } = await run(command!, rest, { cwd: ROOT, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env }, maxBuffer: 64 * 1024 * 1024 });
+  const { stdout } = await run(command!, rest, {
+    cwd: ROOT,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+    maxBuffer: 64 * 1024 * 1024,
+  });
   return { seconds: (performance.now() - started) / 1000, stdout };
 }
 
@@ -52,10 +60,18 @@ async function main(): Promise<void> {
   const assets = values.sample ? SAMPLE_ASSETS_DIR : assetsDir;
   const env = { APP_PICTURE_BUDGET_MB: '2000', APP_PROJECT_DIR: projectDir };
   const project_ = ['--project', projectFile, '--out', projectDir, '--assets', assets];
-  console.log(`${os.cpus().length} cores, load ${os.loadavg().map((l) => l.toFixed(1)).join(' ')}; ${ROOT}`);
+  console.log(
+    `${os.cpus().length} cores, load ${os
+      .loadavg()
+      .map((l) => l.toFixed(1))
+      .join(' ')}; ${ROOT}`,
+  );
   for (let i = 0; i < Number(values.runs); i++) {
     const outDir = path.join(work, 'dist');
-    const generate = await timed(['tsx', 'scripts/project.ts', 'generate', ...project_, '--allow-missing-pictures'], env);
+    const generate = await timed(
+      ['tsx', 'scripts/project.ts', 'generate', ...project_, '--allow-missing-pictures'],
+      env,
+    );
     const build = await timed(['tsx', 'scripts/build-web.ts', '--output-dir', outDir, '--source-maps'], env);
     // As `npm run build:web` starts it.
     const prepare = await timed(['npm', 'run', '-s', 'project:prepare', '--', ...project_], env);

@@ -6,7 +6,12 @@ const esc = (s: string) => s.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
 export function ratioChart(rows: readonly GoalRow[], title: string): string {
   const bars = rows
     .filter((r) => r.ratio !== null)
-    .map((r) => ({ label: r.figure, ratio: r.ratio!, goal: Number(/([\d.]+) ×/.exec(r.goal)?.[1] ?? NaN), pass: r.pass }));
+    .map((r) => ({
+      label: r.figure,
+      ratio: r.ratio!,
+      goal: Number(/([\d.]+) ×/.exec(r.goal)?.[1] ?? NaN),
+      pass: r.pass,
+    }));
   const width = 760;
   const left = 360;
   const rowHeight = 30;

@@ -58,7 +58,12 @@ export async function measureGoals(bench: BenchContext, scale: ScaleBuild | null
       log(`  run failed: ${failures.at(-1)}`);
     }
   };
-  const app = { url: `${url}/${appQuery}`, expectedTiles: floor.dashboardVisibleTiles, gridTiles: floor.gridSureTiles, app: true };
+  const app = {
+    url: `${url}/${appQuery}`,
+    expectedTiles: floor.dashboardVisibleTiles,
+    gridTiles: floor.gridSureTiles,
+    app: true,
+  };
   const flr = { ...app, url: url + floor.dashboardPath, app: false };
   const appGallery = url + floor.galleryRoute + appQuery;
   const repeatVisit = await repeatVisitRun();
@@ -72,15 +77,23 @@ export async function measureGoals(bench: BenchContext, scale: ScaleBuild | null
     await attempt('floor tap every 0.4 s', () => tapEveryRun(browser, flr, s, 'floor'));
     await attempt('app tap every 0.4 s', () => tapEveryRun(browser, app, s, 'app'));
     if (repeatVisit) {
-      await attempt('app repeat visit', async () => addSample(s, 'app.repeatAppShown', await repeatVisit(browser, app.url, app.expectedTiles)));
+      await attempt('app repeat visit', async () =>
+        addSample(s, 'app.repeatAppShown', await repeatVisit(browser, app.url, app.expectedTiles)),
+      );
     }
     await attempt('floor journey', () => journeyRun(browser, { ...flr, swipes: options.swipes }, s, 'floor'));
     await attempt('app journey', () => journeyRun(browser, { ...app, swipes: options.swipes }, s, 'app'));
     await attempt('app gallery', () => galleryRun(browser, appGallery, floor.gridSureTiles, s, 'app'));
     if (scale) {
-      await attempt('scale dashboard', () => dashboardRun(browser, { ...app, url: `${scale.url}/${appQuery}` }, s, 'scale'));
-      await attempt('scale gallery', () => galleryRun(browser, scale.url + scale.galleryRoute + appQuery, floor.gridSureTiles, s, 'scale'));
-      await attempt('scale search', () => searchRun(browser, `${scale.url}/${appQuery}`, floor.dashboardVisibleTiles, SEARCH_QUERY, 3, s, 'scale'));
+      await attempt('scale dashboard', () =>
+        dashboardRun(browser, { ...app, url: `${scale.url}/${appQuery}` }, s, 'scale'),
+      );
+      await attempt('scale gallery', () =>
+        galleryRun(browser, scale.url + scale.galleryRoute + appQuery, floor.gridSureTiles, s, 'scale'),
+      );
+      await attempt('scale search', () =>
+        searchRun(browser, `${scale.url}/${appQuery}`, floor.dashboardVisibleTiles, SEARCH_QUERY, 3, s, 'scale'),
+      );
     }
   }
   let memory: MemoryFigures | null = null;
@@ -97,43 +110,138 @@ function goalRows(s: Samples, memory: MemoryFigures | null, scale: ScaleBuild | 
   const samples = (name: string) => s[name] ?? [];
   const rows: GoalRow[] = [];
   /** A row whose floor is the floor's run of the same figure. */
-  const vsFloor = (figure: string, unit: GoalRow['unit'], name: string, goal: ReturnType<typeof ratioGoal>, extra: { goalText?: string; also?: boolean } = {}) =>
-    rows.push(goalRow({ figure, unit, measured: m(`app.${name}`), floor: m(`floor.${name}`), goal, samples: samples(`app.${name}`), floorSamples: samples(`floor.${name}`), ...extra }));
+  const vsFloor = (
+    figure: string,
+    unit: GoalRow['unit'],
+    name: string,
+    goal: ReturnType<typeof ratioGoal>,
+    extra: { goalText?: string; also?: boolean } = {},
+  ) =>
+    rows.push(
+      goalRow({
+        figure,
+        unit,
+        measured: m(`app.${name}`),
+        floor: m(`floor.${name}`),
+        goal,
+        samples: samples(`app.${name}`),
+        floorSamples: samples(`floor.${name}`),
+        ...extra,
+      }),
+    );
   const absolute = (figure: string, unit: GoalRow['unit'], name: string, goal: ReturnType<typeof atMost>, pick = m) =>
     rows.push(goalRow({ figure, unit, measured: pick(name), goal, samples: samples(name) }));
 
   const lost = samples('app.earlyTapLost').reduce((a, b) => a + b, 0);
   const tries = samples('app.earlyTapLost').length;
-  vsFloor('early tap → gallery shown with its pictures (from load)', 'ms', 'earlyTap', ratioGoal(1.5), { goalText: '≤ 1.5 × floor, 0 lost', also: lost === 0 && tries > 0 });
-  rows.push(goalRow({ figure: `early taps lost (of ${tries})`, unit: '', measured: lost, floor: samples('floor.earlyTapLost').reduce((a, b) => a + b, 0), goal: atMost(0), samples: samples('app.earlyTapLost') }));
+  vsFloor('early tap → gallery shown with its pictures (from load)', 'ms', 'earlyTap', ratioGoal(1.5), {
+    goalText: '≤ 1.5 × floor, 0 lost',
+    also: lost === 0 && tries > 0,
+  });
+  rows.push(
+    goalRow({
+      figure: `early taps lost (of ${tries})`,
+      unit: '',
+      measured: lost,
+      floor: samples('floor.earlyTapLost').reduce((a, b) => a + b, 0),
+      goal: atMost(0),
+      samples: samples('app.earlyTapLost'),
+    }),
+  );
   // From the press (a held tap) to the first frame that shows it taken: held link, pressed ink or the next screen.
   const unlessMissed = (name: string) => (samples(name).every(Number.isFinite) ? m(name) : NaN);
   absolute('early tap: press → shown taken (first frame)', 'ms', 'app.earlyPressSeen', atMost(100), unlessMissed);
   absolute('tap in the app: press → shown taken', 'ms', 'app.appPressSeen', atMost(100), unlessMissed);
   vsFloor('tap every 0.4 s → gallery shown (from load)', 'ms', 'tapEvery', ratioGoal(1.5));
   vsFloor('dashboard shown (first frame or app)', 'ms', 'shown', INFO);
-  rows.push(goalRow({ figure: 'dashboard drawn by the app, answering taps', unit: 'ms', measured: m('app.appShown'), floor: m('floor.shown'), goal: ratioGoal(2.5), samples: samples('app.appShown'), floorSamples: samples('floor.shown') }));
+  rows.push(
+    goalRow({
+      figure: 'dashboard drawn by the app, answering taps',
+      unit: 'ms',
+      measured: m('app.appShown'),
+      floor: m('floor.shown'),
+      goal: ratioGoal(2.5),
+      samples: samples('app.appShown'),
+      floorSamples: samples('floor.shown'),
+    }),
+  );
   if (s['app.repeatAppShown']) {
-    rows.push(goalRow({ figure: 'dashboard drawn by the app, repeat visit (worker installed)', unit: 'ms', measured: m('app.repeatAppShown'), floor: m('floor.shown'), goal: ratioGoal(1.5), samples: samples('app.repeatAppShown'), floorSamples: samples('floor.shown') }));
+    rows.push(
+      goalRow({
+        figure: 'dashboard drawn by the app, repeat visit (worker installed)',
+        unit: 'ms',
+        measured: m('app.repeatAppShown'),
+        floor: m('floor.shown'),
+        goal: ratioGoal(1.5),
+        samples: samples('app.repeatAppShown'),
+        floorSamples: samples('floor.shown'),
+      }),
+    );
   }
   vsFloor('dashboard LCP', 'ms', 'lcp', INFO);
-  rows.push(goalRow({ figure: 'layout shift (CLS, worst run)', unit: '', measured: worst(samples('app.cls')), floor: worst(samples('floor.cls')), goal: atMost(0.01), goalText: '≤ 0.01', samples: samples('app.cls') }));
+  rows.push(
+    goalRow({
+      figure: 'layout shift (CLS, worst run)',
+      unit: '',
+      measured: worst(samples('app.cls')),
+      floor: worst(samples('floor.cls')),
+      goal: atMost(0.01),
+      goalText: '≤ 0.01',
+      samples: samples('app.cls'),
+    }),
+  );
   absolute('font bytes before the app answers', 'kB', 'app.fontsBeforeApp', atMost(60_000));
   absolute('JS before the app answers (gzip)', 'kB', 'app.jsBeforeApp', atMost(200_000));
   // The floor's bytes are its first screen's files: a static page's lazy images load well beyond the screen.
-  rows.push(goalRow({ figure: 'gallery first screen: image bytes', unit: 'kB', measured: m('app.imageBytes'), floor: floor.gridVisibleBytes, goal: ratioGoal(1.1), samples: samples('app.imageBytes') }));
+  rows.push(
+    goalRow({
+      figure: 'gallery first screen: image bytes',
+      unit: 'kB',
+      measured: m('app.imageBytes'),
+      floor: floor.gridVisibleBytes,
+      goal: ratioGoal(1.1),
+      samples: samples('app.imageBytes'),
+    }),
+  );
   absolute('tap dashboard → grid first frame', 'ms', 'app.toGridFrame', atMost(100));
   vsFloor('tap dashboard → grid pictures shown', 'ms', 'toGridShown', ratioGoal(1.2));
   absolute('tap grid → viewer first frame', 'ms', 'app.toViewerFrame', atMost(100));
   vsFloor('tap grid → viewer picture shown', 'ms', 'toViewerShown', ratioGoal(1.2));
-  rows.push(goalRow({ figure: 'first viewer screen: image bytes (floor: the picture cut at screen pixels)', unit: 'kB', measured: m('app.viewerBytes'), floor: bench.viewerScreenCutBytes ?? null, goal: ratioGoal(1.3), samples: samples('app.viewerBytes') }));
+  rows.push(
+    goalRow({
+      figure: 'first viewer screen: image bytes (floor: the picture cut at screen pixels)',
+      unit: 'kB',
+      measured: m('app.viewerBytes'),
+      floor: bench.viewerScreenCutBytes ?? null,
+      goal: ratioGoal(1.3),
+      samples: samples('app.viewerBytes'),
+    }),
+  );
   for (const [what, name] of [
     ['grid scroll', 'scroll'],
     ['viewer swipes', 'swipe'],
   ] as const) {
     vsFloor(`${what}: rAF p95`, 'ms', `${name}P95`, ratioGoal(1.1));
-    rows.push(goalRow({ figure: `${what}: frames over 50 ms`, unit: '', measured: m(`app.${name}Over50`), floor: m(`floor.${name}Over50`), goal: atMost(0), samples: samples(`app.${name}Over50`) }));
-    rows.push(goalRow({ figure: `${what}: long tasks`, unit: '', measured: m(`app.${name}LongTasks`), floor: m(`floor.${name}LongTasks`), goal: atMost(0), samples: samples(`app.${name}LongTasks`) }));
+    rows.push(
+      goalRow({
+        figure: `${what}: frames over 50 ms`,
+        unit: '',
+        measured: m(`app.${name}Over50`),
+        floor: m(`floor.${name}Over50`),
+        goal: atMost(0),
+        samples: samples(`app.${name}Over50`),
+      }),
+    );
+    rows.push(
+      goalRow({
+        figure: `${what}: long tasks`,
+        unit: '',
+        measured: m(`app.${name}LongTasks`),
+        floor: m(`floor.${name}LongTasks`),
+        goal: atMost(0),
+        samples: samples(`app.${name}LongTasks`),
+      }),
+    );
   }
 
   const mem = memory as MemoryFigures | null;
@@ -145,17 +253,44 @@ function goalRows(s: Samples, memory: MemoryFigures | null, scale: ScaleBuild | 
   ] as const) {
     rows.push(goalRow({ figure, unit: '', measured: value ?? NaN, goal: atMost(0) }));
   }
-  rows.push(goalRow({ figure: `app objects retained (heap snapshot), ${span}`, unit: 'kB', measured: mem?.appBytes ?? NaN, goal: atMost(100_000) }));
+  rows.push(
+    goalRow({
+      figure: `app objects retained (heap snapshot), ${span}`,
+      unit: 'kB',
+      measured: mem?.appBytes ?? NaN,
+      goal: atMost(100_000),
+    }),
+  );
 
   if (scale) {
     const tag = `${scale.pictures} pictures`;
     const vsSample = (figure: string, unit: GoalRow['unit'], name: string, sampleName: string, max: number) =>
-      rows.push(goalRow({ figure, unit, measured: m(`scale.${name}`), floor: m(`app.${sampleName}`), goal: ratioGoal(max), goalText: `≤ ${max} × sample`, samples: samples(`scale.${name}`), floorSamples: samples(`app.${sampleName}`) }));
+      rows.push(
+        goalRow({
+          figure,
+          unit,
+          measured: m(`scale.${name}`),
+          floor: m(`app.${sampleName}`),
+          goal: ratioGoal(max),
+          goalText: `≤ ${max} × sample`,
+          samples: samples(`scale.${name}`),
+          floorSamples: samples(`app.${sampleName}`),
+        }),
+      );
     vsSample(`${tag}: start-up JS (gzip)`, 'kB', 'jsBeforeApp', 'jsBeforeApp', 1.05);
     vsSample(`${tag}: dashboard drawn by the app`, 'ms', 'appShown', 'appShown', 1.1);
     vsSample(`${tag}: gallery drawn by the app`, 'ms', 'galleryAppShown', 'galleryAppShown', 1.1);
     absolute(`${tag}: search key → its results drawn`, 'ms', 'scale.searchKey', atMost(150));
-    rows.push(goalRow({ figure: `${tag}: build:web`, unit: 's', measured: scale.buildSeconds, floor: scale.sampleBuildSeconds, goal: atMost(60), goalText: '≤ 60 s' }));
+    rows.push(
+      goalRow({
+        figure: `${tag}: build:web`,
+        unit: 's',
+        measured: scale.buildSeconds,
+        floor: scale.sampleBuildSeconds,
+        goal: atMost(60),
+        goalText: '≤ 60 s',
+      }),
+    );
   }
   return rows;
 }

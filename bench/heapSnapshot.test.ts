@@ -48,8 +48,20 @@ describe('summariseHeap', () => {
 });
 
 test('heapGrowth lists what grew the most, including constructors that only exist afterwards', () => {
-  const before = summariseHeap(heap([['object', 'A', 100], ['object', 'B', 100]]));
-  const after = summariseHeap(heap([['object', 'A', 100], ['object', 'B', 400], ['object', 'C', 50], ['object', 'C', 50]]));
+  const before = summariseHeap(
+    heap([
+      ['object', 'A', 100],
+      ['object', 'B', 100],
+    ]),
+  );
+  const after = summariseHeap(
+    heap([
+      ['object', 'A', 100],
+      ['object', 'B', 400],
+      ['object', 'C', 50],
+      ['object', 'C', 50],
+    ]),
+  );
   expect(heapGrowth(before, after, 2)).toEqual([
     { name: 'B', bytes: 300, count: 0 },
     { name: 'C', bytes: 100, count: 2 },
@@ -66,12 +78,31 @@ describe('newObjectRetainers', () => {
   function graph(nodes: Node[], edges: Edge[]): HeapSnapshot {
     const strings: string[] = [];
     const str = (s: string) => (strings.includes(s) ? strings.indexOf(s) : strings.push(s) - 1);
-    const flatNodes = nodes.flatMap(([type, name, id, size], n) => [TYPES.indexOf(type), str(name), id, size, edges.filter((e) => e[0] === n).length]);
+    const flatNodes = nodes.flatMap(([type, name, id, size], n) => [
+      TYPES.indexOf(type),
+      str(name),
+      id,
+      size,
+      edges.filter((e) => e[0] === n).length,
+    ]);
     const flatEdges = nodes.flatMap((_, n) =>
-      edges.filter((e) => e[0] === n).flatMap(([, type, name, to]) => [EDGE_TYPES.indexOf(type), typeof name === 'number' ? name : str(name), to * NODE_FIELDS.length]),
+      edges
+        .filter((e) => e[0] === n)
+        .flatMap(([, type, name, to]) => [
+          EDGE_TYPES.indexOf(type),
+          typeof name === 'number' ? name : str(name),
+          to * NODE_FIELDS.length,
+        ]),
     );
     return {
-      snapshot: { meta: { node_fields: NODE_FIELDS, node_types: [TYPES], edge_fields: ['type', 'name_or_index', 'to_node'], edge_types: [EDGE_TYPES] } },
+      snapshot: {
+        meta: {
+          node_fields: NODE_FIELDS,
+          node_types: [TYPES],
+          edge_fields: ['type', 'name_or_index', 'to_node'],
+          edge_types: [EDGE_TYPES],
+        },
+      },
       nodes: flatNodes,
       edges: flatEdges,
       strings,
@@ -79,7 +110,17 @@ describe('newObjectRetainers', () => {
   }
 
   it('groups the objects a later snapshot added by the shortest strong path from the page, list indices folded', () => {
-    const before = summariseHeap(graph([['synthetic', '', 1, 0], ['object', 'Window', 3, 10], ['object', 'Registry', 5, 10], ['object', 'Entry', 7, 16]], []));
+    const before = summariseHeap(
+      graph(
+        [
+          ['synthetic', '', 1, 0],
+          ['object', 'Window', 3, 10],
+          ['object', 'Registry', 5, 10],
+          ['object', 'Entry', 7, 16],
+        ],
+        [],
+      ),
+    );
     const nodes: Node[] = [
       ['synthetic', '', 1, 0],
       ['object', 'Window', 3, 10],

@@ -27,7 +27,18 @@ export interface HeapSummary {
   readonly ids: Uint32Array;
 }
 
-const APP_TYPES = new Set(['object', 'closure', 'array', 'regexp', 'number', 'bigint', 'symbol', 'string', 'concatenated string', 'sliced string']);
+const APP_TYPES = new Set([
+  'object',
+  'closure',
+  'array',
+  'regexp',
+  'number',
+  'bigint',
+  'symbol',
+  'string',
+  'concatenated string',
+  'sliced string',
+]);
 
 /** The group a value counts under: objects and closures by name, the rest by kind (strings and numbers are named by their value). */
 const groupOf = (type: string, name: string): string | null => {
@@ -40,7 +51,13 @@ export function summariseHeap(heap: HeapSnapshot): HeapSummary {
   const typeNames = heap.snapshot.meta.node_types[0] as readonly string[];
   const width = fields.length;
   const at = (name: string) => fields.indexOf(name);
-  const [typeAt, nameAt, sizeAt, detachedAt, idAt] = [at('type'), at('name'), at('self_size'), at('detachedness'), at('id')];
+  const [typeAt, nameAt, sizeAt, detachedAt, idAt] = [
+    at('type'),
+    at('name'),
+    at('self_size'),
+    at('detachedness'),
+    at('id'),
+  ];
   const byConstructor = new Map<string, { count: number; bytes: number }>();
   const ids = new Uint32Array(Math.floor(heap.nodes.length / width));
   let appBytes = 0;
@@ -65,7 +82,11 @@ export function summariseHeap(heap: HeapSnapshot): HeapSummary {
 }
 
 /** Constructors whose bytes grew the most from `before` to `after`, largest first. */
-export function heapGrowth(before: HeapSummary, after: HeapSummary, top: number): { name: string; bytes: number; count: number }[] {
+export function heapGrowth(
+  before: HeapSummary,
+  after: HeapSummary,
+  top: number,
+): { name: string; bytes: number; count: number }[] {
   const names = new Set([...before.byConstructor.keys(), ...after.byConstructor.keys()]);
   return [...names]
     .map((name) => {
@@ -101,7 +122,7 @@ const [STEPS_FROM_ROOT, STEPS_TO_OBJECT] = [4, 8];
 /** Writes a run of equal steps (a linked list, a chain of React fibers) once with its count, and cuts the middle of a long path. */
 function shortPath(steps: readonly string[]): string {
   const runs: string[] = [];
-  for (let i = 0; i < steps.length; ) {
+  for (let i = 0; i < steps.length;) {
     let j = i;
     while (j < steps.length && steps[j] === steps[i]) j++;
     runs.push(j - i > 1 ? `(${steps[i]}) ×${j - i}` : steps[i]!);
@@ -117,7 +138,12 @@ function shortPath(steps: readonly string[]): string {
  * roots, weak references left out — as DevTools' retainers view picks it), most bytes first.
  * Element indices are written `[]`, so a thousand entries of one list share one path.
  */
-export function newObjectRetainers(before: HeapSummary, after: HeapSnapshot, groups: readonly string[], top = 3): Map<string, RetainerPath[]> {
+export function newObjectRetainers(
+  before: HeapSummary,
+  after: HeapSnapshot,
+  groups: readonly string[],
+  top = 3,
+): Map<string, RetainerPath[]> {
   const meta = after.snapshot.meta;
   const edges = after.edges ?? [];
   const [nodeFields, edgeFields] = [meta.node_fields, meta.edge_fields ?? []];
@@ -192,7 +218,10 @@ export function newObjectRetainers(before: HeapSummary, after: HeapSnapshot, gro
   const byGroup = new Map<string, Map<string, { count: number; bytes: number }>>();
   for (let n = 0; n < nodeCount; n++) {
     const base = n * width;
-    const group = groupOf(nodeTypes[after.nodes[base + typeAt]!] ?? '', after.strings[after.nodes[base + nameAt]!] ?? '');
+    const group = groupOf(
+      nodeTypes[after.nodes[base + typeAt]!] ?? '',
+      after.strings[after.nodes[base + nameAt]!] ?? '',
+    );
     if (group === null || !wanted.has(group) || hasId(before.ids, after.nodes[base + idAt]!)) continue;
     const paths = byGroup.get(group) ?? new Map<string, { count: number; bytes: number }>();
     byGroup.set(group, paths);

@@ -37,9 +37,18 @@ interface Move {
 async function timedMove(page: Page, selector: string, screen: 'grid' | 'viewer', expected: number): Promise<Move> {
   await page.evaluate(`window.__benchArm(${JSON.stringify(screen)}, ${expected}, false)`);
   await tapCentre(page, selector);
-  const watch = await poll<Watch>(page, `(() => { const w = window.__benchWatch(); return w && w.shown ? w : null; })()`, 40_000);
+  const watch = await poll<Watch>(
+    page,
+    `(() => { const w = window.__benchWatch(); return w && w.shown ? w : null; })()`,
+    40_000,
+  );
   if (!watch || watch.tapAt === null) return { frame: NaN, shown: NaN, tapAt: NaN, shownAt: NaN };
-  return { frame: (watch.firstFrame ?? NaN) - watch.tapAt, shown: (watch.shown ?? NaN) - watch.tapAt, tapAt: watch.tapAt, shownAt: watch.shown ?? NaN };
+  return {
+    frame: (watch.firstFrame ?? NaN) - watch.tapAt,
+    shown: (watch.shown ?? NaN) - watch.tapAt,
+    tapAt: watch.tapAt,
+    shownAt: watch.shown ?? NaN,
+  };
 }
 
 type Frames = { gaps: number[]; longTasks: number; longTaskMs: number };
@@ -52,7 +61,10 @@ function addFrames(samples: Samples, name: string, frames: Frames): void {
 }
 
 async function swipeViewer(page: Page, cdp: CDPSession, app: boolean, swipes: number): Promise<void> {
-  const strip = await page.locator(app ? '[data-testid="viewer-pager"]' : '[data-testid="picture-viewer"]').first().boundingBox();
+  const strip = await page
+    .locator(app ? '[data-testid="viewer-pager"]' : '[data-testid="picture-viewer"]')
+    .first()
+    .boundingBox();
   if (!strip) throw new Error('no viewer to swipe');
   const y = strip.y + strip.height / 2;
   for (let i = 0; i < swipes; i++) {
@@ -87,7 +99,12 @@ async function scrollGrid(page: Page, cdp: CDPSession): Promise<void> {
   });
 }
 
-export async function journeyRun(browser: Browser, target: JourneyTarget, samples: Samples, prefix: string): Promise<void> {
+export async function journeyRun(
+  browser: Browser,
+  target: JourneyTarget,
+  samples: Samples,
+  prefix: string,
+): Promise<void> {
   const lab = await labPage(browser, { expectedTiles: target.expectedTiles });
   const { page, cdp } = lab;
   try {
@@ -95,7 +112,12 @@ export async function journeyRun(browser: Browser, target: JourneyTarget, sample
     await waitFor<number>(page, target.app ? 'window.__bench.appShown' : 'window.__bench.shown');
     await picturesSettled(page);
 
-    const toGrid = await timedMove(page, `${target.app ? '#root ' : ''}[data-testid="dashboard-tile-0"]`, 'grid', target.gridTiles);
+    const toGrid = await timedMove(
+      page,
+      `${target.app ? '#root ' : ''}[data-testid="dashboard-tile-0"]`,
+      'grid',
+      target.gridTiles,
+    );
     addSample(samples, `${prefix}.toGridFrame`, toGrid.frame);
     addSample(samples, `${prefix}.toGridShown`, toGrid.shown);
     await picturesSettled(page);
@@ -104,7 +126,8 @@ export async function journeyRun(browser: Browser, target: JourneyTarget, sample
     addSample(samples, `${prefix}.toViewerFrame`, toViewer.frame);
     addSample(samples, `${prefix}.toViewerShown`, toViewer.shown);
     // The first viewer screen: what was fetched from the tap until its picture showed.
-    if (target.app && Number.isFinite(toViewer.shownAt)) addSample(samples, `${prefix}.viewerBytes`, await pictureBytesBetween(page, toViewer.tapAt, toViewer.shownAt));
+    if (target.app && Number.isFinite(toViewer.shownAt))
+      addSample(samples, `${prefix}.viewerBytes`, await pictureBytesBetween(page, toViewer.tapAt, toViewer.shownAt));
     await picturesSettled(page, 1500);
 
     await page.evaluate('window.__benchStop = window.__benchFrames(); 0');
@@ -112,7 +135,8 @@ export async function journeyRun(browser: Browser, target: JourneyTarget, sample
     addFrames(samples, `${prefix}.swipe`, (await page.evaluate('window.__benchStop()')) as Frames);
 
     await page.goBack();
-    if (target.app) await page.locator('[data-testid="picture-viewer"]').waitFor({ state: 'detached', timeout: 30_000 });
+    if (target.app)
+      await page.locator('[data-testid="picture-viewer"]').waitFor({ state: 'detached', timeout: 30_000 });
     else await page.waitForURL(/grid\.html/);
     await page.waitForTimeout(1000);
     await page.evaluate('window.__benchStop = window.__benchFrames(); 0');

@@ -5,7 +5,14 @@
  */
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { type HeapSnapshot, type HeapSummary, type RetainerPath, heapGrowth, newObjectRetainers, summariseHeap } from './heapSnapshot';
+import {
+  type HeapSnapshot,
+  type HeapSummary,
+  type RetainerPath,
+  heapGrowth,
+  newObjectRetainers,
+  summariseHeap,
+} from './heapSnapshot';
 import { labPage, tapCentre } from './lab';
 
 export interface MemoryFigures {
@@ -50,7 +57,13 @@ async function trip(page: Page, tile: number): Promise<void> {
   await page.waitForTimeout(250);
 }
 
-export async function memoryRun(browser: Browser, galleryUrl: string, baselineTrip: number, trips: number, onProgress: (text: string) => void): Promise<MemoryFigures> {
+export async function memoryRun(
+  browser: Browser,
+  galleryUrl: string,
+  baselineTrip: number,
+  trips: number,
+  onProgress: (text: string) => void,
+): Promise<MemoryFigures> {
   const lab = await labPage(browser, { throttle: false, screen: 'grid' });
   const { page, cdp } = lab;
   try {
@@ -68,7 +81,10 @@ export async function memoryRun(browser: Browser, galleryUrl: string, baselineTr
     if (!before) throw new Error('no baseline trip');
     const growth = heapGrowth(before.heap, after.heap, 8);
     // What holds the new objects of the groups that grew: the leak's owner, when there is one.
-    const traced = growth.filter((g) => g.bytes > 0).slice(0, TRACED_GROUPS).map((g) => g.name);
+    const traced = growth
+      .filter((g) => g.bytes > 0)
+      .slice(0, TRACED_GROUPS)
+      .map((g) => g.name);
     const holders = newObjectRetainers(before.heap, afterHeap, traced);
     return {
       baselineTrip,

@@ -4,7 +4,11 @@ describe('goalRow', () => {
   it.each([
     ['within its ratio', { measured: 150, floor: 100, goal: ratioGoal(1.5) }, { ratio: 1.5, pass: true }],
     ['over its ratio', { measured: 151, floor: 100, goal: ratioGoal(1.5) }, { pass: false }],
-    ['a ratio goal with no floor measured', { measured: 100, floor: NaN, goal: ratioGoal(1.5) }, { ratio: null, pass: false }],
+    [
+      'a ratio goal with no floor measured',
+      { measured: 100, floor: NaN, goal: ratioGoal(1.5) },
+      { ratio: null, pass: false },
+    ],
     ['a figure not measured fails an absolute goal', { measured: NaN, goal: atMost(100) }, { pass: false }],
     ['an absolute goal met', { measured: 0, goal: atMost(0) }, { pass: true, ratio: null }],
     ['a further condition unmet', { measured: 100, floor: 100, goal: ratioGoal(1.5), also: false }, { pass: false }],

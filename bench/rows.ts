@@ -1,7 +1,7 @@
 /** One line of the goals table: a figure against its floor and its goal. */
 export interface GoalRow {
   readonly figure: string;
-  readonly unit: 'ms' | 's' | 'kB' | '' ;
+  readonly unit: 'ms' | 's' | 'kB' | '';
   readonly measured: number;
   /** The same figure on the floor (a static page, or the sample project for the scale rows); null when the goal is absolute. */
   readonly floor: number | null;
@@ -27,7 +27,13 @@ const goalText = (goal: Goal, unit: GoalRow['unit']): string => {
     case 'ratio':
       return `≤ ${goal.max} × floor`;
     case 'atMost':
-      return unit === 'kB' ? `≤ ${goal.max / 1000} kB` : unit ? `≤ ${goal.max} ${unit}` : goal.max === 0 ? '0' : `≤ ${goal.max}`;
+      return unit === 'kB'
+        ? `≤ ${goal.max / 1000} kB`
+        : unit
+          ? `≤ ${goal.max} ${unit}`
+          : goal.max === 0
+            ? '0'
+            : `≤ ${goal.max}`;
     case 'info':
       return '—';
   }
@@ -50,7 +56,10 @@ export interface RowInput {
 /** A row with its ratio and result; a figure that could not be measured fails its goal. */
 export function goalRow(input: RowInput): GoalRow {
   const floor = input.floor ?? null;
-  const ratio = floor !== null && floor > 0 && Number.isFinite(floor) && Number.isFinite(input.measured) ? input.measured / floor : null;
+  const ratio =
+    floor !== null && floor > 0 && Number.isFinite(floor) && Number.isFinite(input.measured)
+      ? input.measured / floor
+      : null;
   let pass: boolean | null;
   switch (input.goal.kind) {
     case 'ratio':
@@ -102,6 +111,10 @@ export function goalTable(rows: readonly GoalRow[]): string {
     r.pass === null ? 'info' : r.pass ? 'PASS' : 'FAIL',
   ]);
   const widths = cols.map((c, i) => Math.max(c.length, ...lines.map((l) => l[i]!.length)));
-  const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i]!)).join('  ').trimEnd();
+  const line = (cells: string[]) =>
+    cells
+      .map((c, i) => c.padEnd(widths[i]!))
+      .join('  ')
+      .trimEnd();
   return [line(cols), widths.map((w) => '-'.repeat(w)).join('  '), ...lines.map(line)].join('\n');
 }

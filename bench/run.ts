@@ -65,26 +65,42 @@ function nodeFigures(): void {
   }
 }
 
-async function timedExport(project: unknown, projectDir: string, buildDir: string, options: { env?: Record<string, string>; assetsDir?: string } = {}): Promise<number> {
+async function timedExport(
+  project: unknown,
+  projectDir: string,
+  buildDir: string,
+  options: { env?: Record<string, string>; assetsDir?: string } = {},
+): Promise<number> {
   const started = Date.now();
   await exportProject(project, projectDir, buildDir, { sourceMaps: true, ...options });
   return (Date.now() - started) / 1000;
 }
 
 /** Builds the builder-size project from the tests' sample and serves it. */
-async function buildScaleProject(work: string, galleryRoute: string, sampleBuildSeconds: number, servers: BuildServer[]): Promise<ScaleBuild> {
+async function buildScaleProject(
+  work: string,
+  galleryRoute: string,
+  sampleBuildSeconds: number,
+  servers: BuildServer[],
+): Promise<ScaleBuild> {
   console.log(`\nbuilding the ${SCALE_GALLERIES} × ${SCALE_PICTURES} project …`);
   const scaleDir = path.join(work, 'scale');
   const scaled = scaledProject(sampleProject());
   const projectDir = path.join(work, 'scale-project');
   const assetsDir = path.join(projectDir, 'assets');
   linkScaledPictures(scaled.sources, ASSETS_DIR, assetsDir);
-  const buildSeconds = await timedExport(scaled.project, projectDir, scaleDir, { assetsDir, env: { APP_PICTURE_BUDGET_MB: '2000' } });
+  const buildSeconds = await timedExport(scaled.project, projectDir, scaleDir, {
+    assetsDir,
+    env: { APP_PICTURE_BUDGET_MB: '2000' },
+  });
   const server = await serveGzip(scaleDir);
   servers.push(server);
   const pictures = SCALE_GALLERIES * SCALE_PICTURES;
   report(`build:web, ${pictures} pictures`, `${buildSeconds.toFixed(1)} s`);
-  report(`JS before the first screen at ${pictures} pictures (gzip)`, `${(bundleSizes(scaleDir).initialGzip / 1024).toFixed(1)} KiB`);
+  report(
+    `JS before the first screen at ${pictures} pictures (gzip)`,
+    `${(bundleSizes(scaleDir).initialGzip / 1024).toFixed(1)} KiB`,
+  );
   return { url: server.url, buildSeconds, sampleBuildSeconds, galleryRoute, pictures };
 }
 
@@ -92,7 +108,9 @@ async function main(): Promise<void> {
   const options = benchOptions(process.argv.slice(2), process.env);
   const started = Date.now();
   const log = (text: string) => console.log(text);
-  console.log(`bench on ${os.cpus().length} cores (load ${os.loadavg()[0]!.toFixed(1)}), Node ${process.version}${options.quick ? ', quick' : ''}\n`);
+  console.log(
+    `bench on ${os.cpus().length} cores (load ${os.loadavg()[0]!.toFixed(1)}), Node ${process.version}${options.quick ? ', quick' : ''}\n`,
+  );
   nodeFigures();
   await searchBench(report);
   const work = mkdtempSync(path.join(os.tmpdir(), 'app-bench-'));
@@ -120,7 +138,10 @@ async function main(): Promise<void> {
       path.join(buildDir, '_floor'),
       config,
       thumbnail,
-      (key, index) => (index === 0 && shownFile ? shownFile : (servedFileOf(buildDir, fullPicturePath(key), ORIGINAL_FILE) ?? thumbnail(key))?.url),
+      (key, index) =>
+        index === 0 && shownFile
+          ? shownFile
+          : (servedFileOf(buildDir, fullPicturePath(key), ORIGINAL_FILE) ?? thumbnail(key))?.url,
       PHONE,
     );
 
@@ -131,16 +152,30 @@ async function main(): Promise<void> {
         scale = await buildScaleProject(work, gallery.route, sampleBuildSeconds, servers);
       } catch (error) {
         // The rest of the bench still runs; the table then has no builder-size rows.
-        buildFailures.push(`${SCALE_GALLERIES} × ${SCALE_PICTURES} build: ${(error as Error).message.split('\n').slice(0, 2).join(' ')}`);
+        buildFailures.push(
+          `${SCALE_GALLERIES} × ${SCALE_PICTURES} build: ${(error as Error).message.split('\n').slice(0, 2).join(' ')}`,
+        );
         log(`  ${buildFailures.at(-1)}`);
       }
     }
 
     // The first viewer screen's floor: the tapped picture's original cut to the phone's screen pixels.
     const firstKey = gallery.pictures.items[0]?.image.assetKey;
-    const firstOriginal = firstKey === undefined ? undefined : servedFileOf(buildDir, fullPicturePath(firstKey), ORIGINAL_FILE);
-    const viewerScreenCutBytes = firstOriginal ? await screenCutBytes(path.join(buildDir, firstOriginal.url), PHONE) : undefined;
-    const bench: BenchContext = { browser, url: server.url, buildDir, floor, viewerScreenCutBytes, options, appQuery: APP_QUERY, log: (t) => log(`  ${t}`) };
+    const firstOriginal =
+      firstKey === undefined ? undefined : servedFileOf(buildDir, fullPicturePath(firstKey), ORIGINAL_FILE);
+    const viewerScreenCutBytes = firstOriginal
+      ? await screenCutBytes(path.join(buildDir, firstOriginal.url), PHONE)
+      : undefined;
+    const bench: BenchContext = {
+      browser,
+      url: server.url,
+      buildDir,
+      floor,
+      viewerScreenCutBytes,
+      options,
+      appQuery: APP_QUERY,
+      log: (t) => log(`  ${t}`),
+    };
     log(`\nlab: ${LAB_PROFILE}; ${options.rounds} interleaved round(s)`);
     const goals = await measureGoals(bench, scale);
     const rows = goals.rows;
@@ -148,8 +183,11 @@ async function main(): Promise<void> {
     if (goals.memory) {
       console.log(`\nheap growth by constructor, trips ${goals.memory.baselineTrip} → ${goals.memory.trips}:`);
       for (const g of goals.memory.topGrowth) {
-        console.log(`  ${g.name.padEnd(40)} ${(g.bytes / 1000).toFixed(1).padStart(8)} kB  ${g.count > 0 ? '+' : ''}${g.count}`);
-        for (const h of g.heldBy) console.log(`      new: ${h.count} × (${(h.bytes / 1000).toFixed(1)} kB) held by ${h.path}`);
+        console.log(
+          `  ${g.name.padEnd(40)} ${(g.bytes / 1000).toFixed(1).padStart(8)} kB  ${g.count > 0 ? '+' : ''}${g.count}`,
+        );
+        for (const h of g.heldBy)
+          console.log(`      new: ${h.count} × (${(h.bytes / 1000).toFixed(1)} kB) held by ${h.path}`);
       }
     }
     const failures = [...buildFailures, ...goals.failures];
@@ -167,8 +205,13 @@ async function main(): Promise<void> {
     const outDir = options.save ? path.join(ROOT, 'docs') : mkdtempSync(path.join(os.tmpdir(), 'app-bench-result-'));
     mkdirSync(outDir, { recursive: true });
     writeFileSync(path.join(outDir, 'bench.json'), `${JSON.stringify(result, null, 2)}\n`);
-    writeFileSync(path.join(outDir, 'bench.svg'), ratioChart(rows, `app ÷ floor, ${options.rounds} round(s) (${result.date.slice(0, 10)})`));
-    console.log(`\nwrote ${path.join(outDir, 'bench.json')} and bench.svg in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+    writeFileSync(
+      path.join(outDir, 'bench.svg'),
+      ratioChart(rows, `app ÷ floor, ${options.rounds} round(s) (${result.date.slice(0, 10)})`),
+    );
+    console.log(
+      `\nwrote ${path.join(outDir, 'bench.json')} and bench.svg in ${((Date.now() - started) / 1000).toFixed(0)} s`,
+    );
   } finally {
     for (const server of servers) await server.close();
     await browser.close();

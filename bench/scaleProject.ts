@@ -18,12 +18,18 @@ export const SCALE_PICTURES = 400;
 const galleryFolder = (route: string) => `downloaded_assets/${route.replace(/^\//, '')}/`;
 
 /** The scaled project and, per asset key it names, the sample's key whose files it reuses. */
-export function scaledProject(sample: ProjectData, galleries = SCALE_GALLERIES, pictures = SCALE_PICTURES): { project: ProjectData; sources: Map<string, string> } {
+export function scaledProject(
+  sample: ProjectData,
+  galleries = SCALE_GALLERIES,
+  pictures = SCALE_PICTURES,
+): { project: ProjectData; sources: Map<string, string> } {
   const data = structuredClone(sample);
   const sources = new Map<string, string>();
   const samples = data.activities.filter((a) => a.kind === 'photoGallery');
   if (samples.length === 0) throw new Error('the sample project has no gallery to scale');
-  for (const a of data.activities) if (a.kind === 'photoGallery') Object.values(a.styles).forEach((s) => sources.set(s.backgroundImage, s.backgroundImage));
+  for (const a of data.activities)
+    if (a.kind === 'photoGallery')
+      Object.values(a.styles).forEach((s) => sources.set(s.backgroundImage, s.backgroundImage));
   const scaled = Array.from({ length: galleries }, (_, g) => {
     const gallery = structuredClone(samples[g % samples.length]!);
     if (gallery.kind !== 'photoGallery') throw new Error('not a gallery');
@@ -32,12 +38,17 @@ export function scaledProject(sample: ProjectData, galleries = SCALE_GALLERIES, 
     gallery.pictures = Array.from({ length: pictures }, (_, i) => {
       const picture = structuredClone(own[i % own.length]!);
       const source = picture.image;
-      if (g >= samples.length || i >= own.length) picture.image = `${galleryFolder(gallery.route)}file_${1700000000000 + g * 1000 + i}.jpg`;
+      if (g >= samples.length || i >= own.length)
+        picture.image = `${galleryFolder(gallery.route)}file_${1700000000000 + g * 1000 + i}.jpg`;
       picture.title = `${picture.title} ${g}-${i}`;
       sources.set(picture.image, source);
       return picture;
     });
-    gallery.searchKeywords = ['photo', 'gallery', ...gallery.pictures.flatMap((p) => [p.fileName.replace(/\.jpg$/, ''), p.title])];
+    gallery.searchKeywords = [
+      'photo',
+      'gallery',
+      ...gallery.pictures.flatMap((p) => [p.fileName.replace(/\.jpg$/, ''), p.title]),
+    ];
     return gallery;
   });
   data.activities = [...scaled, ...data.activities.filter((a) => a.kind !== 'photoGallery')];
@@ -45,7 +56,11 @@ export function scaledProject(sample: ProjectData, galleries = SCALE_GALLERIES, 
 }
 
 /** Puts each key's full picture and thumbnail under `assetsDir`, linked to the sample's files in `sampleAssetsDir`. */
-export function linkScaledPictures(sources: ReadonlyMap<string, string>, sampleAssetsDir: string, assetsDir: string): void {
+export function linkScaledPictures(
+  sources: ReadonlyMap<string, string>,
+  sampleAssetsDir: string,
+  assetsDir: string,
+): void {
   for (const [key, source] of sources) {
     for (const sub of ['', 'thumbnails']) {
       const to = path.join(assetsDir, sub, key);

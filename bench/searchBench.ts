@@ -43,11 +43,17 @@ async function timeQuery(holder: SearchResultsHolder, query: string): Promise<{ 
 
 export async function searchBench(report: (name: string, value: string) => void): Promise<void> {
   const config: AppConfig = buildAppConfig(scaledProject(sampleProjectData()).project, markerScreens);
-  const pictures = config.activities.reduce((n, e) => n + (e.config.kind === 'PhotoGalleryConfig' ? e.config.pictures.items.length : 0), 0);
+  const pictures = config.activities.reduce(
+    (n, e) => n + (e.config.kind === 'PhotoGalleryConfig' ? e.config.pictures.items.length : 0),
+    0,
+  );
   const holder = new SearchResultsHolder(config);
   // The first search prepares the keyword index.
   const first = await timeQuery(holder, 'o');
-  report(`search at ${pictures} pictures: first query (index built)`, `${first.ms.toFixed(1)} ms (longest task ${first.longestTask.toFixed(1)} ms)`);
+  report(
+    `search at ${pictures} pictures: first query (index built)`,
+    `${first.ms.toFixed(1)} ms (longest task ${first.longestTask.toFixed(1)} ms)`,
+  );
 
   const keystrokes: number[] = [];
   const tasks: number[] = [];
@@ -62,6 +68,9 @@ export async function searchBench(report: (name: string, value: string) => void)
   report(`keystroke-to-results at ${pictures} pictures (worst)`, `${Math.max(...keystrokes).toFixed(1)} ms`);
   report('search: longest event-loop task while typing', `${Math.max(...tasks).toFixed(1)} ms`);
   const paste = await timeQuery(holder, 'Northern lights over Tromsø 🌌 3-217');
-  report('search: pasting a whole title', `${paste.ms.toFixed(1)} ms (longest task ${paste.longestTask.toFixed(1)} ms)`);
+  report(
+    'search: pasting a whole title',
+    `${paste.ms.toFixed(1)} ms (longest task ${paste.longestTask.toFixed(1)} ms)`,
+  );
   await holder.close();
 }

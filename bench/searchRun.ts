@@ -59,7 +59,15 @@ async function settledRows(page: Page, input: ReturnType<Page['locator']>, query
   throw new Error(`no settled results for "${query}"`);
 }
 
-export async function searchRun(browser: Browser, url: string, expectedTiles: number, query: string, tries: number, samples: Samples, prefix: string): Promise<void> {
+export async function searchRun(
+  browser: Browser,
+  url: string,
+  expectedTiles: number,
+  query: string,
+  tries: number,
+  samples: Samples,
+  prefix: string,
+): Promise<void> {
   const lab = await labPage(browser, { expectedTiles });
   try {
     const { page } = lab;

@@ -27,13 +27,22 @@ export const HOLD_MS = 120;
  * A tap held for HOLD_MS: milliseconds from the press to the first frame that shows it taken
  * (see the probe's press watch), or NaN if nothing showed it within `withinMs`.
  */
-async function heldTap(page: Page, at: { x: number; y: number }, nextScreen: 'grid', withinMs = 10_000): Promise<number> {
+async function heldTap(
+  page: Page,
+  at: { x: number; y: number },
+  nextScreen: 'grid',
+  withinMs = 10_000,
+): Promise<number> {
   await page.evaluate(`window.__benchPressArm(${JSON.stringify(nextScreen)})`);
   await page.mouse.move(at.x, at.y);
   await page.mouse.down();
   await page.waitForTimeout(HOLD_MS);
   await page.mouse.up();
-  const seen = await poll<number>(page, `(() => { const p = window.__benchPress(); return p && p.seenAt !== null ? p.seenAt - p.downAt : null; })()`, withinMs);
+  const seen = await poll<number>(
+    page,
+    `(() => { const p = window.__benchPress(); return p && p.seenAt !== null ? p.seenAt - p.downAt : null; })()`,
+    withinMs,
+  );
   return seen ?? NaN;
 }
 
@@ -48,7 +57,12 @@ export interface StartTarget {
 }
 
 /** The dashboard loaded: when it is shown, when the app draws it, and the bytes fetched before. */
-export async function dashboardRun(browser: Browser, target: StartTarget, samples: Samples, prefix: string): Promise<void> {
+export async function dashboardRun(
+  browser: Browser,
+  target: StartTarget,
+  samples: Samples,
+  prefix: string,
+): Promise<void> {
   const lab = await labPage(browser, { expectedTiles: target.expectedTiles });
   try {
     const { page } = lab;
@@ -65,7 +79,8 @@ export async function dashboardRun(browser: Browser, target: StartTarget, sample
     addSample(samples, `${prefix}.lcp`, (await page.evaluate('window.__bench.lcp')) as number);
     addSample(samples, `${prefix}.cls`, (await page.evaluate('window.__bench.cls')) as number);
     // Last, as it leaves the dashboard (and a press ends the page's LCP): a tile pressed in the app.
-    if (target.app) addSample(samples, `${prefix}.appPressSeen`, await heldTap(page, await firstTilePoint(page), 'grid'));
+    if (target.app)
+      addSample(samples, `${prefix}.appPressSeen`, await heldTap(page, await firstTilePoint(page), 'grid'));
   } finally {
     await lab.close();
   }
@@ -92,7 +107,12 @@ const gridShownSinceStart = `(() => { const w = window.__benchWatch(); return w 
  * A tile tapped as soon as the dashboard is shown: milliseconds from the page load to the gallery
  * shown with its pictures, or a lost tap; and for the app, how soon the press showed.
  */
-export async function earlyTapRun(browser: Browser, target: StartTarget, samples: Samples, prefix: string): Promise<void> {
+export async function earlyTapRun(
+  browser: Browser,
+  target: StartTarget,
+  samples: Samples,
+  prefix: string,
+): Promise<void> {
   const lab = await labPage(browser, { expectedTiles: target.expectedTiles });
   try {
     const { page } = lab;
@@ -111,7 +131,12 @@ export async function earlyTapRun(browser: Browser, target: StartTarget, samples
 }
 
 /** A user tapping the tile every 0.4 s from the first moment it shows until the gallery opens. */
-export async function tapEveryRun(browser: Browser, target: StartTarget, samples: Samples, prefix: string): Promise<void> {
+export async function tapEveryRun(
+  browser: Browser,
+  target: StartTarget,
+  samples: Samples,
+  prefix: string,
+): Promise<void> {
   const lab = await labPage(browser, { expectedTiles: target.expectedTiles });
   try {
     const { page } = lab;
@@ -137,7 +162,13 @@ export async function tapEveryRun(browser: Browser, target: StartTarget, samples
 }
 
 /** The app's gallery loaded straight from its address: when it is shown, when the app itself draws it, and its first screen's image bytes. */
-export async function galleryRun(browser: Browser, url: string, gridTiles: number, samples: Samples, prefix: string): Promise<void> {
+export async function galleryRun(
+  browser: Browser,
+  url: string,
+  gridTiles: number,
+  samples: Samples,
+  prefix: string,
+): Promise<void> {
   const lab = await labPage(browser, { expectedTiles: gridTiles, screen: 'grid' });
   try {
     const { page } = lab;

@@ -20,7 +20,11 @@ export interface Screen {
 export async function screenCutBytes(file: string, screen: Screen): Promise<number> {
   const width = Math.round(screen.width * screen.deviceScaleFactor);
   const height = Math.round(screen.height * screen.deviceScaleFactor);
-  const cut = await sharp(file).rotate().resize({ width, height, fit: 'inside', withoutEnlargement: true }).jpeg(JPEG_OPTIONS).toBuffer();
+  const cut = await sharp(file)
+    .rotate()
+    .resize({ width, height, fit: 'inside', withoutEnlargement: true })
+    .jpeg(JPEG_OPTIONS)
+    .toBuffer();
   return cut.length;
 }
 

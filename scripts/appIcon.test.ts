@@ -21,7 +21,10 @@ async function pixels(png: Buffer) {
   for (let y = 0; y < info.height; y++) {
     for (let x = 0; x < info.width; x++) {
       const [r, g, b, a] = at(x, y);
-      if (a! > 200 && Math.abs(r! - ON_PRIMARY[0]!) + Math.abs(g! - ON_PRIMARY[1]!) + Math.abs(b! - ON_PRIMARY[2]!) < 30) {
+      if (
+        a! > 200 &&
+        Math.abs(r! - ON_PRIMARY[0]!) + Math.abs(g! - ON_PRIMARY[1]!) + Math.abs(b! - ON_PRIMARY[2]!) < 30
+      ) {
         [x1, y1, x2, y2] = [Math.min(x1, x), Math.min(y1, y), Math.max(x2, x), Math.max(y2, y)];
       }
     }
@@ -37,7 +40,12 @@ afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
 const png = async (name: string, width: number, height: number, colour: string, format: 'png' | 'jpeg' = 'png') => {
   const file = path.join(dir, name);
-  writeFileSync(file, await sharp({ create: { width, height, channels: 4, background: colour } })[format]().toBuffer());
+  writeFileSync(
+    file,
+    await sharp({ create: { width, height, channels: 4, background: colour } })
+      [format]()
+      .toBuffer(),
+  );
   return file;
 };
 
@@ -47,22 +55,30 @@ describe('an icon drawn from the theme', () => {
     ['standard', 255, 0.5],
     ['maskable', 255, 0.4],
     ['adaptiveForeground', 0, 33 / 108],
-  ])('%s: the initial in the on-primary colour, centred inside what the mask keeps', async (variant, cornerAlpha, safeRadius) => {
-    const size = 216;
-    const { info, at, mark } = await pixels(await appIconPng(drawn, { size, variant }));
-    expect([info.width, info.height]).toEqual([size, size]);
-    const corner = at(0, 0);
-    expect(corner[3]).toBe(cornerAlpha);
-    // The theme's alpha never reaches the icon: launchers and stores want it opaque.
-    if (cornerAlpha) expect(corner.slice(0, 3)).toEqual(PRIMARY);
-    expect(mark).toBeDefined();
-    const { x1, y1, x2, y2 } = mark!;
-    expect(Math.abs((x1 + x2) / 2 - size / 2)).toBeLessThan(size * 0.03);
-    expect(Math.abs((y1 + y2) / 2 - size / 2)).toBeLessThan(size * 0.03);
-    for (const [x, y] of [[x1, y1], [x2, y1], [x1, y2], [x2, y2]] as const) {
-      expect(Math.hypot(x - size / 2, y - size / 2)).toBeLessThanOrEqual(size * safeRadius);
-    }
-  });
+  ])(
+    '%s: the initial in the on-primary colour, centred inside what the mask keeps',
+    async (variant, cornerAlpha, safeRadius) => {
+      const size = 216;
+      const { info, at, mark } = await pixels(await appIconPng(drawn, { size, variant }));
+      expect([info.width, info.height]).toEqual([size, size]);
+      const corner = at(0, 0);
+      expect(corner[3]).toBe(cornerAlpha);
+      // The theme's alpha never reaches the icon: launchers and stores want it opaque.
+      if (cornerAlpha) expect(corner.slice(0, 3)).toEqual(PRIMARY);
+      expect(mark).toBeDefined();
+      const { x1, y1, x2, y2 } = mark!;
+      expect(Math.abs((x1 + x2) / 2 - size / 2)).toBeLessThan(size * 0.03);
+      expect(Math.abs((y1 + y2) / 2 - size / 2)).toBeLessThan(size * 0.03);
+      for (const [x, y] of [
+        [x1, y1],
+        [x2, y1],
+        [x1, y2],
+        [x2, y2],
+      ] as const) {
+        expect(Math.hypot(x - size / 2, y - size / 2)).toBeLessThanOrEqual(size * safeRadius);
+      }
+    },
+  );
 
   it.each([
     ['a name whose initial the font lacks', '字幕 wallpapers'],
@@ -103,7 +119,9 @@ describe("the project's own icon files", () => {
     const maskable = await pixels(await appIconPng({ ...drawn, adaptiveIconFile }, { size: 10, variant: 'maskable' }));
     expect(maskable.at(0, 0)[3]).toBe(255);
     expect(maskable.at(0, 0)[2]).toBeGreaterThan(120);
-    const foreground = await pixels(await appIconPng({ ...drawn, adaptiveIconFile }, { size: 10, variant: 'adaptiveForeground' }));
+    const foreground = await pixels(
+      await appIconPng({ ...drawn, adaptiveIconFile }, { size: 10, variant: 'adaptiveForeground' }),
+    );
     expect(foreground.at(0, 0)[3]).toBeLessThan(255);
   });
 
@@ -111,7 +129,12 @@ describe("the project's own icon files", () => {
     const assets = path.join(dir, 'assets');
     mkdirSync(assets, { recursive: true });
     const put = async (name: string, w: number, h: number, format: 'png' | 'jpeg' = 'png') =>
-      writeFileSync(path.join(assets, name), await sharp({ create: { width: w, height: h, channels: 3, background: '#fff' } })[format]().toBuffer());
+      writeFileSync(
+        path.join(assets, name),
+        await sharp({ create: { width: w, height: h, channels: 3, background: '#fff' } })
+          [format]()
+          .toBuffer(),
+      );
     await put('ok.png', 1024, 1024);
     await put('photo.png', 1024, 1024, 'jpeg');
     await put('wide.png', 1200, 1024);
@@ -119,11 +142,16 @@ describe("the project's own icon files", () => {
     const fields = { appName: 'a', theme: { colorScheme: { primary: '0xFF000000', onPrimary: '0xFFFFFFFF' } } };
     expect(iconFileProblems({ ...fields, icon: 'ok.png', adaptiveIcon: 'ok.png' }, assets)).toEqual([]);
     expect(iconFileProblems(fields, assets)).toEqual([]);
-    const reasons = (icon: string) => iconFileProblems({ ...fields, icon }, assets).map((p) => `${p.path}: ${p.reason}`);
+    const reasons = (icon: string) =>
+      iconFileProblems({ ...fields, icon }, assets).map((p) => `${p.path}: ${p.reason}`);
     expect(reasons('photo.png')).toEqual(['icon: not a PNG file "assets/photo.png"']);
     expect(reasons('gone.png')).toEqual(['icon: missing file "assets/gone.png"']);
-    expect(reasons('wide.png')).toEqual(['icon: "assets/wide.png" is 1200 × 1024: expected a square PNG of at least 1024 × 1024 pixels']);
-    expect(reasons('small.png')).toEqual(['icon: "assets/small.png" is 512 × 512: expected a square PNG of at least 1024 × 1024 pixels']);
+    expect(reasons('wide.png')).toEqual([
+      'icon: "assets/wide.png" is 1200 × 1024: expected a square PNG of at least 1024 × 1024 pixels',
+    ]);
+    expect(reasons('small.png')).toEqual([
+      'icon: "assets/small.png" is 512 × 512: expected a square PNG of at least 1024 × 1024 pixels',
+    ]);
     expect(iconFileProblems({ ...fields, adaptiveIcon: 'small.png' }, assets)[0]?.path).toBe('adaptiveIcon');
   });
 });

@@ -92,7 +92,10 @@ function initialPath(initial: string | undefined, side: number, extent: number):
 
 function drawnIconSvg(source: AppIconSource, size: number, variant: AppIconVariant): string {
   const mark = initialPath(initialOf(source.appName), size, size * SAFE_SHARE[variant] * INITIAL_SHARE);
-  const background = variant === 'adaptiveForeground' ? '' : `<rect width="${size}" height="${size}" fill="${opaqueCss(source.primary)}"/>`;
+  const background =
+    variant === 'adaptiveForeground'
+      ? ''
+      : `<rect width="${size}" height="${size}" fill="${opaqueCss(source.primary)}"/>`;
   const letter = mark ? `<path d="${mark}" fill="${opaqueCss(source.onPrimary)}"/>` : '';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">${background}${letter}</svg>`;
 }
@@ -101,7 +104,10 @@ function drawnIconSvg(source: AppIconSource, size: number, variant: AppIconVaria
 async function placed(file: string, size: number, share: number, background?: string): Promise<Buffer> {
   const sharp = await loadSharp();
   const inner = Math.max(1, Math.round(size * share));
-  const picture = await sharp(file).resize(inner, inner, { fit: 'contain', background: { r: 0, g: 0, b: 0, alpha: 0 } }).png().toBuffer();
+  const picture = await sharp(file)
+    .resize(inner, inner, { fit: 'contain', background: { r: 0, g: 0, b: 0, alpha: 0 } })
+    .png()
+    .toBuffer();
   const offset = Math.floor((size - inner) / 2);
   return sharp({
     create: { width: size, height: size, channels: 4, background: background ?? { r: 0, g: 0, b: 0, alpha: 0 } },
@@ -112,11 +118,15 @@ async function placed(file: string, size: number, share: number, background?: st
 }
 
 /** The launcher icon as a PNG of `size` × `size` pixels. */
-export async function appIconPng(source: AppIconSource, opts: { size: number; variant?: AppIconVariant }): Promise<Buffer> {
+export async function appIconPng(
+  source: AppIconSource,
+  opts: { size: number; variant?: AppIconVariant },
+): Promise<Buffer> {
   const { size } = opts;
   const variant = opts.variant ?? 'standard';
   const sharp = await loadSharp();
-  if (!Number.isInteger(size) || size < 1 || size > 4096) throw new Error(`icon size ${size}: expected a whole number of pixels from 1 to 4096`);
+  if (!Number.isInteger(size) || size < 1 || size > 4096)
+    throw new Error(`icon size ${size}: expected a whole number of pixels from 1 to 4096`);
   const primary = opaqueCss(source.primary);
   const opaque = (png: Sharp) => png.flatten({ background: primary }).png().toBuffer();
   switch (variant) {
@@ -128,7 +138,8 @@ export async function appIconPng(source: AppIconSource, opts: { size: number; va
       if (source.iconFile) return placed(source.iconFile, size, SAFE_SHARE.maskable, primary);
       break;
     case 'adaptiveForeground':
-      if (source.adaptiveIconFile) return sharp(source.adaptiveIconFile).resize(size, size, { fit: 'cover' }).png().toBuffer();
+      if (source.adaptiveIconFile)
+        return sharp(source.adaptiveIconFile).resize(size, size, { fit: 'cover' }).png().toBuffer();
       if (source.iconFile) return placed(source.iconFile, size, SAFE_SHARE.adaptiveForeground);
       break;
   }

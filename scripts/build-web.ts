@@ -34,7 +34,11 @@ export function routePageFile(route: string): string {
 /** Seconds each step of the build took, in order (printed by the command, read by the bench). */
 export type BuildSteps = [step: string, seconds: number][];
 
-export async function buildWeb(outDir: string, env: Record<string, string> = {}, options: { sourceMaps?: boolean } = {}): Promise<BuildSteps> {
+export async function buildWeb(
+  outDir: string,
+  env: Record<string, string> = {},
+  options: { sourceMaps?: boolean } = {},
+): Promise<BuildSteps> {
   const steps: BuildSteps = [];
   let stepStart = performance.now();
   const stepDone = (step: string) => {
@@ -42,11 +46,15 @@ export async function buildWeb(outDir: string, env: Record<string, string> = {},
     steps.push([step, (now - stepStart) / 1000]);
     stepStart = now;
   };
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(options.sourceMaps ? ['--source-maps'] : [])], {
-    cwd: ROOT,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(options.sourceMaps ? ['--source-maps'] : [])],
+    {
+      cwd: ROOT,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
   stepDone('export');
   const projectDir = env.APP_PROJECT_DIR ?? process.env.APP_PROJECT_DIR;
   const config = await builtProjectConfig(projectDir);
@@ -68,13 +76,17 @@ export async function buildWeb(outDir: string, env: Record<string, string> = {},
 
   const projectFaces = new Set(projectFontFaces(config));
   const routes = config.activities.map((e) => e.config.route);
-  const activityAt = (route: string) => config.activities.find((e) => e.config.route === (route === '/' ? config.homeRoute : route))!.config;
-  const frames = await prerenderRoutes(outDir, ['/', ...routes.filter((r) => r !== config.homeRoute)], (route) => frameLinks(config, activityAt(route)));
+  const activityAt = (route: string) =>
+    config.activities.find((e) => e.config.route === (route === '/' ? config.homeRoute : route))!.config;
+  const frames = await prerenderRoutes(outDir, ['/', ...routes.filter((r) => r !== config.homeRoute)], (route) =>
+    frameLinks(config, activityAt(route)),
+  );
   stepDone('first frames');
 
   // Each face the project uses, cut to what it draws (see fontSubsets.ts).
   const drawn: Record<string, string> = {};
-  for (const frame of frames) for (const [face, text] of Object.entries(frame.glyphs)) drawn[face] = (drawn[face] ?? '') + text;
+  for (const frame of frames)
+    for (const [face, text] of Object.entries(frame.glyphs)) drawn[face] = (drawn[face] ?? '') + text;
   const sources = new Map(
     [...projectFaces].flatMap((face) => {
       const url = wholeUrl(face);
@@ -95,7 +107,9 @@ export async function buildWeb(outDir: string, env: Record<string, string> = {},
     writeFileSync(frame.route === '/' ? indexFile : path.join(outDir, routePageFile(frame.route)), html);
   }
   stepDone('fonts and pages');
-  const projectFile = projectDir ? path.resolve(projectDir, 'project.json') : path.join(ROOT, 'src/project/project.json');
+  const projectFile = projectDir
+    ? path.resolve(projectDir, 'project.json')
+    : path.join(ROOT, 'src/project/project.json');
   await writeWebManifest(outDir, config, projectFile, path.join(ROOT, 'assets'));
   stepDone('manifest');
   // Last: the worker keeps the finished pages and what they name.

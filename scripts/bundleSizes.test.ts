@@ -10,10 +10,21 @@ test.each([
   ['index.ts', 'index.ts'],
 ])('%s belongs to %s', (source, group) => expect(moduleGroup(source)).toBe(group));
 
-test('generated code is split at each mapping segment and charged to that segment\'s source', () => {
+test("generated code is split at each mapping segment and charged to that segment's source", () => {
   const code = 'AAAbbbCC\nzz';
   // Line 1: columns 0–2 from source 0, 3–5 from source 1, 6– from source 0 again; line 2 has no mapping.
-  const mappings = encode([[[0, 0, 0, 0], [3, 1, 0, 0], [6, 0, 1, 0]], []]);
+  const mappings = encode([
+    [
+      [0, 0, 0, 0],
+      [3, 1, 0, 0],
+      [6, 0, 1, 0],
+    ],
+    [],
+  ]);
   const pieces = codeBySource(code, mappings, ['a.js', 'b.js']);
-  expect(Object.fromEntries([...pieces].map(([s, p]) => [s, p.join('')]))).toEqual({ 'a.js': 'AAACC', 'b.js': 'bbb', '(unmapped)': 'zz' });
+  expect(Object.fromEntries([...pieces].map(([s, p]) => [s, p.join('')]))).toEqual({
+    'a.js': 'AAACC',
+    'b.js': 'bbb',
+    '(unmapped)': 'zz',
+  });
 });

@@ -121,9 +121,15 @@ const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 export function formatBundleSizes(sizes: BundleSizes, top = 25): string {
   const lines = ['JS files (gzip / raw):'];
-  for (const f of sizes.files) lines.push(`  ${f.initial ? 'initial' : 'on demand'}  ${kib(f.gzip).padStart(10)} ${kib(f.raw).padStart(11)}  ${f.file}`);
+  for (const f of sizes.files)
+    lines.push(
+      `  ${f.initial ? 'initial' : 'on demand'}  ${kib(f.gzip).padStart(10)} ${kib(f.raw).padStart(11)}  ${f.file}`,
+    );
   lines.push(`  initial total ${kib(sizes.initialGzip)} gzip, all files ${kib(sizes.totalGzip)} gzip`);
   lines.push(`Largest modules (gzip of each on its own):`);
-  for (const m of sizes.modules.slice(0, top)) lines.push(`  ${m.initial ? 'initial' : 'on demand'}  ${kib(m.gzip).padStart(10)} ${kib(m.raw).padStart(11)}  ${m.name}`);
+  for (const m of sizes.modules.slice(0, top))
+    lines.push(
+      `  ${m.initial ? 'initial' : 'on demand'}  ${kib(m.gzip).padStart(10)} ${kib(m.raw).padStart(11)}  ${m.name}`,
+    );
   return lines.join('\n');
 }

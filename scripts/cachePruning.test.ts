@@ -65,7 +65,9 @@ describe('picture cache pruning', () => {
     project.activities = project.activities.filter((a) => a.kind !== 'photoGallery' || a === gallery);
     const file = path.join(assetsDir, gallery.pictures[0]!.image);
     mkdirSync(path.dirname(file), { recursive: true });
-    await sharp({ create: { width: 600, height: 900, channels: 3, background: '#448844' } }).jpeg().toFile(file);
+    await sharp({ create: { width: 600, height: 900, channels: 3, background: '#448844' } })
+      .jpeg()
+      .toFile(file);
 
     const made = await runPicturePipeline(project, { assetsDir, cacheDir, now: NOW - 30 * DAY });
     const own = made.pictures.get(gallery.pictures[0]!.image)!.hash;

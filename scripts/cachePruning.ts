@@ -7,7 +7,17 @@
  * uses (`<hash>/last-used`, by its modification time) before reading them.
  * Pruning runs at most once a day.
  */
-import { closeSync, existsSync, mkdirSync, openSync, readdirSync, renameSync, rmSync, statSync, utimesSync } from 'node:fs';
+import {
+  closeSync,
+  existsSync,
+  mkdirSync,
+  openSync,
+  readdirSync,
+  renameSync,
+  rmSync,
+  statSync,
+  utimesSync,
+} from 'node:fs';
 import path from 'node:path';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -62,7 +72,12 @@ function lastUsed(dir: string): number {
  * (source file → content hash) the files that are gone or whose entry was
  * removed. Returns the removed entries' hashes.
  */
-export function pruneCache(cacheDir: string, index: Record<string, { readonly hash: string }>, now: number, maxAgeMs = cacheMaxAgeMs()): string[] {
+export function pruneCache(
+  cacheDir: string,
+  index: Record<string, { readonly hash: string }>,
+  now: number,
+  maxAgeMs = cacheMaxAgeMs(),
+): string[] {
   const stamp = path.join(cacheDir, LAST_PRUNED_FILE);
   const lastPruned = mtimeOf(stamp);
   if (lastPruned !== undefined && now - lastPruned < DAY_MS && lastPruned <= now) return [];

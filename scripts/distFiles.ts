@@ -16,7 +16,10 @@ export function distFiles(buildDir: string): Map<string, DistFile> {
   for (const rel of readdirSync(root, { recursive: true, encoding: 'utf8' })) {
     const file = path.join(root, rel);
     if (!statSync(file).isFile()) continue;
-    const source = rel.split(path.sep).join('/').replace(/\.[0-9a-f]{32}(\.\w+)$/, '$1');
+    const source = rel
+      .split(path.sep)
+      .join('/')
+      .replace(/\.[0-9a-f]{32}(\.\w+)$/, '$1');
     files.set(source, { url: `/assets/${rel.split(path.sep).join('/')}`, bytes: statSync(file).size });
   }
   return files;

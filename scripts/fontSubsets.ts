@@ -20,7 +20,18 @@ const range = (from: number, to: number) => Array.from({ length: to - from + 1 }
 export const LATIN_CODE_POINTS: readonly number[] = [
   ...range(0x20, 0x7e),
   ...range(0xa0, 0xff),
-  0x2013, 0x2014, 0x2018, 0x2019, 0x201a, 0x201c, 0x201d, 0x201e, 0x2022, 0x2026, 0x20ac, 0x2122,
+  0x2013,
+  0x2014,
+  0x2018,
+  0x2019,
+  0x201a,
+  0x201c,
+  0x201d,
+  0x201e,
+  0x2022,
+  0x2026,
+  0x20ac,
+  0x2122,
 ];
 
 const MATERIAL = 'MaterialIcons';
@@ -30,7 +41,12 @@ function walk(value: unknown, visit: (v: unknown) => void, seen = new Set<object
   visit(value);
   if (value === null || typeof value !== 'object' || seen.has(value)) return;
   seen.add(value);
-  const children = value instanceof Map || value instanceof Set ? [...value.values()] : Array.isArray(value) ? value : Object.values(value);
+  const children =
+    value instanceof Map || value instanceof Set
+      ? [...value.values()]
+      : Array.isArray(value)
+        ? value
+        : Object.values(value);
   for (const child of children) walk(child, visit, seen);
 }
 
@@ -38,7 +54,11 @@ function walk(value: unknown, visit: (v: unknown) => void, seen = new Set<object
  * The code points each face must carry for this project, given what the
  * first frames drew in each face (`drawn`: face → text).
  */
-export function wantedCodePoints(config: AppConfig, faces: readonly string[], drawn: Readonly<Record<string, string>>): Map<string, Set<number>> {
+export function wantedCodePoints(
+  config: AppConfig,
+  faces: readonly string[],
+  drawn: Readonly<Record<string, string>>,
+): Map<string, Set<number>> {
   const text = new Set<number>(LATIN_CODE_POINTS);
   const icons = new Map<string, Set<number>>([[MATERIAL, new Set(Object.values(MATERIAL_GLYPHS))]]);
   const icon = (face: string) => icons.get(face) ?? icons.set(face, new Set()).get(face)!;
@@ -48,7 +68,10 @@ export function wantedCodePoints(config: AppConfig, faces: readonly string[], dr
       const r = v as Record<string, unknown>;
       if (typeof r.codePoint === 'number' && typeof r.fontFamily === 'string') {
         // Project Material code points are the builder's; the font's own glyph is what gets drawn.
-        const own = r.fontFamily === MATERIAL && r.fontPackage !== 'font' ? (MATERIAL_GLYPHS[r.codePoint] ?? r.codePoint) : r.codePoint;
+        const own =
+          r.fontFamily === MATERIAL && r.fontPackage !== 'font'
+            ? (MATERIAL_GLYPHS[r.codePoint] ?? r.codePoint)
+            : r.codePoint;
         icon(r.fontFamily).add(own);
       }
     }
@@ -82,7 +105,11 @@ export interface FaceSubset {
 }
 
 /** Writes each face's cut under `<outDir>/fonts/`, named by content. */
-export async function writeSubsets(outDir: string, sources: ReadonlyMap<string, string>, wanted: ReadonlyMap<string, ReadonlySet<number>>): Promise<Map<string, FaceSubset>> {
+export async function writeSubsets(
+  outDir: string,
+  sources: ReadonlyMap<string, string>,
+  wanted: ReadonlyMap<string, ReadonlySet<number>>,
+): Promise<Map<string, FaceSubset>> {
   // Loaded here: its wasm set-up needs Node's own TextDecoder, which the unit tests' environment replaces.
   const { default: subsetFont } = await import('subset-font');
   const dir = path.join(outDir, 'fonts');

@@ -2,7 +2,6 @@ import { dashboardItems } from '../src/config/lookups';
 import { ABOUT_ROUTE, type ActivityConfig, type AppConfig } from '../src/config/records';
 import { EARLY_MOVE_MARK } from '../src/platform/launchScreen/earlyMoveMark';
 
-
 /**
  * Where each control of an activity's first frame leads, by its test id:
  * the frame is drawn before any script, so these become plain links to the

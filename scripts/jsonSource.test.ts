@@ -30,7 +30,8 @@ describe('reading a JSON text', () => {
 });
 
 describe('decoding a file as UTF-8', () => {
-  const bytes = (...parts: (string | number[])[]) => Buffer.concat(parts.map((p) => (typeof p === 'string' ? Buffer.from(p) : Buffer.from(p))));
+  const bytes = (...parts: (string | number[])[]) =>
+    Buffer.concat(parts.map((p) => (typeof p === 'string' ? Buffer.from(p) : Buffer.from(p))));
 
   it.each<[string, Buffer, string]>([
     ['plain text', bytes('{"a": "é 😀"}'), '{"a": "é 😀"}'],
@@ -41,7 +42,11 @@ describe('decoding a file as UTF-8', () => {
 
   // Columns count UTF-16 units, as the JSON reader's do; the byte named is the first that breaks the form.
   it.each<[string, Buffer, string]>([
-    ['a latin-1 byte after characters of two and four bytes', bytes('{\n "é😀', [0xe9], '"}'), 'line 2, column 6: not UTF-8 (byte 0xE9)'],
+    [
+      'a latin-1 byte after characters of two and four bytes',
+      bytes('{\n "é😀', [0xe9], '"}'),
+      'line 2, column 6: not UTF-8 (byte 0xE9)',
+    ],
     ['a lone continuation byte first', bytes([0x80], '{}'), 'line 1, column 1: not UTF-8 (byte 0x80)'],
     ['an overlong "/"', bytes('["', [0xc0, 0xaf], '"]'), 'line 1, column 3: not UTF-8 (byte 0xC0)'],
     ['an encoded surrogate', bytes('"', [0xed, 0xa0, 0x80], '"'), 'line 1, column 2: not UTF-8 (byte 0xED)'],

@@ -93,7 +93,10 @@ export function decodeUtf8(bytes: Uint8Array): { ok: true; text: string } | { ok
   const line = body.subarray(0, lineStart).reduce((n, b) => n + (b === 0x0a ? 1 : 0), 1);
   const column = decoder.decode(body.subarray(lineStart, bad)).length + 1;
   const byte = `0x${body[bad]!.toString(16).toUpperCase().padStart(2, '0')}`;
-  return { ok: false, lines: [`(file) line ${line}, column ${column}: not UTF-8 (byte ${byte}): save the file as UTF-8`] };
+  return {
+    ok: false,
+    lines: [`(file) line ${line}, column ${column}: not UTF-8 (byte ${byte}): save the file as UTF-8`],
+  };
 }
 
 /**
@@ -151,7 +154,11 @@ export function parseJsonSource(text: string): JsonSourceResult {
     if (c === '{') return readObject(path);
     if (c === '[') return readArray(path);
     if (c === '"') return readString();
-    for (const [word, value] of [['true', true], ['false', false], ['null', null]] as const) {
+    for (const [word, value] of [
+      ['true', true],
+      ['false', false],
+      ['null', null],
+    ] as const) {
       if (text.startsWith(word, pos)) {
         pos += word.length;
         return value;
@@ -182,13 +189,20 @@ export function parseJsonSource(text: string): JsonSourceResult {
       const key = readString();
       const earlier = keyLines.get(key);
       if (earlier !== undefined) {
-        duplicates.push(`${pathText([...path, key])}: duplicate key on lines ${earlier} and ${lineOf(keyAt)} (the last would silently win)`);
+        duplicates.push(
+          `${pathText([...path, key])}: duplicate key on lines ${earlier} and ${lineOf(keyAt)} (the last would silently win)`,
+        );
       } else {
         keyLines.set(key, lineOf(keyAt));
       }
       expect(':', '":" after a property name');
       // defineProperty, as JSON.parse does, so a "__proto__" key stays a plain field.
-      Object.defineProperty(object, key, { value: readValue([...path, key]), enumerable: true, writable: true, configurable: true });
+      Object.defineProperty(object, key, {
+        value: readValue([...path, key]),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
       skipSpace();
       if (text[pos] === ',') {
         pos++;

@@ -12,7 +12,6 @@ import { mkdir, readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import sharp from 'sharp';
 
-
 const ROOT = path.resolve(__dirname, '..');
 // The sample's pictures, drawn from the tests' copy of the sample project: they stay whatever project is compiled in.
 const PROJECT_FILE = path.join(ROOT, 'tests/fixtures/sample-project.json');
@@ -171,7 +170,9 @@ function ridge(rng: Rng, width: number, baseY: number, amplitude: number): Point
   let spread = amplitude;
   for (let level = 0; level < 7; level++) {
     const previous = ys;
-    ys = previous.flatMap((y, i) => (i === 0 ? [y] : [((previous[i - 1] ?? y) + y) / 2 + rng.range(-spread, spread), y]));
+    ys = previous.flatMap((y, i) =>
+      i === 0 ? [y] : [((previous[i - 1] ?? y) + y) / 2 + rng.range(-spread, spread), y],
+    );
     spread *= 0.52;
   }
   return ys.map((y, i) => [(i / (ys.length - 1)) * width, y]);
@@ -207,7 +208,11 @@ class Scene {
 
   /** Stretches over whatever shape uses it: top to bottom, or left to right. */
   boxGradient(stops: readonly Stop[], horizontal = false): string {
-    return this.define('linearGradient', { x1: 0, y1: 0, x2: horizontal ? 1 : 0, y2: horizontal ? 0 : 1 }, stopTags(stops));
+    return this.define(
+      'linearGradient',
+      { x1: 0, y1: 0, x2: horizontal ? 1 : 0, y2: horizontal ? 0 : 1 },
+      stopTags(stops),
+    );
   }
 
   radial(stops: readonly Stop[], cx: number, cy: number, r: number): string {
@@ -227,7 +232,13 @@ class Scene {
     const top = softenX > 0 ? 'soft' : 'SourceGraphic';
     return this.filter(
       el('feGaussianBlur', { in: 'SourceGraphic', stdDeviation: radius, result: 'halo' }) +
-        (softenX > 0 ? el('feGaussianBlur', { in: 'SourceGraphic', stdDeviation: `${num(softenX)} ${num(softenY)}`, result: 'soft' }) : '') +
+        (softenX > 0
+          ? el('feGaussianBlur', {
+              in: 'SourceGraphic',
+              stdDeviation: `${num(softenX)} ${num(softenY)}`,
+              result: 'soft',
+            })
+          : '') +
         el('feMerge', {}, el('feMergeNode', { in: 'halo' }) + el('feMergeNode', { in: top })),
     );
   }
@@ -258,7 +269,16 @@ function stopTags(stops: readonly Stop[]): string {
 
 /** A soft light source: a disc fading out to nothing. */
 function glow(s: Scene, cx: number, cy: number, r: number, color: string, opacity: number): void {
-  const fill = s.radial([[0, color, opacity], [0.3, color, opacity * 0.45], [1, color, 0]], cx, cy, r);
+  const fill = s.radial(
+    [
+      [0, color, opacity],
+      [0.3, color, opacity * 0.45],
+      [1, color, 0],
+    ],
+    cx,
+    cy,
+    r,
+  );
   s.add(circle(cx, cy, r, fill));
 }
 
@@ -279,7 +299,16 @@ function mountains(s: Scene, horizon: number, hue: number): void {
   const { w, h, rng } = s;
   const far = ridge(rng, w, horizon - h * 0.05, h * 0.1);
   const near = ridge(rng, w, horizon + h * 0.03, h * 0.06);
-  const haze = s.linear([[0, hsl(hue, 30, 14)], [1, hsl(hue, 40, 5)]], 0, horizon - h * 0.2, 0, horizon + h * 0.05);
+  const haze = s.linear(
+    [
+      [0, hsl(hue, 30, 14)],
+      [1, hsl(hue, 40, 5)],
+    ],
+    0,
+    horizon - h * 0.2,
+    0,
+    horizon + h * 0.05,
+  );
   s.add(shape(areaBelow(far, h), haze), shape(areaBelow(near, h), hsl(hue, 45, 3)));
 }
 
@@ -298,7 +327,17 @@ function drawAurora(s: Scene): void {
   const { w, h, rng } = s;
   const sky = rng.range(215, 245);
   const [main, top] = rng.pick(AURORA_HUES);
-  const skyFill = s.linear([[0, hsl(sky, 65, 4)], [0.6, hsl(sky + 10, 55, 10)], [1, hsl(sky - 25, 45, 19)]], 0, 0, 0, h);
+  const skyFill = s.linear(
+    [
+      [0, hsl(sky, 65, 4)],
+      [0.6, hsl(sky + 10, 55, 10)],
+      [1, hsl(sky - 25, 45, 19)],
+    ],
+    0,
+    0,
+    0,
+    h,
+  );
   s.add(rect(0, 0, w, h, skyFill));
   stars(s, 240, h * 0.8);
   const horizon = h * rng.range(0.74, 0.82);
@@ -337,7 +376,17 @@ function auroraCurtain(s: Scene, hue: number, topHue: number, baseY: number, hei
 function drawMilkyWay(s: Scene): void {
   const { w, h, rng } = s;
   const sky = rng.range(225, 260);
-  const skyFill = s.linear([[0, hsl(sky, 60, 4)], [0.65, hsl(sky + 15, 45, 11)], [1, hsl(sky + 60, 35, 22)]], 0, 0, 0, h);
+  const skyFill = s.linear(
+    [
+      [0, hsl(sky, 60, 4)],
+      [0.65, hsl(sky + 15, 45, 11)],
+      [1, hsl(sky + 60, 35, 22)],
+    ],
+    0,
+    0,
+    0,
+    h,
+  );
   s.add(rect(0, 0, w, h, skyFill));
   stars(s, 200, h * 0.85);
 
@@ -348,20 +397,41 @@ function drawMilkyWay(s: Scene): void {
   const core = hsl(rng.range(25, 45), 65, 75);
   // Bright clumps and dark lanes along the band keep it from reading as a plain streak.
   const clumps = Array.from({ length: 36 }, () =>
-    ellipse(rng.range(-0.8, 0.8) * length, rng.normal() * thickness * 0.3, thickness * rng.range(0.2, 0.7), thickness * rng.range(0.1, 0.3), core, {
-      opacity: rng.range(0.1, 0.3),
-    }),
+    ellipse(
+      rng.range(-0.8, 0.8) * length,
+      rng.normal() * thickness * 0.3,
+      thickness * rng.range(0.2, 0.7),
+      thickness * rng.range(0.1, 0.3),
+      core,
+      {
+        opacity: rng.range(0.1, 0.3),
+      },
+    ),
   );
   const lanes = Array.from({ length: 6 }, () =>
-    ellipse(rng.range(-0.7, 0.7) * length, thickness * rng.range(-0.1, 0.25), thickness * rng.range(0.8, 2.5), thickness * rng.range(0.06, 0.14), hsl(sky, 40, 6), {
-      opacity: rng.range(0.4, 0.7),
-    }),
+    ellipse(
+      rng.range(-0.7, 0.7) * length,
+      thickness * rng.range(-0.1, 0.25),
+      thickness * rng.range(0.8, 2.5),
+      thickness * rng.range(0.06, 0.14),
+      hsl(sky, 40, 6),
+      {
+        opacity: rng.range(0.4, 0.7),
+      },
+    ),
   );
-  const band = ellipse(0, 0, length, thickness, hsl(sky + 10, 45, 55), { opacity: 0.4 }) + clumps.join('') + lanes.join('');
+  const band =
+    ellipse(0, 0, length, thickness, hsl(sky + 10, 45, 55), { opacity: 0.4 }) + clumps.join('') + lanes.join('');
   const dust = Array.from({ length: 900 }, () =>
-    circle(rng.range(-1, 1) * length, rng.normal() * thickness * 0.45, s.scale * (0.6 + 1.6 * rng.next() ** 3), '#ffffff', {
-      opacity: rng.range(0.2, 0.9),
-    }),
+    circle(
+      rng.range(-1, 1) * length,
+      rng.normal() * thickness * 0.45,
+      s.scale * (0.6 + 1.6 * rng.next() ** 3),
+      '#ffffff',
+      {
+        opacity: rng.range(0.2, 0.9),
+      },
+    ),
   ).join('');
   const placement = `translate(${num(cx)} ${num(cy)}) rotate(${num(rng.range(-65, -25))})`;
   s.add(group(group(band, { filter: s.blur(s.scale * 40) }) + dust, { transform: placement }));
@@ -380,7 +450,11 @@ function drawColorBlobs(s: Scene): void {
   const big = Math.max(w, h);
   s.add(rect(0, 0, w, h, hsl(hue, 50, dark ? 10 : 88)));
   const blobs = Array.from({ length: 7 }, () => {
-    const color = hsl(hue + rng.pick([-45, -20, 0, 25, 50, 180]), rng.range(65, 90), dark ? rng.range(35, 55) : rng.range(55, 75));
+    const color = hsl(
+      hue + rng.pick([-45, -20, 0, 25, 50, 180]),
+      rng.range(65, 90),
+      dark ? rng.range(35, 55) : rng.range(55, 75),
+    );
     return circle(rng.range(0, w), rng.range(0, h), big * rng.range(0.18, 0.35), color);
   });
   s.add(group(blobs.join(''), { filter: s.blur(Math.min(w, h) * 0.12) }));
@@ -391,18 +465,44 @@ function drawColorBlobs(s: Scene): void {
   const orb = s.define(
     'radialGradient',
     { fx: 0.35, fy: 0.3 },
-    stopTags([[0, hsl(hue + 20, 90, 85)], [0.55, hsl(hue, 80, 55)], [1, hsl(hue - 20, 70, 25)]]),
+    stopTags([
+      [0, hsl(hue + 20, 90, 85)],
+      [0.55, hsl(hue, 80, 55)],
+      [1, hsl(hue - 20, 70, 25)],
+    ]),
   );
-  s.add(circle(cx + r * 0.15, cy + r * 0.25, r, '#000000', { opacity: 0.3, filter: s.blur(r * 0.25) }), circle(cx, cy, r, orb));
+  s.add(
+    circle(cx + r * 0.15, cy + r * 0.25, r, '#000000', { opacity: 0.3, filter: s.blur(r * 0.25) }),
+    circle(cx, cy, r, orb),
+  );
   for (let i = 0; i < 2; i++) {
     const ring = { fill: 'none', stroke: '#ffffff', 'stroke-opacity': 0.35, 'stroke-width': s.scale * 3 };
-    s.add(el('circle', { cx: rng.range(0, w), cy: rng.range(0, h), r: Math.min(w, h) * rng.range(0.15, 0.4), ...ring }));
+    s.add(
+      el('circle', { cx: rng.range(0, w), cy: rng.range(0, h), r: Math.min(w, h) * rng.range(0.15, 0.4), ...ring }),
+    );
   }
 }
 
 function drawBokeh(s: Scene): void {
   const { w, h, rng, hue, scale } = s;
-  s.add(rect(0, 0, w, h, s.linear([[0, hsl(hue, 60, 6)], [1, hsl(hue + 40, 65, 16)]], 0, 0, w, h)));
+  s.add(
+    rect(
+      0,
+      0,
+      w,
+      h,
+      s.linear(
+        [
+          [0, hsl(hue, 60, 6)],
+          [1, hsl(hue + 40, 65, 16)],
+        ],
+        0,
+        0,
+        w,
+        h,
+      ),
+    ),
+  );
   glow(s, rng.range(0, w), rng.range(0, h), Math.max(w, h) * 0.6, hsl(hue + 20, 80, 45), 0.45);
   // Out-of-focus highlights have brighter rims than centres.
   const discs = [hue, hue + 30, hue - 30, hue + 60].map((hh) =>
@@ -441,8 +541,17 @@ function drawStripes(s: Scene): void {
     const hh = hue + spread * t;
     const light = 25 + 45 * t;
     const edge = waveFn(rng, scale * rng.range(10, 40), span * rng.range(0.4, 0.9));
-    const d = areaBelow(sampleCurve(span, scale * 12, (x) => top + edge(x)), span);
-    const fill = s.boxGradient([[0, hsl(hh, 75, light + 10)], [1, hsl(hh + 15, 80, light - 8)]], true);
+    const d = areaBelow(
+      sampleCurve(span, scale * 12, (x) => top + edge(x)),
+      span,
+    );
+    const fill = s.boxGradient(
+      [
+        [0, hsl(hh, 75, light + 10)],
+        [1, hsl(hh + 15, 80, light - 8)],
+      ],
+      true,
+    );
     layers.push(
       shape(d, '#000000', { opacity: 0.4, filter: shadow, transform: `translate(0 ${num(-scale * 10)})` }),
       shape(d, fill),
@@ -468,7 +577,10 @@ function drawRings(s: Scene): void {
     const r = maxR * (1 - t * 0.88) * rng.range(0.97, 1.03);
     const hh = hue + shift * t;
     const light = 22 + 50 * t;
-    const fill = s.boxGradient([[0, hsl(hh, 70, light + 6)], [1, hsl(hh + 10, 70, light - 6)]]);
+    const fill = s.boxGradient([
+      [0, hsl(hh, 70, light + 6)],
+      [1, hsl(hh + 10, 70, light - 6)],
+    ]);
     s.add(
       circle(cx + scale * 4, cy + scale * 8, r, '#000000', { opacity: 0.35, filter: shadow }),
       circle(cx, cy, r, fill),
@@ -483,7 +595,17 @@ function drawSkyline(s: Scene): void {
   const neon = 180 + (s.hue % 150);
   const accents = [neon, neon + rng.pick([-140, 140, 180]), 45];
   const horizon = h * (h > w ? rng.range(0.62, 0.7) : rng.range(0.66, 0.74));
-  const skyFill = s.linear([[0, hsl(neon + 40, 70, 4)], [0.55, hsl(neon + 15, 70, 14)], [1, hsl(neon - 20, 90, 42)]], 0, 0, 0, horizon);
+  const skyFill = s.linear(
+    [
+      [0, hsl(neon + 40, 70, 4)],
+      [0.55, hsl(neon + 15, 70, 14)],
+      [1, hsl(neon - 20, 90, 42)],
+    ],
+    0,
+    0,
+    0,
+    horizon,
+  );
   s.add(rect(0, 0, w, horizon + 2, skyFill));
   stars(s, 70, horizon * 0.5);
   const sunR = Math.min(w, h) * rng.range(0.22, 0.32);
@@ -510,7 +632,17 @@ function retroSun(s: Scene, cx: number, cy: number, r: number, hue: number): voi
     gaps.push(rect(cx - r, y, 2 * r, r * (0.015 + k * 0.013), '#000000'));
   }
   const mask = s.define('mask', {}, rect(cx - r, cy - r, 2 * r, 2 * r, '#ffffff') + gaps.join(''));
-  const fill = s.linear([[0, hsl(52, 100, 65)], [0.55, hsl(25, 100, 60)], [1, hsl(hue, 100, 60)]], 0, cy - r, 0, cy + r);
+  const fill = s.linear(
+    [
+      [0, hsl(52, 100, 65)],
+      [0.55, hsl(25, 100, 60)],
+      [1, hsl(hue, 100, 60)],
+    ],
+    0,
+    cy - r,
+    0,
+    cy + r,
+  );
   s.add(circle(cx, cy, r, fill, { mask }));
 }
 
@@ -534,7 +666,7 @@ function skylineLayer(
   const towers: string[] = [];
   const lights: string[] = [];
   const cell = 16 * scale;
-  for (let x = -rng.range(0, 40) * scale; x < w; ) {
+  for (let x = -rng.range(0, 40) * scale; x < w;) {
     const width = rng.range(50, 150) * scale;
     const top = base - rng.range(lowest, tallest);
     const hue = rng.pick(hues);
@@ -570,7 +702,24 @@ function skylineLayer(
 function neonGrid(s: Scene, horizon: number, hue: number): void {
   const { w, h, scale } = s;
   const depth = h - horizon;
-  s.add(rect(0, horizon, w, depth, s.linear([[0, hsl(hue, 70, 10)], [1, hsl(hue + 30, 60, 3)]], 0, horizon, 0, h)));
+  s.add(
+    rect(
+      0,
+      horizon,
+      w,
+      depth,
+      s.linear(
+        [
+          [0, hsl(hue, 70, 10)],
+          [1, hsl(hue + 30, 60, 3)],
+        ],
+        0,
+        horizon,
+        0,
+        h,
+      ),
+    ),
+  );
   const lines: string[] = [];
   for (let i = 1; i <= 14; i++) {
     const y = horizon + depth * (i / 14) ** 2.2;
@@ -581,7 +730,16 @@ function neonGrid(s: Scene, horizon: number, hue: number): void {
   }
   const grid = { stroke: hsl(hue, 100, 65), 'stroke-width': scale * 2, filter: s.halo(scale * 5) };
   // Fog at the vanishing line hides where the grid lines crowd together.
-  const fog = s.linear([[0, hsl(hue - 20, 80, 30), 0.9], [1, hsl(hue - 20, 80, 30), 0]], 0, horizon, 0, horizon + depth * 0.25);
+  const fog = s.linear(
+    [
+      [0, hsl(hue - 20, 80, 30), 0.9],
+      [1, hsl(hue - 20, 80, 30), 0],
+    ],
+    0,
+    horizon,
+    0,
+    horizon + depth * 0.25,
+  );
   s.add(group(lines.join(''), grid), rect(0, horizon, w, depth * 0.25, fog));
 }
 
@@ -589,13 +747,32 @@ function waterReflection(s: Scene, horizon: number, skyline: string, hues: reado
   const { w, h, rng, scale } = s;
   const depth = h - horizon;
   const hue = cyclic(hues, 0);
-  s.add(rect(0, horizon, w, depth, s.linear([[0, hsl(hue, 60, 14)], [1, hsl(hue + 20, 60, 3)]], 0, horizon, 0, h)));
+  s.add(
+    rect(
+      0,
+      horizon,
+      w,
+      depth,
+      s.linear(
+        [
+          [0, hsl(hue, 60, 14)],
+          [1, hsl(hue + 20, 60, 3)],
+        ],
+        0,
+        horizon,
+        0,
+        h,
+      ),
+    ),
+  );
   const mirror = `matrix(1 0 0 -1 0 ${num(2 * horizon)})`;
   s.add(group(skyline, { transform: mirror, opacity: 0.45, filter: s.blur(scale * 2, scale * 10) }));
   const ripples = Array.from({ length: 45 }, () => {
     const y = horizon + depth * rng.next() ** 1.3;
     const color = hsl(rng.pick(hues), 100, 70);
-    return ellipse(rng.range(0, w), y, scale * rng.range(20, 140), scale * 1.6, color, { opacity: rng.range(0.15, 0.45) });
+    return ellipse(rng.range(0, w), y, scale * rng.range(20, 140), scale * 1.6, color, {
+      opacity: rng.range(0.15, 0.45),
+    });
   });
   s.add(ripples.join(''));
 }
@@ -612,15 +789,65 @@ interface SeaMood {
 
 const SEA_MOODS: readonly SeaMood[] = [
   // sunset
-  { sky: [[250, 45, 22], [320, 55, 50], [25, 90, 65]], sun: [45, 100, 85], far: [300, 30, 45], near: [240, 50, 12], foam: 0.3 },
+  {
+    sky: [
+      [250, 45, 22],
+      [320, 55, 50],
+      [25, 90, 65],
+    ],
+    sun: [45, 100, 85],
+    far: [300, 30, 45],
+    near: [240, 50, 12],
+    foam: 0.3,
+  },
   // midday
-  { sky: [[210, 75, 42], [200, 70, 65], [190, 60, 85]], sun: [50, 100, 95], far: [195, 60, 55], near: [210, 80, 18], foam: 0.45 },
+  {
+    sky: [
+      [210, 75, 42],
+      [200, 70, 65],
+      [190, 60, 85],
+    ],
+    sun: [50, 100, 95],
+    far: [195, 60, 55],
+    near: [210, 80, 18],
+    foam: 0.45,
+  },
   // moonlit
-  { sky: [[230, 60, 5], [225, 50, 14], [215, 40, 28]], sun: [45, 40, 92], far: [220, 35, 25], near: [230, 60, 5], foam: 0.15 },
+  {
+    sky: [
+      [230, 60, 5],
+      [225, 50, 14],
+      [215, 40, 28],
+    ],
+    sun: [45, 40, 92],
+    far: [220, 35, 25],
+    near: [230, 60, 5],
+    foam: 0.15,
+  },
   // dusk
-  { sky: [[265, 45, 18], [220, 45, 40], [185, 55, 62]], sun: [340, 80, 85], far: [190, 45, 40], near: [215, 60, 9], foam: 0.25 },
+  {
+    sky: [
+      [265, 45, 18],
+      [220, 45, 40],
+      [185, 55, 62],
+    ],
+    sun: [340, 80, 85],
+    far: [190, 45, 40],
+    near: [215, 60, 9],
+    foam: 0.25,
+  },
   // tropical
-  { sky: [[200, 85, 55], [190, 75, 75], [175, 60, 90]], sun: [55, 100, 96], far: [175, 65, 50], near: [195, 85, 20], foam: 0.5 },
+  {
+    sky: [
+      [200, 85, 55],
+      [190, 75, 75],
+      [175, 60, 90],
+    ],
+    sun: [55, 100, 96],
+    far: [175, 65, 50],
+    near: [195, 85, 20],
+    foam: 0.5,
+  },
 ];
 
 function drawOcean(s: Scene): void {
@@ -645,15 +872,41 @@ function drawOcean(s: Scene): void {
     const t = i / (layers - 1);
     const y0 = horizon + (h - horizon) * (i / layers) ** 1.6;
     const water = mixHsl(mood.far, mood.near, t ** 0.8);
-    seaWave(s, y0, scale * (2 + 45 * t ** 1.8), scale * (40 + 420 * t), color(water, 8), color(water, -6), mood.foam * t);
+    seaWave(
+      s,
+      y0,
+      scale * (2 + 45 * t ** 1.8),
+      scale * (40 + 420 * t),
+      color(water, 8),
+      color(water, -6),
+      mood.foam * t,
+    );
   }
-  const haze = s.linear([[0, sun, 0], [0.5, sun, 0.35], [1, sun, 0]], 0, horizon - h * 0.02, 0, horizon + h * 0.02);
+  const haze = s.linear(
+    [
+      [0, sun, 0],
+      [0.5, sun, 0.35],
+      [1, sun, 0],
+    ],
+    0,
+    horizon - h * 0.02,
+    0,
+    horizon + h * 0.02,
+  );
   s.add(rect(0, horizon - h * 0.02, w, h * 0.04, haze));
   sunGlitter(s, horizon, sunX, sun);
 }
 
 /** One band of swell: sharp crests, flat troughs, amplitude slowly varying along the line. */
-function seaWave(s: Scene, y0: number, amplitude: number, wavelength: number, crest: string, trough: string, foam: number): void {
+function seaWave(
+  s: Scene,
+  y0: number,
+  amplitude: number,
+  wavelength: number,
+  crest: string,
+  trough: string,
+  foam: number,
+): void {
   const { w, h, rng, scale } = s;
   const f = (2 * Math.PI) / (wavelength * rng.range(0.8, 1.2));
   const phase = rng.range(0, 2 * Math.PI);
@@ -663,19 +916,41 @@ function seaWave(s: Scene, y0: number, amplitude: number, wavelength: number, cr
     const a = amplitude * (0.6 + 0.4 * Math.sin(x * f * 0.27 + swell));
     return y0 - a * (Math.cos(theta) + 0.25 * Math.cos(2 * theta));
   });
-  const fill = s.linear([[0, crest], [1, trough]], 0, y0 - amplitude, 0, y0 + amplitude * 3 + scale * 20);
+  const fill = s.linear(
+    [
+      [0, crest],
+      [1, trough],
+    ],
+    0,
+    y0 - amplitude,
+    0,
+    y0 + amplitude * 3 + scale * 20,
+  );
   s.add(shape(areaBelow(points, h), fill));
   if (foam > 0.05) {
-    s.add(shape(linePath(points), 'none', { stroke: '#ffffff', 'stroke-opacity': foam, 'stroke-width': scale * (1 + 2.5 * foam) }));
+    s.add(
+      shape(linePath(points), 'none', {
+        stroke: '#ffffff',
+        'stroke-opacity': foam,
+        'stroke-width': scale * (1 + 2.5 * foam),
+      }),
+    );
   }
 }
 
 function clouds(s: Scene, horizon: number, light: string): void {
   const { w, rng, scale } = s;
   const streaks = Array.from({ length: rng.int(3, 6) }, () =>
-    ellipse(rng.range(0, w), horizon * rng.range(0.15, 0.85), w * rng.range(0.2, 0.5), horizon * rng.range(0.015, 0.04), light, {
-      opacity: rng.range(0.2, 0.5),
-    }),
+    ellipse(
+      rng.range(0, w),
+      horizon * rng.range(0.15, 0.85),
+      w * rng.range(0.2, 0.5),
+      horizon * rng.range(0.015, 0.04),
+      light,
+      {
+        opacity: rng.range(0.2, 0.5),
+      },
+    ),
   );
   s.add(group(streaks.join(''), { filter: s.blur(scale * 10) }));
 }
@@ -684,12 +959,17 @@ function clouds(s: Scene, horizon: number, light: string): void {
 function sunGlitter(s: Scene, horizon: number, sunX: number, color: string): void {
   const { h, rng, scale } = s;
   const depth = h - horizon;
-  const column = ellipse(sunX, horizon + depth * 0.35, scale * 90, depth * 0.4, color, { opacity: 0.2, filter: s.blur(scale * 30) });
+  const column = ellipse(sunX, horizon + depth * 0.35, scale * 90, depth * 0.4, color, {
+    opacity: 0.2,
+    filter: s.blur(scale * 30),
+  });
   const flecks = Array.from({ length: 80 }, () => {
     const near = rng.next() ** 1.5;
     const x = sunX + rng.normal() * scale * (20 + 200 * near);
     const y = horizon + depth * near;
-    return ellipse(x, y, scale * (6 + 60 * near) * rng.range(0.5, 1.5), scale * (1 + 3 * near), color, { opacity: rng.range(0.2, 0.7) });
+    return ellipse(x, y, scale * (6 + 60 * near) * rng.range(0.5, 1.5), scale * (1 + 3 * near), color, {
+      opacity: rng.range(0.2, 0.7),
+    });
   });
   s.add(column, group(flecks.join(''), { filter: s.halo(scale * 4) }));
 }
@@ -756,7 +1036,10 @@ async function renderPicture(job: PictureJob): Promise<void> {
     existsSync(full) ? undefined : sharp(data, raw).jpeg(JPEG_OPTIONS).toFile(full),
     existsSync(thumbnail)
       ? undefined
-      : sharp(data, raw).resize({ width: THUMBNAIL_SHORT_SIDE, height: THUMBNAIL_SHORT_SIDE, fit: 'outside' }).jpeg(JPEG_OPTIONS).toFile(thumbnail),
+      : sharp(data, raw)
+          .resize({ width: THUMBNAIL_SHORT_SIDE, height: THUMBNAIL_SHORT_SIDE, fit: 'outside' })
+          .jpeg(JPEG_OPTIONS)
+          .toFile(thumbnail),
   ]);
 }
 
@@ -796,7 +1079,9 @@ async function main(): Promise<void> {
   const sizes = await Promise.all(files.map(async (file) => (await stat(file)).size));
   const bytes = sizes.reduce((a, b) => a + b, 0);
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  console.log(`Drew ${missing} missing file(s) of ${jobs.length} pictures + thumbnails (${files.length - missing} kept): ${(bytes / 1e6).toFixed(1)} MB in ${seconds}s`);
+  console.log(
+    `Drew ${missing} missing file(s) of ${jobs.length} pictures + thumbnails (${files.length - missing} kept): ${(bytes / 1e6).toFixed(1)} MB in ${seconds}s`,
+  );
   if (bytes > BUDGET_BYTES) {
     console.error(`Over the ${BUDGET_BYTES / 1e6} MB budget for sample pictures.`);
     process.exitCode = 1;

@@ -2,7 +2,17 @@
  * @jest-environment node
  */
 import { execFile, spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -13,7 +23,9 @@ import { sampleProjectData } from '../src/config/testProject';
 
 const ROOT = path.resolve(__dirname, '..');
 const run = promisify(execFile);
-const SK_DEFAULTS = (JSON.parse(readFileSync(path.join(ROOT, 'scripts/skAdNetworkItems.json'), 'utf8')) as { items: string[] }).items;
+const SK_DEFAULTS = (
+  JSON.parse(readFileSync(path.join(ROOT, 'scripts/skAdNetworkItems.json'), 'utf8')) as { items: string[] }
+).items;
 const NAME = `Tom & Jerry & "Co" </string><b>$& $' @x \\ n`;
 const BOM = Buffer.from([0xef, 0xbb, 0xbf]);
 const ADS_SDK = 'react-native-google-mobile-ads';
@@ -25,7 +37,12 @@ type ProjectData = ReturnType<typeof sampleProjectData>;
  * of the app; `assets` are the files its assets folder holds (icons), `env` the build's extra
  * environment, `fileStart` bytes the project file starts with.
  */
-async function prebuild(project: ProjectData, assets: Record<string, Buffer> = {}, env: Record<string, string> = {}, fileStart = Buffer.alloc(0)) {
+async function prebuild(
+  project: ProjectData,
+  assets: Record<string, Buffer> = {},
+  env: Record<string, string> = {},
+  fileStart = Buffer.alloc(0),
+) {
   const dir = scratchApp(Buffer.concat([fileStart, Buffer.from(JSON.stringify(project))]));
   for (const folder of ['node_modules', 'scripts']) symlinkSync(path.join(ROOT, folder), path.join(dir, folder));
   for (const [file, bytes] of Object.entries(assets)) {
@@ -52,7 +69,12 @@ async function prebuild(project: ProjectData, assets: Record<string, Buffer> = {
       Object.keys(
         (
           JSON.parse(
-            (await run('npx', ['expo-modules-autolinking', 'react-native-config', '--json', '--platform', platform], { cwd: dir, env: { ...process.env, APP_PROJECT_DIR: path.join(dir, 'project') } })).stdout,
+            (
+              await run('npx', ['expo-modules-autolinking', 'react-native-config', '--json', '--platform', platform], {
+                cwd: dir,
+                env: { ...process.env, APP_PROJECT_DIR: path.join(dir, 'project') },
+              })
+            ).stdout,
           ) as { dependencies: Record<string, unknown> }
         ).dependencies,
       ),
@@ -68,7 +90,8 @@ type Prebuilt = Awaited<ReturnType<typeof prebuild>>;
 /** A scratch copy of the files the native config is made from, holding the given project file. */
 function scratchApp(projectFile: Buffer): string {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'native-config-'));
-  for (const file of ['app.config.ts', 'package.json', 'react-native.config.js']) copyFileSync(path.join(ROOT, file), path.join(dir, file));
+  for (const file of ['app.config.ts', 'package.json', 'react-native.config.js'])
+    copyFileSync(path.join(ROOT, file), path.join(dir, file));
   mkdirSync(path.join(dir, 'project'));
   writeFileSync(path.join(dir, 'project/project.json'), projectFile);
   return dir;
@@ -84,7 +107,9 @@ function filesContaining(dir: string, text: string): string[] {
 
 /** The array of `key` in an Info.plist's text, as its strings in order. */
 function plistStrings(plist: string, key: string): string[] {
-  const array = new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>\\s*(?:<key>|</dict>\\s*</plist>)`).exec(plist)?.[1] ?? '';
+  const array =
+    new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>\\s*(?:<key>|</dict>\\s*</plist>)`).exec(plist)?.[1] ??
+    '';
   return [...array.matchAll(/<string>([^<]*)<\/string>/g)].map((m) => m[1]!);
 }
 
@@ -110,8 +135,12 @@ describe('the prebuilt native projects of a project without the optional store f
     expect(built.read('android/app/src/main/res/values/strings.xml')).toContain(
       '<string name="app_name">Tom &amp; Jerry &amp; \\"Co\\" &lt;/string&gt;&lt;b&gt;$&amp; $\\\' \\@x \\\\ n</string>',
     );
-    expect(built.read('android/app/src/main/res/values/colors.xml')).toContain('<color name="splashscreen_background">#f5f5f5</color>');
-    expect(built.plist).toMatch(/<key>CFBundleDisplayName<\/key>\s*<string>Tom &amp; Jerry &amp; "Co" &lt;\/string&gt;&lt;b&gt;\$&amp; \$' @x \\ n<\/string>/);
+    expect(built.read('android/app/src/main/res/values/colors.xml')).toContain(
+      '<color name="splashscreen_background">#f5f5f5</color>',
+    );
+    expect(built.plist).toMatch(
+      /<key>CFBundleDisplayName<\/key>\s*<string>Tom &amp; Jerry &amp; "Co" &lt;\/string&gt;&lt;b&gt;\$&amp; \$' @x \\ n<\/string>/,
+    );
   });
 
   it('draw the launcher icons from the theme, with its primary colour and brightness', async () => {
@@ -123,12 +152,18 @@ describe('the prebuilt native projects of a project without the optional store f
     expect(existsSync(path.join(res, 'mipmap-xxxhdpi/ic_launcher_foreground.webp'))).toBe(true);
     const iosPng = readdirSync(built.iosIconDir).find((f) => f.endsWith('.png'))!;
     expect(await cornerColour(path.join(built.iosIconDir, iosPng))).toBe('#15473a');
-    expect(built.read('android/app/src/main/res/values/strings.xml')).toContain('<string name="expo_system_ui_user_interface_style" translatable="false">light</string>');
+    expect(built.read('android/app/src/main/res/values/strings.xml')).toContain(
+      '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
+    );
     expect(built.plist).toMatch(/<key>UIUserInterfaceStyle<\/key>\s*<string>Light<\/string>/);
   });
 
   it('declare exactly the permissions the app uses, and block what the template and libraries add', () => {
-    expect(built.declared).toEqual(['android.permission.INTERNET', 'android.permission.SET_WALLPAPER', 'android.permission.VIBRATE']);
+    expect(built.declared).toEqual([
+      'android.permission.INTERNET',
+      'android.permission.SET_WALLPAPER',
+      'android.permission.VIBRATE',
+    ]);
     expect(built.blocked).toEqual([
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.SYSTEM_ALERT_WINDOW',
@@ -144,7 +179,9 @@ describe('the prebuilt native projects of a project without the optional store f
   });
 
   it("attribute iOS installs to the ad network's published list, its own id first", () => {
-    const items = [...built.plist.matchAll(/<key>SKAdNetworkIdentifier<\/key>\s*<string>([^<]+)<\/string>/g)].map((m) => m[1]);
+    const items = [...built.plist.matchAll(/<key>SKAdNetworkIdentifier<\/key>\s*<string>([^<]+)<\/string>/g)].map(
+      (m) => m[1],
+    );
     expect(items).toEqual(SK_DEFAULTS);
     expect(items[0]).toBe('cstr6suwn9.skadnetwork');
   });
@@ -166,20 +203,26 @@ describe('the prebuilt native projects of a project with every store field', () 
     project.crashReporting.organization = 'acme';
     project.crashReporting.project = 'wallpapers';
     project.crashReporting.dsn = 'https://key@o123.ingest.us.sentry.io/456';
-    const icon = await sharp({ create: { width: 1024, height: 1024, channels: 3, background: '#ff0000' } }).png().toBuffer();
+    const icon = await sharp({ create: { width: 1024, height: 1024, channels: 3, background: '#ff0000' } })
+      .png()
+      .toBuffer();
     built = await prebuild(project, { 'icons/launcher.png': icon }, { SENTRY_AUTH_TOKEN: TOKEN });
   }, 120_000);
   afterAll(() => built && rmSync(built.dir, { recursive: true, force: true }));
 
   it("give the ads SDK the project's app ids, and link it", async () => {
     const { androidAppId, iosAppId } = sampleProjectData().admob!;
-    expect(built.manifest).toContain(`android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${androidAppId}"`);
+    expect(built.manifest).toContain(
+      `android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${androidAppId}"`,
+    );
     expect(built.plist).toMatch(new RegExp(`<key>GADApplicationIdentifier</key>\\s*<string>${iosAppId}</string>`));
     expect(await built.linked('android')).toContain(ADS_SDK);
   }, 60_000);
 
   it("use the project's icon", async () => {
-    expect(await cornerColour(path.join(built.dir, 'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher.webp'))).toBe('#ff0000');
+    expect(await cornerColour(path.join(built.dir, 'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher.webp'))).toBe(
+      '#ff0000',
+    );
     const iosPng = readdirSync(built.iosIconDir).find((f) => f.endsWith('.png'))!;
     expect(await cornerColour(path.join(built.iosIconDir, iosPng))).toBe('#ff0000');
   });
@@ -190,7 +233,9 @@ describe('the prebuilt native projects of a project with every store field', () 
   });
 
   it("take the project's SKAdNetwork ids, the network's own first and once", () => {
-    const items = [...built.plist.matchAll(/<key>SKAdNetworkIdentifier<\/key>\s*<string>([^<]+)<\/string>/g)].map((m) => m[1]);
+    const items = [...built.plist.matchAll(/<key>SKAdNetworkIdentifier<\/key>\s*<string>([^<]+)<\/string>/g)].map(
+      (m) => m[1],
+    );
     expect(items).toEqual(['cstr6suwn9.skadnetwork', 'abc123def4.skadnetwork']);
   });
 
@@ -203,8 +248,16 @@ describe('the prebuilt native projects of a project with every store field', () 
       ]);
     }
     expect(built.read('android/app/build.gradle')).toContain('sentry.gradle');
-    expect(readdirSync(path.join(built.dir, 'ios')).some((d) => d.endsWith('.xcodeproj') && built.read(`ios/${d}/project.pbxproj`).includes('Upload Debug Symbols to Sentry'))).toBe(true);
-    expect([...filesContaining(path.join(built.dir, 'android'), TOKEN), ...filesContaining(path.join(built.dir, 'ios'), TOKEN)]).toEqual([]);
+    expect(
+      readdirSync(path.join(built.dir, 'ios')).some(
+        (d) =>
+          d.endsWith('.xcodeproj') && built.read(`ios/${d}/project.pbxproj`).includes('Upload Debug Symbols to Sentry'),
+      ),
+    ).toBe(true);
+    expect([
+      ...filesContaining(path.join(built.dir, 'android'), TOKEN),
+      ...filesContaining(path.join(built.dir, 'ios'), TOKEN),
+    ]).toEqual([]);
   });
 });
 
@@ -234,7 +287,9 @@ describe('the prebuilt native projects of a project without ads', () => {
 test('the native config refuses a project file that is not UTF-8 with the line the check prints', () => {
   const text = JSON.stringify(sampleProjectData(), null, 2);
   const at = text.indexOf('"appName": "') + '"appName": "'.length;
-  const dir = scratchApp(Buffer.concat([Buffer.from(text.slice(0, at)), Buffer.from([0xe9]), Buffer.from(text.slice(at))]));
+  const dir = scratchApp(
+    Buffer.concat([Buffer.from(text.slice(0, at)), Buffer.from([0xe9]), Buffer.from(text.slice(at))]),
+  );
   for (const folder of ['node_modules', 'scripts']) symlinkSync(path.join(ROOT, folder), path.join(dir, folder));
   try {
     const result = spawnSync('npx', ['expo', 'config', '--json'], {

@@ -4,9 +4,25 @@ import { cutsForShape, drawnShapes, viewerCutSize } from './pictureCuts';
 const PORTRAIT = { width: 1080, height: 1920 };
 
 test.each([
-  ['a grid square: 2× and the 720 copy', { width: 204, height: 204 }, PORTRAIT, [[408, 408], [720, 720]]],
+  [
+    'a grid square: 2× and the 720 copy',
+    { width: 204, height: 204 },
+    PORTRAIT,
+    [
+      [408, 408],
+      [720, 720],
+    ],
+  ],
   ['a big square whose 2× beats 720: one cut', { width: 372, height: 372 }, PORTRAIT, [[744, 744]]],
-  ['a wide band: the large copy shrinks to fit the source width', { width: 372, height: 166 }, PORTRAIT, [[744, 332], [1080, 482]]],
+  [
+    'a wide band: the large copy shrinks to fit the source width',
+    { width: 372, height: 166 },
+    PORTRAIT,
+    [
+      [744, 332],
+      [1080, 482],
+    ],
+  ],
   ['a small source: no cut is larger than it', { width: 204, height: 204 }, { width: 300, height: 500 }, [[300, 300]]],
 ])('%s', (_case, drawn, source, expected) => {
   expect(cutsForShape(drawn, source).map((c) => [c.width, c.height])).toEqual(expected);
@@ -17,7 +33,8 @@ test('every gallery picture gets a square, every tile background also its tile s
   const shapes = drawnShapes(project);
   const galleries = project.activities.filter((a) => a.kind === 'photoGallery');
   for (const gallery of galleries) {
-    for (const picture of gallery.pictures) expect(shapes.get(picture.image)).toContainEqual({ width: 204, height: 204 });
+    for (const picture of gallery.pictures)
+      expect(shapes.get(picture.image)).toContainEqual({ width: 204, height: 204 });
     for (const style of Object.values(gallery.styles)) {
       const [left, top, right, bottom] = style.margin;
       expect(shapes.get(style.backgroundImage)).toContainEqual({
@@ -31,7 +48,11 @@ test('every gallery picture gets a square, every tile background also its tile s
 test.each([
   ['a portrait photo: long side 1440', { width: 1080, height: 1920 }, { width: 810, height: 1440 }],
   ['a wide panorama keeps its shape', { width: 4000, height: 1000 }, { width: 1440, height: 360 }],
-  ['an original no bigger than the copy: none, the viewer draws the original', { width: 1440, height: 1440 }, undefined],
+  [
+    'an original no bigger than the copy: none, the viewer draws the original',
+    { width: 1440, height: 1440 },
+    undefined,
+  ],
 ])('viewer copy of %s', (_case, source, expected) => {
   expect(viewerCutSize(source)).toEqual(expected);
 });

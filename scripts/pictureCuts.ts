@@ -29,7 +29,10 @@ export const VIEWER_LONG_SIDE = 1440;
 export function viewerCutSize(source: CutSize): CutSize | undefined {
   const scale = VIEWER_LONG_SIDE / Math.max(source.width, source.height);
   if (scale >= 1) return undefined;
-  return { width: Math.max(1, Math.round(source.width * scale)), height: Math.max(1, Math.round(source.height * scale)) };
+  return {
+    width: Math.max(1, Math.round(source.width * scale)),
+    height: Math.max(1, Math.round(source.height * scale)),
+  };
 }
 
 /** Short side of a thumbnail: what the viewer and the tile flight draw first. */
@@ -39,7 +42,10 @@ export const THUMBNAIL_SHORT_SIDE = 360;
 export function thumbnailSize(source: CutSize): CutSize | undefined {
   const scale = THUMBNAIL_SHORT_SIDE / Math.min(source.width, source.height);
   if (scale >= 1) return undefined;
-  return { width: Math.max(1, Math.round(source.width * scale)), height: Math.max(1, Math.round(source.height * scale)) };
+  return {
+    width: Math.max(1, Math.round(source.width * scale)),
+    height: Math.max(1, Math.round(source.height * scale)),
+  };
 }
 
 /** The cuts of one drawn shape: 2× the reference drawn size, and the large copy when it is bigger. */

@@ -22,14 +22,26 @@ function smallProject(): { project: ProjectData; keys: [string, string] } {
   return { project, keys: [gallery.pictures[0]!.image, gallery.pictures[1]!.image] };
 }
 
-async function writePicture(file: string, width: number, height: number, options: { orientation?: number; colour?: string } = {}) {
+async function writePicture(
+  file: string,
+  width: number,
+  height: number,
+  options: { orientation?: number; colour?: string } = {},
+) {
   mkdirSync(path.dirname(file), { recursive: true });
   let image = sharp({ create: { width, height, channels: 3, background: options.colour ?? '#336699' } }).jpeg();
   if (options.orientation) image = image.withMetadata({ orientation: options.orientation });
   writeFileSync(file, await image.toBuffer());
 }
 
-const sizes = async (files: string[]) => Promise.all(files.map(async (f) => sharp(f).metadata().then((m) => `${m.width}x${m.height}`)));
+const sizes = async (files: string[]) =>
+  Promise.all(
+    files.map(async (f) =>
+      sharp(f)
+        .metadata()
+        .then((m) => `${m.width}x${m.height}`),
+    ),
+  );
 
 describe('the picture pipeline', () => {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'pictures-'));
@@ -48,7 +60,9 @@ describe('the picture pipeline', () => {
     expect(portrait.source).toEqual({ width: 1200, height: 3000 });
     expect(portrait.viewer).toEqual({ width: 576, height: 1440 });
     // Each cut file holds exactly its size, the grid square among them.
-    expect(await sizes(cutFilesOf(cacheDir, portrait))).toEqual(cutSizesOf(portrait).map((c) => `${c.width}x${c.height}`));
+    expect(await sizes(cutFilesOf(cacheDir, portrait))).toEqual(
+      cutSizesOf(portrait).map((c) => `${c.width}x${c.height}`),
+    );
     // Without a thumbnail file of its own, the picture's thumbnail is made with its cuts.
     expect(cutSizesOf(portrait)).toEqual([...portrait.cuts, portrait.viewer, portrait.thumbnail.size]);
     expect(portrait.cuts).toContainEqual({ width: 408, height: 408 });
@@ -86,10 +100,21 @@ describe('the picture pipeline', () => {
     const { pictures } = await runPicturePipeline(project, { assetsDir: ownAssets, cacheDir });
     const wide = pictures.get(keys[0])!;
     // The whole picture with its short side 360, cut beside the other cuts (and so served and shipped with them).
-    expect(wide.thumbnail).toEqual({ hash: wide.hash, name: '1440x360.jpg', size: { width: 1440, height: 360 }, file: path.join(cacheDir, wide.hash, '1440x360.jpg'), made: true });
+    expect(wide.thumbnail).toEqual({
+      hash: wide.hash,
+      name: '1440x360.jpg',
+      size: { width: 1440, height: 360 },
+      file: path.join(cacheDir, wide.hash, '1440x360.jpg'),
+      made: true,
+    });
     expect(await sizes([wide.thumbnail.file])).toEqual(['1440x360']);
     const small = pictures.get(keys[1])!;
-    expect(small.thumbnail).toEqual({ hash: small.hash, name: 'original.jpg', size: { width: 300, height: 200 }, file: path.join(ownAssets, keys[1]) });
+    expect(small.thumbnail).toEqual({
+      hash: small.hash,
+      name: 'original.jpg',
+      size: { width: 300, height: 200 },
+      file: path.join(ownAssets, keys[1]),
+    });
   }, 30_000);
 
   it('leaves out a picture whose file is missing', async () => {

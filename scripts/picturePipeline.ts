@@ -17,7 +17,16 @@
  * A thumbnail made for a picture without one is the whole picture's cut at its size.
  */
 import { createHash } from 'node:crypto';
-import { constants, copyFileSync, existsSync, mkdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
+import {
+  constants,
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  renameSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { rgbaToThumbHash } from 'thumbhash';
@@ -57,7 +66,13 @@ export interface PreparedPicture {
    * made from the picture (`<hash>/<w>x<h>.jpg`, `made`), else, for a picture no bigger, the original.
    * `file` is the file a native build packages.
    */
-  readonly thumbnail: { readonly hash: string; readonly name: string; readonly size: CutSize; readonly file: string; readonly made?: boolean };
+  readonly thumbnail: {
+    readonly hash: string;
+    readonly name: string;
+    readonly size: CutSize;
+    readonly file: string;
+    readonly made?: boolean;
+  };
 }
 
 export const cutFile = (cacheDir: string, hash: string, size: CutSize) => path.join(cacheDir, hash, cutName(size));
@@ -65,12 +80,17 @@ export const cutFile = (cacheDir: string, hash: string, size: CutSize) => path.j
 /** Every size of `picture` cut into its cache folder: its cuts, its viewer copy and a made thumbnail. */
 export function cutSizesOf(picture: PreparedPicture): CutSize[] {
   const { thumbnail } = picture;
-  const sizes = [...picture.cuts, ...(picture.viewer ? [picture.viewer] : []), ...(thumbnail.made ? [thumbnail.size] : [])];
+  const sizes = [
+    ...picture.cuts,
+    ...(picture.viewer ? [picture.viewer] : []),
+    ...(thumbnail.made ? [thumbnail.size] : []),
+  ];
   return [...new Map(sizes.map((size) => [cutName(size), size])).values()];
 }
 
 /** Every file of `picture` that the cache holds or should hold: its cuts. */
-export const cutFilesOf = (cacheDir: string, picture: PreparedPicture) => cutSizesOf(picture).map((size) => cutFile(cacheDir, picture.hash, size));
+export const cutFilesOf = (cacheDir: string, picture: PreparedPicture) =>
+  cutSizesOf(picture).map((size) => cutFile(cacheDir, picture.hash, size));
 
 interface IndexEntry {
   readonly size: number;
@@ -106,14 +126,21 @@ function writeAtomically(file: string, data: string | Buffer | { copyOf: string 
 }
 
 /** The name of a picture's folder in the cache: its content's hash. */
-export const contentHashOf = (file: string) => createHash('sha256').update(readFileSync(file)).digest('hex').slice(0, 20);
+export const contentHashOf = (file: string) =>
+  createHash('sha256').update(readFileSync(file)).digest('hex').slice(0, 20);
 
 /** The file's content hash, from the index when the file is unchanged (else read, and the index updated); undefined when there is no such file. */
 function contentHash(file: string, index: FileIndex): string | undefined {
   const stat = statSync(file, { throwIfNoEntry: false });
   if (!stat) return undefined;
   const known = index[file];
-  if (known && known.size === stat.size && known.mtimeMs === stat.mtimeMs && known.ctimeMs === stat.ctimeMs && known.ino === stat.ino) {
+  if (
+    known &&
+    known.size === stat.size &&
+    known.mtimeMs === stat.mtimeMs &&
+    known.ctimeMs === stat.ctimeMs &&
+    known.ino === stat.ino
+  ) {
     return known.hash;
   }
   const hash = contentHashOf(file);
@@ -145,7 +172,10 @@ async function makeCuts(file: string, targets: readonly [CutSize, string][]): Pr
   const raw = { raw: { width: info.width, height: info.height, channels: info.channels } };
   await Promise.all(
     targets.map(async ([size, out]) => {
-      const bytes = await sharp(data, raw).resize({ width: size.width, height: size.height, fit: 'cover', position: 'centre' }).jpeg(JPEG_OPTIONS).toBuffer();
+      const bytes = await sharp(data, raw)
+        .resize({ width: size.width, height: size.height, fit: 'cover', position: 'centre' })
+        .jpeg(JPEG_OPTIONS)
+        .toBuffer();
       writeAtomically(out, bytes);
     }),
   );
@@ -200,7 +230,9 @@ export async function runPicturePipeline(project: ProjectData, options: Pipeline
     if (!info) {
       const infoFile = path.join(cacheDir, hash, 'info.json');
       const known = readJson<PictureInfo>(infoFile);
-      info = known ? Promise.resolve(known) : describe(file).then((made) => (writeAtomically(infoFile, JSON.stringify(made)), made));
+      info = known
+        ? Promise.resolve(known)
+        : describe(file).then((made) => (writeAtomically(infoFile, JSON.stringify(made)), made));
       infos.set(hash, info);
     }
     return info;
@@ -238,13 +270,26 @@ export async function runPicturePipeline(project: ProjectData, options: Pipeline
       viewer: viewerCutSize(source),
       placeholder: info.placeholder,
       thumbnail: thumbnail
-        ? { hash: thumbnail.hash, name: THUMBNAIL_FILE, size: { width: thumbnail.info.width, height: thumbnail.info.height }, file: thumbnailFile }
+        ? {
+            hash: thumbnail.hash,
+            name: THUMBNAIL_FILE,
+            size: { width: thumbnail.info.width, height: thumbnail.info.height },
+            file: thumbnailFile,
+          }
         : thumbnailCut
-          ? { hash, name: cutName(thumbnailCut), size: thumbnailCut, file: cutFile(cacheDir, hash, thumbnailCut), made: true }
+          ? {
+              hash,
+              name: cutName(thumbnailCut),
+              size: thumbnailCut,
+              file: cutFile(cacheDir, hash, thumbnailCut),
+              made: true,
+            }
           : { hash, name: ORIGINAL_FILE, size: source, file },
     };
     pictures.set(key, picture);
-    const missing = cutSizesOf(picture).map((size) => [size, cutFile(cacheDir, hash, size)] as [CutSize, string]).filter(([, out]) => !inCache(out));
+    const missing = cutSizesOf(picture)
+      .map((size) => [size, cutFile(cacheDir, hash, size)] as [CutSize, string])
+      .filter(([, out]) => !inCache(out));
     // Marked before they are made, so another key of the same content does not cut them again.
     for (const [, out] of missing) present.add(out);
     await makeCuts(file, missing);

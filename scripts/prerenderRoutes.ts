@@ -114,11 +114,19 @@ const SPINNERS_GONE = String.raw`(() => ![...document.querySelectorAll('#root [d
 export type FrameLinks = Readonly<Record<string, string>>;
 
 async function frameOf(browser: Browser, baseUrl: string, route: string, links: FrameLinks): Promise<FirstFrame> {
-  const context = await browser.newContext({ viewport: FRAME_VIEWPORT, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: FRAME_VIEWPORT,
+    deviceScaleFactor: 1.75,
+    isMobile: true,
+    hasTouch: true,
+  });
   try {
     // The frame is the build's own: the telemetry ping and crash reports to outside hosts are
     // refused at once (a host that takes seconds to fail would keep the network busy for as long).
-    await context.route((url) => url.origin !== baseUrl, (request) => request.abort('blockedbyclient'));
+    await context.route(
+      (url) => url.origin !== baseUrl,
+      (request) => request.abort('blockedbyclient'),
+    );
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
@@ -148,9 +156,17 @@ async function frameOf(browser: Browser, baseUrl: string, route: string, links: 
  */
 const FRAMES_AT_ONCE = Math.max(1, Math.min(4, Math.floor(os.cpus().length / 3)));
 
-export async function prerenderRoutes(buildDir: string, routes: readonly string[], linksOf: (route: string) => FrameLinks = () => ({})): Promise<FirstFrame[]> {
+export async function prerenderRoutes(
+  buildDir: string,
+  routes: readonly string[],
+  linksOf: (route: string) => FrameLinks = () => ({}),
+): Promise<FirstFrame[]> {
   const server = await serveGzip(buildDir);
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--disable-background-networking'] });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-background-networking'],
+  });
   try {
     const frames: FirstFrame[] = new Array(routes.length);
     await inPool(routes, FRAMES_AT_ONCE, async (route, i) => {

@@ -10,7 +10,13 @@ import type { ProjectData } from '../src/config/projectSchema';
 import { sampleProjectData } from '../src/config/testProject';
 import { drawFixturePictures } from '../tests/fixtures/fixturePictures';
 import { contentHashOf } from './picturePipeline';
-import { type FileSizes, PICTURE_BUDGET_BYTES, checkProjectText, loadProject, pictureBudgetProblem } from './projectFiles';
+import {
+  type FileSizes,
+  PICTURE_BUDGET_BYTES,
+  checkProjectText,
+  loadProject,
+  pictureBudgetProblem,
+} from './projectFiles';
 
 const ROOT = path.resolve(__dirname, '..');
 const MB = 1024 * 1024;
@@ -53,9 +59,11 @@ const edited = (change: (d: ProjectData & Record<string, unknown>) => void) => {
   change(data as ProjectData & Record<string, unknown>);
   return textOf(data);
 };
-const dashboard = (d: ProjectData) => d.activities[4] as Extract<ProjectData['activities'][number], { kind: 'dashboard' }>;
+const dashboard = (d: ProjectData) =>
+  d.activities[4] as Extract<ProjectData['activities'][number], { kind: 'dashboard' }>;
 const about = (d: ProjectData) => d.activities[5] as Extract<ProjectData['activities'][number], { kind: 'about' }>;
-const gallery = (d: ProjectData, i: number) => d.activities[i] as Extract<ProjectData['activities'][number], { kind: 'photoGallery' }>;
+const gallery = (d: ProjectData, i: number) =>
+  d.activities[i] as Extract<ProjectData['activities'][number], { kind: 'photoGallery' }>;
 
 /** The line number (1-based) of the n-th line of `text` containing `needle`. */
 const lineOf = (text: string, needle: string, nth = 0) =>
@@ -75,14 +83,20 @@ const latin1Name = Buffer.concat([
   Buffer.from([0xe9]),
   Buffer.from(sampleText.slice(sampleText.indexOf('"appName": "') + 12)),
 ]);
-const duplicateTitle = textOf(sampleProjectData()).replace('"title": "About",', '"title": "About",\n      "title": "Info",');
+const duplicateTitle = textOf(sampleProjectData()).replace(
+  '"title": "About",',
+  '"title": "About",\n      "title": "Info",',
+);
 const trailingComma = textOf(sampleProjectData()).replace('"versionCode": 1003,', '"versionCode": 1003,,');
 
 describe('project check', () => {
   it.each<[string, string | Buffer, FileSizes?]>([
     ['the sample project', sampleText],
     ['an empty navigation mode (a back arrow)', edited((d) => void (gallery(d, 0).navigationMode = ''))],
-    ['a file that starts with a byte-order mark', Buffer.concat([Buffer.from([0xef, 0xbb, 0xbf]), Buffer.from(sampleText)])],
+    [
+      'a file that starts with a byte-order mark',
+      Buffer.concat([Buffer.from([0xef, 0xbb, 0xbf]), Buffer.from(sampleText)]),
+    ],
     [
       'a project without ads or AdMob settings',
       edited((d) => {
@@ -114,7 +128,11 @@ describe('project check', () => {
       edited((d) => void ((dashboard(d).theme!.appBar as Record<string, unknown>).colour = '0xFF000000')),
       'activities[4].theme.appBar.colour: unknown field, did you mean "color"?',
     ],
-    ['a field where none is known', edited((d) => void ((about(d).styles as Record<string, unknown>).x = 1)), 'activities[5].styles.x: unknown field (known: none)'],
+    [
+      'a field where none is known',
+      edited((d) => void ((about(d).styles as Record<string, unknown>).x = 1)),
+      'activities[5].styles.x: unknown field (known: none)',
+    ],
     [
       'a key given twice',
       duplicateTitle,
@@ -135,11 +153,21 @@ describe('project check', () => {
       edited((d) => void (dashboard(d).nativeKinds = { kinds: ['adMobBanner'] })),
       'activities[4].nativeKinds.kinds[0]: unknown ad kind "adMobBanner" (this list takes "adMobNative")',
     ],
-    ['a code point past Unicode', edited((d) => void (gallery(d, 0).icon.codePoint = '0x110000')), `activities[0].icon.codePoint: code point 0x110000 ${UNICODE}`],
-    ['a surrogate code point', edited((d) => void (gallery(d, 1).icon.codePoint = '0xD83C')), `activities[1].icon.codePoint: code point 0xD83C ${UNICODE}`],
+    [
+      'a code point past Unicode',
+      edited((d) => void (gallery(d, 0).icon.codePoint = '0x110000')),
+      `activities[0].icon.codePoint: code point 0x110000 ${UNICODE}`,
+    ],
+    [
+      'a surrogate code point',
+      edited((d) => void (gallery(d, 1).icon.codePoint = '0xD83C')),
+      `activities[1].icon.codePoint: code point 0xD83C ${UNICODE}`,
+    ],
     [
       'a Material code point without a glyph',
-      edited((d) => void (gallery(d, 0).icon = { ...gallery(d, 0).icon, fontFamily: 'MaterialIcons', codePoint: '0xE000' })),
+      edited(
+        (d) => void (gallery(d, 0).icon = { ...gallery(d, 0).icon, fontFamily: 'MaterialIcons', codePoint: '0xE000' }),
+      ),
       `activities[0].icon.codePoint: no MaterialIcons glyph for 0xE000 (known: ${KNOWN_MATERIAL})`,
     ],
     ...['https:evil.example', 'https:/x', ' https://hub.example.com/', 'https://hub.example.com/a b'].map(
@@ -209,7 +237,7 @@ describe('project check', () => {
         '(banner test ids: ca-app-pub-3940256099942544/6300978111 on Android, ca-app-pub-3940256099942544/2934735716 on iOS)',
     ],
     [
-      "a public test id of another kind for iOS",
+      'a public test id of another kind for iOS',
       edited((d) => void (d.interstitialUnits[0]!.iosAdUnitId = 'ca-app-pub-3940256099942544/3986624511')),
       'interstitialUnits[0].iosAdUnitId: "ca-app-pub-3940256099942544/3986624511" is the public test id of native ads and never fills an interstitial unit ' +
         '(interstitial test ids: ca-app-pub-3940256099942544/1033173712 on Android, ca-app-pub-3940256099942544/4411468910 on iOS)',
@@ -226,7 +254,11 @@ describe('project check', () => {
       'admob: missing, and the project has ad units: add "admob" with "androidAppId" and "iosAppId" (the AdMob app ids of the ' +
         'Android and iOS apps, ca-app-pub-<16 digits>~<10 digits>) and "requestConsent"',
     ],
-    ['a missing field', edited((d) => void delete (d as Partial<ProjectData>).versionName), 'versionName: missing field (a string)'],
+    [
+      'a missing field',
+      edited((d) => void delete (d as Partial<ProjectData>).versionName),
+      'versionName: missing field (a string)',
+    ],
     [
       'a misspelt optional field the project needs',
       edited((d) => {
@@ -235,14 +267,26 @@ describe('project check', () => {
       }),
       'admb: unknown field, did you mean "admob"?',
     ],
-    ['a number below its least', edited((d) => void (d.interstitialDelayMs = -1)), 'interstitialDelayMs: expected at least 0, found -1'],
-    ['a fraction where a whole number goes', edited((d) => void (d.versionCode = 10.5)), 'versionCode: expected a whole number, found 10.5'],
+    [
+      'a number below its least',
+      edited((d) => void (d.interstitialDelayMs = -1)),
+      'interstitialDelayMs: expected at least 0, found -1',
+    ],
+    [
+      'a fraction where a whole number goes',
+      edited((d) => void (d.versionCode = 10.5)),
+      'versionCode: expected a whole number, found 10.5',
+    ],
     [
       'a value outside its choices',
       edited((d) => void ((d.theme.colorScheme as Record<string, unknown>).brightness = 'dim')),
       'theme.colorScheme.brightness: expected "light" or "dark", found "dim"',
     ],
-    ['a field of the wrong type', edited((d) => void ((d as Record<string, unknown>).versionCode = '1003')), 'versionCode: expected a number, found string'],
+    [
+      'a field of the wrong type',
+      edited((d) => void ((d as Record<string, unknown>).versionCode = '1003')),
+      'versionCode: expected a number, found string',
+    ],
     [
       'an unknown activity kind',
       edited((d) => void ((d.activities[1] as Record<string, unknown>).kind = 'photogallery')),
@@ -259,12 +303,16 @@ describe('project check', () => {
     [
       'dark text on a dark background',
       (d) => void (d.theme.colorScheme.onBackground = '0xFF333333'),
-      ['theme.colorScheme.onBackground: text on theme.colorScheme.background: contrast 1.47:1 (0xFF333333 on 0xFF0B141B), below 4.5:1'],
+      [
+        'theme.colorScheme.onBackground: text on theme.colorScheme.background: contrast 1.47:1 (0xFF333333 on 0xFF0B141B), below 4.5:1',
+      ],
     ],
     [
       'faint drawer icons (their opacity counts)',
       (d) => void (d.theme.iconStyle = { ...d.theme.iconStyle, color: '0xFFFFFFFF', opacity: 0.2 }),
-      ['theme.iconStyle.color: icons on theme.colorScheme.background: contrast 1.85:1 (0x33FFFFFF on 0xFF0B141B), below 3:1'],
+      [
+        'theme.iconStyle.color: icons on theme.colorScheme.background: contrast 1.85:1 (0x33FFFFFF on 0xFF0B141B), below 3:1',
+      ],
     ],
     [
       "an activity's app bar colour under the app's title and icon colours",
@@ -295,7 +343,9 @@ describe('picture budget', () => {
       `pictures shipped: 31.5 MB in 4 files (originals, thumbnails and cuts), over the 30.0 MB budget; ` +
         `largest: assets/downloaded_assets/${GALLERY_0}/file_1645520617372.jpg (20.0 MB), assets/${PICTURE_3_5} (9.0 MB), ${cut} (2.0 MB)`,
     );
-    expect(pictureBudgetProblem({ total: PICTURE_BUDGET_BYTES, files: 1, sizes: [[file('x.jpg'), PICTURE_BUDGET_BYTES]] })).toBeUndefined();
+    expect(
+      pictureBudgetProblem({ total: PICTURE_BUDGET_BYTES, files: 1, sizes: [[file('x.jpg'), PICTURE_BUDGET_BYTES]] }),
+    ).toBeUndefined();
   });
 });
 
@@ -309,10 +359,14 @@ beforeAll(async () => {
 function run(command: string, project: unknown, out: string, assets = assetsDir) {
   const file = path.join(path.dirname(out), 'project.json');
   if (project !== undefined) writeFileSync(file, typeof project === 'string' ? project : JSON.stringify(project));
-  const result = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/project.ts', command, '--project', file, '--out', out, '--assets', assets], {
-    cwd: ROOT,
-    encoding: 'utf8',
-  });
+  const result = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', 'scripts/project.ts', command, '--project', file, '--out', out, '--assets', assets],
+    {
+      cwd: ROOT,
+      encoding: 'utf8',
+    },
+  );
   return { status: result.status, lines: result.stderr.split('\n').filter(Boolean), out: result.stdout, file };
 }
 
@@ -349,7 +403,9 @@ describe('project command line', () => {
     expect(run('prepare', undefined, out, ownAssets).out).not.toMatch(/generated|cut \d+/);
 
     // A picture replaced by another file, nothing else touched: the registry names the new file's cuts only.
-    const registry = () => readFileSync(path.join(out, 'assetRegistry.ts'), 'utf8') + readFileSync(path.join(out, 'assetRegistry.native.ts'), 'utf8');
+    const registry = () =>
+      readFileSync(path.join(out, 'assetRegistry.ts'), 'utf8') +
+      readFileSync(path.join(out, 'assetRegistry.native.ts'), 'utf8');
     const picture = path.join(ownAssets, gallery(data, 0).pictures[0]!.image);
     const before = contentHashOf(picture);
     copyFileSync(path.join(ownAssets, gallery(data, 1).pictures[1]!.image), picture);
@@ -360,11 +416,18 @@ describe('project command line', () => {
     expect(registry()).not.toContain(before);
 
     // The project file changed by content: regenerated, whatever its time.
-    expect(run('prepare', text.replace('"appName": "aurora wallpapers"', '"appName": "renamed"'), out, ownAssets).status).toBe(0);
+    expect(
+      run('prepare', text.replace('"appName": "aurora wallpapers"', '"appName": "renamed"'), out, ownAssets).status,
+    ).toBe(0);
     expect(readFileSync(path.join(out, 'projectData.ts'), 'utf8')).toContain('"appName": "renamed"');
 
     // An invalid one stops the build with the check's lines.
-    const broken = run('prepare', text.replace('"navigationMode": "drawer"', '"navigatonMode": "drawer"'), out, ownAssets);
+    const broken = run(
+      'prepare',
+      text.replace('"navigationMode": "drawer"', '"navigatonMode": "drawer"'),
+      out,
+      ownAssets,
+    );
     expect(broken.status).toBe(1);
     expect(broken.lines).toContain('activities[4].navigatonMode: unknown field, did you mean "navigationMode"?');
   }, 90_000);

@@ -56,14 +56,21 @@ async function main(): Promise<void> {
   if (command !== 'check' && command !== 'generate' && command !== 'prepare') {
     fail([`usage: project.ts check|generate|prepare [--project FILE] [--out DIR] [--assets DIR]`]);
   }
-  const loaded = loadProject(projectFile, { checkPictures: !values['allow-missing-pictures'], assetsDir: dirs.assetsDir });
+  const loaded = loadProject(projectFile, {
+    checkPictures: !values['allow-missing-pictures'],
+    assetsDir: dirs.assetsDir,
+  });
   if (!loaded.ok) fail(loaded.lines);
   const project = loaded.project;
 
   const started = Date.now();
-  const { pictures, made, pruned } = await runPicturePipeline(project, { assetsDir: dirs.assetsDir, cacheDir: dirs.cacheDir });
+  const { pictures, made, pruned } = await runPicturePipeline(project, {
+    assetsDir: dirs.assetsDir,
+    cacheDir: dirs.cacheDir,
+  });
   if (made > 0) console.log(`cut ${made} picture file(s) in ${((Date.now() - started) / 1000).toFixed(1)} s`);
-  if (pruned > 0) console.log(`removed ${pruned} picture(s) unused for ${cacheMaxAgeMs() / 86_400_000} days from the cache`);
+  if (pruned > 0)
+    console.log(`removed ${pruned} picture(s) unused for ${cacheMaxAgeMs() / 86_400_000} days from the cache`);
 
   const bytes = pictureBytes(shippedPictureFiles(project, pictures, dirs));
   const overBudget = pictureBudgetProblem(bytes);
@@ -77,7 +84,9 @@ async function main(): Promise<void> {
   });
   if (command === 'check') {
     if (changed.length > 0) {
-      console.log(`${shown(outDir)}: ${changed.map(([name]) => name).join(', ')} not current; the next build (npm run project:prepare) regenerates them`);
+      console.log(
+        `${shown(outDir)}: ${changed.map(([name]) => name).join(', ')} not current; the next build (npm run project:prepare) regenerates them`,
+      );
     }
   } else {
     const written = command === 'generate' ? Object.entries(sources) : changed;

@@ -20,8 +20,8 @@ export interface PictureDirs {
 export const DEFAULT_DIRS: PictureDirs = { assetsDir: ASSETS_DIR, cacheDir: PICTURE_CACHE_DIR };
 
 export const fullPicturePath = (assetKey: string, assetsDir = ASSETS_DIR) => path.join(assetsDir, assetKey);
-export const thumbnailPath = (assetKey: string, assetsDir = ASSETS_DIR) => path.join(assetsDir, THUMBNAILS_FOLDER, assetKey);
-
+export const thumbnailPath = (assetKey: string, assetsDir = ASSETS_DIR) =>
+  path.join(assetsDir, THUMBNAILS_FOLDER, assetKey);
 
 /** Sizes of files on disk; tests hand in their own. */
 export interface FileSizes {
@@ -54,7 +54,9 @@ function checkProjectSource(source: JsonSourceResult, opts: CheckOptions): LoadR
   const result = checkProject(source.value, opts.checkPictures ? missingFiles : undefined);
   if (!result.ok) return { ok: false, lines: result.problems.map(formatProblem) };
   const icons = iconFileProblems(result.project, assetsDir);
-  return icons.length ? { ok: false, lines: icons.map(formatProblem) } : { ok: true, project: result.project, warnings: result.warnings.map(formatProblem) };
+  return icons.length
+    ? { ok: false, lines: icons.map(formatProblem) }
+    : { ok: true, project: result.project, warnings: result.warnings.map(formatProblem) };
 }
 
 /** Reads and validates a project file. */
@@ -79,11 +81,18 @@ export function picturesOf(project: ProjectData): string[] {
 export const PICTURE_BUDGET_BYTES = (Number(process.env.APP_PICTURE_BUDGET_MB) || 30) * 1024 * 1024;
 
 /** Every picture file a build of `project` ships: each original, its thumbnail (its own or a made one) and its cuts. */
-export function shippedPictureFiles(project: ProjectData, pictures: ReadonlyMap<string, PreparedPicture>, dirs: PictureDirs = DEFAULT_DIRS): string[] {
+export function shippedPictureFiles(
+  project: ProjectData,
+  pictures: ReadonlyMap<string, PreparedPicture>,
+  dirs: PictureDirs = DEFAULT_DIRS,
+): string[] {
   // Pictures of the same content share their cuts: each file ships once.
   const files = picturesOf(project).flatMap((key) => {
     const picture = pictures.get(key);
-    return [fullPicturePath(key, dirs.assetsDir), ...(picture ? [picture.thumbnail.file, ...cutFilesOf(dirs.cacheDir, picture)] : [])];
+    return [
+      fullPicturePath(key, dirs.assetsDir),
+      ...(picture ? [picture.thumbnail.file, ...cutFilesOf(dirs.cacheDir, picture)] : []),
+    ];
   });
   return [...new Set(files)];
 }
@@ -102,7 +111,8 @@ export function pictureBytes(shipped: readonly string[], files: FileSizes = disk
   return { total: sizes.reduce((sum, [, size]) => sum + size, 0), files: sizes.length, sizes };
 }
 
-export const shippedLine = (bytes: PictureBytes) => `pictures shipped: ${mb(bytes.total)} in ${bytes.files} files (originals, thumbnails and cuts)`;
+export const shippedLine = (bytes: PictureBytes) =>
+  `pictures shipped: ${mb(bytes.total)} in ${bytes.files} files (originals, thumbnails and cuts)`;
 
 /** The over-budget line, naming the largest files as the first to shrink, or nothing. */
 export function pictureBudgetProblem(bytes: PictureBytes): string | undefined {

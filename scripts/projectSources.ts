@@ -41,7 +41,10 @@ export function generatedSources(
 ): Record<string, string> {
   /** An import path from the generated file `from` (relative to outDir) to `file`. */
   const rel = (from: string, file: string) => {
-    const r = path.relative(path.dirname(path.join(outDir, from)), file).split(path.sep).join('/');
+    const r = path
+      .relative(path.dirname(path.join(outDir, from)), file)
+      .split(path.sep)
+      .join('/');
     return r.startsWith('.') ? r : `./${r}`;
   };
   const pairs = (sizes: readonly CutSize[]) => `[${sizes.flatMap((c) => [c.width, c.height]).join(', ')}]`;
@@ -61,7 +64,8 @@ export function generatedSources(
   // Asset keys and cut names are plain relative paths (`a/b/c.jpg`, checked by the schema).
   const nativeEntry = (from: string, key: string, picture: PreparedPicture) => {
     const to = foldersFrom(from);
-    const cut = (size: CutSize) => `{ width: ${size.width}, height: ${size.height}, module: require(${JSON.stringify(`${to.cache}/${picture.hash}/${cutName(size)}`)}) }`;
+    const cut = (size: CutSize) =>
+      `{ width: ${size.width}, height: ${size.height}, module: require(${JSON.stringify(`${to.cache}/${picture.hash}/${cutName(size)}`)}) }`;
     return (
       `  ${JSON.stringify(key)}: {\n    full: require(${JSON.stringify(`${to.assets}/${key}`)}),\n` +
       `    thumbnail: require(${JSON.stringify(rel(from, picture.thumbnail.file))}),\n` +
@@ -82,10 +86,14 @@ export function generatedSources(
       return [native ? nativeEntry(from, key, picture) : webEntry(picture, picture.thumbnail)];
     });
   const registryImports = (from: string, native: boolean) =>
-    (native ? '' : `import { servedPicture } from '${rel(from, path.join(ROOT, 'src/platform/assets/servedPictures'))}';\n`) +
+    (native
+      ? ''
+      : `import { servedPicture } from '${rel(from, path.join(ROOT, 'src/platform/assets/servedPictures'))}';\n`) +
     `import type { PictureRegistry } from '${rel(from, path.join(ROOT, 'src/platform/assets/types'))}';\n`;
   const registryConst = (entries: string[], native: boolean) =>
-    (native ? '\n// Static requires: the bundler packages only files it can see named.\n' : '\n// Served by path from the build\'s pictures/ folder.\n') +
+    (native
+      ? '\n// Static requires: the bundler packages only files it can see named.\n'
+      : "\n// Served by path from the build's pictures/ folder.\n") +
     `export const pictureRegistry: PictureRegistry = {\n${entries.join('\n')}\n};\n`;
 
   const galleries = project.activities.filter((a): a is GalleryData => a.kind === 'photoGallery');
@@ -104,18 +112,26 @@ export function generatedSources(
     for (const native of [false, true]) {
       const from = `${GALLERIES_DIR}/gallery${i}${native ? '.native' : ''}.ts`;
       sources[from] =
-        HEADER + registryImports(from, native) + `\nexport { pictures } from './${list}';\n` + registryConst(registryEntries(from, keys, native), native);
+        HEADER +
+        registryImports(from, native) +
+        `\nexport { pictures } from './${list}';\n` +
+        registryConst(registryEntries(from, keys, native), native);
     }
   });
 
   const start: ProjectData = {
     ...project,
-    activities: project.activities.map((a) => (a.kind === 'photoGallery' ? { ...a, searchKeywords: [], pictures: [] } : { ...a, searchKeywords: [] })),
+    activities: project.activities.map((a) =>
+      a.kind === 'photoGallery' ? { ...a, searchKeywords: [], pictures: [] } : { ...a, searchKeywords: [] },
+    ),
   };
-  const backgrounds = [...new Set(galleries.flatMap((g) => Object.values(g.styles).map((s) => s.backgroundImage)))].sort();
+  const backgrounds = [
+    ...new Set(galleries.flatMap((g) => Object.values(g.styles).map((s) => s.backgroundImage))),
+  ].sort();
   for (const native of [false, true]) {
     const from = `assetRegistry${native ? '.native' : ''}.ts`;
-    sources[from] = HEADER + registryImports(from, native) + registryConst(registryEntries(from, backgrounds, native), native);
+    sources[from] =
+      HEADER + registryImports(from, native) + registryConst(registryEntries(from, backgrounds, native), native);
   }
 
   const tableType = `import type { KeywordTable } from '${rel('searchKeywords.ts', path.join(ROOT, 'src/shell/search/keywordTable'))}';\n`;
@@ -126,7 +142,10 @@ export function generatedSources(
     '\n' +
     '// Each gallery is its own chunk, fetched when its screen opens.\n' +
     `export const galleryChunks: GalleryChunks = {\n${galleries
-      .map((g, i) => `  ${JSON.stringify(g.route)}: { count: ${g.pictures.length}, load: () => import('./${GALLERIES_DIR}/gallery${i}') },\n`)
+      .map(
+        (g, i) =>
+          `  ${JSON.stringify(g.route)}: { count: ${g.pictures.length}, load: () => import('./${GALLERIES_DIR}/gallery${i}') },\n`,
+      )
       .join('')}};\n\n` +
     `export const loadSearchKeywords = (): Promise<KeywordTable> => import('./searchKeywords').then((m) => m.searchKeywords);\n`;
   sources['searchKeywords.ts'] =
@@ -135,9 +154,14 @@ export function generatedSources(
     '\n' +
     `export const searchKeywords: KeywordTable = ${JSON.stringify(Object.fromEntries(project.activities.map((a) => [a.route, a.searchKeywords])), null, 2)};\n`;
 
-  const projectType = (from: string) => `import type { ProjectData } from '${rel(from, path.join(ROOT, 'src/config/projectSchema'))}';\n\n`;
-  sources['projectData.ts'] = HEADER + projectType('projectData.ts') + `export const projectData: ProjectData = ${JSON.stringify(project, null, 2)};\n`;
-  sources['startData.ts'] = HEADER + projectType('startData.ts') + `export const startData: ProjectData = ${JSON.stringify(start, null, 2)};\n`;
+  const projectType = (from: string) =>
+    `import type { ProjectData } from '${rel(from, path.join(ROOT, 'src/config/projectSchema'))}';\n\n`;
+  sources['projectData.ts'] =
+    HEADER +
+    projectType('projectData.ts') +
+    `export const projectData: ProjectData = ${JSON.stringify(project, null, 2)};\n`;
+  sources['startData.ts'] =
+    HEADER + projectType('startData.ts') + `export const startData: ProjectData = ${JSON.stringify(start, null, 2)};\n`;
 
   const served = [...pictures.values()].flatMap((p) => [
     `${p.hash}/${ORIGINAL_FILE}`,

@@ -15,7 +15,8 @@ function setUp(names: string[]) {
   const generatedDir = path.join(dir, 'generated');
   mkdirSync(path.join(cacheDir, HASH), { recursive: true });
   mkdirSync(generatedDir);
-  for (const name of ['original.jpg', 'thumbnail.jpg', '408x408.jpg']) writeFileSync(path.join(cacheDir, HASH, name), `bytes of ${name}`);
+  for (const name of ['original.jpg', 'thumbnail.jpg', '408x408.jpg'])
+    writeFileSync(path.join(cacheDir, HASH, name), `bytes of ${name}`);
   writeFileSync(path.join(generatedDir, 'servedPictures.json'), JSON.stringify(names));
   return { outDir: path.join(dir, 'dist'), cacheDir, generatedDir };
 }
@@ -23,8 +24,12 @@ function setUp(names: string[]) {
 describe('the served pictures of a web build', () => {
   it('puts exactly the listed files into pictures/, and a second build over the first and a rewrite of the output leave the cache whole', () => {
     const { outDir, cacheDir, generatedDir } = setUp([`${HASH}/original.jpg`, `${HASH}/408x408.jpg`]);
-    expect(copyServedPictures(outDir, generatedDir, cacheDir)).toBe('bytes of original.jpg'.length + 'bytes of 408x408.jpg'.length);
-    expect(copyServedPictures(outDir, generatedDir, cacheDir)).toBe('bytes of original.jpg'.length + 'bytes of 408x408.jpg'.length);
+    expect(copyServedPictures(outDir, generatedDir, cacheDir)).toBe(
+      'bytes of original.jpg'.length + 'bytes of 408x408.jpg'.length,
+    );
+    expect(copyServedPictures(outDir, generatedDir, cacheDir)).toBe(
+      'bytes of original.jpg'.length + 'bytes of 408x408.jpg'.length,
+    );
     expect(readFileSync(path.join(outDir, 'pictures', HASH, 'original.jpg'), 'utf8')).toBe('bytes of original.jpg');
     expect(readFileSync(path.join(cacheDir, HASH, 'original.jpg'), 'utf8')).toBe('bytes of original.jpg');
     // A deploy step that rewrites the output in place leaves the cache alone.

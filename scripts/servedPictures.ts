@@ -22,7 +22,9 @@ export function copyServedPictures(outDir: string, generatedDir: string, cacheDi
   const names = JSON.parse(readFileSync(path.join(generatedDir, SERVED_PICTURES_FILE), 'utf8')) as string[];
   const missing = names.filter((name) => !SERVED_PICTURE.test(name) || !existsSync(path.join(cacheDir, name)));
   if (missing.length > 0) {
-    throw new Error(`${missing.length} picture file(s) not in the cache (first: ${missing[0]}); run npm run project:prepare first`);
+    throw new Error(
+      `${missing.length} picture file(s) not in the cache (first: ${missing[0]}); run npm run project:prepare first`,
+    );
   }
   let bytes = 0;
   for (const name of names) {

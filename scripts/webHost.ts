@@ -66,7 +66,8 @@ export async function serveBuild(root: string, options: { readonly gzip: boolean
       res.writeHead(404).end();
       return;
     }
-    const file = [wanted, path.join(wanted, 'index.html'), `${wanted}.html`].find(isFile) ?? path.join(root, 'index.html');
+    const file =
+      [wanted, path.join(wanted, 'index.html'), `${wanted}.html`].find(isFile) ?? path.join(root, 'index.html');
     const { body, gzip } = bodyOf(file);
     res.writeHead(200, {
       'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',

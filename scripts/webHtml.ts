@@ -49,7 +49,9 @@ export interface FramePageOptions {
  * drawn the same screen itself.
  */
 export function framePage(page: string, frame: FirstFrame, fontHead: string, options: FramePageOptions): string {
-  const preloads = frame.pictures.map((src) => `<link rel="preload" as="image" href="${esc(src)}" fetchpriority="high">`).join('\n');
+  const preloads = frame.pictures
+    .map((src) => `<link rel="preload" as="image" href="${esc(src)}" fetchpriority="high">`)
+    .join('\n');
   const paths = options.onlyAt ? ` data-paths="${esc(JSON.stringify(options.onlyAt))}"` : '';
   const css = `${frame.css}
 #root{visibility:hidden}

@@ -31,7 +31,8 @@ const SHORT_NAME_MAX = 12;
 
 /** A launcher label short enough not to be cut: the name, else its first word, else its first characters. */
 export function shortNameOf(appName: string): string {
-  const graphemes = (text: string) => [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text)].map((s) => s.segment);
+  const graphemes = (text: string) =>
+    [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text)].map((s) => s.segment);
   const name = appName.trim();
   if (graphemes(name).length <= SHORT_NAME_MAX) return name;
   const firstWord = name.split(/\s+/)[0]!;
@@ -91,14 +92,25 @@ export function manifestHead(config: AppConfig): string {
  * them in every page. `projectFile` is the project the build compiles in;
  * its icon paths are relative to `assetsDir`.
  */
-export async function writeWebManifest(outDir: string, config: AppConfig, projectFile: string, assetsDir: string): Promise<void> {
+export async function writeWebManifest(
+  outDir: string,
+  config: AppConfig,
+  projectFile: string,
+  assetsDir: string,
+): Promise<void> {
   const project = JSON.parse(readFileSync(projectFile, 'utf8').replace(/^\uFEFF/, '')) as IconProjectFields;
   const source = appIconSource(project, assetsDir);
   mkdirSync(path.join(outDir, ICON_DIR), { recursive: true });
   for (const icon of ICONS) {
-    writeFileSync(path.join(outDir, ICON_DIR, icon.name), await appIconPng(source, { size: icon.size, variant: icon.variant }));
+    writeFileSync(
+      path.join(outDir, ICON_DIR, icon.name),
+      await appIconPng(source, { size: icon.size, variant: icon.variant }),
+    );
   }
-  writeFileSync(path.join(outDir, FAVICON_FILE), pngIco(await appIconPng(source, { size: FAVICON_SIZE }), FAVICON_SIZE));
+  writeFileSync(
+    path.join(outDir, FAVICON_FILE),
+    pngIco(await appIconPng(source, { size: FAVICON_SIZE }), FAVICON_SIZE),
+  );
   writeFileSync(path.join(outDir, MANIFEST_FILE), `${JSON.stringify(webManifest(config), null, 2)}\n`);
   const head = manifestHead(config);
   for (const page of readdirSync(outDir).filter((file) => file.endsWith('.html'))) {

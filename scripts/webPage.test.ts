@@ -12,7 +12,9 @@ test('the faces derived from a project include the ones its dashboard tiles draw
   const config = sampleAppConfig();
   const home = config.activities.find((e) => e.config.route === config.homeRoute)!.config as DashboardConfig;
   const tileFaces = dashboardItems(config, home).flatMap((item) =>
-    item.kind === 'DashboardTileStyle' ? [item.titleStyle?.fontFace, item.subtitleStyle?.fontFace].filter((f): f is string => !!f) : [],
+    item.kind === 'DashboardTileStyle'
+      ? [item.titleStyle?.fontFace, item.subtitleStyle?.fontFace].filter((f): f is string => !!f)
+      : [],
   );
   const faces = projectFontFaces(config);
   expect(tileFaces.length).toBeGreaterThan(0);
@@ -21,8 +23,13 @@ test('the faces derived from a project include the ones its dashboard tiles draw
 });
 
 test('font declarations: text swaps, icons block briefly, only the given faces are preloaded, faces without a file are skipped', () => {
-  const head = fontHead((face) => (face === 'Roboto_700Bold' ? undefined : { whole: `/f/${face}.ttf` }), ['Lato_700Bold', 'Roboto_700Bold']);
-  expect(head).toMatch(/font-family:"Lato_700Bold";src:url\("\/f\/Lato_700Bold.ttf"\) format\("truetype"\);font-display:swap/);
+  const head = fontHead(
+    (face) => (face === 'Roboto_700Bold' ? undefined : { whole: `/f/${face}.ttf` }),
+    ['Lato_700Bold', 'Roboto_700Bold'],
+  );
+  expect(head).toMatch(
+    /font-family:"Lato_700Bold";src:url\("\/f\/Lato_700Bold.ttf"\) format\("truetype"\);font-display:swap/,
+  );
   expect(head).toMatch(/font-family:"MaterialIcons";[^}]*font-display:block/);
   expect(head).not.toMatch(/Roboto_700Bold/);
   expect(head.match(/rel="preload"/g)).toHaveLength(1);
@@ -30,21 +37,32 @@ test('font declarations: text swaps, icons block briefly, only the given faces a
 
 test('a face with a cut is preloaded as the cut, declared after its whole face (so it is tried first) and only for its characters', () => {
   const head = fontHead(
-    (face) => (face === 'Lato_700Bold' ? { whole: '/f/Lato.ttf', subset: { url: '/fonts/Lato.1.woff2', unicodeRange: unicodeRange([0x41, 0x42, 0x43, 0x45, 0xe9]) } } : undefined),
+    (face) =>
+      face === 'Lato_700Bold'
+        ? {
+            whole: '/f/Lato.ttf',
+            subset: { url: '/fonts/Lato.1.woff2', unicodeRange: unicodeRange([0x41, 0x42, 0x43, 0x45, 0xe9]) },
+          }
+        : undefined,
     ['Lato_700Bold'],
   );
   expect(head).toContain('<link rel="preload" href="/fonts/Lato.1.woff2" as="font" type="font/woff2" crossorigin>');
   expect(head).not.toMatch(/preload[^>]*Lato\.ttf/);
   const whole = head.indexOf('url("/f/Lato.ttf")');
-  const cut = head.indexOf('url("/fonts/Lato.1.woff2") format("woff2");font-display:swap;unicode-range:U+41-43,U+45,U+e9}');
+  const cut = head.indexOf(
+    'url("/fonts/Lato.1.woff2") format("woff2");font-display:swap;unicode-range:U+41-43,U+45,U+e9}',
+  );
   expect(whole).toBeGreaterThan(0);
   expect(cut).toBeGreaterThan(whole);
 });
 
-test('what each face is cut to: the project\'s texts and Latin for text faces, its icons as the font draws them for icon faces, plus what the frames drew', () => {
+test("what each face is cut to: the project's texts and Latin for text faces, its icons as the font draws them for icon faces, plus what the frames drew", () => {
   const config = sampleAppConfig();
   const withTitle = { ...config, appName: 'Ωmega ☃' };
-  const wanted = wantedCodePoints(withTitle, ['Lato_700Bold', 'MaterialIcons', 'FontAwesome5_Solid'], { MaterialIcons: '\ue5d2', Lato_700Bold: 'ā' });
+  const wanted = wantedCodePoints(withTitle, ['Lato_700Bold', 'MaterialIcons', 'FontAwesome5_Solid'], {
+    MaterialIcons: '\ue5d2',
+    Lato_700Bold: 'ā',
+  });
   const lato = wanted.get('Lato_700Bold')!;
   for (const ch of 'AZaz09 é€…Ω☃ā') expect(lato.has(ch.codePointAt(0)!)).toBe(true);
   expect(lato.has(0x4e2d)).toBe(false);
@@ -57,7 +75,14 @@ test('what each face is cut to: the project\'s texts and Latin for text faces, i
 
 test('a route page puts the frame before the app root and keeps its style text inside its <style>', () => {
   const page = '<html><head><title>x</title></head><body><div id="root"></div></body></html>';
-  const frame = { route: '/', html: '<div>tiles</div>', css: '.a{content:"</style><script>"}', pictures: ['/p "1".jpg'], faces: [], glyphs: {} };
+  const frame = {
+    route: '/',
+    html: '<div>tiles</div>',
+    css: '.a{content:"</style><script>"}',
+    pictures: ['/p "1".jpg'],
+    faces: [],
+    glyphs: {},
+  };
   const html = framePage(page, frame, '', { onlyAt: ['/', '/dashboard_1'] });
   expect(html.indexOf('<div id="first-frame"><div>tiles</div></div>')).toBeLessThan(html.indexOf('<div id="root">'));
   expect(html).not.toContain('</style><script>');

@@ -12,7 +12,9 @@ import { parseArgs } from 'node:util';
 import { type IconProjectFields, MIN_ICON_SIDE, appIconPng, appIconSource } from './appIcon';
 import { readJsonFile } from './jsonSource';
 
-const { values } = parseArgs({ options: { project: { type: 'string' }, assets: { type: 'string' }, out: { type: 'string' } } });
+const { values } = parseArgs({
+  options: { project: { type: 'string' }, assets: { type: 'string' }, out: { type: 'string' } },
+});
 if (!values.project || !values.assets || !values.out) {
   console.error('usage: write-app-icons.ts --project FILE --assets DIR --out DIR');
   process.exit(2);
@@ -30,7 +32,10 @@ void (async () => {
   const scratch = `${out}.${process.pid}.tmp`;
   mkdirSync(scratch, { recursive: true });
   writeFileSync(path.join(scratch, 'icon.png'), await appIconPng(source, { size: MIN_ICON_SIDE }));
-  writeFileSync(path.join(scratch, 'adaptive-foreground.png'), await appIconPng(source, { size: MIN_ICON_SIDE, variant: 'adaptiveForeground' }));
+  writeFileSync(
+    path.join(scratch, 'adaptive-foreground.png'),
+    await appIconPng(source, { size: MIN_ICON_SIDE, variant: 'adaptiveForeground' }),
+  );
   try {
     renameSync(scratch, out);
   } catch (error) {

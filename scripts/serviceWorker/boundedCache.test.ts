@@ -19,7 +19,12 @@ const entries = (...bytes: number[]) => bytes.map((b, i) => [`/p${i}`, b] as [st
 test.each([
   ['within both bounds', entries(10, 10, 10), { maxEntries: 3, maxBytes: 30 }, ['/p0', '/p1', '/p2']],
   ['over the entry bound: the oldest go', entries(10, 10, 10, 10), { maxEntries: 2, maxBytes: 1000 }, ['/p2', '/p3']],
-  ['over the byte bound: the oldest go until it fits', entries(40, 10, 30, 20), { maxEntries: 10, maxBytes: 55 }, ['/p2', '/p3']],
+  [
+    'over the byte bound: the oldest go until it fits',
+    entries(40, 10, 30, 20),
+    { maxEntries: 10, maxBytes: 55 },
+    ['/p2', '/p3'],
+  ],
   ['one entry larger than the byte bound goes too', entries(100), { maxEntries: 10, maxBytes: 50 }, []],
 ])('%s', async (_, start, bound, kept) => {
   const cache = memoryCache(start);
@@ -28,7 +33,10 @@ test.each([
 });
 
 test('an entry without a declared length is measured by its body', async () => {
-  const bodies = new Map([['/a', 'x'.repeat(60)], ['/b', 'y'.repeat(10)]]);
+  const bodies = new Map([
+    ['/a', 'x'.repeat(60)],
+    ['/b', 'y'.repeat(10)],
+  ]);
   const cache = {
     keys: async () => [...bodies.keys()].map((url) => ({ url }) as Request),
     match: async (key: RequestInfo | URL) => new Response(bodies.get((key as Request).url)),

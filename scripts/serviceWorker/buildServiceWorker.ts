@@ -50,20 +50,26 @@ export function pageFiles(html: string): string[] {
     const rel = /\brel="([^"]*)"/i.exec(tag)?.[1] ?? '';
     const url = /\b(?:src|href)="([^"]*)"/i.exec(tag)?.[1];
     if (!url || !url.startsWith('/') || url.startsWith('//')) continue;
-    if (tag.startsWith('<link') && !/\b(preload|modulepreload|stylesheet|icon|apple-touch-icon|manifest)\b/i.test(rel)) continue;
+    if (tag.startsWith('<link') && !/\b(preload|modulepreload|stylesheet|icon|apple-touch-icon|manifest)\b/i.test(rel))
+      continue;
     found.add(decodeHtml(url).split(/[?#]/)[0]!);
   }
   return [...found];
 }
 
-const decodeHtml = (text: string) => text.replace(/&#(\d+);/g, (_, code: string) => String.fromCharCode(Number(code))).replace(/&amp;/g, '&');
+const decodeHtml = (text: string) =>
+  text.replace(/&#(\d+);/g, (_, code: string) => String.fromCharCode(Number(code))).replace(/&amp;/g, '&');
 
 /**
  * Every page, what the pages name, every chunk of code and the extra files.
  * The lazy chunks are kept too: without them a feature never used online
  * (the crop screen, the wallpaper dialog) could not open offline at all.
  */
-export function precacheEntries(outDir: string, files: readonly string[], extra: readonly string[] = []): PrecacheEntry[] {
+export function precacheEntries(
+  outDir: string,
+  files: readonly string[],
+  extra: readonly string[] = [],
+): PrecacheEntry[] {
   const pages = files.filter((rel) => !rel.includes('/') && rel.endsWith('.html'));
   const code = files.filter((rel) => rel.startsWith('_expo/') && rel.endsWith('.js'));
   const wanted = new Set([...pages, ...code].map((rel) => `/${rel}`));
@@ -73,25 +79,41 @@ export function precacheEntries(outDir: string, files: readonly string[], extra:
   for (const url of [...wanted].sort()) {
     const rel = decodeURI(url.slice(1));
     if (!files.includes(rel)) throw new Error(`${url} is named by a page but is not in the build`);
-    entries.push({ url: encodeURI(decodeURI(url)), revision: CONTENT_NAMED.test(rel) ? null : md5(readFileSync(path.join(outDir, rel))) });
+    entries.push({
+      url: encodeURI(decodeURI(url)),
+      revision: CONTENT_NAMED.test(rel) ? null : md5(readFileSync(path.join(outDir, rel))),
+    });
   }
   return entries;
 }
 
 /** Settings that follow from the build's layout; the id changes whenever any file does. */
-export function workerSettings(outDir: string, files: readonly string[], options: ServiceWorkerOptions): WorkerSettings {
+export function workerSettings(
+  outDir: string,
+  files: readonly string[],
+  options: ServiceWorkerOptions,
+): WorkerSettings {
   const folders = [...new Set(files.filter((rel) => rel.includes('/')).map((rel) => rel.split('/')[0]!))];
   const pictureBound = options.pictureBound ?? DEFAULT_PICTURE_BOUND;
-  const fingerprint = md5(files.map((rel) => `${rel}:${md5(readFileSync(path.join(outDir, rel)))}`).join('\n') + JSON.stringify(pictureBound));
+  const fingerprint = md5(
+    files.map((rel) => `${rel}:${md5(readFileSync(path.join(outDir, rel)))}`).join('\n') + JSON.stringify(pictureBound),
+  );
   return {
     buildId: fingerprint.slice(0, 12),
     staticPrefixes: folders.map((folder) => `/${folder}/`),
-    servedPictures: { prefix: servedPicturePath('', '').replace(/\/$/, ''), original: ORIGINAL_FILE, longSide: VIEWER_LONG_SIDE },
+    servedPictures: {
+      prefix: servedPicturePath('', '').replace(/\/$/, ''),
+      original: ORIGINAL_FILE,
+      longSide: VIEWER_LONG_SIDE,
+    },
     pictureBound,
   };
 }
 
-export async function writeServiceWorker(outDir: string, options: ServiceWorkerOptions = {}): Promise<{ precached: number; bytes: number }> {
+export async function writeServiceWorker(
+  outDir: string,
+  options: ServiceWorkerOptions = {},
+): Promise<{ precached: number; bytes: number }> {
   const files = buildFiles(outDir);
   const entries = precacheEntries(outDir, files, options.precache);
   const settings = workerSettings(outDir, files, options);
@@ -117,7 +139,10 @@ export async function writeServiceWorker(outDir: string, options: ServiceWorkerO
       additionalManifestEntries: entries,
       maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     });
-    const bytes = entries.reduce((sum, entry) => sum + statSync(path.join(outDir, decodeURI(entry.url.slice(1)))).size, 0);
+    const bytes = entries.reduce(
+      (sum, entry) => sum + statSync(path.join(outDir, decodeURI(entry.url.slice(1)))).size,
+      0,
+    );
     return { precached: result.count, bytes };
   } finally {
     rmSync(tempDir, { recursive: true, force: true });

@@ -18,6 +18,17 @@ test.each([
 });
 
 test("an activating worker deletes this app's caches of other builds and nothing else", () => {
-  const names = ['app-precache-v2-http://h/', 'app-files-old', 'app-pictures-old', 'app-files-new', 'app-pictures-new', 'other-lib-cache', 'application'];
-  expect(staleCaches(names, ['app-precache-v2-http://h/', 'app-files-new', 'app-pictures-new'])).toEqual(['app-files-old', 'app-pictures-old']);
+  const names = [
+    'app-precache-v2-http://h/',
+    'app-files-old',
+    'app-pictures-old',
+    'app-files-new',
+    'app-pictures-new',
+    'other-lib-cache',
+    'application',
+  ];
+  expect(staleCaches(names, ['app-precache-v2-http://h/', 'app-files-new', 'app-pictures-new'])).toEqual([
+    'app-files-old',
+    'app-pictures-old',
+  ]);
 });

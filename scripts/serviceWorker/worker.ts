@@ -2,7 +2,12 @@
 // its Workbox modules and puts the build's precache list where
 // self.__WB_MANIFEST stands; __WORKER_SETTINGS__ is replaced at bundling.
 import { cacheNames, clientsClaim, setCacheNameDetails } from 'workbox-core';
-import { type PrecacheEntry, cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
+import {
+  type PrecacheEntry,
+  cleanupOutdatedCaches,
+  createHandlerBoundToURL,
+  precacheAndRoute,
+} from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { getOrCreateDefaultRouter } from 'workbox-routing/utils/getOrCreateDefaultRouter';
 import { CacheFirst } from 'workbox-strategies';
@@ -27,7 +32,11 @@ setCacheNameDetails({ prefix: CACHE_PREFIX });
 // Pages (with their first frames), every chunk of code, the project's fonts and
 // the first frames' pictures. Queries (?ads=… and the like) never change a page's file.
 // Written as `self.__WB_MANIFEST`: that text is where the build puts the list.
-precacheAndRoute((self as unknown as WorkerScope).__WB_MANIFEST, { ignoreURLParametersMatching: [/.*/], directoryIndex: 'index.html', cleanURLs: true });
+precacheAndRoute((self as unknown as WorkerScope).__WB_MANIFEST, {
+  ignoreURLParametersMatching: [/.*/],
+  directoryIndex: 'index.html',
+  cleanURLs: true,
+});
 cleanupOutdatedCaches();
 
 // A route without a page of its own (a picture's address) gets the page a host serves for it.
@@ -39,7 +48,10 @@ const ownFile = (url: URL, prefixes: readonly string[]) =>
 // Requests to other origins (telemetry, crash reports, analytics) match no route and go to the network untouched.
 registerRoute(
   ({ url }) => ownFile(url, ['/']) && isLargePicture(url.pathname, settings.servedPictures),
-  new CacheFirst({ cacheName: runtime.pictures, plugins: [boundedCachePlugin(settings.pictureBound, (name) => caches.open(name))] }),
+  new CacheFirst({
+    cacheName: runtime.pictures,
+    plugins: [boundedCachePlugin(settings.pictureBound, (name) => caches.open(name))],
+  }),
 );
 registerRoute(({ url }) => ownFile(url, settings.staticPrefixes), new CacheFirst({ cacheName: runtime.files }));
 
@@ -51,5 +63,7 @@ getOrCreateDefaultRouter().addCacheListener();
 clientsClaim();
 scope.addEventListener('activate', (event) => {
   const keep = [cacheNames.precache, runtime.files, runtime.pictures];
-  event.waitUntil(caches.keys().then((names) => Promise.all(staleCaches(names, keep).map((name) => caches.delete(name)))));
+  event.waitUntil(
+    caches.keys().then((names) => Promise.all(staleCaches(names, keep).map((name) => caches.delete(name)))),
+  );
 });

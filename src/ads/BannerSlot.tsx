@@ -33,14 +33,28 @@ export function BannerSlot({ activity }: BannerSlotProps) {
   };
   const { BannerAdView } = ads.views;
   return (
-    <View testID="banner-slot" role="region" accessibilityLabel={AD_LABEL} style={{ borderTopWidth: 0.5, borderTopColor: '#000000', borderStyle: 'solid', paddingTop: 16, paddingBottom: 8 }}>
+    <View
+      testID="banner-slot"
+      role="region"
+      accessibilityLabel={AD_LABEL}
+      style={{ borderTopWidth: 0.5, borderTopColor: '#000000', borderStyle: 'solid', paddingTop: 16, paddingBottom: 8 }}
+    >
       {/* The slot sits at the bottom: the top inset belongs to the app bar. */}
-      <View testID="banner-safe-area" style={{ paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }}>
+      <View
+        testID="banner-safe-area"
+        style={{ paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }}
+      >
         <View style={{ alignItems: 'center' }}>
           <View
             testID="banner-ad-box"
             // At least the banner's height: a creative drawn with large text makes the box grow.
-            style={{ width: BANNER_BOX_WIDTH, maxWidth: '100%', minHeight: BANNER_BOX_HEIGHT, alignItems: 'center', justifyContent: 'center' }}
+            style={{
+              width: BANNER_BOX_WIDTH,
+              maxWidth: '100%',
+              minHeight: BANNER_BOX_HEIGHT,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
           >
             <BannerAdView adUnitId={unit.adUnitId} onImpression={onImpression} />
           </View>

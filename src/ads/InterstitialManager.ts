@@ -139,7 +139,13 @@ export class InterstitialManager implements NavigationInterceptor, InterstitialP
     const ad = unit.ad;
     if (!unit.isLoaded || !ad) return;
     unit.isLoaded = false;
-    const watch: ShowWatch = { unit, ad, timer: undefined, remainingMs: this.deps.hangBoundMs ?? SHOW_HANG_BOUND_MS, armedAtMs: 0 };
+    const watch: ShowWatch = {
+      unit,
+      ad,
+      timer: undefined,
+      remainingMs: this.deps.hangBoundMs ?? SHOW_HANG_BOUND_MS,
+      armedAtMs: 0,
+    };
     this.watches.add(watch);
     if (this.foreground) this.arm(watch);
     try {

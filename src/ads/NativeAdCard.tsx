@@ -39,13 +39,35 @@ export function NativeAdCard({ card, onSurface }: { card: NativeAdCardContent; o
     <View testID="native-ad-card" style={{ flex: 1, overflow: 'hidden' }}>
       {view}
       {!isLoaded && hasFailed && (
-        <View testID="native-ad-failed" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' }}>
+        <View
+          testID="native-ad-failed"
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            bottom: 0,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <AppIcon icon={materialIcon(BROKEN_IMAGE)} size={ICON_SIZE} color={onSurface} />
           <Text style={{ marginTop: 8, fontSize: 16, color: argbToCss(onSurface) }}>{AD_FAILED_TEXT}</Text>
         </View>
       )}
       {!isLoaded && !hasFailed && (
-        <View testID="native-ad-loading" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' }}>
+        <View
+          testID="native-ad-loading"
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            bottom: 0,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <ActivityIndicator accessibilityLabel={LOADING_LABEL} />
         </View>
       )}

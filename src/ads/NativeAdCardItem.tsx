@@ -26,7 +26,10 @@ export function NativeAdCardItem({ style, testID }: NativeAdCardItemProps) {
   const notifyFailed = useAdCardFailed();
   const scheme = themeFor(style.dashboard, appConfig).colorScheme;
   // Picked once per card: its state and request live as long as the card is in the grid.
-  const card = useMemo(() => ads.native.pickCard(style.dashboard, () => notifyFailed({ card: style }), ads.random), [ads, style, notifyFailed]);
+  const card = useMemo(
+    () => ads.native.pickCard(style.dashboard, () => notifyFailed({ card: style }), ads.random),
+    [ads, style, notifyFailed],
+  );
   return (
     <StyledCard margin={style.margin} color={style.background} shape={style.shape} testID={testID}>
       {card ? (

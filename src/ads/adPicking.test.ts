@@ -11,7 +11,11 @@ import { virtualTime } from './testKit';
 const config = sampleAppConfig();
 const dashboard = config.activities.find((e) => e.config.kind === 'DashboardConfig')!.config as DashboardConfig;
 const gallery = config.activities.find((e) => e.config.kind === 'PhotoGalleryConfig')!.config;
-const sdk = new AdmobSdk({ bridge: { initialize: async () => [] }, timers: virtualTime().timers, log: { print: () => {} } });
+const sdk = new AdmobSdk({
+  bridge: { initialize: async () => [] },
+  timers: virtualTime().timers,
+  log: { print: () => {} },
+});
 
 describe('custom options of a native ad', () => {
   test.each([
@@ -75,7 +79,19 @@ describe('NativeAdManager.pickCard', () => {
 
   test('the card builds the view of a randomly picked unit', () => {
     const m = manager(['n1', 'n2', 'n3']);
-    const picked = (r: number) => (m.pickCard(withKinds(['adMobNative']), () => {}, () => r)!.buildView(() => {}, () => {}).props as { unit: AdmobNativeUnit }).unit.adUnitId;
+    const picked = (r: number) =>
+      (
+        m
+          .pickCard(
+            withKinds(['adMobNative']),
+            () => {},
+            () => r,
+          )!
+          .buildView(
+            () => {},
+            () => {},
+          ).props as { unit: AdmobNativeUnit }
+      ).unit.adUnitId;
     expect([0, 0.5, 0.999].map(picked)).toEqual(['n1', 'n2', 'n3']);
   });
 });

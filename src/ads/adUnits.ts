@@ -27,7 +27,11 @@ export abstract class InterstitialAdUnit extends AdUnit {
  * Draws a native unit's ad. Handed to the unit where the ads are composed, so
  * the unit records import no view.
  */
-export type NativeAdViewFactory = (unit: NativeAdUnit, onFailed: () => void, onLoaded: (unit: NativeAdUnit) => void) => ReactElement;
+export type NativeAdViewFactory = (
+  unit: NativeAdUnit,
+  onFailed: () => void,
+  onLoaded: (unit: NativeAdUnit) => void,
+) => ReactElement;
 
 export abstract class NativeAdUnit extends AdUnit {
   abstract readonly adUnitId: string;
@@ -43,7 +47,10 @@ export interface AdUnitHolder<U extends AdUnit> {
 }
 
 const managerLink = <M>(unit: string) =>
-  new SetOnce<M>({ readTooEarly: `The ${unit}'s manager was read before ads start-up set it`, setTwice: `The ${unit}'s manager was already set` });
+  new SetOnce<M>({
+    readTooEarly: `The ${unit}'s manager was read before ads start-up set it`,
+    setTwice: `The ${unit}'s manager was already set`,
+  });
 
 export class AdmobBannerUnit extends BannerAdUnit {
   readonly kindName = AD_KIND.banner;

@@ -24,9 +24,15 @@ const appConfig = sampleAppConfig();
 const gallery = appConfig.activities.find((e) => e.config.kind === 'PhotoGalleryConfig')!.config;
 const about = appConfig.activities.find((e) => e.config.kind === 'AboutConfig')!.config;
 const dashboardEntry = appConfig.activities.find((e) => e.config.kind === 'DashboardConfig')!;
-const cardStyle = [...dashboardEntry.styles.values()].find((s): s is NativeAdCardStyle => s.kind === 'NativeAdCardStyle')!;
+const cardStyle = [...dashboardEntry.styles.values()].find(
+  (s): s is NativeAdCardStyle => s.kind === 'NativeAdCardStyle',
+)!;
 const INSETS = { top: 24, left: 0, right: 0, bottom: 34 };
-const sdk = new AdmobSdk({ bridge: { initialize: async () => [] }, timers: virtualTime().timers, log: { print: () => {} } });
+const sdk = new AdmobSdk({
+  bridge: { initialize: async () => [] },
+  timers: virtualTime().timers,
+  log: { print: () => {} },
+});
 
 function adServices() {
   const bridge = new FakeAdsBridge();
@@ -88,8 +94,16 @@ describe('banner slot', () => {
   test('a gallery: an "Advertisement" region, top line, 16 above, a box at least 100 high up to 640 wide, 8 below, and the bottom inset', () => {
     const t = withUnit();
     renderWith(t.ads, <BannerSlot activity={gallery} />);
-    expect(screen.getByTestId('banner-slot')).toHaveStyle({ borderTopWidth: 0.5, borderTopColor: '#000000', paddingTop: 16, paddingBottom: 8 });
-    expect(screen.getByTestId('banner-slot').props).toMatchObject({ role: 'region', accessibilityLabel: 'Advertisement' });
+    expect(screen.getByTestId('banner-slot')).toHaveStyle({
+      borderTopWidth: 0.5,
+      borderTopColor: '#000000',
+      paddingTop: 16,
+      paddingBottom: 8,
+    });
+    expect(screen.getByTestId('banner-slot').props).toMatchObject({
+      role: 'region',
+      accessibilityLabel: 'Advertisement',
+    });
     // At least: a creative drawn with large text makes the box grow rather than cut it.
     expect(screen.getByTestId('banner-ad-box')).toHaveStyle({ width: 640, maxWidth: '100%', minHeight: 100 });
     expect(screen.getByTestId('banner-safe-area')).toHaveStyle({ paddingBottom: INSETS.bottom });

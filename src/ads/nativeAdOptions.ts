@@ -19,6 +19,10 @@ export function nativeAdOptions(scheme: ColorScheme): NativeAdOptions {
     bodyTextStyle: { fontSize: 12, color: onSurface },
     storeTextStyle: { fontSize: 12, color: onSurface },
     priceTextStyle: { fontSize: 12, color: onSurface },
-    callToActionStyle: { fontSize: 13, color: optionColour(scheme.onSecondary), backgroundColor: optionColour(scheme.secondary) },
+    callToActionStyle: {
+      fontSize: 13,
+      color: optionColour(scheme.onSecondary),
+      backgroundColor: optionColour(scheme.secondary),
+    },
   };
 }

@@ -25,7 +25,13 @@ interface Options {
   lifecycle?: FakeLifecycle;
 }
 
-function setup({ platform = 'android', apiLevel = 30, tracking, config = sampleAppConfig(), lifecycle = fakeLifecycle() }: Options = {}) {
+function setup({
+  platform = 'android',
+  apiLevel = 30,
+  tracking,
+  config = sampleAppConfig(),
+  lifecycle = fakeLifecycle(),
+}: Options = {}) {
   const calls: string[] = [];
   const lines: string[] = [];
   const bridge = new FakeAdsBridge(calls);
@@ -233,7 +239,8 @@ test.each([
 test('units this build cannot serve count as absent', async () => {
   const config = sampleAppConfig();
   const t = setup({ config });
-  for (const u of [...config.nativeUnits, ...config.bannerUnits, ...config.interstitialUnits]) t.bridge.unservedUnits.add(u.adUnitId);
+  for (const u of [...config.nativeUnits, ...config.bannerUnits, ...config.interstitialUnits])
+    t.bridge.unservedUnits.add(u.adUnitId);
   await t.run();
   expect(t.calls).not.toContain('ads.initialize');
   expect(t.interceptors).toEqual([]);
@@ -255,13 +262,26 @@ test('the consent flow runs before initialisation when the project asks for it, 
 });
 
 describe('the network start-up', () => {
-  const status = (name: string, description: string): AdapterStatus => ({ name, description, state: 'ready', latencyMs: 12 });
+  const status = (name: string, description: string): AdapterStatus => ({
+    name,
+    description,
+    state: 'ready',
+    latencyMs: 12,
+  });
 
   test('two adapters give four lines, the header before each', async () => {
     const t = setup();
-    t.bridge.initializeAnswer = async () => [status('com.google.android.gms.ads.MobileAds', 'ok'), status('Mediation', 'Timeout.')];
+    t.bridge.initializeAnswer = async () => [
+      status('com.google.android.gms.ads.MobileAds', 'ok'),
+      status('Mediation', 'Timeout.'),
+    ];
     await t.run();
-    expect(t.lines).toEqual([ADAPTERS_LINE, 'com.google.android.gms.ads.MobileAds::ok', ADAPTERS_LINE, 'Mediation::Timeout.']);
+    expect(t.lines).toEqual([
+      ADAPTERS_LINE,
+      'com.google.android.gms.ads.MobileAds::ok',
+      ADAPTERS_LINE,
+      'Mediation::Timeout.',
+    ]);
   });
 
   test.each([

@@ -8,7 +8,13 @@ import type { DeviceInformation } from '../platform/deviceInfo/types';
 import type { LifecycleSource } from '../platform/lifecycle/types';
 import type { TrackingPrompt } from '../platform/tracking/types';
 import type { AdmobSdk } from './AdmobSdk';
-import { type AdUnit, AdmobBannerUnit, AdmobInterstitialUnit, AdmobNativeUnit, type NativeAdViewFactory } from './adUnits';
+import {
+  type AdUnit,
+  AdmobBannerUnit,
+  AdmobInterstitialUnit,
+  AdmobNativeUnit,
+  type NativeAdViewFactory,
+} from './adUnits';
 import type { BannerManager } from './BannerManager';
 import type { InterstitialManager } from './InterstitialManager';
 import type { InterstitialPolicy } from '../telemetry/InterstitialPolicy';
@@ -120,7 +126,10 @@ export function unitIdOn(platform: TargetPlatform, unit: AdUnitSettings): string
 }
 
 /** Answers true once the app is in the foreground (at once when it is), false after `limitMs` without. */
-function becameActive({ lifecycle, timers }: Pick<AdsStartDeps, 'lifecycle' | 'timers'>, limitMs: number): Promise<boolean> {
+function becameActive(
+  { lifecycle, timers }: Pick<AdsStartDeps, 'lifecycle' | 'timers'>,
+  limitMs: number,
+): Promise<boolean> {
   if (lifecycle.current() === 'resumed') return Promise.resolve(true);
   return new Promise((resolve) => {
     const finish = (active: boolean) => {

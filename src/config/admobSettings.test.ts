@@ -18,9 +18,17 @@ const withoutAds = (d: ProjectData) => {
 };
 
 test.each<[string, (d: ProjectData) => void, RegExp]>([
-  ['an ad unit id for an app id', (d) => void (d.admob!.androidAppId = 'ca-app-pub-3940256099942544/6300978111'), /^admob\.androidAppId: bad AdMob app id/],
+  [
+    'an ad unit id for an app id',
+    (d) => void (d.admob!.androidAppId = 'ca-app-pub-3940256099942544/6300978111'),
+    /^admob\.androidAppId: bad AdMob app id/,
+  ],
   ['an empty iOS app id', (d) => void (d.admob!.iosAppId = ''), /^admob\.iosAppId: bad AdMob app id/],
-  ['no consent switch', (d) => void delete (d.admob as Partial<NonNullable<ProjectData['admob']>>).requestConsent, /^admob\.requestConsent: missing field/],
+  [
+    'no consent switch',
+    (d) => void delete (d.admob as Partial<NonNullable<ProjectData['admob']>>).requestConsent,
+    /^admob\.requestConsent: missing field/,
+  ],
 ])('the check refuses %s', (_name, change, line) => {
   expect(problemsAfter(change)).toContainEqual(expect.stringMatching(line));
 });
@@ -34,7 +42,9 @@ test('a project with ad units and no AdMob settings is refused in one line namin
   for (const list of ['bannerUnits', 'interstitialUnits', 'nativeUnits'] as const) {
     const problems = problemsAfter(only(list));
     expect(problems).toHaveLength(1);
-    expect(problems[0]).toMatch(/^admob: missing, and the project has ad units: add "admob" with "androidAppId" and "iosAppId"/);
+    expect(problems[0]).toMatch(
+      /^admob: missing, and the project has ad units: add "admob" with "androidAppId" and "iosAppId"/,
+    );
   }
 });
 

@@ -34,10 +34,17 @@ describe('the sample project tree', () => {
     const gallery = config.activities[0]!.config;
     const about = findEntry(config, '/about').config;
     expect(config.theme.appBar.color).toBe(0xff45443e); // dark scheme: bars on the surface colour
-    expect(config.theme.textTheme.headline5).toMatchObject({ fontFace: 'Roboto_300Light', fontSize: 24, color: 0xff000000 });
+    expect(config.theme.textTheme.headline5).toMatchObject({
+      fontFace: 'Roboto_300Light',
+      fontSize: 24,
+      color: 0xff000000,
+    });
     expect(config.theme.textTheme.subtitle1.color).toBe(0xff00ffff);
     expect(themeFor(dashboard, config).appBar).toMatchObject({ color: 0xff37e4ad, brightness: 'light' });
-    expect(themeFor(dashboard, config).appBar.titleTextStyle).toMatchObject({ fontFace: 'Lato_400Regular', color: 0xfff8350e });
+    expect(themeFor(dashboard, config).appBar.titleTextStyle).toMatchObject({
+      fontFace: 'Lato_400Regular',
+      color: 0xfff8350e,
+    });
     expect(themeFor(gallery, config).cardShape.radius).toBe(15);
     expect(config.theme.cardShape.radius).toBe(5);
     expect(themeFor(about, config)).toBe(config.theme);
@@ -83,7 +90,8 @@ describe('lookups', () => {
   it('skips a link whose target has no style', () => {
     const config = sampleAppConfig((d) => {
       const dash = d.activities.find((a) => a.kind === 'dashboard')!;
-      if (dash.kind === 'dashboard') dash.links.push({ source: DASHBOARD, target: 'nativeadcard_1631949999_0000000000' });
+      if (dash.kind === 'dashboard')
+        dash.links.push({ source: DASHBOARD, target: 'nativeadcard_1631949999_0000000000' });
     });
     const dashboard = findEntry(config, DASHBOARD).config as DashboardConfig;
     expect(resolveItem(config, dashboard.links[6]!)).toBeUndefined();

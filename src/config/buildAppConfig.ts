@@ -47,7 +47,12 @@ const icon = (d: ActivityData['icon']): IconRef => ({ ...d, codePoint: Number.pa
 const iconStyle = (d: IconStyleData): IconStyle => ({ ...d, color: parseArgb(d.color) });
 const style = (d: TextStyleData): TextStyle =>
   textStyle({ family: d.fontFamily, fontWeight: d.fontWeight, fontSize: d.fontSize, color: parseArgb(d.color) });
-const shape = (d: { radius: number; borderColor: string; borderWidth: number; borderStyle: 'solid' | 'none' }): RoundedShape => ({
+const shape = (d: {
+  radius: number;
+  borderColor: string;
+  borderWidth: number;
+  borderStyle: 'solid' | 'none';
+}): RoundedShape => ({
   ...d,
   borderColor: parseArgb(d.borderColor),
 });
@@ -70,7 +75,10 @@ function appTheme(d: ThemeData): AppTheme {
     brightness: cs.brightness,
   };
   const styles = Object.fromEntries(
-    TEXT_STYLE_NAMES.map((n: TextStyleName) => [n, { fontSize: d.textTheme.styles[n].fontSize, color: parseArgb(d.textTheme.styles[n].color) }]),
+    TEXT_STYLE_NAMES.map((n: TextStyleName) => [
+      n,
+      { fontSize: d.textTheme.styles[n].fontSize, color: parseArgb(d.textTheme.styles[n].color) },
+    ]),
   ) as Record<TextStyleName, { fontSize: number; color: number }>;
   return buildBaseTheme({
     colorScheme,

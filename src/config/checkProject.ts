@@ -38,28 +38,39 @@ function crossChecks(data: ProjectData, missingFiles?: MissingFiles): ProjectPro
   data.activities.forEach((a, i) => {
     const earlier = routes.get(a.route);
     if (earlier !== undefined) {
-      problems.push({ path: `activities[${i}].route`, reason: `duplicate route "${a.route}" (also activities[${earlier}])` });
+      problems.push({
+        path: `activities[${i}].route`,
+        reason: `duplicate route "${a.route}" (also activities[${earlier}])`,
+      });
     } else {
       routes.set(a.route, i);
     }
   });
   const has = (r: string) => routes.has(r);
   if (!has(ABOUT)) {
-    problems.push({ path: 'activities', reason: `no activity with the route "${ABOUT}", which the About action and the drawer's About row open` });
+    problems.push({
+      path: 'activities',
+      reason: `no activity with the route "${ABOUT}", which the About action and the drawer's About row open`,
+    });
   }
-  if (!has(data.homeRoute)) problems.push({ path: 'homeRoute', reason: `links to a missing activity "${data.homeRoute}"` });
+  if (!has(data.homeRoute))
+    problems.push({ path: 'homeRoute', reason: `links to a missing activity "${data.homeRoute}"` });
   data.drawer.items.forEach((item, i) => {
     if (item.kind === 'activity' && !has(item.activity)) {
       problems.push({ path: `drawer.items[${i}].activity`, reason: `links to a missing activity "${item.activity}"` });
     }
   });
   const filesOf = (path: string, assetKey: string) => {
-    for (const missing of missingFiles?.(assetKey) ?? []) problems.push({ path, reason: `missing ${missing.kind} file "${missing.file}"` });
+    for (const missing of missingFiles?.(assetKey) ?? [])
+      problems.push({ path, reason: `missing ${missing.kind} file "${missing.file}"` });
   };
   data.activities.forEach((a, i) => {
     a.actions.forEach((action, j) => {
       if (!has(action.route)) {
-        problems.push({ path: `activities[${i}].actions[${j}].route`, reason: `links to a missing activity "${action.route}"` });
+        problems.push({
+          path: `activities[${i}].actions[${j}].route`,
+          reason: `links to a missing activity "${action.route}"`,
+        });
       }
     });
     if (a.kind === 'dashboard') problems.push(...dashboardLinkProblems(data, i, a));
@@ -67,10 +78,13 @@ function crossChecks(data: ProjectData, missingFiles?: MissingFiles): ProjectPro
       const folder = `downloaded_assets/${a.route.slice(1)}/`;
       a.pictures.forEach((p, j) => {
         const path = `activities[${i}].pictures[${j}].image`;
-        if (!p.image.startsWith(folder)) problems.push({ path, reason: `picture outside its gallery's folder "${folder}"` });
+        if (!p.image.startsWith(folder))
+          problems.push({ path, reason: `picture outside its gallery's folder "${folder}"` });
         filesOf(path, p.image);
       });
-      Object.entries(a.styles).forEach(([target, style]) => filesOf(`activities[${i}].styles.${target}.backgroundImage`, style.backgroundImage));
+      Object.entries(a.styles).forEach(([target, style]) =>
+        filesOf(`activities[${i}].styles.${target}.backgroundImage`, style.backgroundImage),
+      );
     }
   });
   problems.push(...adUnitProblems(data));
@@ -78,7 +92,8 @@ function crossChecks(data: ProjectData, missingFiles?: MissingFiles): ProjectPro
 }
 
 /** `warnings` are faults the app survives (hard-to-read colours): printed, never refused. */
-export type ProjectCheck = { ok: true; project: ProjectData; warnings: ProjectProblem[] } | { ok: false; problems: ProjectProblem[] };
+export type ProjectCheck =
+  { ok: true; project: ProjectData; warnings: ProjectProblem[] } | { ok: false; problems: ProjectProblem[] };
 
 const UNKNOWN_FIELD = 'unknown field';
 
@@ -92,7 +107,12 @@ function unknownFieldProblems(fields: readonly UnknownField[]): ProjectProblem[]
 }
 
 const typeName = (value: unknown) => (value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value);
-const EXPECTED: Record<string, string> = { int: 'a whole number', array: 'a list', object: 'an object', boolean: 'true or false' };
+const EXPECTED: Record<string, string> = {
+  int: 'a whole number',
+  array: 'a list',
+  object: 'an object',
+  boolean: 'true or false',
+};
 const expectedText = (expected: string) => EXPECTED[expected] ?? `a ${expected}`;
 const shown = (value: unknown) => (typeof value === 'string' ? JSON.stringify(value) : String(value));
 
@@ -129,13 +149,23 @@ export function checkProject(raw: unknown, missingFiles?: MissingFiles): Project
   const unknownFields = findUnknownFields(projectSchema, raw);
   const unknown = unknownFieldProblems(unknownFields);
   // A misspelt field is one fault: its "did you mean" line says it, so the field it should have been is not also reported missing.
-  const misspelt = new Set(unknownFields.flatMap((f) => (f.suggestion ? [pathText([...f.path.slice(0, -1), f.suggestion])] : [])));
+  const misspelt = new Set(
+    unknownFields.flatMap((f) => (f.suggestion ? [pathText([...f.path.slice(0, -1), f.suggestion])] : [])),
+  );
   if (!parsed.success) {
     const shape = parsed.error.issues
-      .filter((issue) => !(issue.code === 'invalid_type' && issue.input === undefined && misspelt.has(pathText(issue.path))))
+      .filter(
+        (issue) => !(issue.code === 'invalid_type' && issue.input === undefined && misspelt.has(pathText(issue.path))),
+      )
       .map((issue) => ({ path: pathText(issue.path) || '(root)', reason: issue.message }));
     return { ok: false, problems: [...shape, ...unknown] };
   }
   const problems = [...unknown, ...crossChecks(parsed.data, missingFiles).filter((p) => !misspelt.has(p.path))];
-  return problems.length ? { ok: false, problems } : { ok: true, project: parsed.data, warnings: [...missingPlatformUnitIds(parsed.data), ...contrastWarnings(parsed.data)] };
+  return problems.length
+    ? { ok: false, problems }
+    : {
+        ok: true,
+        project: parsed.data,
+        warnings: [...missingPlatformUnitIds(parsed.data), ...contrastWarnings(parsed.data)],
+      };
 }

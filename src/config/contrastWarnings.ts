@@ -60,9 +60,11 @@ export function contrastWarnings(data: ProjectData): ProjectProblem[] {
     { what: 'icons', fg: iconAt('theme.iconStyle.color', data.theme.iconStyle), bg: scheme('background') },
   ];
   // The drawer's header draws its texts on the primary colour.
-  const headerText = (name: 'headline5' | 'subtitle1') => at(`theme.textTheme.styles.${name}.color`, data.theme.textTheme.styles[name].color);
+  const headerText = (name: 'headline5' | 'subtitle1') =>
+    at(`theme.textTheme.styles.${name}.color`, data.theme.textTheme.styles[name].color);
   if (data.drawer.headerTitle.trim()) pairs.push({ what: 'text', fg: headerText('headline5'), bg: scheme('primary') });
-  if (data.drawer.headerSubtitle.trim()) pairs.push({ what: 'text', fg: headerText('subtitle1'), bg: scheme('primary') });
+  if (data.drawer.headerSubtitle.trim())
+    pairs.push({ what: 'text', fg: headerText('subtitle1'), bg: scheme('primary') });
 
   const dark = cs.brightness === 'dark';
   const baseBar = dark ? scheme('surface') : scheme('primary');
@@ -72,8 +74,13 @@ export function contrastWarnings(data: ProjectData): ProjectProblem[] {
     if (!bar) return;
     const path = `activities[${i}].theme.appBar`;
     const barColor = bar.color ? at(`${path}.color`, bar.color) : baseBar;
-    const brightnessForeground = bar.brightness && { path: `${path}.brightness`, color: bar.brightness === 'light' ? BLACK : WHITE };
-    const title = bar.titleTextStyle ? at(`${path}.titleTextStyle.color`, bar.titleTextStyle.color) : (brightnessForeground ?? baseBarForeground);
+    const brightnessForeground = bar.brightness && {
+      path: `${path}.brightness`,
+      color: bar.brightness === 'light' ? BLACK : WHITE,
+    };
+    const title = bar.titleTextStyle
+      ? at(`${path}.titleTextStyle.color`, bar.titleTextStyle.color)
+      : (brightnessForeground ?? baseBarForeground);
     const icon = (name: 'iconStyle' | 'actionsIconStyle') => {
       const style = bar[name];
       return style ? iconAt(`${path}.${name}.color`, style) : baseBarForeground;

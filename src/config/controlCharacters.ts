@@ -11,7 +11,9 @@ export function textsWithoutControlCharacters<T>(value: T): T {
   if (typeof value === 'string') return withoutControlCharacters(value) as T;
   if (Array.isArray(value)) return value.map((item: unknown) => textsWithoutControlCharacters(item)) as T;
   if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, textsWithoutControlCharacters(item)])) as T;
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, textsWithoutControlCharacters(item)]),
+    ) as T;
   }
   return value;
 }

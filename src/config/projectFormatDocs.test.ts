@@ -25,7 +25,8 @@ function schemaRecords(): Records {
     records.set(title, new Map());
     const { base, baseFields = [] } = metaOf(object);
     if (base && !records.has(base)) records.set(base, new Map());
-    for (const [name, field] of Object.entries(defOf(object).shape ?? {})) field_(base && baseFields.includes(name) ? base : title, name, field);
+    for (const [name, field] of Object.entries(defOf(object).shape ?? {}))
+      field_(base && baseFields.includes(name) ? base : title, name, field);
   };
   const field_ = (record: string, name: string, schema: z.ZodType) => {
     const optional = ['optional', 'default'].includes(defOf(schema).type);
@@ -76,7 +77,11 @@ function readmeRecords(text: string): Map<string, ReadmeRow[]> {
   const records = new Map<string, ReadmeRow[]>();
   let rows: ReadmeRow[] | undefined;
   let columns: string[] = [];
-  const cellsOf = (line: string) => line.slice(1, line.trimEnd().length - 1).split('|').map((c) => c.trim());
+  const cellsOf = (line: string) =>
+    line
+      .slice(1, line.trimEnd().length - 1)
+      .split('|')
+      .map((c) => c.trim());
   for (const line of text.split('\n')) {
     const heading = /^### `(\w+)`\s*$/.exec(line);
     if (heading) {
@@ -114,7 +119,12 @@ describe('the project format README', () => {
       const row = documented.get(name)!;
       expect({ name, required: row.cells.Required?.startsWith('yes') }).toEqual({ name, required: field.required });
       // Every column says something: "—" where there is no default.
-      expect({ name, empty: Object.entries(row.cells).filter(([, v]) => v === '').map(([c]) => c) }).toEqual({ name, empty: [] });
+      expect({
+        name,
+        empty: Object.entries(row.cells)
+          .filter(([, v]) => v === '')
+          .map(([c]) => c),
+      }).toEqual({ name, empty: [] });
     }
   });
 });

@@ -18,8 +18,16 @@ describe('project check', () => {
   });
 
   it.each<[string, (d: ProjectData) => void, RegExp]>([
-    ['a broken route', (d) => void (d.activities[0]!.route = '/photogallery_163_XYZ'), /^activities\[0\]\.route: bad route/],
-    ['a duplicate route', (d) => void (d.activities[1]!.route = d.activities[0]!.route), /^activities\[1\]\.route: duplicate route/],
+    [
+      'a broken route',
+      (d) => void (d.activities[0]!.route = '/photogallery_163_XYZ'),
+      /^activities\[0\]\.route: bad route/,
+    ],
+    [
+      'a duplicate route',
+      (d) => void (d.activities[1]!.route = d.activities[0]!.route),
+      /^activities\[1\]\.route: duplicate route/,
+    ],
     [
       'a link to a missing activity',
       (d) => {
@@ -28,18 +36,50 @@ describe('project check', () => {
       },
       /^activities\[4\]\.links\[0\]\.source: links to a missing activity/,
     ],
-    ['a missing home activity', (d) => void (d.homeRoute = '/dashboard_1631930000_aaaaaaaaaa'), /^homeRoute: links to a missing activity/],
-    ['an unknown font', (d) => void (d.theme.textTheme.fontFamily = 'Papyrus'), /^theme\.textTheme\.fontFamily: unknown font "Papyrus"/],
+    [
+      'a missing home activity',
+      (d) => void (d.homeRoute = '/dashboard_1631930000_aaaaaaaaaa'),
+      /^homeRoute: links to a missing activity/,
+    ],
+    [
+      'an unknown font',
+      (d) => void (d.theme.textTheme.fontFamily = 'Papyrus'),
+      /^theme\.textTheme\.fontFamily: unknown font "Papyrus"/,
+    ],
     ['a bad colour', (d) => void (d.theme.colorScheme.primary = '#44CB60'), /^theme\.colorScheme\.primary: bad colour/],
-    ['a bad URL', (d) => void (d.telemetry.serverUrl = 'telemetry example'), /^telemetry\.serverUrl: bad URL "telemetry example"/],
-    ['an empty required text', (d) => void (d.activities[2]!.title = '  '), /^activities\[2\]\.title: must not be empty/],
-    ['an app id as a unit id', (d) => void (d.bannerUnits[0]!.adUnitId = d.admob!.androidAppId), /^bannerUnits\[0\]\.adUnitId: is an AdMob app id, not an ad unit id/],
-    ['an app id as an iOS unit id', (d) => void (d.nativeUnits[0]!.iosAdUnitId = ` ${d.admob!.iosAppId}`), /^nativeUnits\[0\]\.iosAdUnitId: is an AdMob app id/],
-    ['an SKAdNetwork id of another form', (d) => void (d.admob!.skAdNetworkItems = ['cstr6suwn9.skadnetwork', 'CSTR6SUWN9.SKAdNetwork']), /^admob\.skAdNetworkItems\[1\]: bad SKAdNetwork id/],
+    [
+      'a bad URL',
+      (d) => void (d.telemetry.serverUrl = 'telemetry example'),
+      /^telemetry\.serverUrl: bad URL "telemetry example"/,
+    ],
+    [
+      'an empty required text',
+      (d) => void (d.activities[2]!.title = '  '),
+      /^activities\[2\]\.title: must not be empty/,
+    ],
+    [
+      'an app id as a unit id',
+      (d) => void (d.bannerUnits[0]!.adUnitId = d.admob!.androidAppId),
+      /^bannerUnits\[0\]\.adUnitId: is an AdMob app id, not an ad unit id/,
+    ],
+    [
+      'an app id as an iOS unit id',
+      (d) => void (d.nativeUnits[0]!.iosAdUnitId = ` ${d.admob!.iosAppId}`),
+      /^nativeUnits\[0\]\.iosAdUnitId: is an AdMob app id/,
+    ],
+    [
+      'an SKAdNetwork id of another form',
+      (d) => void (d.admob!.skAdNetworkItems = ['cstr6suwn9.skadnetwork', 'CSTR6SUWN9.SKAdNetwork']),
+      /^admob\.skAdNetworkItems\[1\]: bad SKAdNetwork id/,
+    ],
     ['a URL scheme with a space', (d) => void (d.urlScheme = 'my app'), /^urlScheme: bad URL scheme/],
     ['a URL scheme in upper case', (d) => void (d.urlScheme = 'MyApp'), /^urlScheme: bad URL scheme/],
     ['a system URL scheme', (d) => void (d.urlScheme = 'https'), /^urlScheme: is a scheme of the system/],
-    ['a crash-service organisation without its project', (d) => void (d.crashReporting.organization = 'acme'), /^crashReporting: organization and project go together/],
+    [
+      'a crash-service organisation without its project',
+      (d) => void (d.crashReporting.organization = 'acme'),
+      /^crashReporting: organization and project go together/,
+    ],
     ['an icon path leading out of assets/', (d) => void (d.icon = '../secrets/key.png'), /^icon: bad icon path/],
     ['an icon that is not a .png', (d) => void (d.adaptiveIcon = 'icons/launcher.jpg'), /^adaptiveIcon: bad icon path/],
   ])('rejects %s with a line naming the field', (_name, change, line) => {
@@ -65,7 +105,9 @@ describe('project check', () => {
     const gallery = data.activities[3]!;
     const missing = gallery.kind === 'photoGallery' ? gallery.pictures[5]!.image : '';
     const missingFiles: MissingFiles = (key) => (key === missing ? [{ kind: 'picture', file: `assets/${key}` }] : []);
-    expect(problemsAfter(() => {}, missingFiles)).toEqual([`activities[3].pictures[5].image: missing picture file "assets/${missing}"`]);
+    expect(problemsAfter(() => {}, missingFiles)).toEqual([
+      `activities[3].pictures[5].image: missing picture file "assets/${missing}"`,
+    ]);
   });
 });
 

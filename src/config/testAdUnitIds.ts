@@ -31,5 +31,7 @@ export type TestAdKind = keyof typeof TEST_AD_UNIT_IDS;
 
 /** The kind of ad a public test id serves, or nothing for any other id. */
 export function testAdKindOf(adUnitId: string): TestAdKind | undefined {
-  return (Object.keys(TEST_AD_UNIT_IDS) as TestAdKind[]).find((kind) => (TEST_AD_UNIT_IDS[kind] as readonly string[]).includes(adUnitId));
+  return (Object.keys(TEST_AD_UNIT_IDS) as TestAdKind[]).find((kind) =>
+    (TEST_AD_UNIT_IDS[kind] as readonly string[]).includes(adUnitId),
+  );
 }

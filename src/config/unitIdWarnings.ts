@@ -7,7 +7,9 @@ const UNIT_LISTS = ['interstitialUnits', 'bannerUnits', 'nativeUnits'] as const;
  * each) leaves without an iOS id: they are not served on iOS, since a unit id belongs to one
  * app of one platform. A warning, not a refusal: an app may show some ads on one platform only.
  */
-export function missingPlatformUnitIds(data: Pick<ProjectData, (typeof UNIT_LISTS)[number]> & { admob?: Partial<ProjectData['admob']> }): ProjectProblem[] {
+export function missingPlatformUnitIds(
+  data: Pick<ProjectData, (typeof UNIT_LISTS)[number]> & { admob?: Partial<ProjectData['admob']> },
+): ProjectProblem[] {
   if (!data.admob?.androidAppId || !data.admob.iosAppId) return [];
   return UNIT_LISTS.flatMap((list) =>
     data[list].flatMap((unit, i) =>

@@ -50,7 +50,9 @@ export function findUnknownFields(schema: z.ZodType, data: unknown, path: (strin
       });
     }
     case 'array':
-      return Array.isArray(data) && def.element ? data.flatMap((item, i) => findUnknownFields(def.element!, item, [...path, i])) : [];
+      return Array.isArray(data) && def.element
+        ? data.flatMap((item, i) => findUnknownFields(def.element!, item, [...path, i]))
+        : [];
     case 'tuple':
       return Array.isArray(data) && def.items
         ? data.flatMap((item, i) => (def.items![i] ? findUnknownFields(def.items![i]!, item, [...path, i]) : []))

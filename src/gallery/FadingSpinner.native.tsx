@@ -9,7 +9,12 @@ export function FadingSpinner({ testID, fading, durationMs, onFaded, useNativeDr
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (!fading) return;
-    const fade = Animated.timing(opacity, { toValue: 0, duration: durationMs, easing: Easing.out(Easing.ease), useNativeDriver });
+    const fade = Animated.timing(opacity, {
+      toValue: 0,
+      duration: durationMs,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver,
+    });
     fade.start(({ finished }) => finished && onFaded());
     return () => fade.stop();
   }, [fading]); // eslint-disable-line react-hooks/exhaustive-deps

@@ -14,7 +14,12 @@ export function FadingSpinner({ testID, fading, durationMs, onFaded }: FadingSpi
     return () => clearTimeout(done);
   }, [fading]); // eslint-disable-line react-hooks/exhaustive-deps
   // react-native-web passes the transition properties on to CSS.
-  const fade = { opacity: fading ? 0 : 1, transitionProperty: 'opacity', transitionDuration: `${durationMs}ms`, transitionTimingFunction: 'ease-out' } as ViewStyle;
+  const fade = {
+    opacity: fading ? 0 : 1,
+    transitionProperty: 'opacity',
+    transitionDuration: `${durationMs}ms`,
+    transitionTimingFunction: 'ease-out',
+  } as ViewStyle;
   return (
     <View testID={testID} pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre, fade]}>
       <ActivityIndicator accessibilityLabel={LOADING_LABEL} />

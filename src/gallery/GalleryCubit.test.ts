@@ -17,10 +17,14 @@ import {
 // The texts users read, written out: a changed constant must fail here.
 const NETWORK_FAILURE_TEXTS = {
   title: 'Network error',
-  message: 'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
+  message:
+    'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
 };
 const OTHER_FAILURE_TEXTS = { title: 'Error', message: 'There was an error while trying to display pictures.' };
-const EMPTY_GALLERY_TEXTS = { title: 'No pictures found', message: 'No pictures have been added yet. Please, contact the developer.' };
+const EMPTY_GALLERY_TEXTS = {
+  title: 'No pictures found',
+  message: 'No pictures have been added yet. Please, contact the developer.',
+};
 
 const picture = (n: number, title = `title ${n}`): GalleryPicture => ({
   image: { assetKey: `downloaded_assets/g/file_${n}.jpg` },
@@ -78,7 +82,12 @@ interface Row {
 }
 
 const rows: Row[] = [
-  { name: 'load with pictures', outcomes: [A], run: ({ cubit }) => cubit.load(), states: [galleryLoading(), galleryLoaded(A)] },
+  {
+    name: 'load with pictures',
+    outcomes: [A],
+    run: ({ cubit }) => cubit.load(),
+    states: [galleryLoading(), galleryLoaded(A)],
+  },
   {
     name: 'load of an empty gallery',
     outcomes: [[]],
@@ -336,12 +345,22 @@ describe('GalleryCubit transitions', () => {
 describe('value comparison', () => {
   test.each([
     ['same pictures, fresh lists', galleryLoaded([picture(1)]), galleryLoaded([picture(1)]), true],
-    ['same pictures in another order', galleryLoaded([picture(1), picture(2)]), galleryLoaded([picture(2), picture(1)]), false],
+    [
+      'same pictures in another order',
+      galleryLoaded([picture(1), picture(2)]),
+      galleryLoaded([picture(2), picture(1)]),
+      false,
+    ],
     ['equal titles, other asset keys', galleryLoaded([picture(1, 'same')]), galleryLoaded([picture(2, 'same')]), false],
     ['same pictures, other kind', galleryLoaded(A), galleryRefreshing(A), false],
     ['errors with equal texts', galleryError(NETWORK_FAILURE_TEXTS), galleryError({ ...NETWORK_FAILURE_TEXTS }), true],
     ['errors with other texts', galleryError(NETWORK_FAILURE_TEXTS), galleryError(OTHER_FAILURE_TEXTS), false],
-    ['refresh failures with other texts', galleryRefreshFailed(A, NETWORK_FAILURE_TEXTS), galleryRefreshFailed(A, OTHER_FAILURE_TEXTS), false],
+    [
+      'refresh failures with other texts',
+      galleryRefreshFailed(A, NETWORK_FAILURE_TEXTS),
+      galleryRefreshFailed(A, OTHER_FAILURE_TEXTS),
+      false,
+    ],
     ['fieldless kinds', galleryLoading(), galleryLoading(), true],
   ])('%s', (_name, a, b, equal) => {
     expect(valueEquals(a, b)).toBe(equal);

@@ -67,7 +67,12 @@ export function GalleryGrid({
   const container = useRef<View>(null);
   const [hidden, setHidden] = useState<number | null>(null);
   // Where the grid was last seen on screen; a covered screen measures nothing (the browser hides it).
-  const seen = useRef<{ grid: Rect | null; size: { width: number; height: number } | null; scrollY: number; shown: boolean }>({
+  const seen = useRef<{
+    grid: Rect | null;
+    size: { width: number; height: number } | null;
+    scrollY: number;
+    shown: boolean;
+  }>({
     grid: null,
     size: null,
     scrollY: 0,
@@ -85,7 +90,10 @@ export function GalleryGrid({
       const maxOffset = Math.max(0, rows * size + (rows - 1) * GAP - height);
       const viewport = { x: 0, y: 0, width, height };
       const scrollY = seen.current.scrollY;
-      return Math.min(maxOffset, revealOffset(viewport, gridTileRect(viewport, size, GAP, COLUMNS, scrollY, index), scrollY));
+      return Math.min(
+        maxOffset,
+        revealOffset(viewport, gridTileRect(viewport, size, GAP, COLUMNS, scrollY, index), scrollY),
+      );
     },
     [count],
   );
@@ -98,23 +106,20 @@ export function GalleryGrid({
     [listRef],
   );
 
-  const onLayout = useCallback(
-    (e: LayoutChangeEvent) => {
-      const { width: w, height: h } = e.nativeEvent.layout;
-      seen.current.shown = w > 0 && h > 0;
-      setCovered(!seen.current.shown);
-      if (!seen.current.shown) return;
-      setWidth(w);
-      // Tiles sit in the centred column, not across a wide window.
-      seen.current.size = { width: Math.min(w, WIDE_COLUMN_MAX), height: h };
-      setGridHeight(h);
-      container.current?.measureInWindow((x, y, mw, mh) => {
-        const column = Math.min(mw, WIDE_COLUMN_MAX);
-        if (mw > 0 && mh > 0) seen.current.grid = { x: x + (mw - column) / 2, y, width: column, height: mh };
-      });
-    },
-    [],
-  );
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const { width: w, height: h } = e.nativeEvent.layout;
+    seen.current.shown = w > 0 && h > 0;
+    setCovered(!seen.current.shown);
+    if (!seen.current.shown) return;
+    setWidth(w);
+    // Tiles sit in the centred column, not across a wide window.
+    seen.current.size = { width: Math.min(w, WIDE_COLUMN_MAX), height: h };
+    setGridHeight(h);
+    container.current?.measureInWindow((x, y, mw, mh) => {
+      const column = Math.min(mw, WIDE_COLUMN_MAX);
+      if (mw > 0 && mh > 0) seen.current.grid = { x: x + (mw - column) / 2, y, width: column, height: mh };
+    });
+  }, []);
   // Shown again: once the list has been drawn at its width (a covered grid has none, and so no height to scroll in).
   useEffect(() => {
     if (!width || covered || pendingReveal.current === null || !seen.current.shown) return;
@@ -162,23 +167,37 @@ export function GalleryGrid({
   const renderTile = useCallback(
     (item: GalleryPicture, index: number) => (
       <GalleryTile
-          style={style}
-          picture={item}
-          index={index}
-          count={count}
-          size={tile}
-          thumbnail={thumbnailOf(item.image.assetKey, tile)}
-          placeholder={placeholderOf?.(item.image.assetKey)}
-          deferImage={width === null || (!scrolled && index >= visibleRows * COLUMNS)}
-          priority={index < visibleRows * COLUMNS ? 'high' : 'low'}
-          errorColor={errorColor}
-          useNativeDriver={useNativeDriver}
-          onOpen={onOpen}
-          reloadGeneration={reloadGeneration}
-          reducedMotion={reducedMotion}
-        />
+        style={style}
+        picture={item}
+        index={index}
+        count={count}
+        size={tile}
+        thumbnail={thumbnailOf(item.image.assetKey, tile)}
+        placeholder={placeholderOf?.(item.image.assetKey)}
+        deferImage={width === null || (!scrolled && index >= visibleRows * COLUMNS)}
+        priority={index < visibleRows * COLUMNS ? 'high' : 'low'}
+        errorColor={errorColor}
+        useNativeDriver={useNativeDriver}
+        onOpen={onOpen}
+        reloadGeneration={reloadGeneration}
+        reducedMotion={reducedMotion}
+      />
     ),
-    [style, tile, width, scrolled, visibleRows, thumbnailOf, placeholderOf, errorColor, useNativeDriver, onOpen, reloadGeneration, count, reducedMotion],
+    [
+      style,
+      tile,
+      width,
+      scrolled,
+      visibleRows,
+      thumbnailOf,
+      placeholderOf,
+      errorColor,
+      useNativeDriver,
+      onOpen,
+      reloadGeneration,
+      count,
+      reducedMotion,
+    ],
   );
 
   return (

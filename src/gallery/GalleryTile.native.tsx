@@ -32,7 +32,10 @@ export const GalleryTile = memo(function GalleryTile({
   reloadGeneration = 0,
   reducedMotion = false,
 }: GalleryTileProps) {
-  const { failed, cached, loaded, spinning, imageKey, onLoad, onError, onSpinnerGone } = useTileLoading(thumbnail, reloadGeneration);
+  const { failed, cached, loaded, spinning, imageKey, onLoad, onError, onSpinnerGone } = useTileLoading(
+    thumbnail,
+    reloadGeneration,
+  );
 
   let content;
   switch (style) {
@@ -43,7 +46,16 @@ export const GalleryTile = memo(function GalleryTile({
         </Text>
       ) : deferImage ? (
         // Not fetched yet, but never an empty square: the placeholder costs no request.
-        placeholder && <Image source={placeholder} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" accessible={false} accessibilityIgnoresInvertColors />
+        placeholder && (
+          <Image
+            source={placeholder}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            accessibilityLabel=""
+            accessible={false}
+            accessibilityIgnoresInvertColors
+          />
+        )
       ) : (
         <>
           <Image
@@ -54,7 +66,11 @@ export const GalleryTile = memo(function GalleryTile({
             style={StyleSheet.absoluteFill}
             contentFit="cover"
             contentPosition="center"
-            transition={cached || reducedMotion ? null : { duration: IMAGE_FADE_IN_MS, timing: 'ease-in', effect: 'cross-dissolve' }}
+            transition={
+              cached || reducedMotion
+                ? null
+                : { duration: IMAGE_FADE_IN_MS, timing: 'ease-in', effect: 'cross-dissolve' }
+            }
             priority={priority}
             onLoad={onLoad}
             onError={onError}

@@ -22,7 +22,8 @@ function tile(thumbnail: number, deferImage = false) {
   );
 }
 
-const image = () => screen.UNSAFE_root.findAll((n) => typeof n.props.onLoad === 'function' && n.props.contentFit === 'cover')[0]!;
+const image = () =>
+  screen.UNSAFE_root.findAll((n) => typeof n.props.onLoad === 'function' && n.props.contentFit === 'cover')[0]!;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

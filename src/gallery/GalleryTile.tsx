@@ -38,7 +38,10 @@ export const GalleryTile = memo(function GalleryTile({
   reloadGeneration = 0,
   reducedMotion = false,
 }: GalleryTileProps) {
-  const { failed, cached, loaded, spinning, imageKey, onLoad, onError, onSpinnerGone } = useTileLoading(thumbnail, reloadGeneration);
+  const { failed, cached, loaded, spinning, imageKey, onLoad, onError, onSpinnerGone } = useTileLoading(
+    thumbnail,
+    reloadGeneration,
+  );
   const spinner = useRef<HTMLDivElement>(null);
   const fadeMs = reducedMotion ? 0 : SPINNER_FADE_OUT_MS;
   useEffect(() => {
@@ -79,37 +82,51 @@ export const GalleryTile = memo(function GalleryTile({
   let content;
   switch (style) {
     case 'imageOnly':
-      content = failed || thumbnail === undefined ? (
-        <span data-testid="gallery-tile-error" style={{ ...errorIcon, color: argbToCss(errorColor) }}>
-          {materialGlyph(ERROR_ICON)}
-        </span>
-      ) : deferImage ? null : (
-        <>
-          <img
-            key={imageKey}
-            src={uriOf(thumbnail)}
-            alt=""
-            decoding="async"
-            loading={priority === 'high' ? 'eager' : 'lazy'}
-            fetchPriority={priority}
-            draggable={false}
-            style={{ ...fill, objectFit: 'cover', objectPosition: 'center', opacity: cached || loaded ? 1 : 0 }}
-            onLoad={(e) => {
-              // Web animations rather than CSS transitions: the page's event system hears no
-              // transition events (three a fade, for every tile that loads while scrolling).
-              if (!cached && !reducedMotion) {
-                e.currentTarget.animate([{ opacity: 0 }, { opacity: 1 }], { duration: IMAGE_FADE_IN_MS, easing: 'ease-in' });
-                spinner.current?.animate([{ opacity: 1 }, { opacity: 0 }], { duration: fadeMs, easing: 'ease-out', fill: 'forwards' });
-              }
-              onLoad();
-            }}
-            onError={onError}
-          />
-          {spinning && (
-            <div ref={spinner} data-testid="picture-spinner" role="progressbar" aria-label={LOADING_LABEL} style={spinnerStyle} />
-          )}
-        </>
-      );
+      content =
+        failed || thumbnail === undefined ? (
+          <span data-testid="gallery-tile-error" style={{ ...errorIcon, color: argbToCss(errorColor) }}>
+            {materialGlyph(ERROR_ICON)}
+          </span>
+        ) : deferImage ? null : (
+          <>
+            <img
+              key={imageKey}
+              src={uriOf(thumbnail)}
+              alt=""
+              decoding="async"
+              loading={priority === 'high' ? 'eager' : 'lazy'}
+              fetchPriority={priority}
+              draggable={false}
+              style={{ ...fill, objectFit: 'cover', objectPosition: 'center', opacity: cached || loaded ? 1 : 0 }}
+              onLoad={(e) => {
+                // Web animations rather than CSS transitions: the page's event system hears no
+                // transition events (three a fade, for every tile that loads while scrolling).
+                if (!cached && !reducedMotion) {
+                  e.currentTarget.animate([{ opacity: 0 }, { opacity: 1 }], {
+                    duration: IMAGE_FADE_IN_MS,
+                    easing: 'ease-in',
+                  });
+                  spinner.current?.animate([{ opacity: 1 }, { opacity: 0 }], {
+                    duration: fadeMs,
+                    easing: 'ease-out',
+                    fill: 'forwards',
+                  });
+                }
+                onLoad();
+              }}
+              onError={onError}
+            />
+            {spinning && (
+              <div
+                ref={spinner}
+                data-testid="picture-spinner"
+                role="progressbar"
+                aria-label={LOADING_LABEL}
+                style={spinnerStyle}
+              />
+            )}
+          </>
+        );
       break;
   }
 
@@ -129,7 +146,12 @@ export const GalleryTile = memo(function GalleryTile({
       {/* Images take no pointer events, so a mouse drag on a tile is never an image drag. */}
       <div
         data-testid={sharedElementTestId(index)}
-        style={{ ...fill, ...centre, pointerEvents: 'none', ...(backdrop && !failed ? { backgroundImage: `url("${backdrop}")`, ...cover } : null) }}
+        style={{
+          ...fill,
+          ...centre,
+          pointerEvents: 'none',
+          ...(backdrop && !failed ? { backgroundImage: `url("${backdrop}")`, ...cover } : null),
+        }}
       >
         {content}
       </div>

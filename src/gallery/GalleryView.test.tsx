@@ -109,7 +109,12 @@ test('the connection-restored bar goes after 20 seconds', async () => {
 });
 
 test.each([
-  ['an empty gallery', [] as GalleryPicture[], 'No pictures found', 'No pictures have been added yet. Please, contact the developer.'],
+  [
+    'an empty gallery',
+    [] as GalleryPicture[],
+    'No pictures found',
+    'No pictures have been added yet. Please, contact the developer.',
+  ],
   ['another failure', new RangeError('boom'), 'Error', 'There was an error while trying to display pictures.'],
 ])('%s shows the error panel; "Try again" loads again', async (_name, first, title, message) => {
   const src = source(first, pictures);
@@ -138,7 +143,9 @@ test('tiles whose picture failed to load (offline) load it again on refresh, and
   const { cubit } = setup(source(pictures));
   await flush();
   // The grid fetches its pictures once it knows its size.
-  fireEvent(screen.getByTestId('gallery-grid-frame'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 800 } } });
+  fireEvent(screen.getByTestId('gallery-grid-frame'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 800 } },
+  });
   const imageIn = (index: number) => screen.getByTestId(`gallery-tile-${index}`).findByType(Image);
   const keptImage = imageIn(0);
   act(() => fireEvent(imageIn(2), 'error', { error: 'net::ERR_INTERNET_DISCONNECTED' }));
@@ -165,7 +172,10 @@ test('a change of window size loads again, showing the progress first', async ()
   cubit.subscribe((s) => seen.push(s.kind));
   const { width, height, scale, fontScale } = Dimensions.get('window');
   await act(async () => {
-    Dimensions.set({ window: { width: height, height: width, scale, fontScale }, screen: { width: height, height: width, scale, fontScale } });
+    Dimensions.set({
+      window: { width: height, height: width, scale, fontScale },
+      screen: { width: height, height: width, scale, fontScale },
+    });
   });
   await flush();
   expect(seen).toEqual(['GalleryLoading', 'GalleryLoaded']);
@@ -177,7 +187,11 @@ test('scrolling on at the end logs "onPaginationTriggered" on each update and ch
   await flush();
   const grid = screen.getByTestId('gallery-grid');
   const at = (y: number) => ({
-    nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 1000 }, layoutMeasurement: { width: 400, height: 600 } },
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 400, height: 1000 },
+      layoutMeasurement: { width: 400, height: 600 },
+    },
   });
   fireEvent.scroll(grid, at(200));
   fireEvent.scroll(grid, at(400));

@@ -30,7 +30,17 @@ export interface GalleryViewProps {
 }
 
 /** The gallery body drawn from the cubit's state, with its one-off reactions. */
-export function GalleryView({ config, cubit, theme, thumbnailOf, placeholderOf, useNativeDriver, debug, onOpenPicture, registerTiles }: GalleryViewProps) {
+export function GalleryView({
+  config,
+  cubit,
+  theme,
+  thumbnailOf,
+  placeholderOf,
+  useNativeDriver,
+  debug,
+  onOpenPicture,
+  registerTiles,
+}: GalleryViewProps) {
   const state = useStateHolder(cubit);
   const listRef = useRef<TileScroller>(null);
   const [restoredBar, setRestoredBar] = useState(0);

@@ -1,11 +1,31 @@
 // Android/iOS build: a FlatList of rows with the platform refresh control. The browser twin is TileList.tsx.
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { WIDE_COLUMN_MAX } from '../shell/wideColumn';
 import { INDICATOR_DISPLACEMENT, type TileListProps, type TileScroller } from './tileListTypes';
 
-export function TileList<T>({ testID, items, columns, gap, tileSize, initialRows, keyOf, renderTile, hiddenIndex, onScroll, onPullRefresh, listRef }: TileListProps<T>) {
+export function TileList<T>({
+  testID,
+  items,
+  columns,
+  gap,
+  tileSize,
+  initialRows,
+  keyOf,
+  renderTile,
+  hiddenIndex,
+  onScroll,
+  onPullRefresh,
+  listRef,
+}: TileListProps<T>) {
   const [refreshing, setRefreshing] = useState(false);
   const onRefresh = useCallback(() => {
     setRefreshing(true);
@@ -14,17 +34,27 @@ export function TileList<T>({ testID, items, columns, gap, tileSize, initialRows
   const handleScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-      onScroll({ offset: contentOffset.y, contentLength: contentSize.height, viewportLength: layoutMeasurement.height });
+      onScroll({
+        offset: contentOffset.y,
+        contentLength: contentSize.height,
+        viewportLength: layoutMeasurement.height,
+      });
     },
     [onScroll],
   );
   // Rows are all one height, so the list can place any row without measuring it.
   const getItemLayout = useCallback(
-    (_data: ArrayLike<T> | null | undefined, row: number) => ({ length: tileSize, offset: (tileSize + gap) * row, index: row }),
+    (_data: ArrayLike<T> | null | undefined, row: number) => ({
+      length: tileSize,
+      offset: (tileSize + gap) * row,
+      index: row,
+    }),
     [tileSize, gap],
   );
   const renderItem = useCallback(
-    ({ item, index }: { item: T; index: number }) => <View style={index === hiddenIndex ? styles.hidden : undefined}>{renderTile(item, index)}</View>,
+    ({ item, index }: { item: T; index: number }) => (
+      <View style={index === hiddenIndex ? styles.hidden : undefined}>{renderTile(item, index)}</View>
+    ),
     [renderTile, hiddenIndex],
   );
   const RowGap = useCallback(() => <View style={{ height: gap }} />, [gap]);
@@ -49,7 +79,9 @@ export function TileList<T>({ testID, items, columns, gap, tileSize, initialRows
       // starts the batches earlier, so rows are ready before they scroll in.
       maxToRenderPerBatch={1}
       windowSize={5}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={INDICATOR_DISPLACEMENT} />}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={INDICATOR_DISPLACEMENT} />
+      }
     />
   );
 }

@@ -4,7 +4,16 @@
 // position is the only thing read, and the rows ahead of the screen are mounted one at a time
 // when the page is idle. The pull to refresh is our own responder gesture (touch and mouse
 // alike): react-native-web draws no RefreshControl. The twin is TileList.native.tsx.
-import { type CSSProperties, type ReactElement, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactElement,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { flushSync } from 'react-dom';
 import { ActivityIndicator, PanResponder, StyleSheet, View } from 'react-native';
 
@@ -27,7 +36,8 @@ const requestIdle: (run: (idle: Idle) => void) => number =
   typeof requestIdleCallback === 'function'
     ? (run) => requestIdleCallback(run, { timeout: 1000 })
     : (run) => window.setTimeout(() => run({ timeRemaining: () => ROW_IDLE_MS, didTimeout: false }), 50);
-const cancelIdle: (handle: number) => void = typeof cancelIdleCallback === 'function' ? cancelIdleCallback : window.clearTimeout;
+const cancelIdle: (handle: number) => void =
+  typeof cancelIdleCallback === 'function' ? cancelIdleCallback : window.clearTimeout;
 
 interface DrawnCell<T> {
   readonly item: T;
@@ -46,7 +56,20 @@ interface Live {
   mounted: RowRange;
 }
 
-export function TileList<T>({ testID, items, columns, gap, tileSize, initialRows, keyOf, renderTile, hiddenIndex, onScroll, onPullRefresh, listRef }: TileListProps<T>) {
+export function TileList<T>({
+  testID,
+  items,
+  columns,
+  gap,
+  tileSize,
+  initialRows,
+  keyOf,
+  renderTile,
+  hiddenIndex,
+  onScroll,
+  onPullRefresh,
+  listRef,
+}: TileListProps<T>) {
   const [gesture] = useState(() => new PullGesture(onPullRefresh));
   useEffect(() => gesture.setAction(onPullRefresh), [gesture, onPullRefresh]);
   const [pull, setPull] = useState(0);
@@ -56,7 +79,10 @@ export function TileList<T>({ testID, items, columns, gap, tileSize, initialRows
   const rowCount = Math.ceil(items.length / columns);
   const pitch = tileSize + gap;
   const contentLength = Math.max(0, rowCount * pitch - gap);
-  const [mounted, setMounted] = useState<RowRange>(() => ({ start: 0, end: Math.min(rowCount, Math.max(1, initialRows)) }));
+  const [mounted, setMounted] = useState<RowRange>(() => ({
+    start: 0,
+    end: Math.min(rowCount, Math.max(1, initialRows)),
+  }));
   const live = useRef<Live>({ offset: 0, viewport: 0, direction: 1, mounted }).current;
   live.mounted = mounted;
   const sizes = useRef({ rowCount, pitch, contentLength, initialRows });
@@ -87,7 +113,13 @@ export function TileList<T>({ testID, items, columns, gap, tileSize, initialRows
       if (live.viewport <= 0) return;
       const { rowCount, pitch } = sizes.current;
       const screenRows = Math.ceil(live.viewport / pitch);
-      const keep = rowsToKeep(view(), live.direction, AHEAD_SCREENS * screenRows, BEHIND_SCREENS * screenRows, rowCount);
+      const keep = rowsToKeep(
+        view(),
+        live.direction,
+        AHEAD_SCREENS * screenRows,
+        BEHIND_SCREENS * screenRows,
+        rowCount,
+      );
       const next = stepTowards(live.mounted, keep, live.direction, screenRows);
       if (!next) return;
       if (deadline.timeRemaining() < ROW_IDLE_MS && !deadline.didTimeout) {
@@ -130,7 +162,10 @@ export function TileList<T>({ testID, items, columns, gap, tileSize, initialRows
   }, [live, showView]);
 
   // A refresh may bring fewer pictures: mounted rows past the end go.
-  const shown = useMemo(() => (mounted.end > rowCount ? { start: Math.min(mounted.start, rowCount), end: rowCount } : mounted), [mounted, rowCount]);
+  const shown = useMemo(
+    () => (mounted.end > rowCount ? { start: Math.min(mounted.start, rowCount), end: rowCount } : mounted),
+    [mounted, rowCount],
+  );
   useEffect(() => {
     if (shown !== mounted) mount(shown, false);
     else schedule();
@@ -165,7 +200,8 @@ export function TileList<T>({ testID, items, columns, gap, tileSize, initialRows
     () =>
       PanResponder.create({
         // Only a downward drag that starts with the list at its top becomes a pull.
-        onMoveShouldSetPanResponderCapture: (_e, g) => gesture.canStart() && g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+        onMoveShouldSetPanResponderCapture: (_e, g) =>
+          gesture.canStart() && g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
         onPanResponderTerminationRequest: () => false,
         onPanResponderMove: (_e, g) => setPull(Math.max(0, Math.min(g.dy * RESISTANCE, TRIGGER * 2))),
         onPanResponderRelease: (_e, g) => {
@@ -188,8 +224,22 @@ export function TileList<T>({ testID, items, columns, gap, tileSize, initialRows
     const item = items[index] as T;
     const hidden = index === hiddenIndex;
     let known = drawn.get(index);
-    if (!known || known.item !== item || known.render !== renderTile || known.size !== tileSize || known.pitch !== pitch || known.hidden !== hidden) {
-      const place: CSSProperties = { ...cell, left: (index % columns) * pitch, top: Math.floor(index / columns) * pitch, width: tileSize, height: tileSize, opacity: hidden ? 0 : undefined };
+    if (
+      !known ||
+      known.item !== item ||
+      known.render !== renderTile ||
+      known.size !== tileSize ||
+      known.pitch !== pitch ||
+      known.hidden !== hidden
+    ) {
+      const place: CSSProperties = {
+        ...cell,
+        left: (index % columns) * pitch,
+        top: Math.floor(index / columns) * pitch,
+        width: tileSize,
+        height: tileSize,
+        opacity: hidden ? 0 : undefined,
+      };
       const element = (
         <div key={keyOf(item, index)} style={place}>
           {renderTile(item, index)}
@@ -199,17 +249,24 @@ export function TileList<T>({ testID, items, columns, gap, tileSize, initialRows
     }
     cells.push(known.element);
   }
-  for (const index of drawn.keys()) if (index < shown.start * columns || index >= shown.end * columns) drawn.delete(index);
+  for (const index of drawn.keys())
+    if (index < shown.start * columns || index >= shown.end * columns) drawn.delete(index);
 
   const indicatorTop = refreshing ? INDICATOR_DISPLACEMENT : Math.min(pull, TRIGGER * 2) - INDICATOR_SIZE / 2;
   return (
     <View style={styles.pullArea} {...responder.panHandlers}>
       <div ref={scroller} data-testid={testID} style={scrollArea} onScroll={handleScroll}>
-        <div style={{ ...content, height: contentLength, width: columns * tileSize + (columns - 1) * gap }}>{cells}</div>
+        <div style={{ ...content, height: contentLength, width: columns * tileSize + (columns - 1) * gap }}>
+          {cells}
+        </div>
       </div>
       {(pull > 0 || refreshing) && (
         <View testID="pull-refresh-indicator" pointerEvents="none" style={[styles.indicator, { top: indicatorTop }]}>
-          <ActivityIndicator animating={refreshing || pull >= TRIGGER} color="#2196f3" accessibilityLabel="Refreshing" />
+          <ActivityIndicator
+            animating={refreshing || pull >= TRIGGER}
+            color="#2196f3"
+            accessibilityLabel="Refreshing"
+          />
         </View>
       )}
     </View>

@@ -3,7 +3,9 @@ import { sampleAppConfig } from '../config/testProject';
 import type { PictureRegistry } from '../platform/assets/types';
 import { type GalleryChunk, GalleryContents } from './galleryContents';
 
-const galleries = sampleAppConfig().activities.flatMap((e) => (e.config.kind === 'PhotoGalleryConfig' ? [e.config as PhotoGalleryConfig] : []));
+const galleries = sampleAppConfig().activities.flatMap((e) =>
+  e.config.kind === 'PhotoGalleryConfig' ? [e.config as PhotoGalleryConfig] : [],
+);
 const [chunked, inline] = [galleries[0]!, galleries[1]!];
 const asData = (g: PhotoGalleryConfig) => g.pictures.items.map((p) => ({ ...p, image: p.image.assetKey }));
 const registry: PictureRegistry = { [chunked.pictures.items[0]!.image.assetKey]: { full: 1, thumbnail: 2 } };

@@ -11,8 +11,9 @@ export interface GalleryChunk {
 }
 
 /** By gallery route: how many pictures, and the chunk's loader. A gallery without a chunk carries its pictures in the project tree. */
-export type GalleryChunks = Readonly<Record<string, { readonly count: number; readonly load: () => Promise<GalleryChunk> }>>;
-
+export type GalleryChunks = Readonly<
+  Record<string, { readonly count: number; readonly load: () => Promise<GalleryChunk> }>
+>;
 
 /**
  * The galleries' pictures, each loaded once, when its screen (grid or viewer)

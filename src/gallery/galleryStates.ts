@@ -9,7 +9,12 @@ export type GalleryState =
   | { readonly kind: 'GalleryLoaded'; readonly pictures: Pictures }
   | { readonly kind: 'GalleryError'; readonly title: string; readonly message: string }
   | { readonly kind: 'GalleryRefreshing'; readonly pictures: Pictures }
-  | { readonly kind: 'GalleryRefreshFailed'; readonly pictures: Pictures; readonly title: string; readonly message: string }
+  | {
+      readonly kind: 'GalleryRefreshFailed';
+      readonly pictures: Pictures;
+      readonly title: string;
+      readonly message: string;
+    }
   | { readonly kind: 'GalleryConnectionRestored'; readonly pictures: Pictures };
 
 export type GalleryStateKind = GalleryState['kind'];
@@ -24,7 +29,10 @@ export const galleryRefreshFailed = (pictures: Pictures, texts: FailureTexts): G
   pictures,
   ...texts,
 });
-export const galleryConnectionRestored = (pictures: Pictures): GalleryState => ({ kind: 'GalleryConnectionRestored', pictures });
+export const galleryConnectionRestored = (pictures: Pictures): GalleryState => ({
+  kind: 'GalleryConnectionRestored',
+  pictures,
+});
 
 export function picturesOf(state: GalleryState): Pictures {
   switch (state.kind) {
@@ -47,7 +55,8 @@ export interface FailureTexts {
 
 export const NETWORK_FAILURE_TEXTS: FailureTexts = {
   title: 'Network error',
-  message: 'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
+  message:
+    'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
 };
 
 export const OTHER_FAILURE_TEXTS: FailureTexts = {

@@ -7,7 +7,11 @@ import { warmPlaceholders } from './placeholderWarmUp';
 const FIRST_SCREEN_TILES = 12;
 
 /** Makes ahead, in idle time, the placeholders of the tiles each gallery's grid shows first. */
-export function warmGridPlaceholders(config: AppConfig, galleries: GalleryContents | undefined, assets: AssetBundle): void {
+export function warmGridPlaceholders(
+  config: AppConfig,
+  galleries: GalleryContents | undefined,
+  assets: AssetBundle,
+): void {
   const hashes: string[] = [];
   for (const { config: activity } of config.activities) {
     if (activity.kind !== 'PhotoGalleryConfig') continue;

@@ -2,7 +2,11 @@ import { createPaginationTrigger } from './paginationTrigger';
 
 // viewport 600 over content 1000: the end is at offset 400.
 test.each<[string, number[], boolean[]]>([
-  ['reaching the end moving down fires, and keeps firing while held there', [0, 200, 400, 400], [false, false, true, true]],
+  [
+    'reaching the end moving down fires, and keeps firing while held there',
+    [0, 200, 400, 400],
+    [false, false, true, true],
+  ],
   ['arriving at the end moving up does not fire', [0, 500, 400], [false, false, false]],
   ['overscrolled past the end does not fire', [300, 420], [false, false]],
   ['the first sample has no direction yet', [400], [false]],

@@ -5,7 +5,9 @@ import { placeholderUrl } from './placeholderUrl';
 
 type Idle = { timeRemaining(): number };
 const whenIdle = (run: (idle: Idle) => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(() => run({ timeRemaining: () => 5 }), 50);
+  typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(run)
+    : setTimeout(() => run({ timeRemaining: () => 5 }), 50);
 
 /** Makes the placeholders of `hashes`, a few per idle period, first ones first; then calls `done`. */
 export function warmPlaceholders(hashes: readonly string[], done?: () => void): void {

@@ -3,7 +3,8 @@ export function printable(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (Array.isArray(value)) return `[${value.map(printable).join(', ')}]`;
   if (typeof value === 'object') {
-    if (Object.prototype.hasOwnProperty.call(value, 'toString') || Object.getPrototypeOf(value) !== Object.prototype) return String(value);
+    if (Object.prototype.hasOwnProperty.call(value, 'toString') || Object.getPrototypeOf(value) !== Object.prototype)
+      return String(value);
     const fields = Object.entries(value).map(([k, v]) => `${k}: ${printable(v)}`);
     return `{${fields.join(', ')}}`;
   }

@@ -13,7 +13,13 @@ export function rowsInView(offset: number, viewport: number, pitch: number, rowC
 }
 
 /** The rows worth having mounted around `view`: `ahead` more in the scroll direction, `behind` the other way. */
-export function rowsToKeep(view: RowRange, direction: 1 | -1, ahead: number, behind: number, rowCount: number): RowRange {
+export function rowsToKeep(
+  view: RowRange,
+  direction: 1 | -1,
+  ahead: number,
+  behind: number,
+  rowCount: number,
+): RowRange {
   const before = direction > 0 ? behind : ahead;
   const after = direction > 0 ? ahead : behind;
   return { start: Math.max(0, view.start - before), end: Math.min(rowCount, view.end + after) };

@@ -1,5 +1,13 @@
 import { Image } from 'expo-image';
-import { cancelAnimation, createAnimatedComponent, runOnJS, useAnimatedReaction, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import {
+  cancelAnimation,
+  createAnimatedComponent,
+  runOnJS,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { idleCallback } from '../navigation/lazyScreen';
 import { usePictureActions } from './actions/usePictureActions';
@@ -25,9 +33,26 @@ export { Gesture, GestureDetector } from '../shell/gestures';
 // evaluate all of these on the tap, before its first frame. Once this chunk is in, they are
 // evaluated while the app is idle, a piece at a time.
 const warmUp: (() => unknown)[] = [
-  () => [useAnimatedStyle, useSharedValue, useAnimatedReaction, withTiming, cancelAnimation, runOnJS, createAnimatedComponent],
+  () => [
+    useAnimatedStyle,
+    useSharedValue,
+    useAnimatedReaction,
+    withTiming,
+    cancelAnimation,
+    runOnJS,
+    createAnimatedComponent,
+  ],
   () => Image,
-  () => [PictureViewerScreen, PictureViewer, ZoomPager, PicturePage, ControlsColumn, ViewerAppBar, usePictureActions, FlightOverlay],
+  () => [
+    PictureViewerScreen,
+    PictureViewer,
+    ZoomPager,
+    PicturePage,
+    ControlsColumn,
+    ViewerAppBar,
+    usePictureActions,
+    FlightOverlay,
+  ],
 ];
 function warmUpNext(): void {
   const piece = warmUp.shift();

@@ -54,7 +54,14 @@ describe('NavigationDispatcher', () => {
     dispatcher.addInterceptor(interceptor('a'));
     dispatcher.addInterceptor(interceptor('b'));
     await dispatcher.dispatch(gallery, () => calls.push('move'));
-    expect(calls).toEqual(['intercept:a', 'intercept:b', 'event:v3-navigation:PhotoGalleryConfig', 'navigated:a', 'navigated:b', 'move']);
+    expect(calls).toEqual([
+      'intercept:a',
+      'intercept:b',
+      'event:v3-navigation:PhotoGalleryConfig',
+      'navigated:a',
+      'navigated:b',
+      'move',
+    ]);
   });
 
   it('moves at once with no interceptors, still reporting the move', async () => {
@@ -70,7 +77,12 @@ describe('NavigationDispatcher', () => {
     await dispatcher.dispatch(gallery, () => calls.push('move'));
     expect(calls).toEqual(['intercept:ads', 'intercept:banner']);
     pending[0]!();
-    expect(calls.slice(2)).toEqual(['event:v3-navigation:PhotoGalleryConfig', 'navigated:ads', 'navigated:banner', 'move']);
+    expect(calls.slice(2)).toEqual([
+      'event:v3-navigation:PhotoGalleryConfig',
+      'navigated:ads',
+      'navigated:banner',
+      'move',
+    ]);
   });
 
   it('back while a move is held: the interceptor is told, the move never happens, the hold ends', async () => {

@@ -30,10 +30,13 @@ interface StackNavigatorProps {
 }
 
 function StackNavigator({ id, initialRouteName, children, screenOptions }: StackNavigatorProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder<StackNavigationState<ParamListBase>, StackRouterOptions, StackActionHelpers<ParamListBase>, object, object>(
-    StackRouter,
-    { id, initialRouteName, children, screenOptions },
-  );
+  const { state, descriptors, NavigationContent } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    object,
+    object
+  >(StackRouter, { id, initialRouteName, children, screenOptions });
   const { colors } = useTheme();
   return (
     <NavigationContent>
@@ -44,7 +47,10 @@ function StackNavigator({ id, initialRouteName, children, screenOptions }: Stack
             <View
               key={route.key}
               aria-hidden={!focused}
-              style={[StyleSheet.absoluteFill, { display: focused ? 'flex' : 'none', backgroundColor: colors.background }]}
+              style={[
+                StyleSheet.absoluteFill,
+                { display: focused ? 'flex' : 'none', backgroundColor: colors.background },
+              ]}
             >
               {descriptors[route.key]!.render()}
             </View>
@@ -58,4 +64,5 @@ function StackNavigator({ id, initialRouteName, children, screenOptions }: Stack
 const styles = StyleSheet.create({ stack: { flex: 1 } });
 
 // The native stack's type, so screens and options are checked alike on every platform.
-export const createStackNavigator = (() => createNavigatorFactory(StackNavigator)()) as unknown as typeof createNativeStackNavigator;
+export const createStackNavigator = (() =>
+  createNavigatorFactory(StackNavigator)()) as unknown as typeof createNativeStackNavigator;

@@ -9,7 +9,8 @@ import { PICTURE_SCREEN } from './routeNames';
 
 const config = sampleAppConfig();
 const HOME = config.homeRoute;
-const GALLERY = config.activities.find((e) => e.config.kind === 'PhotoGalleryConfig' && e.config.route !== HOME)!.config.route;
+const GALLERY = config.activities.find((e) => e.config.kind === 'PhotoGalleryConfig' && e.config.route !== HOME)!.config
+  .route;
 const PREFIX = 'com.example.app://';
 const Stack = createNativeStackNavigator();
 
@@ -37,7 +38,10 @@ async function startWith(initialUrl: string | null) {
     </NavigationContainer>,
   );
   await act(async () => {});
-  const stack = () => ref.getRootState()!.routes.map((r) => (r.name === PICTURE_SCREEN ? `${r.name}:${JSON.stringify(r.params)}` : r.name));
+  const stack = () =>
+    ref
+      .getRootState()!
+      .routes.map((r) => (r.name === PICTURE_SCREEN ? `${r.name}:${JSON.stringify(r.params)}` : r.name));
   const open = async (url: string) => {
     await act(async () => listener?.({ url }));
   };
@@ -49,9 +53,13 @@ afterEach(() => jest.restoreAllMocks());
 describe('links on a device', () => {
   it.each<[string, string | null, string[]]>([
     ['<scheme>://<route> opens that route over home', `${PREFIX}${GALLERY.slice(1)}`, [HOME, GALLERY]],
-    ['a picture link opens the viewer over its gallery', `${PREFIX}${GALLERY.slice(1)}/picture/2`, [HOME, GALLERY, `${PICTURE_SCREEN}:{"galleryRoute":"${GALLERY}","index":2}`]],
+    [
+      'a picture link opens the viewer over its gallery',
+      `${PREFIX}${GALLERY.slice(1)}/picture/2`,
+      [HOME, GALLERY, `${PICTURE_SCREEN}:{"galleryRoute":"${GALLERY}","index":2}`],
+    ],
     ['an unknown route opens home', `${PREFIX}no_such_screen`, [HOME]],
-    ['another app\'s scheme is not ours: home', `other.app://${GALLERY.slice(1)}`, [HOME]],
+    ["another app's scheme is not ours: home", `other.app://${GALLERY.slice(1)}`, [HOME]],
     ['no link: home', null, [HOME]],
   ])('%s', async (_name, url, expected) => {
     const app = await startWith(url);

@@ -15,7 +15,8 @@ export function earlyMoveActivity(config: AppConfig, path: string): ActivityConf
   const state = linking.getStateFromPath?.(path, linking.config);
   const top = state?.routes[state.routes.length - 1];
   if (!top) return undefined;
-  const route = top.name === PICTURE_SCREEN ? (top.params as Partial<PictureParams> | undefined)?.galleryRoute : top.name;
+  const route =
+    top.name === PICTURE_SCREEN ? (top.params as Partial<PictureParams> | undefined)?.galleryRoute : top.name;
   if (route === config.homeRoute && top.name !== PICTURE_SCREEN && trimmed(path) !== config.homeRoute) return undefined;
   return config.activities.find((e) => e.config.route === route)?.config;
 }

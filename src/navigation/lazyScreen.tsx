@@ -47,7 +47,12 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     return (
       <View testID="lazy-screen-pending" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
         {failed && (
-          <Pressable testID="lazy-screen-retry" accessibilityRole="button" onPress={() => setFailed(false)} style={{ padding: 16 }}>
+          <Pressable
+            testID="lazy-screen-retry"
+            accessibilityRole="button"
+            onPress={() => setFailed(false)}
+            style={{ padding: 16 }}
+          >
             <Text>Try again</Text>
           </Pressable>
         )}
@@ -58,7 +63,10 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 }
 
 /** Fetches the screens' code once the app is idle after its first screen, so a later tap need not wait for the network. */
-export function preloadWhenIdle(screens: readonly { preload: () => Promise<void> }[], whenIdle: (fn: () => void) => void = idleCallback): void {
+export function preloadWhenIdle(
+  screens: readonly { preload: () => Promise<void> }[],
+  whenIdle: (fn: () => void) => void = idleCallback,
+): void {
   whenIdle(() => {
     for (const screen of screens) screen.preload().catch(() => {}); // the screen fetches again when it is opened
   });

@@ -16,10 +16,23 @@ describe('browser URLs', () => {
   it.each<[string, string, (string | undefined)[] | undefined]>([
     ['an activity gets the home screen beneath it', GALLERY, [HOME, GALLERY]],
     ['the home route stands alone', HOME, [HOME]],
-    ['a picture gets its gallery and home beneath it', `${GALLERY}/picture/3`, [HOME, GALLERY, `${PICTURE_SCREEN}:{"galleryRoute":"${GALLERY}","index":3}`]],
-    ['the last picture opens', `${GALLERY}/picture/33`, [HOME, GALLERY, `${PICTURE_SCREEN}:{"galleryRoute":"${GALLERY}","index":33}`]],
+    [
+      'a picture gets its gallery and home beneath it',
+      `${GALLERY}/picture/3`,
+      [HOME, GALLERY, `${PICTURE_SCREEN}:{"galleryRoute":"${GALLERY}","index":3}`],
+    ],
+    [
+      'the last picture opens',
+      `${GALLERY}/picture/33`,
+      [HOME, GALLERY, `${PICTURE_SCREEN}:{"galleryRoute":"${GALLERY}","index":33}`],
+    ],
     ...['34', '-1', '03', '+3', '3.0', '1e1', '0x1', '%20'].map(
-      (index) => [`the index "${index}" opens the gallery, not a picture`, `${GALLERY}/picture/${index}`, [HOME, GALLERY]] as [string, string, string[]],
+      (index) =>
+        [`the index "${index}" opens the gallery, not a picture`, `${GALLERY}/picture/${index}`, [HOME, GALLERY]] as [
+          string,
+          string,
+          string[],
+        ],
     ),
     ['a picture of an unknown gallery opens home', '/photogallery_1631930000_aaaaaaaaaa/picture/0', [HOME]],
     ['a picture of a screen that is no gallery opens home', `${HOME}/picture/0`, [HOME]],

@@ -1,4 +1,9 @@
-import { NavigationContainer, type ParamListBase, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type ParamListBase,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet, Text } from 'react-native';
@@ -34,7 +39,14 @@ function fakeBackButton() {
     return { remove: () => void listeners.splice(listeners.indexOf(handler) >>> 0, 1) };
   });
   return {
-    press: () => act(() => void listeners.slice().reverse().some((listener) => listener())),
+    press: () =>
+      act(
+        () =>
+          void listeners
+            .slice()
+            .reverse()
+            .some((listener) => listener()),
+      ),
   };
 }
 
@@ -60,7 +72,9 @@ function renderFrame(activity: ActivityConfig) {
   const Stack = createNativeStackNavigator();
   const history = new FakeOverlayHistory();
   render(
-    <AppServicesProvider services={servicesReading({ appConfig, dispatcher, overlayHistory: history, searchKeywords: undefined })}>
+    <AppServicesProvider
+      services={servicesReading({ appConfig, dispatcher, overlayHistory: history, searchKeywords: undefined })}
+    >
       <SafeAreaProvider initialMetrics={METRICS}>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -79,7 +93,14 @@ function renderFrame(activity: ActivityConfig) {
     </AppServicesProvider>,
   );
   act(() => navigation.dispatch(StackActions.push(activity.route)));
-  return { back, history, dispatcher, analyticsEvents, topRoute: () => navigation.getCurrentRoute()?.name, goBack: () => navigation.goBack() };
+  return {
+    back,
+    history,
+    dispatcher,
+    analyticsEvents,
+    topRoute: () => navigation.getCurrentRoute()?.name,
+    goBack: () => navigation.goBack(),
+  };
 }
 
 // The field stays mounted while the bar is hidden.
@@ -257,19 +278,22 @@ test('a shown search bar is a history entry of its own: back past it hides the b
 test.each([
   ['the app bar action', ['about-action']],
   ['the drawer row', ['drawer-button', 'drawer-about']],
-])('"About" from %s opens the about page without the dispatcher: no interceptor, no navigation event', async (_name, presses) => {
-  const { dispatcher, analyticsEvents, topRoute } = renderFrame(dashboard);
-  const intercept = jest.fn(() => false);
-  dispatcher.addInterceptor({ intercept, onNavigated: jest.fn() });
-  const dispatch = jest.spyOn(dispatcher, 'dispatch');
-  for (const testID of presses) fireEvent.press(screen.getByTestId(testID));
-  act(() => jest.runOnlyPendingTimers());
-  await act(async () => {});
-  expect(topRoute()).toBe(ABOUT_ROUTE);
-  expect(dispatch).not.toHaveBeenCalled();
-  expect(intercept).not.toHaveBeenCalled();
-  expect(analyticsEvents).toEqual([]);
-});
+])(
+  '"About" from %s opens the about page without the dispatcher: no interceptor, no navigation event',
+  async (_name, presses) => {
+    const { dispatcher, analyticsEvents, topRoute } = renderFrame(dashboard);
+    const intercept = jest.fn(() => false);
+    dispatcher.addInterceptor({ intercept, onNavigated: jest.fn() });
+    const dispatch = jest.spyOn(dispatcher, 'dispatch');
+    for (const testID of presses) fireEvent.press(screen.getByTestId(testID));
+    act(() => jest.runOnlyPendingTimers());
+    await act(async () => {});
+    expect(topRoute()).toBe(ABOUT_ROUTE);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(intercept).not.toHaveBeenCalled();
+    expect(analyticsEvents).toEqual([]);
+  },
+);
 
 test('screen reader: the title is the heading and the content the main region; the open drawer is a modal navigation region that hides the screen behind it', () => {
   renderFrame(dashboard);
@@ -278,7 +302,11 @@ test('screen reader: the title is the heading and the content the main region; t
   expect(screen.getByTestId('bottom-tab-bar').props.accessibilityLabel).toBeUndefined();
 
   fireEvent.press(screen.getByTestId('drawer-button'));
-  expect(screen.getByTestId('drawer').props).toMatchObject({ role: 'navigation', accessibilityLabel: 'Navigation menu', accessibilityViewIsModal: true });
+  expect(screen.getByTestId('drawer').props).toMatchObject({
+    role: 'navigation',
+    accessibilityLabel: 'Navigation menu',
+    accessibilityViewIsModal: true,
+  });
   expect(screen.queryByText('Frame content')).toBeNull();
   expect(screen.getByText('Frame content', { includeHiddenElements: true })).toBeTruthy();
   // The scrim is for pointers: the back action and the screen reader's escape close the drawer.

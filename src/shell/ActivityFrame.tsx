@@ -78,7 +78,10 @@ export function ActivityFrame({ activity, children }: ActivityFrameProps) {
   usePreventRemove(searchShown, () => searchBar.toggle());
   // A shown bar is a history entry of its own: on a screen opened from its URL there is no entry
   // behind it, and the browser's back would leave the page instead of hiding the bar.
-  useEffect(() => (searchShown ? overlayHistory.push(() => searchBar.toggle()) : undefined), [searchShown, overlayHistory, searchBar]);
+  useEffect(
+    () => (searchShown ? overlayHistory.push(() => searchBar.toggle()) : undefined),
+    [searchShown, overlayHistory, searchBar],
+  );
   useBackDropsHeldMove(dispatcher);
 
   // The system back action first closes the drawer, then the search bar, before leaving the screen.
@@ -105,7 +108,11 @@ export function ActivityFrame({ activity, children }: ActivityFrameProps) {
 
   const [fade] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(fade, { toValue: showResults ? 1 : 0, duration: motionMs(200, reducedMotion), useNativeDriver: false }).start();
+    Animated.timing(fade, {
+      toValue: showResults ? 1 : 0,
+      duration: motionMs(200, reducedMotion),
+      useNativeDriver: false,
+    }).start();
   }, [fade, showResults, reducedMotion]);
 
   return (
@@ -117,13 +124,13 @@ export function ActivityFrame({ activity, children }: ActivityFrameProps) {
             <View ref={appBar} {...coveredProps(searchShown)}>
               <AppBar
                 titleRef={title}
-              activity={activity}
-              theme={theme}
-              layout={appBarLayout(activity, theme.appBar.color, navigation.canGoBack())}
-              onMenu={() => setDrawerOpen(true)}
-              onBack={() => navigator.pop()}
-              onSearch={() => searchBar.show()}
-              onAction={(action) => navigator.pushRoute(action.route)}
+                activity={activity}
+                theme={theme}
+                layout={appBarLayout(activity, theme.appBar.color, navigation.canGoBack())}
+                onMenu={() => setDrawerOpen(true)}
+                onBack={() => navigator.pop()}
+                onSearch={() => searchBar.show()}
+                onAction={(action) => navigator.pushRoute(action.route)}
               />
             </View>
             <SearchBar bar={searchBar} results={searchResults} theme={theme} height={TOOLBAR_HEIGHT} />
@@ -177,6 +184,9 @@ export function ActivityFrame({ activity, children }: ActivityFrameProps) {
 }
 
 /** The results view, redrawn by itself on each new list. */
-function SearchResultsList({ holder, ...view }: { holder: SearchResultsHolder } & Omit<SearchResultsProps, 'activities'>) {
+function SearchResultsList({
+  holder,
+  ...view
+}: { holder: SearchResultsHolder } & Omit<SearchResultsProps, 'activities'>) {
   return <SearchResults activities={useStateHolder(holder).activities} {...view} />;
 }

@@ -32,7 +32,11 @@ export function AppBar({ activity, theme, layout, onMenu, onBack, onSearch, onAc
   const [menuOpen, setMenuOpen] = useState(false);
   const { leading, buttons, overflow, elevation } = layout;
   const leadingIcon = { color: bar.iconStyle.color, size: bar.iconStyle.size, opacity: bar.iconStyle.opacity };
-  const actionIcon = { color: bar.actionsIconStyle.color, size: bar.actionsIconStyle.size, opacity: bar.actionsIconStyle.opacity };
+  const actionIcon = {
+    color: bar.actionsIconStyle.color,
+    size: bar.actionsIconStyle.size,
+    opacity: bar.actionsIconStyle.opacity,
+  };
   return (
     <View
       testID="app-bar"
@@ -48,7 +52,13 @@ export function AppBar({ activity, theme, layout, onMenu, onBack, onSearch, onAc
       }}
     >
       {leading === 'menu' && (
-        <IconButton testID="drawer-button" icon={MENU_ICON} label="Open navigation menu" {...leadingIcon} onPress={onMenu} />
+        <IconButton
+          testID="drawer-button"
+          icon={MENU_ICON}
+          label="Open navigation menu"
+          {...leadingIcon}
+          onPress={onMenu}
+        />
       )}
       {leading === 'back' && (
         <IconButton testID="back-button" icon={BACK_ICON} label="Back" {...leadingIcon} onPress={onBack} mirrorInRtl />
@@ -74,7 +84,13 @@ export function AppBar({ activity, theme, layout, onMenu, onBack, onSearch, onAc
         />
       ))}
       {overflow.length > 0 && (
-        <IconButton testID="overflow-action" icon={MORE_ICON} label="More options" {...actionIcon} onPress={() => setMenuOpen(true)} />
+        <IconButton
+          testID="overflow-action"
+          icon={MORE_ICON}
+          label="More options"
+          {...actionIcon}
+          onPress={() => setMenuOpen(true)}
+        />
       )}
       <Modal transparent visible={menuOpen} onRequestClose={() => setMenuOpen(false)} accessibilityLabel="More options">
         <Pressable style={{ flex: 1 }} onPress={() => setMenuOpen(false)} accessible={false} focusable={false}>

@@ -34,7 +34,10 @@ export const fontIcon = (codePoint: number): IconRef => ({
 /** Draws an icon glyph from the loaded icon fonts. */
 export function AppIcon({ icon, size, color, mirrorInRtl }: AppIconProps) {
   // Project code points for Material icons are not the font's; FontAwesome's are.
-  const glyph = icon.fontFamily === MATERIAL && icon.fontPackage !== FONT_CODE_POINT ? materialGlyph(icon.codePoint) : String.fromCodePoint(icon.codePoint);
+  const glyph =
+    icon.fontFamily === MATERIAL && icon.fontPackage !== FONT_CODE_POINT
+      ? materialGlyph(icon.codePoint)
+      : String.fromCodePoint(icon.codePoint);
   const mirrored = (mirrorInRtl || icon.matchTextDirection) && I18nManager.isRTL;
   return (
     <Text

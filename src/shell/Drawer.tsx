@@ -85,12 +85,22 @@ export function Drawer({ open, drawer, theme, edgeTop, onOpen, onClose, onItem, 
       .onUpdate((e) => progress.setValue(dragProgress(start, e.translationX, width)))
       .onEnd((e) => release(drawerSettlesOpen(dragProgress(start, e.translationX, width), e.velocityX)));
     // Opening: only a rightward move from the edge; closing: a horizontal move on the drawer, leaving vertical scrolls to its list.
-    const limited = start === 0 ? drag.activeOffsetX(10).failOffsetY([-20, 20]) : drag.activeOffsetX([-10, 10]).failOffsetY([-15, 15]);
+    const limited =
+      start === 0
+        ? drag.activeOffsetX(10).failOffsetY([-20, 20])
+        : drag.activeOffsetX([-10, 10]).failOffsetY([-15, 15]);
     return <gestures.GestureDetector gesture={limited}>{child}</gestures.GestureDetector>;
   };
 
   const edge =
-    !open && withDrag(0, <View testID="drawer-edge" style={{ position: 'absolute', top: edgeTop, bottom: 0, left: 0, width: DRAWER_EDGE_WIDTH, zIndex: 9 }} />);
+    !open &&
+    withDrag(
+      0,
+      <View
+        testID="drawer-edge"
+        style={{ position: 'absolute', top: edgeTop, bottom: 0, left: 0, width: DRAWER_EDGE_WIDTH, zIndex: 9 }}
+      />,
+    );
   if (!mounted) return edge;
   const scheme = theme.colorScheme;
   const onBackground = scheme.onBackground;
@@ -98,8 +108,21 @@ export function Drawer({ open, drawer, theme, edgeTop, onOpen, onClose, onItem, 
   return (
     <>
       {edge}
-      <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 }} pointerEvents={open ? 'auto' : 'none'}>
-        <Animated.View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.54)', opacity: progress }}>
+      <View
+        style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 }}
+        pointerEvents={open ? 'auto' : 'none'}
+      >
+        <Animated.View
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            bottom: 0,
+            backgroundColor: 'rgba(0,0,0,0.54)',
+            opacity: progress,
+          }}
+        >
           {/* Not a control of its own for keyboard or screen reader: Esc, the back action and the screen reader's escape close the drawer. */}
           <Pressable testID="drawer-scrim" accessible={false} focusable={false} style={{ flex: 1 }} onPress={onClose} />
         </Animated.View>
@@ -156,10 +179,20 @@ export function Drawer({ open, drawer, theme, edgeTop, onOpen, onClose, onItem, 
                         testID={`drawer-item-${i}`}
                         accessibilityRole="button"
                         onPress={pressGuard.unlessDragged(() => onItem(item.activity))}
-                        style={({ pressed }) => ({ flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16, backgroundColor: pressed ? 'rgba(255,255,255,0.08)' : 'transparent' })}
+                        style={({ pressed }) => ({
+                          flexDirection: 'row',
+                          alignItems: 'center',
+                          minHeight: 48,
+                          paddingHorizontal: 16,
+                          backgroundColor: pressed ? 'rgba(255,255,255,0.08)' : 'transparent',
+                        })}
                       >
                         <View style={{ minWidth: iconSize + 5, marginRight: 16 }}>
-                          <AppIcon icon={item.activity.icon} size={iconSize} color={withOpacity(theme.iconStyle.color, theme.iconStyle.opacity)} />
+                          <AppIcon
+                            icon={item.activity.icon}
+                            size={iconSize}
+                            color={withOpacity(theme.iconStyle.color, theme.iconStyle.opacity)}
+                          />
                         </View>
                         <Text style={rnText(theme.textTheme.subtitle1, onBackground)}>{item.activity.title}</Text>
                       </Pressable>
@@ -167,7 +200,13 @@ export function Drawer({ open, drawer, theme, edgeTop, onOpen, onClose, onItem, 
                   case 'DrawerDivider':
                     return (
                       <View key={i} style={{ height: item.height, justifyContent: 'center' }}>
-                        <View style={{ height: item.thickness, marginLeft: item.indent, backgroundColor: argbToCss(withOpacity(onBackground, 0.24)) }} />
+                        <View
+                          style={{
+                            height: item.thickness,
+                            marginLeft: item.indent,
+                            backgroundColor: argbToCss(withOpacity(onBackground, 0.24)),
+                          }}
+                        />
                       </View>
                     );
                 }

@@ -15,7 +15,16 @@ export interface IconButtonProps {
   readonly mirrorInRtl?: boolean;
 }
 
-export function IconButton({ icon, color, size = 24, opacity = 1, label, onPress, testID, mirrorInRtl }: IconButtonProps) {
+export function IconButton({
+  icon,
+  color,
+  size = 24,
+  opacity = 1,
+  label,
+  onPress,
+  testID,
+  mirrorInRtl,
+}: IconButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"

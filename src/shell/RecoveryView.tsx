@@ -27,6 +27,12 @@ export function RecoveryView({ onHome, textColor }: RecoveryViewProps) {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   title: { fontSize: 18, fontWeight: '500', marginBottom: 16, textAlign: 'center' },
-  button: { paddingHorizontal: 16, paddingVertical: 10, borderWidth: 1, borderColor: 'rgba(127,127,127,0.6)', borderRadius: 4 },
+  button: {
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderWidth: 1,
+    borderColor: 'rgba(127,127,127,0.6)',
+    borderRadius: 4,
+  },
   buttonText: { fontSize: 14, fontWeight: '500' },
 });

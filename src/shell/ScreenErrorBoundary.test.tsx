@@ -1,4 +1,9 @@
-import { NavigationContainer, type ParamListBase, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type ParamListBase,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -25,8 +30,15 @@ afterEach(() => jest.restoreAllMocks());
 
 test('a screen that fails to draw is reported once and shows the recovery view in its frame; the way home leaves it', () => {
   const captured: unknown[] = [];
-  const dispatcher = new NavigationDispatcher({ checkPermissions: async () => false, analytics: { logAnalyticsEvent: async () => {} } });
-  const services = { appConfig, dispatcher, crash: { captureException: (e: unknown) => void captured.push(e) } } as unknown as AppServices;
+  const dispatcher = new NavigationDispatcher({
+    checkPermissions: async () => false,
+    analytics: { logAnalyticsEvent: async () => {} },
+  });
+  const services = {
+    appConfig,
+    dispatcher,
+    crash: { captureException: (e: unknown) => void captured.push(e) },
+  } as unknown as AppServices;
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Stack = createNativeStackNavigator();
   render(

@@ -12,7 +12,12 @@ export interface BarAction {
   readonly route: string;
 }
 
-export const ABOUT_ACTION: BarAction = { id: 'about', label: 'About', icon: materialIcon(ABOUT_ICON), route: ABOUT_ROUTE };
+export const ABOUT_ACTION: BarAction = {
+  id: 'about',
+  label: 'About',
+  icon: materialIcon(ABOUT_ICON),
+  route: ABOUT_ROUTE,
+};
 
 /** The activity's own actions, then "About" except on the about page itself. */
 export function barActions(activity: ActivityConfig): BarAction[] {

@@ -5,18 +5,34 @@ interface Relations {
   shouldWaitForHandlerFailure(handler: { handlerTag: number }, other: { handlerTag: number }): boolean;
 }
 
-const handlerModule = (require('react-native-gesture-handler/lib/module/RNGestureHandlerModule.web') as {
-  default: { createGestureHandler(name: string, tag: number, config: object): void; dropGestureHandler(tag: number): void };
-}).default;
-const nodes = (require('react-native-gesture-handler/lib/module/web/tools/NodeManager') as { default: { getHandler(tag: number): { onDestroy(): void } } }).default;
-const relations = (require('react-native-gesture-handler/lib/module/web/tools/InteractionManager') as { default: { instance: Relations } }).default.instance;
+const handlerModule = (
+  require('react-native-gesture-handler/lib/module/RNGestureHandlerModule.web') as {
+    default: {
+      createGestureHandler(name: string, tag: number, config: object): void;
+      dropGestureHandler(tag: number): void;
+    };
+  }
+).default;
+const nodes = (
+  require('react-native-gesture-handler/lib/module/web/tools/NodeManager') as {
+    default: { getHandler(tag: number): { onDestroy(): void } };
+  }
+).default;
+const relations = (
+  require('react-native-gesture-handler/lib/module/web/tools/InteractionManager') as {
+    default: { instance: Relations };
+  }
+).default.instance;
 const { forgetDroppedGestureRelations } = require('./gestureRelations.ts') as typeof import('./gestureRelations');
 
 test('dropping a handler in the browser forgets the handlers it waited for and ran with', () => {
   forgetDroppedGestureRelations();
   forgetDroppedGestureRelations(); // a second call wraps the drop only once
   const [tap, pan, pinch] = [{ handlerTag: 9001 }, { handlerTag: 9002 }, { handlerTag: 9003 }];
-  handlerModule.createGestureHandler('TapGestureHandler', tap.handlerTag, { waitFor: [pan.handlerTag], simultaneousHandlers: [pinch.handlerTag] });
+  handlerModule.createGestureHandler('TapGestureHandler', tap.handlerTag, {
+    waitFor: [pan.handlerTag],
+    simultaneousHandlers: [pinch.handlerTag],
+  });
   // The handler's own clean-up detaches it from its view; this one was never attached to one.
   nodes.getHandler(tap.handlerTag).onDestroy = () => {};
   expect(relations.shouldWaitForHandlerFailure(tap, pan)).toBe(true);

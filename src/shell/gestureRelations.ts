@@ -11,9 +11,21 @@ interface Relations {
   dropRelationsForHandlerWithTag(handlerTag: number): void;
 }
 
-const handlerModule = (require('react-native-gesture-handler/lib/module/RNGestureHandlerModule.web') as { default: HandlerModule }).default;
-const relations = () => (require('react-native-gesture-handler/lib/module/web/tools/InteractionManager') as { default: { instance: Relations } }).default.instance;
-const handlers = () => (require('react-native-gesture-handler/lib/module/web/tools/NodeManager') as { default: { nodes: Record<number, unknown> } }).default.nodes;
+const handlerModule = (
+  require('react-native-gesture-handler/lib/module/RNGestureHandlerModule.web') as { default: HandlerModule }
+).default;
+const relations = () =>
+  (
+    require('react-native-gesture-handler/lib/module/web/tools/InteractionManager') as {
+      default: { instance: Relations };
+    }
+  ).default.instance;
+const handlers = () =>
+  (
+    require('react-native-gesture-handler/lib/module/web/tools/NodeManager') as {
+      default: { nodes: Record<number, unknown> };
+    }
+  ).default.nodes;
 
 let installed = false;
 

@@ -4,5 +4,7 @@
 import type * as GestureHandler from 'react-native-gesture-handler';
 
 export const GestureHandlerRootView = (
-  require('react-native-gesture-handler/lib/module/components/GestureHandlerRootView') as { default: typeof GestureHandler.GestureHandlerRootView }
+  require('react-native-gesture-handler/lib/module/components/GestureHandlerRootView') as {
+    default: typeof GestureHandler.GestureHandlerRootView;
+  }
 ).default;

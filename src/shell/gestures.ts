@@ -12,8 +12,12 @@ initialize();
 forgetDroppedGestureRelations();
 
 export const Gesture = (
-  require('react-native-gesture-handler/lib/module/handlers/gestures/gestureObjects') as { GestureObjects: typeof GestureHandler.Gesture }
+  require('react-native-gesture-handler/lib/module/handlers/gestures/gestureObjects') as {
+    GestureObjects: typeof GestureHandler.Gesture;
+  }
 ).GestureObjects;
 export const GestureDetector = (
-  require('react-native-gesture-handler/lib/module/handlers/gestures/GestureDetector') as { GestureDetector: typeof GestureHandler.GestureDetector }
+  require('react-native-gesture-handler/lib/module/handlers/gestures/GestureDetector') as {
+    GestureDetector: typeof GestureHandler.GestureDetector;
+  }
 ).GestureDetector;

@@ -27,7 +27,10 @@ export function useGestures(): Gestures | undefined {
     if (gestures) return;
     let live = true;
     // Offline, the drags stay off; buttons do the same work.
-    loadGestures().then((module) => live && setGestures(module), () => {});
+    loadGestures().then(
+      (module) => live && setGestures(module),
+      () => {},
+    );
     return () => {
       live = false;
     };

@@ -7,7 +7,12 @@ import { focus } from '../platform/focus';
  * stays inside, Esc calls `onEscape`, the views in `covered` are out of reach, and focus goes
  * back where it was when the layer closes.
  */
-export function useHeldFocus(layer: RefObject<unknown>, active: boolean, onEscape?: () => void, covered: readonly RefObject<unknown>[] = []): void {
+export function useHeldFocus(
+  layer: RefObject<unknown>,
+  active: boolean,
+  onEscape?: () => void,
+  covered: readonly RefObject<unknown>[] = [],
+): void {
   const escape = useRef(onEscape);
   const coveredNow = useRef(covered);
   useEffect(() => {

@@ -22,7 +22,11 @@ const onFirstScreen = () => {
 
 /** Draws nothing (the launch screen stays up) until start-up opens the gate. */
 export function AppRoot({ gate, registerNavigationContainer }: AppRootProps) {
-  const services = useSyncExternalStore(gate.subscribe, () => gate.current, () => gate.current);
+  const services = useSyncExternalStore(
+    gate.subscribe,
+    () => gate.current,
+    () => gate.current,
+  );
   const fonts = useFontsReady(FONT_FILES);
 
   useEffect(() => {

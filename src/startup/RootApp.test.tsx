@@ -22,15 +22,22 @@ import type { AppServices } from './AppServices';
 import { RootApp } from './RootApp';
 
 // The native provider measures nothing under test; the library's stand-in gives a phone's frame at once.
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 // On-demand code is fetched when first opened; fetching it when idle would outlive the test.
-jest.mock('../navigation/lazyScreen', () => ({ ...jest.requireActual('../navigation/lazyScreen'), preloadWhenIdle: () => {} }));
+jest.mock('../navigation/lazyScreen', () => ({
+  ...jest.requireActual('../navigation/lazyScreen'),
+  preloadWhenIdle: () => {},
+}));
 
 // Plain activity screens: what is under test is the root and the picture viewer above them.
 const plain = (config: { title: string }) => <Text>{config.title}</Text>;
 const appConfig = buildAppConfig(sampleProjectData(), { photoGallery: plain, dashboard: plain, about: plain });
-const gallery = appConfig.activities.find((e) => e.config.kind === 'PhotoGalleryConfig' && e.config.route !== appConfig.homeRoute)!
-  .config as PhotoGalleryConfig;
+const gallery = appConfig.activities.find(
+  (e) => e.config.kind === 'PhotoGalleryConfig' && e.config.route !== appConfig.homeRoute,
+)!.config as PhotoGalleryConfig;
 const PREFIX = 'testapp://';
 
 /** A wallpaper setter whose calls answer only when the test says so. */
@@ -52,7 +59,10 @@ function processServices(wallpaperSetter: WallpaperSetter): AppServices {
   const files = Object.fromEntries(gallery.pictures.items.map((p) => [p.image.assetKey, new Uint8Array([1, 2])]));
   return {
     appConfig,
-    dispatcher: new NavigationDispatcher({ checkPermissions: async () => false, analytics: { logAnalyticsEvent: async () => {} } }),
+    dispatcher: new NavigationDispatcher({
+      checkPermissions: async () => false,
+      analytics: { logAnalyticsEvent: async () => {} },
+    }),
     logs: { debug: () => {}, print: () => {}, silenceDebug: () => {} },
     assets: createFakeAssetBundle(files),
     platform: fakePlatformFacts('android', [PREFIX]),
@@ -86,7 +96,9 @@ test('the root view recreated while a wallpaper is being set: the viewer is back
   // Opened at a gallery's second picture.
   const view = await mountRoot(services, `${PREFIX}${gallery.route.slice(1)}/picture/1`);
   fireEvent.press(await screen.findByText('SET AS WALLPAPER'));
-  fireEvent(await screen.findByTestId('crop-view'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
+  fireEvent(await screen.findByTestId('crop-view'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } },
+  });
   await screen.findByTestId('crop-area');
   fireEvent.press(screen.getByTestId('crop-button'));
   fireEvent.press(await screen.findByTestId('location-both'));

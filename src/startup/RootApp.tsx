@@ -1,4 +1,10 @@
-import { DarkTheme, type ParamListBase, DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import {
+  DarkTheme,
+  type ParamListBase,
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -29,8 +35,12 @@ const Stack = createStackNavigator();
 // Not needed for the first screen (the viewer with its crop screen, zoom and
 // reanimated; the picture flight; the search scorer): fetched while the app is
 // idle after it, or when first opened.
-const viewerScreen = lazyScreen<PictureViewerScreenProps>(() => import('../gallery/viewerCode').then((m) => m.PictureViewerScreen));
-const flightOverlay = lazyScreen<FlightOverlayProps>(() => import('../gallery/viewerCode').then((m) => m.FlightOverlay));
+const viewerScreen = lazyScreen<PictureViewerScreenProps>(() =>
+  import('../gallery/viewerCode').then((m) => m.PictureViewerScreen),
+);
+const flightOverlay = lazyScreen<FlightOverlayProps>(() =>
+  import('../gallery/viewerCode').then((m) => m.FlightOverlay),
+);
 const onDemandCode = [viewerScreen, flightOverlay, { preload: preloadSearch }];
 
 function PictureRoute({ route }: NativeStackScreenProps<ParamListBase>) {
@@ -47,7 +57,11 @@ function navigationTheme(config: AppConfig) {
   const base = scheme.brightness === 'dark' ? DarkTheme : DefaultTheme;
   return {
     ...base,
-    colors: { ...base.colors, primary: argbToCss(scheme.primary), background: argbToCss(config.theme.scaffoldBackground) },
+    colors: {
+      ...base.colors,
+      primary: argbToCss(scheme.primary),
+      background: argbToCss(config.theme.scaffoldBackground),
+    },
   };
 }
 
@@ -108,7 +122,9 @@ export function RootApp({ services, registerNavigationContainer, onReady }: Root
                 linking={linking}
                 // Where the user was when the root view was last mounted (Android recreates it on some system
                 // changes); after a failure outside every screen, the home screen.
-                initialState={restarts > 0 ? { routes: [{ name: config.homeRoute }] } : services.navigationMemory.restore()}
+                initialState={
+                  restarts > 0 ? { routes: [{ name: config.homeRoute }] } : services.navigationMemory.restore()
+                }
                 onStateChange={(state) => services.navigationMemory.save(state)}
                 theme={theme}
                 documentTitle={{ formatter: (options) => documentTitle(options?.title, config.appName) }}
@@ -120,10 +136,21 @@ export function RootApp({ services, registerNavigationContainer, onReady }: Root
                   services.navigationMemory.save(navigationRef.getRootState());
                 }}
               >
-                <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false, animation: reducedMotion ? 'none' : 'default' }}>
+                <Stack.Navigator
+                  initialRouteName={config.homeRoute}
+                  screenOptions={{ headerShown: false, animation: reducedMotion ? 'none' : 'default' }}
+                >
                   {routes.map(([route, build]) => (
-                    <Stack.Screen key={route} name={route} options={{ title: activities.get(route)?.title ?? config.appName }}>
-                      {() => <ScreenErrorBoundary activity={activities.get(route)}>{build({ appConfig: config })}</ScreenErrorBoundary>}
+                    <Stack.Screen
+                      key={route}
+                      name={route}
+                      options={{ title: activities.get(route)?.title ?? config.appName }}
+                    >
+                      {() => (
+                        <ScreenErrorBoundary activity={activities.get(route)}>
+                          {build({ appConfig: config })}
+                        </ScreenErrorBoundary>
+                      )}
                     </Stack.Screen>
                   ))}
                   <Stack.Screen name={PICTURE_SCREEN} component={PictureRoute} options={{ title: config.appName }} />

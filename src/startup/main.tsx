@@ -19,11 +19,13 @@ export function main(): void {
   const crash = createCrashClient();
   const gate = new ScreenTreeGate();
   let services: ProcessServices | undefined;
-  const servicesFor = (config: Parameters<typeof createServices>[0]) => (services ??= createServices(config, logs, crash));
+  const servicesFor = (config: Parameters<typeof createServices>[0]) =>
+    (services ??= createServices(config, logs, crash));
 
   registerAppRoot(() => <AppRoot gate={gate} registerNavigationContainer={crash.registerNavigationContainer} />, {
     // React wraps what it recovered from; the report names the error that was thrown.
-    onRecoverableError: (error) => crash.captureException(error instanceof Error && error.cause !== undefined ? error.cause : error),
+    onRecoverableError: (error) =>
+      crash.captureException(error instanceof Error && error.cause !== undefined ? error.cause : error),
   });
 
   void startApp({

@@ -11,7 +11,10 @@ function setup(change: Partial<StartAppDeps> = {}, stored: Record<string, boolea
   const lines: string[] = [];
   const logs = createLogChannels((l) => lines.push(l));
   const crash = new FakeCrashClient(calls);
-  const dispatcher = new NavigationDispatcher({ checkPermissions: async () => false, analytics: { logAnalyticsEvent: async (name, params) => void calls.push(`event:${name}:${params.to}`) } });
+  const dispatcher = new NavigationDispatcher({
+    checkPermissions: async () => false,
+    analytics: { logAnalyticsEvent: async (name, params) => void calls.push(`event:${name}:${params.to}`) },
+  });
   const addInterceptor = dispatcher.addInterceptor.bind(dispatcher);
   const interceptors: unknown[] = [];
   dispatcher.addInterceptor = (i) => {
@@ -72,14 +75,21 @@ describe('startApp', () => {
     });
     expect(crash.scope).toEqual({
       userId: '3141592',
-      tags: { builderVersion: '2.6.1', appId: config.packageName, appVersion: '1.0.0', versionCode: String(config.versionCode) },
+      tags: {
+        builderVersion: '2.6.1',
+        appId: config.packageName,
+        appVersion: '1.0.0',
+        versionCode: String(config.versionCode),
+      },
     });
   });
 
   it('reports a failed service initialisation and still starts the screen tree and analytics', async () => {
     const failure = new Error('ads start-up failed');
     const { deps, calls, crash } = setup({ initServices: async () => Promise.reject(failure) });
-    await (await startApp(deps)).running;
+    await (
+      await startApp(deps)
+    ).running;
     expect(crash.captured.map((c) => c.error)).toEqual([failure]);
     expect(calls.slice(-3)).toEqual(['dispatcher.addInterceptor', 'startScreenTree', 'startAnalytics']);
   });
@@ -90,10 +100,21 @@ describe('startApp', () => {
     const { deps, calls } = setup({
       takeEarlyMove: () => `${gallery.route}/picture/1`,
       // An interstitial that would take every move it is asked about.
-      initServices: async () => deps.dispatcher(sampleAppConfig()).addInterceptor({ intercept: () => (asked.push('intercept'), true), onNavigated: () => calls.push('onNavigated') }),
+      initServices: async () =>
+        deps.dispatcher(sampleAppConfig()).addInterceptor({
+          intercept: () => (asked.push('intercept'), true),
+          onNavigated: () => calls.push('onNavigated'),
+        }),
     });
-    await (await startApp(deps)).running;
-    expect(calls.slice(-4)).toEqual(['startScreenTree', 'startAnalytics', 'event:v3-navigation:PhotoGalleryConfig', 'onNavigated']);
+    await (
+      await startApp(deps)
+    ).running;
+    expect(calls.slice(-4)).toEqual([
+      'startScreenTree',
+      'startAnalytics',
+      'event:v3-navigation:PhotoGalleryConfig',
+      'onNavigated',
+    ]);
     expect(calls.filter((c) => c.startsWith('event:'))).toEqual(['event:v3-navigation:PhotoGalleryConfig']);
     expect(asked).toEqual([]);
   });
@@ -112,7 +133,9 @@ describe('startApp', () => {
     ['stored true', { FIREBASE_ANALYTICS_ENABLED: true }, true],
   ])('the analytics preference %s leaves the flag %s', async (_name, stored, expected) => {
     const { deps, interceptors } = setup({}, stored);
-    await (await startApp(deps)).running;
+    await (
+      await startApp(deps)
+    ).running;
     const interceptor = interceptors[0] as AnalyticsPreferenceInterceptor;
     await interceptor.loaded;
     expect(interceptor.enabled).toBe(expected);

@@ -141,7 +141,10 @@ describe('ping request and lifecycle', () => {
   });
 
   test('the flags are consumed even when the request fails', async () => {
-    const { http, lifecycle, clock, lines } = setup(() => ({ kind: 'failed', reason: 'TypeError: Network request failed' }));
+    const { http, lifecycle, clock, lines } = setup(() => ({
+      kind: 'failed',
+      reason: 'TypeError: Network request failed',
+    }));
     await settle();
     expect(lines).toEqual([`Ping url -> ${at(http.requests, 0)}`, 'TypeError: Network request failed']);
     expect(clock.pending.size).toBe(1);
@@ -166,7 +169,12 @@ describe('ping request and lifecycle', () => {
 });
 
 const latin1 = (s: string) => Uint8Array.from(s, (c) => c.charCodeAt(0));
-const raw = (body: Uint8Array, contentType?: string, status = 200): HttpResult => ({ kind: 'ok', status, contentType, body });
+const raw = (body: Uint8Array, contentType?: string, status = 200): HttpResult => ({
+  kind: 'ok',
+  status,
+  contentType,
+  body,
+});
 
 interface AnswerCase {
   readonly answer: HttpResult | (() => never);
@@ -182,7 +190,9 @@ interface AnswerCase {
 const ANSWERS: Record<string, AnswerCase> = {
   'empty object changes nothing': { answer: textAnswer('{}'), remoteEnabled: true, minIntervalMs: 120000, splash: [] },
   'every key applied': {
-    answer: textAnswer('{"isEnabled":false,"interstitialDelay":60000,"splashDelayMin":1000,"splashDelayMax":3000,"other":"x"}'),
+    answer: textAnswer(
+      '{"isEnabled":false,"interstitialDelay":60000,"splashDelayMin":1000,"splashDelayMax":3000,"other":"x"}',
+    ),
     remoteEnabled: false,
     minIntervalMs: 60000,
     splash: [2000],
@@ -228,8 +238,18 @@ const ANSWERS: Record<string, AnswerCase> = {
     minIntervalMs: 120000,
     splash: [],
   },
-  'one splash bound draws nothing': { answer: textAnswer('{"splashDelayMin":5}'), remoteEnabled: true, minIntervalMs: 120000, splash: [] },
-  'equal splash bounds': { answer: textAnswer('{"splashDelayMin":5,"splashDelayMax":5}'), remoteEnabled: true, minIntervalMs: 120000, splash: [5] },
+  'one splash bound draws nothing': {
+    answer: textAnswer('{"splashDelayMin":5}'),
+    remoteEnabled: true,
+    minIntervalMs: 120000,
+    splash: [],
+  },
+  'equal splash bounds': {
+    answer: textAnswer('{"splashDelayMin":5,"splashDelayMax":5}'),
+    remoteEnabled: true,
+    minIntervalMs: 120000,
+    splash: [5],
+  },
   'widest splash range': {
     answer: textAnswer('{"splashDelayMin":0,"splashDelayMax":4294967295}'),
     remoteEnabled: true,
@@ -278,8 +298,20 @@ const ANSWERS: Record<string, AnswerCase> = {
     splash: [],
     failure: /not JSON/,
   },
-  'JSON array': { answer: textAnswer('[false]'), remoteEnabled: true, minIntervalMs: 120000, splash: [], failure: /not a JSON object/ },
-  'bare JSON number': { answer: textAnswer('60000'), remoteEnabled: true, minIntervalMs: 120000, splash: [], failure: /not a JSON object: 60000/ },
+  'JSON array': {
+    answer: textAnswer('[false]'),
+    remoteEnabled: true,
+    minIntervalMs: 120000,
+    splash: [],
+    failure: /not a JSON object/,
+  },
+  'bare JSON number': {
+    answer: textAnswer('60000'),
+    remoteEnabled: true,
+    minIntervalMs: 120000,
+    splash: [],
+    failure: /not a JSON object: 60000/,
+  },
   'no charset: ISO-8859-1': {
     answer: raw(latin1('{"isEnabled":false,"note":"caf\u00e9"}'), 'application/json'),
     remoteEnabled: false,
@@ -287,7 +319,10 @@ const ANSWERS: Record<string, AnswerCase> = {
     splash: [],
   },
   'charset named in quotes and upper case': {
-    answer: raw(latin1('{"interstitialDelay":45000,"note":"\u00e0 bient\u00f4t"}'), 'application/json; Charset="ISO-8859-1"'),
+    answer: raw(
+      latin1('{"interstitialDelay":45000,"note":"\u00e0 bient\u00f4t"}'),
+      'application/json; Charset="ISO-8859-1"',
+    ),
     remoteEnabled: true,
     minIntervalMs: 45000,
     splash: [],
@@ -326,7 +361,9 @@ const ANSWERS: Record<string, AnswerCase> = {
 
 describe('ping answers', () => {
   test.each(Object.entries(ANSWERS))('%s', async (_name, row) => {
-    const { client, clock, lines, policy } = setup(() => (typeof row.answer === 'function' ? row.answer() : row.answer));
+    const { client, clock, lines, policy } = setup(() =>
+      typeof row.answer === 'function' ? row.answer() : row.answer,
+    );
     if (row.closeChannel) client.closeSplashChannel();
     await settle();
     const splash: number[] = [];
@@ -386,7 +423,10 @@ describe('reportAdEvent', () => {
     expect(params.map(([k]) => k)).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
     const q = Object.fromEntries(params);
     expect(q).toMatchObject({ _v: '3', a: APP_ID, n: 'admob', e: 'i', t: expect.stringMatching(/^\d{13}$/) });
-    const expected = createHmac('sha1', SETTINGS.signingKey).update(`${APP_ID}:${q.t}:admob:i`).digest('base64url').toLowerCase();
+    const expected = createHmac('sha1', SETTINGS.signingKey)
+      .update(`${APP_ID}:${q.t}:admob:i`)
+      .digest('base64url')
+      .toLowerCase();
     expect(q._s).toBe(expected);
     expect(lines).toEqual([`Report url -> ${url}`]);
     expect(http.clientsMade).toBe(2);
@@ -430,15 +470,19 @@ test('a client becomes the process-wide instance before it listens or pings; a s
   const lifecycle = fakeLifecycle();
   expect(
     () =>
-      new TelemetryClient(SETTINGS, { minIntervalMs: undefined }, {
-        createHttpClient: http.createHttpClient,
-        lifecycle,
-        clock: () => NOW,
-        timers: fakeTimers().timers,
-        random: () => 0.5,
-        log: { print: () => {} },
-        instance: holder,
-      }),
+      new TelemetryClient(
+        SETTINGS,
+        { minIntervalMs: undefined },
+        {
+          createHttpClient: http.createHttpClient,
+          lifecycle,
+          clock: () => NOW,
+          timers: fakeTimers().timers,
+          random: () => 0.5,
+          log: { print: () => {} },
+          instance: holder,
+        },
+      ),
   ).toThrow(/already created/);
   expect(http.requests).toEqual([]);
   expect(lifecycle.listenerCount).toBe(0);

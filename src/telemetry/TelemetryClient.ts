@@ -160,7 +160,10 @@ export class TelemetryClient {
     const client = this.deps.createHttpClient();
     let timer: TimerHandle | undefined;
     const timedOut = new Promise<HttpResult>((resolve) => {
-      timer = this.deps.timers.setTimeout(() => resolve({ kind: 'failed', reason: `Ping timed out after ${limitMs} ms` }), limitMs);
+      timer = this.deps.timers.setTimeout(
+        () => resolve({ kind: 'failed', reason: `Ping timed out after ${limitMs} ms` }),
+        limitMs,
+      );
     });
     try {
       return await Promise.race([client.get(url), timedOut]);

@@ -1,8 +1,20 @@
-export type DecodeResult = { readonly kind: 'ok'; readonly text: string } | { readonly kind: 'failed'; readonly reason: string };
+export type DecodeResult =
+  { readonly kind: 'ok'; readonly text: string } | { readonly kind: 'failed'; readonly reason: string };
 
 // Labels the WHATWG encoding table folds into windows-1252; a body without a charset is
 // ISO-8859-1, whose bytes are exactly the first 256 code points, so those are decoded by hand.
-const LATIN1_LABELS = new Set(['iso-8859-1', 'iso8859-1', 'iso_8859-1', 'latin1', 'l1', 'iso-ir-100', 'csisolatin1', 'cp819', 'ibm819', 'iso_8859-1:1987']);
+const LATIN1_LABELS = new Set([
+  'iso-8859-1',
+  'iso8859-1',
+  'iso_8859-1',
+  'latin1',
+  'l1',
+  'iso-ir-100',
+  'csisolatin1',
+  'cp819',
+  'ibm819',
+  'iso_8859-1:1987',
+]);
 
 /** The charset parameter of a Content-Type value, lower-cased; undefined when none is named. */
 export function charsetOf(contentType: string | undefined): string | undefined {
@@ -10,7 +22,11 @@ export function charsetOf(contentType: string | undefined): string | undefined {
   for (const parameter of contentType.split(';').slice(1)) {
     const eq = parameter.indexOf('=');
     if (eq < 0 || parameter.slice(0, eq).trim().toLowerCase() !== 'charset') continue;
-    const value = parameter.slice(eq + 1).trim().replace(/^"(.*)"$/, '$1').trim();
+    const value = parameter
+      .slice(eq + 1)
+      .trim()
+      .replace(/^"(.*)"$/, '$1')
+      .trim();
     return value ? value.toLowerCase() : undefined;
   }
   return undefined;

@@ -13,7 +13,12 @@ const RFC_2202: readonly [string, Uint8Array, Uint8Array, string][] = [
   ['case 3', bytes(20, 0xaa), bytes(50, 0xdd), '125d7342b9ac11cd91a39af48aa17b4f63f175d3'],
   ['case 4', counting, bytes(50, 0xcd), '4c9007f4026250c6bc8414f9bf50c86c2d7235da'],
   ['case 5', bytes(20, 0x0c), text('Test With Truncation'), '4c1a03424b55e07fe7f27be1d58bb9324a9a5a04'],
-  ['case 6', bytes(80, 0xaa), text('Test Using Larger Than Block-Size Key - Hash Key First'), 'aa4ae5e15272d00e95705637ce8a3b55ed402112'],
+  [
+    'case 6',
+    bytes(80, 0xaa),
+    text('Test Using Larger Than Block-Size Key - Hash Key First'),
+    'aa4ae5e15272d00e95705637ce8a3b55ed402112',
+  ],
   [
     'case 7',
     bytes(80, 0xaa),

@@ -5,14 +5,18 @@ import type { InterstitialPolicy } from './InterstitialPolicy';
 /** A parsed answer object; numbers stay LosslessNumber so their source text can be checked. */
 export type PingAnswer = Readonly<Record<string, unknown>>;
 
-export type ParseResult = { readonly kind: 'ok'; readonly answer: PingAnswer } | { readonly kind: 'failed'; readonly reason: string };
+export type ParseResult =
+  { readonly kind: 'ok'; readonly answer: PingAnswer } | { readonly kind: 'failed'; readonly reason: string };
 
 export function parsePingAnswer(text: string): ParseResult {
   let value: unknown;
   try {
     value = parse(text);
   } catch (error) {
-    return { kind: 'failed', reason: `The ping answer is not JSON: ${error instanceof Error ? error.message : String(error)}` };
+    return {
+      kind: 'failed',
+      reason: `The ping answer is not JSON: ${error instanceof Error ? error.message : String(error)}`,
+    };
   }
   // A LosslessNumber is an object too: a bare number is not an answer.
   if (typeof value !== 'object' || value === null || Array.isArray(value) || isLosslessNumber(value)) {

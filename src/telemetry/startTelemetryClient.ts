@@ -8,7 +8,11 @@ import { TelemetryClient } from './TelemetryClient';
 import { telemetryInstance } from './telemetryInstance';
 
 /** Creates the process-wide client over the real adapters; its first ping leaves at once. */
-export function startTelemetryClient(settings: TelemetrySettings, policy: InterstitialPolicy, log: Pick<LogChannels, 'print'>): TelemetryClient {
+export function startTelemetryClient(
+  settings: TelemetrySettings,
+  policy: InterstitialPolicy,
+  log: Pick<LogChannels, 'print'>,
+): TelemetryClient {
   return new TelemetryClient(settings, policy, {
     createHttpClient,
     lifecycle: lifecycleSource,

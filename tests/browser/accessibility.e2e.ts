@@ -135,7 +135,9 @@ async function walkAllStates(page: Page, size: string): Promise<string[]> {
   await open(DASHBOARD, 'fill');
   await page.getByTestId('dashboard-tile-0').waitFor({ timeout: 20_000 });
   await page.waitForFunction(() =>
-    (window as unknown as { __adsTestNetwork: { answers: { kind: string }[] } }).__adsTestNetwork.answers.some((a) => a.kind === 'interstitial'),
+    (window as unknown as { __adsTestNetwork: { answers: { kind: string }[] } }).__adsTestNetwork.answers.some(
+      (a) => a.kind === 'interstitial',
+    ),
   );
   await page.getByTestId('dashboard-tile-0').click();
   await page.getByTestId('test-interstitial').waitFor();
@@ -154,14 +156,18 @@ async function walkAllStates(page: Page, size: string): Promise<string[]> {
   return found;
 }
 
-test('axe finds no critical or serious violation caused by the runtime on any screen or state, at phone and desktop sizes', { timeout: 300_000 }, () =>
-  withApp({ viewport: PHONE }, async ({ page }) => {
-    await page.addInitScript({ content: SLOW_SHARE });
-    const found = await walkAllStates(page, 'phone');
-    await page.setViewportSize(DESKTOP);
-    found.push(...(await walkAllStates(page, 'desktop')));
-    assert.deepEqual(found, []);
-  }));
+test(
+  'axe finds no critical or serious violation caused by the runtime on any screen or state, at phone and desktop sizes',
+  { timeout: 300_000 },
+  () =>
+    withApp({ viewport: PHONE }, async ({ page }) => {
+      await page.addInitScript({ content: SLOW_SHARE });
+      const found = await walkAllStates(page, 'phone');
+      await page.setViewportSize(DESKTOP);
+      found.push(...(await walkAllStates(page, 'desktop')));
+      assert.deepEqual(found, []);
+    }),
+);
 
 /** Where keyboard focus is: the nearest test id around it, its role, its name and whether it shows a focus ring. */
 const focused = (page: Page) =>
@@ -179,7 +185,13 @@ const focused = (page: Page) =>
   })()`) as Promise<{ testId: string | null; role: string | null; label: string | null; text: string; ring: boolean }>;
 
 /** Presses Tab (Shift+Tab when `back`) until `done` holds for the focused element; fails after `limit` presses. */
-async function tabTo(page: Page, done: (f: Awaited<ReturnType<typeof focused>>) => boolean, what: string, back = false, limit = 60) {
+async function tabTo(
+  page: Page,
+  done: (f: Awaited<ReturnType<typeof focused>>) => boolean,
+  what: string,
+  back = false,
+  limit = 60,
+) {
   for (let i = 0; i < limit; i++) {
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
     const now = await focused(page);
@@ -200,167 +212,206 @@ async function walk(page: Page, presses: number): Promise<(string | null)[]> {
 
 const announced = (page: Page) => page.getByTestId('announcer').textContent();
 
-test('keyboard only: every action is reachable and operable, layers take, hold and give back focus, Esc closes the topmost, and a new screen starts on its title', { timeout: 180_000 }, () =>
-  withApp({ viewport: PHONE, ads: 'fill' }, async ({ page }) => {
-    await page.addInitScript({ content: `window.opened = []; window.open = (url) => { window.opened.push(url); return {}; };` });
-    await page.reload();
-    await page.getByTestId('dashboard-tile-0').waitFor({ timeout: 20_000 });
-    await page.waitForFunction(() =>
-      (window as unknown as { __adsTestNetwork: { answers: { kind: string }[] } }).__adsTestNetwork.answers.some((a) => a.kind === 'interstitial'),
-    );
-
-    // The drawer takes focus, holds it, closes on Esc and gives focus back to its button.
-    const menu = await tabTo(page, (f) => f.testId === 'drawer-button', 'the menu button');
-    assert.equal(menu.ring, true, 'the focused button shows a focus ring');
-    await page.keyboard.press('Enter');
-    await page.getByTestId('drawer').waitFor();
-    assert.ok((await walk(page, 12)).every((id) => id?.startsWith('drawer')), 'Tab stays in the drawer');
-    await page.keyboard.press('Escape');
-    await page.getByTestId('drawer').waitFor({ state: 'detached' });
-    assert.equal((await focused(page)).testId, 'drawer-button');
-
-    // Search: the bar takes focus, its results hold it above the content, Esc closes the bar.
-    await tabTo(page, (f) => f.testId === 'search-action', 'the search action');
-    await page.keyboard.press('Enter');
-    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'search-input');
-    await page.keyboard.type(QUERY);
-    await page.getByTestId('search-result-0').waitFor();
-    const inSearch = await walk(page, 8);
-    assert.ok(inSearch.includes('search-result-0'), 'Tab reaches the results');
-    assert.ok(inSearch.every((id) => id !== null && (id.startsWith('search') || id === 'app-root')), `Tab stays in the search: ${inSearch.join(', ')}`);
-    await page.keyboard.press('Escape');
-    await page.getByTestId('search-result-0').waitFor({ state: 'detached' });
-    assert.equal((await focused(page)).testId, 'search-action');
-
-    // A tile opens with Space; the interstitial takes focus, holds it and Esc closes it; the gallery starts on its title.
-    await tabTo(page, (f) => f.testId === 'dashboard-tile-0', 'the first tile');
-    await page.keyboard.press(' ');
-    await page.getByTestId('test-interstitial').waitFor();
-    assert.equal((await focused(page)).testId, 'test-interstitial-close');
-    assert.deepEqual([...new Set(await walk(page, 3))], ['test-interstitial-close']);
-    await page.keyboard.press('Escape');
-    await page.waitForURL((url) => url.pathname !== DASHBOARD);
-    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
-    const galleryTitle = await focused(page);
-    const gallery = galleries.find((g) => new URL(page.url()).pathname === g.route)!;
-    assert.equal(galleryTitle.text, gallery.title);
-
-    // A grid tile opens with Space; the viewer starts on its title.
-    await tabTo(page, (f) => f.testId === 'gallery-tile-2', 'the third tile');
-    await page.keyboard.press(' ');
-    await page.getByTestId('viewer-share').waitFor();
-    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'picture-title');
-
-    // Keys zoom in and out, and say so; arrows move and say where; Enter hides and shows the controls.
-    await page.keyboard.press('+');
-    await page.waitForFunction(() => document.querySelector('[data-testid="announcer"]')?.textContent === 'Zoomed in');
-    await page.keyboard.press('-');
-    await page.waitForFunction(() => document.querySelector('[data-testid="announcer"]')?.textContent !== 'Zoomed in');
-    await page.keyboard.press('ArrowRight');
-    const fourth = `Picture 4 of ${gallery.pictures.length}`;
-    await page
-      .waitForFunction((text) => document.querySelector('[data-testid="announcer"]')?.textContent === text, fourth, { timeout: 5000 })
-      .catch(async () => {
-        throw new Error(`announced "${await announced(page)}", not "${fourth}"`);
+test(
+  'keyboard only: every action is reachable and operable, layers take, hold and give back focus, Esc closes the topmost, and a new screen starts on its title',
+  { timeout: 180_000 },
+  () =>
+    withApp({ viewport: PHONE, ads: 'fill' }, async ({ page }) => {
+      await page.addInitScript({
+        content: `window.opened = []; window.open = (url) => { window.opened.push(url); return {}; };`,
       });
-    const zoomButton = await tabTo(page, (f) => f.testId === 'viewer-zoom', 'the zoom button');
-    assert.equal(zoomButton.label, 'Zoom');
-    await page.keyboard.press('Enter');
-    await page.getByTestId('viewer-share').waitFor({ state: 'detached' });
-    assert.equal((await focused(page)).role, 'slider', 'focus goes on to the pictures');
-    await page.keyboard.press('Enter');
-    await page.getByTestId('viewer-share').waitFor();
+      await page.reload();
+      await page.getByTestId('dashboard-tile-0').waitFor({ timeout: 20_000 });
+      await page.waitForFunction(() =>
+        (window as unknown as { __adsTestNetwork: { answers: { kind: string }[] } }).__adsTestNetwork.answers.some(
+          (a) => a.kind === 'interstitial',
+        ),
+      );
 
-    // The crop area and its corner move by arrow keys; the location dialog holds focus, Esc dismisses it, focus comes back.
-    await tabTo(page, (f) => f.testId === 'viewer-wallpaper', 'the wallpaper button');
-    await page.keyboard.press('Enter');
-    await page.getByTestId('crop-area').waitFor({ timeout: 20_000 });
-    const value = (id: string) => page.getByTestId(id).getAttribute('aria-valuetext');
-    await tabTo(page, (f) => f.testId === 'crop-area', 'the crop area');
-    const place = await value('crop-area');
-    await page.keyboard.press('ArrowUp');
-    await page.keyboard.press('ArrowLeft');
-    assert.notEqual(await value('crop-area'), place);
-    await tabTo(page, (f) => f.testId === 'crop-handle', 'the crop corner');
-    const size = await value('crop-handle');
-    await page.keyboard.press('ArrowUp');
-    assert.notEqual(await value('crop-handle'), size);
-    await tabTo(page, (f) => f.testId === 'crop-button', 'the crop button');
-    await page.keyboard.press('Enter');
-    await page.locator('[role="dialog"][aria-label="Set wallpaper"]').waitFor();
-    const inDialog = await walk(page, 6);
-    assert.ok(inDialog.every((id) => id?.startsWith('location-') || id === null), `Tab stays in the dialog: ${inDialog.join(', ')}`);
-    await page.keyboard.press('Escape');
-    await page.getByTestId('location-dialog').waitFor({ state: 'detached' });
-    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'viewer-wallpaper');
+      // The drawer takes focus, holds it, closes on Esc and gives focus back to its button.
+      const menu = await tabTo(page, (f) => f.testId === 'drawer-button', 'the menu button');
+      assert.equal(menu.ring, true, 'the focused button shows a focus ring');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('drawer').waitFor();
+      assert.ok(
+        (await walk(page, 12)).every((id) => id?.startsWith('drawer')),
+        'Tab stays in the drawer',
+      );
+      await page.keyboard.press('Escape');
+      await page.getByTestId('drawer').waitFor({ state: 'detached' });
+      assert.equal((await focused(page)).testId, 'drawer-button');
 
-    // Esc leaves the viewer; the grid starts on its title again. The zoom button left the picture
-    // covering the screen, unless the crop step reset it: then the first Esc returns it to its initial scale.
-    await page.keyboard.press('Escape');
-    await page
-      .getByTestId('picture-viewer')
-      .waitFor({ state: 'detached', timeout: 2_000 })
-      .catch(() => page.keyboard.press('Escape'));
-    await page.getByTestId('picture-viewer').waitFor({ state: 'detached' });
-    await page.waitForFunction((title) => document.activeElement?.getAttribute('role') === 'heading' && document.activeElement.textContent === title, gallery.title);
+      // Search: the bar takes focus, its results hold it above the content, Esc closes the bar.
+      await tabTo(page, (f) => f.testId === 'search-action', 'the search action');
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'search-input');
+      await page.keyboard.type(QUERY);
+      await page.getByTestId('search-result-0').waitFor();
+      const inSearch = await walk(page, 8);
+      assert.ok(inSearch.includes('search-result-0'), 'Tab reaches the results');
+      assert.ok(
+        inSearch.every((id) => id !== null && (id.startsWith('search') || id === 'app-root')),
+        `Tab stays in the search: ${inSearch.join(', ')}`,
+      );
+      await page.keyboard.press('Escape');
+      await page.getByTestId('search-result-0').waitFor({ state: 'detached' });
+      assert.equal((await focused(page)).testId, 'search-action');
 
-    // The about page's button opens the developer's page.
-    await tabTo(page, (f) => f.label === 'About', 'the About action');
-    await page.keyboard.press('Enter');
-    await page.getByTestId('developer-page-button').waitFor();
-    await tabTo(page, (f) => f.testId === 'developer-page-button', "the developer's page button");
-    await page.keyboard.press('Enter');
-    await page.waitForFunction(() => (window as unknown as { opened: string[] }).opened.length === 1);
-  }));
+      // A tile opens with Space; the interstitial takes focus, holds it and Esc closes it; the gallery starts on its title.
+      await tabTo(page, (f) => f.testId === 'dashboard-tile-0', 'the first tile');
+      await page.keyboard.press(' ');
+      await page.getByTestId('test-interstitial').waitFor();
+      assert.equal((await focused(page)).testId, 'test-interstitial-close');
+      assert.deepEqual([...new Set(await walk(page, 3))], ['test-interstitial-close']);
+      await page.keyboard.press('Escape');
+      await page.waitForURL((url) => url.pathname !== DASHBOARD);
+      await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+      const galleryTitle = await focused(page);
+      const gallery = galleries.find((g) => new URL(page.url()).pathname === g.route)!;
+      assert.equal(galleryTitle.text, gallery.title);
 
-const nextFrames = (page: Page) => page.evaluate('new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))');
+      // A grid tile opens with Space; the viewer starts on its title.
+      await tabTo(page, (f) => f.testId === 'gallery-tile-2', 'the third tile');
+      await page.keyboard.press(' ');
+      await page.getByTestId('viewer-share').waitFor();
+      await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'picture-title');
 
-test('with reduced motion the drawer, the search results, the tile pictures, the flight and screen changes move at once', { timeout: 120_000 }, () =>
-  withApp({ viewport: PHONE }, async ({ page }) => {
-    await page.emulateMedia({ reducedMotion: 'reduce' });
-    await page.reload();
-    await page.getByTestId('drawer-button').click({ timeout: 20_000 });
-    await nextFrames(page);
-    assert.equal((await page.getByTestId('drawer').boundingBox())!.x, 0, 'the drawer is open at once, with no slide');
-    await page.keyboard.press('Escape');
-    await page.getByTestId('drawer').waitFor({ state: 'detached', timeout: 1000 });
+      // Keys zoom in and out, and say so; arrows move and say where; Enter hides and shows the controls.
+      await page.keyboard.press('+');
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="announcer"]')?.textContent === 'Zoomed in',
+      );
+      await page.keyboard.press('-');
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="announcer"]')?.textContent !== 'Zoomed in',
+      );
+      await page.keyboard.press('ArrowRight');
+      const fourth = `Picture 4 of ${gallery.pictures.length}`;
+      await page
+        .waitForFunction((text) => document.querySelector('[data-testid="announcer"]')?.textContent === text, fourth, {
+          timeout: 5000,
+        })
+        .catch(async () => {
+          throw new Error(`announced "${await announced(page)}", not "${fourth}"`);
+        });
+      const zoomButton = await tabTo(page, (f) => f.testId === 'viewer-zoom', 'the zoom button');
+      assert.equal(zoomButton.label, 'Zoom');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('viewer-share').waitFor({ state: 'detached' });
+      assert.equal((await focused(page)).role, 'slider', 'focus goes on to the pictures');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('viewer-share').waitFor();
 
-    await page.getByTestId('search-action').click();
-    await page.getByTestId('search-input').first().fill(QUERY);
-    await page.getByTestId('search-result-0').waitFor();
-    await nextFrames(page);
-    const opacity = await page.getByTestId('search-results').evaluate((el) => getComputedStyle(el.parentElement!).opacity);
-    assert.equal(opacity, '1', 'the results are shown at once, with no fade');
-    await page.keyboard.press('Escape');
+      // The crop area and its corner move by arrow keys; the location dialog holds focus, Esc dismisses it, focus comes back.
+      await tabTo(page, (f) => f.testId === 'viewer-wallpaper', 'the wallpaper button');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('crop-area').waitFor({ timeout: 20_000 });
+      const value = (id: string) => page.getByTestId(id).getAttribute('aria-valuetext');
+      await tabTo(page, (f) => f.testId === 'crop-area', 'the crop area');
+      const place = await value('crop-area');
+      await page.keyboard.press('ArrowUp');
+      await page.keyboard.press('ArrowLeft');
+      assert.notEqual(await value('crop-area'), place);
+      await tabTo(page, (f) => f.testId === 'crop-handle', 'the crop corner');
+      const size = await value('crop-handle');
+      await page.keyboard.press('ArrowUp');
+      assert.notEqual(await value('crop-handle'), size);
+      await tabTo(page, (f) => f.testId === 'crop-button', 'the crop button');
+      await page.keyboard.press('Enter');
+      await page.locator('[role="dialog"][aria-label="Set wallpaper"]').waitFor();
+      const inDialog = await walk(page, 6);
+      assert.ok(
+        inDialog.every((id) => id?.startsWith('location-') || id === null),
+        `Tab stays in the dialog: ${inDialog.join(', ')}`,
+      );
+      await page.keyboard.press('Escape');
+      await page.getByTestId('location-dialog').waitFor({ state: 'detached' });
+      await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'viewer-wallpaper');
 
-    // Counts the animations started in the grid from the next page on (its fades are web animations).
-    await page.addInitScript(`(() => {
+      // Esc leaves the viewer; the grid starts on its title again. The zoom button left the picture
+      // covering the screen, unless the crop step reset it: then the first Esc returns it to its initial scale.
+      await page.keyboard.press('Escape');
+      await page
+        .getByTestId('picture-viewer')
+        .waitFor({ state: 'detached', timeout: 2_000 })
+        .catch(() => page.keyboard.press('Escape'));
+      await page.getByTestId('picture-viewer').waitFor({ state: 'detached' });
+      await page.waitForFunction(
+        (title) =>
+          document.activeElement?.getAttribute('role') === 'heading' && document.activeElement.textContent === title,
+        gallery.title,
+      );
+
+      // The about page's button opens the developer's page.
+      await tabTo(page, (f) => f.label === 'About', 'the About action');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('developer-page-button').waitFor();
+      await tabTo(page, (f) => f.testId === 'developer-page-button', "the developer's page button");
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(() => (window as unknown as { opened: string[] }).opened.length === 1);
+    }),
+);
+
+const nextFrames = (page: Page) =>
+  page.evaluate('new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))');
+
+test(
+  'with reduced motion the drawer, the search results, the tile pictures, the flight and screen changes move at once',
+  { timeout: 120_000 },
+  () =>
+    withApp({ viewport: PHONE }, async ({ page }) => {
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await page.reload();
+      await page.getByTestId('drawer-button').click({ timeout: 20_000 });
+      await nextFrames(page);
+      assert.equal((await page.getByTestId('drawer').boundingBox())!.x, 0, 'the drawer is open at once, with no slide');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('drawer').waitFor({ state: 'detached', timeout: 1000 });
+
+      await page.getByTestId('search-action').click();
+      await page.getByTestId('search-input').first().fill(QUERY);
+      await page.getByTestId('search-result-0').waitFor();
+      await nextFrames(page);
+      const opacity = await page
+        .getByTestId('search-results')
+        .evaluate((el) => getComputedStyle(el.parentElement!).opacity);
+      assert.equal(opacity, '1', 'the results are shown at once, with no fade');
+      await page.keyboard.press('Escape');
+
+      // Counts the animations started in the grid from the next page on (its fades are web animations).
+      await page.addInitScript(`(() => {
       const animate = Element.prototype.animate;
       Element.prototype.animate = function (...args) {
         if (this.closest('[data-testid="gallery-grid"]')) window.gridAnimations = (window.gridAnimations || 0) + 1;
         return animate.apply(this, args);
       };
     })()`);
-    await page.goto(new URL(`${AURORA}?ads=nofill:interstitial`, page.url()).href);
-    await waitForGallery(page);
-    await page.waitForFunction(() => {
-      const pictures = Array.from(document.querySelectorAll<HTMLImageElement>('[data-testid="gallery-grid"] img')).filter((img) => !img.src.startsWith('data:'));
-      return pictures.length > 0 && pictures.every((img) => img.complete);
-    });
-    await nextFrames(page);
-    assert.equal(await page.evaluate('window.gridAnimations || 0'), 0, 'tile pictures come with no fade');
-    const transitions = await page.$$eval('[data-testid="gallery-grid"] *', (els) => els.filter((el) => getComputedStyle(el).transitionDuration !== '0s').length);
-    assert.equal(transitions, 0, 'nothing in the grid has a transition');
+      await page.goto(new URL(`${AURORA}?ads=nofill:interstitial`, page.url()).href);
+      await waitForGallery(page);
+      await page.waitForFunction(() => {
+        const pictures = Array.from(
+          document.querySelectorAll<HTMLImageElement>('[data-testid="gallery-grid"] img'),
+        ).filter((img) => !img.src.startsWith('data:'));
+        return pictures.length > 0 && pictures.every((img) => img.complete);
+      });
+      await nextFrames(page);
+      assert.equal(await page.evaluate('window.gridAnimations || 0'), 0, 'tile pictures come with no fade');
+      const transitions = await page.$$eval(
+        '[data-testid="gallery-grid"] *',
+        (els) => els.filter((el) => getComputedStyle(el).transitionDuration !== '0s').length,
+      );
+      assert.equal(transitions, 0, 'nothing in the grid has a transition');
 
-    await page.getByTestId('gallery-tile-1').click();
-    await nextFrames(page);
-    const flying = await page.evaluate(() => {
-      const flight = document.querySelector('[data-testid="picture-flight"]');
-      return flight !== null && getComputedStyle(flight).opacity !== '0';
-    });
-    assert.equal(flying, false, 'no picture flies from its tile');
-    await page.getByTestId('viewer-share').waitFor();
-  }));
+      await page.getByTestId('gallery-tile-1').click();
+      await nextFrames(page);
+      const flying = await page.evaluate(() => {
+        const flight = document.querySelector('[data-testid="picture-flight"]');
+        return flight !== null && getComputedStyle(flight).opacity !== '0';
+      });
+      assert.equal(flying, false, 'no picture flies from its tile');
+      await page.getByTestId('viewer-share').waitFor();
+    }),
+);
 
 /**
  * Doubles every text's size and line height in the page as drawn, as text scaled to 200 % does on
@@ -397,20 +448,24 @@ const cutTexts = (page: Page) =>
     return cut;
   })()`) as Promise<string[]>;
 
-test('text at 200 %: no text is cut and the bars grow with their text (app bar, the wallpaper button, the banner box)', { timeout: 120_000 }, () =>
-  withApp({ viewport: PHONE }, async ({ page }) => {
-    const cut: string[] = [];
-    const screens: [string, string][] = [
-      [DASHBOARD, 'dashboard-tile-0'],
-      [AURORA, 'gallery-tile-0'],
-      [`${AURORA}/picture/1`, 'viewer-wallpaper'],
-      ['/about', 'developer-page-button'],
-    ];
-    for (const [path, ready] of screens) {
-      await page.goto(new URL(`${path}?ads=nofill:interstitial`, page.url()).href);
-      await page.getByTestId(ready).waitFor({ timeout: 20_000 });
-      await page.waitForTimeout(300);
-      cut.push(...(await cutTexts(page)).map((c) => `${path}: ${c}`));
-    }
-    assert.deepEqual(cut, []);
-  }));
+test(
+  'text at 200 %: no text is cut and the bars grow with their text (app bar, the wallpaper button, the banner box)',
+  { timeout: 120_000 },
+  () =>
+    withApp({ viewport: PHONE }, async ({ page }) => {
+      const cut: string[] = [];
+      const screens: [string, string][] = [
+        [DASHBOARD, 'dashboard-tile-0'],
+        [AURORA, 'gallery-tile-0'],
+        [`${AURORA}/picture/1`, 'viewer-wallpaper'],
+        ['/about', 'developer-page-button'],
+      ];
+      for (const [path, ready] of screens) {
+        await page.goto(new URL(`${path}?ads=nofill:interstitial`, page.url()).href);
+        await page.getByTestId(ready).waitFor({ timeout: 20_000 });
+        await page.waitForTimeout(300);
+        cut.push(...(await cutTexts(page)).map((c) => `${path}: ${c}`));
+      }
+      assert.deepEqual(cut, []);
+    }),
+);

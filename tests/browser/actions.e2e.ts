@@ -79,7 +79,9 @@ test('where files cannot be shared, the picture is downloaded under its exact na
       const download = page.waitForEvent('download');
       await page.getByTestId('viewer-share').click();
       const file = await download;
-      assert.deepEqual(await page.evaluate(() => (window as unknown as { downloadNames: string[] }).downloadNames), [name]);
+      assert.deepEqual(await page.evaluate(() => (window as unknown as { downloadNames: string[] }).downloadNames), [
+        name,
+      ]);
       // Chromium replaces the characters its file system refuses, nothing else.
       assert.equal(file.suggestedFilename(), name.replace(/[/:]/g, '_'));
       assert.ok(readFileSync(await file.path()).equals(assetBytes(i)));
@@ -98,22 +100,40 @@ const croppedFile = (page: Page) =>
     const bitmap = await createImageBitmap(file);
     const names: string[] = [];
     for await (const key of (root as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(key);
-    return { width: bitmap.width, height: bitmap.height, bytes: Array.from(new Uint8Array(await file.arrayBuffer())), names };
+    return {
+      width: bitmap.width,
+      height: bitmap.height,
+      bytes: Array.from(new Uint8Array(await file.arrayBuffer())),
+      names,
+    };
   });
 
 /** The crop area in picture pixels, from its box over the picture's box and the picture's natural width. */
 async function chosenPixels(page: Page): Promise<{ x: number; y: number; width: number; height: number }> {
   const [area, picture] = [await box(page, 'crop-area'), await box(page, 'crop-picture')];
-  const natural = await page.locator('[data-testid="crop-view"] img').evaluate((img) => (img as HTMLImageElement).naturalWidth);
+  const natural = await page
+    .locator('[data-testid="crop-view"] img')
+    .evaluate((img) => (img as HTMLImageElement).naturalWidth);
   const scale = picture.width / natural;
-  return { x: (area.x - picture.x) / scale, y: (area.y - picture.y) / scale, width: area.width / scale, height: area.height / scale };
+  return {
+    x: (area.x - picture.x) / scale,
+    y: (area.y - picture.y) / scale,
+    width: area.width / scale,
+    height: area.height / scale,
+  };
 }
 
 function assertAreaShape(area: Box, picture: Box, message: string): void {
-  assert.ok(Math.abs(area.width / area.height - SCREEN_ASPECT) < 0.01, `${message}: the screen's aspect ratio (${area.width} × ${area.height})`);
+  assert.ok(
+    Math.abs(area.width / area.height - SCREEN_ASPECT) < 0.01,
+    `${message}: the screen's aspect ratio (${area.width} × ${area.height})`,
+  );
   const eps = 0.5;
   assert.ok(
-    area.x >= picture.x - eps && area.y >= picture.y - eps && area.x + area.width <= picture.x + picture.width + eps && area.y + area.height <= picture.y + picture.height + eps,
+    area.x >= picture.x - eps &&
+      area.y >= picture.y - eps &&
+      area.x + area.width <= picture.x + picture.width + eps &&
+      area.y + area.height <= picture.y + picture.height + eps,
     `${message}: inside the picture (${JSON.stringify({ area, picture })})`,
   );
 }
@@ -132,7 +152,7 @@ async function openCropScreen(page: Page, i: number): Promise<void> {
   await page.getByTestId('crop-area').waitFor({ timeout: 10_000 });
 }
 
-test('the crop screen: title, bands, handle; the area keeps the screen\'s shape inside the picture while dragged and resized; the crop has its pixel size', () =>
+test("the crop screen: title, bands, handle; the area keeps the screen's shape inside the picture while dragged and resized; the crop has its pixel size", () =>
   withApp({ build: BUILD, viewport: VIEWPORT }, async ({ page }) => {
     await openCropScreen(page, 1);
     assert.equal(await page.getByTestId('crop-title').textContent(), gallery.pictures[1]!.title);
@@ -145,7 +165,10 @@ test('the crop screen: title, bands, handle; the area keeps the screen\'s shape 
     const initial = await box(page, 'crop-area');
     assertAreaShape(initial, picture, 'initially');
     // The largest such area, centred: it spans the picture's full height here (the picture is wider than the screen's shape).
-    assert.ok(Math.abs(initial.height - picture.height) < 1 && Math.abs(centre(initial).x - centre(picture).x) < 1, 'largest and centred');
+    assert.ok(
+      Math.abs(initial.height - picture.height) < 1 && Math.abs(centre(initial).x - centre(picture).x) < 1,
+      'largest and centred',
+    );
 
     const handle = await box(page, 'crop-handle');
     await mouseDrag(page, centre(handle), -60, -130);
@@ -156,11 +179,18 @@ test('the crop screen: title, bands, handle; the area keeps the screen\'s shape 
 
     await mouseDrag(page, centre(smaller), 25, 40);
     const moved = await box(page, 'crop-area');
-    assert.ok(Math.abs(moved.x - smaller.x - 25) < 1.5 && Math.abs(moved.y - smaller.y - 40) < 1.5, 'the area follows the drag');
+    assert.ok(
+      Math.abs(moved.x - smaller.x - 25) < 1.5 && Math.abs(moved.y - smaller.y - 40) < 1.5,
+      'the area follows the drag',
+    );
     await mouseDrag(page, centre(moved), 600, 900);
     const clamped = await box(page, 'crop-area');
     assertAreaShape(clamped, picture, 'after dragging past the corner');
-    assert.ok(Math.abs(clamped.x + clamped.width - (picture.x + picture.width)) < 1 && Math.abs(clamped.y + clamped.height - (picture.y + picture.height)) < 1, 'stopped at the corner');
+    assert.ok(
+      Math.abs(clamped.x + clamped.width - (picture.x + picture.width)) < 1 &&
+        Math.abs(clamped.y + clamped.height - (picture.y + picture.height)) < 1,
+      'stopped at the corner',
+    );
 
     await mouseDrag(page, centre(await box(page, 'crop-handle')), 300, 300);
     assertAreaShape(await box(page, 'crop-area'), picture, 'after growing past the edge');
@@ -171,11 +201,25 @@ test('the crop screen: title, bands, handle; the area keeps the screen\'s shape 
     await page.getByTestId('location-dialog').waitFor();
     const file = await croppedFile(page);
     assert.ok(file, 'the cropped picture was written');
-    assert.ok(Math.abs(file.width - chosen.width) <= 1 && Math.abs(file.height - chosen.height) <= 1, `${file.width} × ${file.height} vs ${JSON.stringify(chosen)}`);
+    assert.ok(
+      Math.abs(file.width - chosen.width) <= 1 && Math.abs(file.height - chosen.height) <= 1,
+      `${file.width} × ${file.height} vs ${JSON.stringify(chosen)}`,
+    );
     assert.ok(Math.abs(file.width / file.height - SCREEN_ASPECT) < 0.01);
 
-    for (const [row, label] of [['homeScreen', 'Home screen'], ['lockScreen', 'Lock screen'], ['both', 'Both']] as const) {
-      assert.equal(await page.getByTestId(`location-${row}`).textContent().then((t) => t?.includes(label)), true, label);
+    for (const [row, label] of [
+      ['homeScreen', 'Home screen'],
+      ['lockScreen', 'Lock screen'],
+      ['both', 'Both'],
+    ] as const) {
+      assert.equal(
+        await page
+          .getByTestId(`location-${row}`)
+          .textContent()
+          .then((t) => t?.includes(label)),
+        true,
+        label,
+      );
     }
     await page.getByTestId('location-dialog').getByText('Set wallpaper').waitFor();
     // A tap outside the dialog dismisses it without a choice.
@@ -205,9 +249,14 @@ test('the browser "sets" the wallpaper by a download of the cropped bytes; a sec
     let download = page.waitForEvent('download');
     await page.getByTestId('location-homeScreen').click();
     const firstDownload = await download;
-    assert.ok(readFileSync(await firstDownload.path()).equals(Buffer.from(first.bytes)), 'the download is the cropped file');
+    assert.ok(
+      readFileSync(await firstDownload.path()).equals(Buffer.from(first.bytes)),
+      'the download is the cropped file',
+    );
     await page.getByTestId('message-bar-success').getByText('Wallpaper saved as a download').waitFor();
-    assert.deepEqual(await page.evaluate(() => (window as unknown as { downloadNames: string[] }).downloadNames), [`${gallery.pictures[3]!.title} (wallpaper).jpg`]);
+    assert.deepEqual(await page.evaluate(() => (window as unknown as { downloadNames: string[] }).downloadNames), [
+      `${gallery.pictures[3]!.title} (wallpaper).jpg`,
+    ]);
 
     await page.getByTestId('viewer-wallpaper').click();
     await page.getByTestId('crop-handle').waitFor();
@@ -232,7 +281,11 @@ test('the browser "sets" the wallpaper by a download of the cropped bytes; a sec
     assert.ok(readFileSync(await both.path()).equals(Buffer.from(third.bytes)));
     await page.getByTestId('message-bar-success').getByText('Wallpaper saved as a download').waitFor();
     await page.waitForTimeout(500);
-    assert.equal((await page.evaluate(() => (window as unknown as { downloadNames: string[] }).downloadNames)).length, 2, '"Both" downloads once');
+    assert.equal(
+      (await page.evaluate(() => (window as unknown as { downloadNames: string[] }).downloadNames)).length,
+      2,
+      '"Both" downloads once',
+    );
   }));
 
 test('a picture whose asset is missing: share closes its dialog, the wallpaper action ends in an error-style message, and nothing stays busy', () =>
@@ -245,7 +298,10 @@ test('a picture whose asset is missing: share closes its dialog, the wallpaper a
     assert.equal(await page.evaluate(() => (window as unknown as { shared: unknown[] }).shared.length), 0);
 
     await page.getByTestId('viewer-wallpaper').click();
-    await page.getByTestId('message-bar-error').getByText('An error has occurred while trying to set wallpaper.').waitFor();
+    await page
+      .getByTestId('message-bar-error')
+      .getByText('An error has occurred while trying to set wallpaper.')
+      .waitFor();
     assert.equal(await page.getByTestId('viewer-busy').count(), 0);
     assert.equal(await page.getByTestId('crop-screen').count(), 0);
   }));
@@ -269,8 +325,16 @@ test('while a picture is read for the wallpaper, the busy layer leaves the app b
   }));
 
 const failedReads: [string, (route: import('playwright-core').Route) => Promise<void>, string][] = [
-  ['a fetch that gets no answer', (route) => route.abort('internetdisconnected'), 'Could not download the wallpaper. Please, check the internet connection.'],
-  ['bytes that are no picture', (route) => route.fulfill({ status: 200, contentType: 'image/jpeg', body: 'not a picture' }), 'An error has occurred while trying to set wallpaper.'],
+  [
+    'a fetch that gets no answer',
+    (route) => route.abort('internetdisconnected'),
+    'Could not download the wallpaper. Please, check the internet connection.',
+  ],
+  [
+    'bytes that are no picture',
+    (route) => route.fulfill({ status: 200, contentType: 'image/jpeg', body: 'not a picture' }),
+    'An error has occurred while trying to set wallpaper.',
+  ],
 ];
 for (const [name, answer, message] of failedReads) {
   test(`set as wallpaper after ${name}: the error shows at once`, () =>

@@ -26,11 +26,16 @@ type Hook = {
 };
 
 /** What the test network has served so far. */
-const network = (page: Page) => page.evaluate(() => (window as unknown as { __adsTestNetwork: Hook }).__adsTestNetwork) as Promise<Hook>;
+const network = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __adsTestNetwork: Hook }).__adsTestNetwork) as Promise<Hook>;
 const count = async (page: Page, kind: string, what: 'requests' | 'answers' | 'impressions') =>
   (await network(page))[what].filter((r) => r.kind === kind).length;
 
-async function until<T>(what: string, probe: () => Promise<T | undefined> | T | undefined, timeoutMs = 20_000): Promise<T> {
+async function until<T>(
+  what: string,
+  probe: () => Promise<T | undefined> | T | undefined,
+  timeoutMs = 20_000,
+): Promise<T> {
   const end = Date.now() + timeoutMs;
   for (;;) {
     const value = await probe();
@@ -46,7 +51,9 @@ const firstTile = (page: Page) => page.getByTestId('dashboard-tile-0');
 /** The dashboard is up and its interstitial has loaded. */
 async function dashboardWithInterstitialReady(page: Page): Promise<void> {
   await firstTile(page).waitFor({ timeout: 20_000 });
-  await until('the interstitial load', async () => ((await count(page, 'interstitial', 'answers')) > 0 ? true : undefined));
+  await until('the interstitial load', async () =>
+    (await count(page, 'interstitial', 'answers')) > 0 ? true : undefined,
+  );
 }
 
 test('first move to a gallery shows an interstitial and the gallery opens when it is closed; a second move within the interval is immediate; the about page never gets one', () =>
@@ -56,7 +63,9 @@ test('first move to a gallery shows an interstitial and the gallery opens when i
     await firstTile(page).click();
     await interstitial(page).waitFor();
     assert.equal(new URL(page.url()).pathname, DASHBOARD);
-    await until('the impression', async () => ((await count(page, 'interstitial', 'impressions')) === 1 ? true : undefined));
+    await until('the impression', async () =>
+      (await count(page, 'interstitial', 'impressions')) === 1 ? true : undefined,
+    );
     await page.getByTestId('test-interstitial-close').click();
     await waitForPath(page, AURORA);
     assert.equal(await interstitial(page).count(), 0);
@@ -64,7 +73,9 @@ test('first move to a gallery shows an interstitial and the gallery opens when i
     await page.goBack();
     await waitForPath(page, DASHBOARD);
     // The shown ad is replaced at once; wait for it so an immediate move means the interval held it back.
-    await until('the next interstitial', async () => ((await count(page, 'interstitial', 'answers')) === 2 ? true : undefined));
+    await until('the next interstitial', async () =>
+      (await count(page, 'interstitial', 'answers')) === 2 ? true : undefined,
+    );
     await page.getByTestId('about-action').last().click();
     await waitForPath(page, '/about');
     await page.goBack();
@@ -81,7 +92,12 @@ test('the ping switch: each impression while it is on is one correctly signed ev
   writeFileSync(settingsFile, '{"isEnabled":true}');
   let server: RunningTelemetryServer | undefined;
   try {
-    server = await startTelemetryServer({ port: 0, signingKey: project.telemetry.signingKey, settingsFile, hostNames: [telemetryHost] });
+    server = await startTelemetryServer({
+      port: 0,
+      signingKey: project.telemetry.signingKey,
+      settingsFile,
+      hostNames: [telemetryHost],
+    });
     const running = server;
     const events = () => running.requests.filter((r) => r.path === '/v3/event/');
     const pings = () => running.requests.filter((r) => r.path === '/v3/ping/').length;
@@ -104,35 +120,40 @@ test('the ping switch: each impression while it is on is one correctly signed ev
       });
     };
 
-    await withApp({ ads: 'fill', args: [`--host-resolver-rules=MAP ${telemetryHost}:443 127.0.0.1:${running.port}`] }, async (session) => {
-      const { page } = session;
-      await dashboardWithInterstitialReady(page);
-      await until('the launch ping answer', () => (session.consoleLines.includes('{"isEnabled":true}') ? true : undefined));
-      await firstTile(page).click();
-      await interstitial(page).waitFor();
-      const first = await until('the signed event', () => events()[0]);
-      assert.deepEqual(Object.keys(first.query), ['_v', 'a', 'n', 'e', 't', '_s']);
-      assert.equal(first.signatureValid, true);
-      assert.equal(first.status, 204);
-      await page.getByTestId('test-interstitial-close').click();
-      await waitForPath(page, AURORA);
+    await withApp(
+      { ads: 'fill', args: [`--host-resolver-rules=MAP ${telemetryHost}:443 127.0.0.1:${running.port}`] },
+      async (session) => {
+        const { page } = session;
+        await dashboardWithInterstitialReady(page);
+        await until('the launch ping answer', () =>
+          session.consoleLines.includes('{"isEnabled":true}') ? true : undefined,
+        );
+        await firstTile(page).click();
+        await interstitial(page).waitFor();
+        const first = await until('the signed event', () => events()[0]);
+        assert.deepEqual(Object.keys(first.query), ['_v', 'a', 'n', 'e', 't', '_s']);
+        assert.equal(first.signatureValid, true);
+        assert.equal(first.status, 204);
+        await page.getByTestId('test-interstitial-close').click();
+        await waitForPath(page, AURORA);
 
-      await answerNextPing(session, '{"isEnabled":false,"interstitialDelay":0}');
-      await backToDashboard(session);
-      await firstTile(page).click();
-      await waitForPath(page, AURORA);
-      assert.equal(await interstitial(page).count(), 0);
+        await answerNextPing(session, '{"isEnabled":false,"interstitialDelay":0}');
+        await backToDashboard(session);
+        await firstTile(page).click();
+        await waitForPath(page, AURORA);
+        assert.equal(await interstitial(page).count(), 0);
 
-      await answerNextPing(session, '{"isEnabled":true,"interstitialDelay":0}');
-      await backToDashboard(session);
-      await firstTile(page).click();
-      await interstitial(page).waitFor();
-      await until('the second event', () => (events().length === 2 ? true : undefined));
-      await page.getByTestId('test-interstitial-close').click();
-      await waitForPath(page, AURORA);
-      assert.equal(await count(page, 'interstitial', 'impressions'), 2);
-      assert.ok(events().every((e) => e.signatureValid === true));
-    });
+        await answerNextPing(session, '{"isEnabled":true,"interstitialDelay":0}');
+        await backToDashboard(session);
+        await firstTile(page).click();
+        await interstitial(page).waitFor();
+        await until('the second event', () => (events().length === 2 ? true : undefined));
+        await page.getByTestId('test-interstitial-close').click();
+        await waitForPath(page, AURORA);
+        assert.equal(await count(page, 'interstitial', 'impressions'), 2);
+        assert.ok(events().every((e) => e.signatureValid === true));
+      },
+    );
   } finally {
     await server?.close();
     rmSync(workDir, { recursive: true, force: true });
@@ -174,29 +195,39 @@ test('banner slot on a gallery: the line, 16, the 100-high ad box, 8, sized befo
     [412, 412],
     [1000, 640],
   ] as const) {
-    await withApp({ ads: 'slow:1500', path: AURORA, viewport: { width, height: 900 } }, async ({ page, consoleLines }) => {
-      const slot = page.getByTestId('banner-slot').last();
-      await page.getByTestId('banner-ad-box').last().waitFor({ timeout: 20_000 });
-      const before = (await slot.boundingBox())!;
-      assert.equal(await page.getByTestId('test-banner').count(), 0);
-      const style = await slot.evaluate((el) => {
-        const s = getComputedStyle(el);
-        return { line: Number.parseFloat(s.borderTopWidth), rest: [s.borderTopStyle, s.borderTopColor, s.paddingTop, s.paddingBottom] };
-      });
-      // A half-pixel line is drawn as one device pixel on this 1× screen.
-      assert.ok(style.line > 0 && style.line <= 1, `line ${style.line}`);
-      assert.deepEqual(style.rest, ['solid', 'rgb(0, 0, 0)', '16px', '8px']);
-      assert.equal(before.height, style.line + 16 + 100 + 8);
-      const box = (await page.getByTestId('banner-ad-box').last().boundingBox())!;
-      assert.deepEqual([box.width, box.height, box.y], [boxWidth, 100, before.y + style.line + 16]);
+    await withApp(
+      { ads: 'slow:1500', path: AURORA, viewport: { width, height: 900 } },
+      async ({ page, consoleLines }) => {
+        const slot = page.getByTestId('banner-slot').last();
+        await page.getByTestId('banner-ad-box').last().waitFor({ timeout: 20_000 });
+        const before = (await slot.boundingBox())!;
+        assert.equal(await page.getByTestId('test-banner').count(), 0);
+        const style = await slot.evaluate((el) => {
+          const s = getComputedStyle(el);
+          return {
+            line: Number.parseFloat(s.borderTopWidth),
+            rest: [s.borderTopStyle, s.borderTopColor, s.paddingTop, s.paddingBottom],
+          };
+        });
+        // A half-pixel line is drawn as one device pixel on this 1× screen.
+        assert.ok(style.line > 0 && style.line <= 1, `line ${style.line}`);
+        assert.deepEqual(style.rest, ['solid', 'rgb(0, 0, 0)', '16px', '8px']);
+        assert.equal(before.height, style.line + 16 + 100 + 8);
+        const box = (await page.getByTestId('banner-ad-box').last().boundingBox())!;
+        assert.deepEqual([box.width, box.height, box.y], [boxWidth, 100, before.y + style.line + 16]);
 
-      await page.getByTestId('test-banner').last().waitFor({ timeout: 10_000 });
-      assert.deepEqual(await slot.boundingBox(), before, 'the slot keeps its size when the banner arrives');
-      await until('the impression line', () => (consoleLines.some((l) => /^Admob banner imp TestAd\(banner#\d+\) loaded: TestAdNetworkAdapter$/.test(l)) ? true : undefined));
-      // The dashboard beneath the gallery has its own slot: one impression per banner shown.
-      await new Promise((resolve) => setTimeout(resolve, 500));
-      assert.equal(await count(page, 'banner', 'impressions'), await page.getByTestId('test-banner').count());
-    });
+        await page.getByTestId('test-banner').last().waitFor({ timeout: 10_000 });
+        assert.deepEqual(await slot.boundingBox(), before, 'the slot keeps its size when the banner arrives');
+        await until('the impression line', () =>
+          consoleLines.some((l) => /^Admob banner imp TestAd\(banner#\d+\) loaded: TestAdNetworkAdapter$/.test(l))
+            ? true
+            : undefined,
+        );
+        // The dashboard beneath the gallery has its own slot: one impression per banner shown.
+        await new Promise((resolve) => setTimeout(resolve, 500));
+        assert.equal(await count(page, 'banner', 'impressions'), await page.getByTestId('test-banner').count());
+      },
+    );
   }
   await withApp({ path: '/about' }, async ({ page }) => {
     await page.getByTestId('about-page').waitFor({ timeout: 20_000 });
@@ -216,7 +247,9 @@ test('a banner that gets no fill keeps the slot size and shows nothing', () =>
 
 test('native cards load once each and stay loaded when scrolled out of view and back', () =>
   withApp({}, async ({ page }) => {
-    await until('two loaded cards', async () => ((await page.getByTestId('test-native-ad').count()) === 2 ? true : undefined));
+    await until('two loaded cards', async () =>
+      (await page.getByTestId('test-native-ad').count()) === 2 ? true : undefined,
+    );
     assert.equal(await count(page, 'native', 'requests'), 2);
     const dashboard = page.getByTestId('dashboard');
     const box = (await dashboard.boundingBox())!;
@@ -237,7 +270,9 @@ test('cards whose ads fail are removed and the other items keep their order', ()
     const tileTexts = async () => page.locator('[data-testid^="dashboard-tile-"]').allTextContents();
     const before = await tileTexts();
     assert.equal(await page.getByTestId('dashboard-card-1').count(), 1);
-    await until('both cards removed', async () => ((await page.locator('[data-testid^="dashboard-card-"]').count()) === 0 ? true : undefined));
+    await until('both cards removed', async () =>
+      (await page.locator('[data-testid^="dashboard-card-"]').count()) === 0 ? true : undefined,
+    );
     assert.equal(await page.getByTestId('dashboard-item-4').count(), 0);
     assert.deepEqual(await tileTexts(), before);
   }));
@@ -262,17 +297,27 @@ test('browser back while an interstitial is up closes the ad and drops the held 
     // Into a gallery without an ad, then let the network fill: the next tile tap finds a ready unit.
     await firstTile(page).click({ timeout: 20_000 });
     await waitForPath(page, AURORA);
-    await page.evaluate(() => (window as unknown as { __adsTestNetwork: { setBehaviour(b: string): void } }).__adsTestNetwork.setBehaviour('fill'));
+    await page.evaluate(() =>
+      (window as unknown as { __adsTestNetwork: { setBehaviour(b: string): void } }).__adsTestNetwork.setBehaviour(
+        'fill',
+      ),
+    );
     await page.getByTestId('gallery-tile-0').click({ timeout: 20_000 });
     await page.waitForURL((url) => url.pathname.startsWith(`${AURORA}/picture/`));
     await page.goBack();
     await waitForPath(page, AURORA);
-    await until('a ready interstitial', async () => ((await network(page)).answers.some((a) => a.kind === 'interstitial' && a.filled) ? true : undefined));
+    await until('a ready interstitial', async () =>
+      (await network(page)).answers.some((a) => a.kind === 'interstitial' && a.filled) ? true : undefined,
+    );
 
     await page.getByTestId('gallery-tile-1').click();
     await interstitial(page).waitFor();
     await page.goBack();
-    await until('the ad to close', async () => ((await interstitial(page).count()) === 0 ? true : undefined), 5_000).catch(async () => {
+    await until(
+      'the ad to close',
+      async () => ((await interstitial(page).count()) === 0 ? true : undefined),
+      5_000,
+    ).catch(async () => {
       // Not closed by back: close it as the user would, to show where the held move lands.
       await page.getByTestId('test-interstitial-close').click();
     });

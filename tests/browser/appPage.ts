@@ -55,7 +55,11 @@ export async function setPageVisibility(page: Page, state: 'hidden' | 'visible')
  * From the next load on, drawing the first gallery's icon (only the drawer's rows draw it) throws
  * `message`, as a bad glyph would: every time, or only the first `times` times.
  */
-export async function breakDrawerIcon(page: Page, message = 'forced drawing error', times = Number.POSITIVE_INFINITY): Promise<void> {
+export async function breakDrawerIcon(
+  page: Page,
+  message = 'forced drawing error',
+  times = Number.POSITIVE_INFINITY,
+): Promise<void> {
   const icon = sample.activities.find((a) => a.kind === 'photoGallery')!.icon;
   const code = Number.parseInt(icon.codePoint.slice(2), 16);
   const drawn = icon.fontFamily === 'MaterialIcons' ? (MATERIAL_GLYPHS[code] ?? code) : code;

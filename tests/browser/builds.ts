@@ -35,8 +35,18 @@ export function fixtureNames(): string[] {
 const run = promisify(execFile);
 
 /** The web build as it ships (`npm run build:web`): the export plus each route's static first frame. */
-export async function exportWeb(outDir: string, env: Record<string, string> = {}, options: { sourceMaps?: boolean } = {}): Promise<void> {
-  const args = ['tsx', 'scripts/build-web.ts', '--output-dir', outDir, ...(options.sourceMaps ? ['--source-maps'] : [])];
+export async function exportWeb(
+  outDir: string,
+  env: Record<string, string> = {},
+  options: { sourceMaps?: boolean } = {},
+): Promise<void> {
+  const args = [
+    'tsx',
+    'scripts/build-web.ts',
+    '--output-dir',
+    outDir,
+    ...(options.sourceMaps ? ['--source-maps'] : []),
+  ];
   await run('npx', args, {
     cwd: ROOT,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
@@ -56,11 +66,25 @@ export async function exportProject(
   writeFileSync(projectFile, JSON.stringify(project, null, 2));
   const env = { ...process.env, ...options.env };
   const assets = options.assetsDir ? ['--assets', options.assetsDir] : [];
-  await run('npx', ['tsx', 'scripts/project.ts', 'generate', '--project', projectFile, '--out', projectDir, ...assets, '--allow-missing-pictures'], {
-    cwd: ROOT,
-    env,
-    maxBuffer: 64 * 1024 * 1024,
-  }).catch((error: { stderr?: string }) => {
+  await run(
+    'npx',
+    [
+      'tsx',
+      'scripts/project.ts',
+      'generate',
+      '--project',
+      projectFile,
+      '--out',
+      projectDir,
+      ...assets,
+      '--allow-missing-pictures',
+    ],
+    {
+      cwd: ROOT,
+      env,
+      maxBuffer: 64 * 1024 * 1024,
+    },
+  ).catch((error: { stderr?: string }) => {
     throw new Error(`${path.basename(projectDir)}: the project does not check\n${(error.stderr ?? '').slice(0, 2000)}`);
   });
   await exportWeb(outDir, { ...options.env, APP_PROJECT_DIR: projectDir }, options);
@@ -88,7 +112,9 @@ export async function buildAll(workDir: string): Promise<Record<string, string>>
   const sampleCheck = loadProject(SAMPLE_PROJECT_FILE, { checkPictures: true, assetsDir: SAMPLE_ASSETS_DIR });
   if (!sampleCheck.ok) {
     // Most tests need the sample project; without it they would fail one by one for no visible reason.
-    throw new Error(`The tests' sample project does not check (${sampleCheck.lines.length} problem(s), first: ${sampleCheck.lines[0]}).`);
+    throw new Error(
+      `The tests' sample project does not check (${sampleCheck.lines.length} problem(s), first: ${sampleCheck.lines[0]}).`,
+    );
   }
   const jobs: (() => Promise<void>)[] = [() => exportWeb(builds.compiled!)];
   builds.sample = path.join(workDir, 'sample');
@@ -98,7 +124,9 @@ export async function buildAll(workDir: string): Promise<Record<string, string>>
     const fixture = (await import(path.join(FIXTURES_DIR, `${name}.ts`))) as { default: ProjectFixture };
     const outDir = path.join(workDir, name);
     builds[name] = outDir;
-    jobs.push(() => exportProject(fixture.default(sampleProject()), path.join(workDir, `${name}-project`), outDir, own));
+    jobs.push(() =>
+      exportProject(fixture.default(sampleProject()), path.join(workDir, `${name}-project`), outDir, own),
+    );
   }
   // Exports are mostly single-threaded: a few at once use the machine without starving it.
   await inParallel(jobs, Math.max(1, Math.min(4, Math.floor(os.cpus().length / 2))));

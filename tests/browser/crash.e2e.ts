@@ -10,7 +10,13 @@ function reportedErrors(envelopes: readonly string[]): { type: string; value: st
     envelope
       .split('\n')
       .filter((line) => line.includes('"exception"'))
-      .map((line) => (JSON.parse(line) as { exception: { values: { type: string; value: string }[] } }).exception.values[0] ?? { type: '', value: '' }),
+      .map(
+        (line) =>
+          (JSON.parse(line) as { exception: { values: { type: string; value: string }[] } }).exception.values[0] ?? {
+            type: '',
+            value: '',
+          },
+      ),
   );
 }
 
@@ -34,7 +40,8 @@ test('a failing screen handler reaches the crash client with the release, the fo
     await page.getByTestId('about-action').last().click();
     await page.getByTestId('developer-page-button').click({ timeout: 20_000 });
     const deadline = Date.now() + 10_000;
-    while (!envelopes.some((e) => e.includes('Could not launch')) && Date.now() < deadline) await page.waitForTimeout(100);
+    while (!envelopes.some((e) => e.includes('Could not launch')) && Date.now() < deadline)
+      await page.waitForTimeout(100);
     const report = envelopes.find((e) => e.includes('Could not launch'));
     assert.ok(report, 'no crash report was sent');
     const event = JSON.parse(report.split('\n').find((line) => line.includes('"exception"'))!) as {
@@ -47,7 +54,12 @@ test('a failing screen handler reaches the crash client with the release, the fo
     assert.equal(event.release, 'com.example.aurorawallpapers+1.0.0+1003@2.6.1');
     assert.match(event.exception.values[0]!.value, /^Could not launch https?:\/\//);
     assert.deepEqual(
-      { builderVersion: event.tags.builderVersion, appId: event.tags.appId, appVersion: event.tags.appVersion, versionCode: event.tags.versionCode },
+      {
+        builderVersion: event.tags.builderVersion,
+        appId: event.tags.appId,
+        appVersion: event.tags.appVersion,
+        versionCode: event.tags.versionCode,
+      },
       { builderVersion: '2.6.1', appId: 'com.example.aurorawallpapers', appVersion: '1.0.0', versionCode: '1003' },
     );
     assert.equal(event.user.id, '3141592');
@@ -75,7 +87,11 @@ test('an error while drawing reaches the crash client once and leaves a recovery
     await page.reload();
     await page.getByTestId('drawer-button').click({ timeout: 20_000 });
     await page.getByText('Something went wrong').waitFor();
-    assert.equal(await page.getByTestId('app-bar-title').first().isVisible(), true, 'the recovery view is in the screen frame');
+    assert.equal(
+      await page.getByTestId('app-bar-title').first().isVisible(),
+      true,
+      'the recovery view is in the screen frame',
+    );
     await page.waitForTimeout(1500);
     const reports = reportedErrors(envelopes).filter((e) => e.value === 'forced drawing error');
     assert.equal(reports.length, 1, `${reports.length} reports of the drawing error`);
@@ -104,7 +120,8 @@ test('the guarded zone: a real window error and an unhandled rejection each reac
     })()`);
     const reportsOf = (text: string) => reportedErrors(envelopes).filter((e) => e.value.includes(text)).length;
     const deadline = Date.now() + 10_000;
-    while ((reportsOf('thrown in a timer') < 1 || reportsOf('never handled') < 1) && Date.now() < deadline) await page.waitForTimeout(100);
+    while ((reportsOf('thrown in a timer') < 1 || reportsOf('never handled') < 1) && Date.now() < deadline)
+      await page.waitForTimeout(100);
     // Room for a second report of either, which must not come.
     await page.waitForTimeout(1500);
     assert.deepEqual([reportsOf('thrown in a timer'), reportsOf('never handled')], [1, 1]);

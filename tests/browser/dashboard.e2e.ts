@@ -33,7 +33,7 @@ test('the dashboard lays out its tiles and card frames in link order', () =>
       { col: 0, top: 6, w: 2, h: 2 },
       { col: 0, top: 8, w: 2, h: 1 },
     ]);
-    assert.match(await page.getByTestId('dashboard-tile-0').textContent() ?? '', /\S/);
+    assert.match((await page.getByTestId('dashboard-tile-0').textContent()) ?? '', /\S/);
   }));
 
 test('tapping a tile opens its gallery route, and back returns to the dashboard', () =>

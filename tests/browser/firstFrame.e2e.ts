@@ -18,13 +18,19 @@ const PHONE = { width: 412, height: 823 };
 function dashboardTiles() {
   const config = buildAppConfig(sampleProject(), markerScreens);
   const home = config.activities.find((e) => e.config.route === config.homeRoute)!.config as DashboardConfig;
-  return dashboardItems(config, home).flatMap((item, i) => (item.kind === 'DashboardTileStyle' ? [{ index: i, title: item.title, route: item.activity.route }] : []));
+  return dashboardItems(config, home).flatMap((item, i) =>
+    item.kind === 'DashboardTileStyle' ? [{ index: i, title: item.title, route: item.activity.route }] : [],
+  );
 }
 const dashboardTitles = () => dashboardTiles().map((t) => t.title);
 
 async function withBrowser<T>(body: (browser: Browser, url: string) => Promise<T>): Promise<T> {
   const server = await serveStatic(buildDir());
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--disable-background-networking'] });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-background-networking'],
+  });
   try {
     return await body(browser, server.url);
   } finally {
@@ -36,16 +42,18 @@ async function withBrowser<T>(body: (browser: Browser, url: string) => Promise<T
 test('without any script, the served pages already show the first screen: tiles, captions and their pictures', () =>
   withBrowser(async (browser, url) => {
     const raw = await (await fetch(`${url}/`)).text();
-    for (const title of dashboardTitles()) assert.ok(raw.includes(`>${title}<`), `caption "${title}" in the served HTML`);
+    for (const title of dashboardTitles())
+      assert.ok(raw.includes(`>${title}<`), `caption "${title}" in the served HTML`);
 
     const context = await browser.newContext({ viewport: PHONE, javaScriptEnabled: false });
     const page = await context.newPage();
     await page.goto(`${url}/`, { waitUntil: 'load' });
-    const tiles = await page.evaluate(`[...document.querySelectorAll('#first-frame [data-frame-testid^="dashboard-tile-"]')].map((t) => {
+    const tiles =
+      (await page.evaluate(`[...document.querySelectorAll('#first-frame [data-frame-testid^="dashboard-tile-"]')].map((t) => {
       const r = t.getBoundingClientRect();
       const img = t.querySelector('img');
       return { text: t.textContent, onScreen: r.top < innerHeight && r.height > 0, loaded: !!img && img.complete && img.naturalWidth > 0, priority: img && img.getAttribute('fetchpriority') };
-    })`) as { text: string; onScreen: boolean; loaded: boolean; priority: string | null }[];
+    })`)) as { text: string; onScreen: boolean; loaded: boolean; priority: string | null }[];
     assert.ok(tiles.length > 0, 'dashboard tiles in the static frame');
     const firstScreen = tiles.filter((t) => t.onScreen);
     assert.ok(firstScreen.length > 0);
@@ -53,10 +61,14 @@ test('without any script, the served pages already show the first screen: tiles,
       assert.ok(tile.loaded, `picture of "${tile.text}" shown without script`);
       assert.equal(tile.priority, 'high');
     }
-    const preloads = await page.evaluate(`[...document.querySelectorAll('link[rel="preload"]')].map((l) => l.getAttribute('as'))`) as string[];
+    const preloads = (await page.evaluate(
+      `[...document.querySelectorAll('link[rel="preload"]')].map((l) => l.getAttribute('as'))`,
+    )) as string[];
     assert.ok(preloads.includes('image') && preloads.includes('font'), `preloads: ${preloads.join(', ')}`);
     // Text never waits for its face.
-    const displays = await page.evaluate(`[...document.getElementById('app-fonts').sheet.cssRules].map((r) => r.style.getPropertyValue('font-display'))`) as string[];
+    const displays = (await page.evaluate(
+      `[...document.getElementById('app-fonts').sheet.cssRules].map((r) => r.style.getPropertyValue('font-display'))`,
+    )) as string[];
     assert.ok(displays.length > 0 && displays.every((d) => d === 'swap' || d === 'block'), displays.join(', '));
 
     // A gallery's own page carries its grid.
@@ -81,9 +93,15 @@ test('the app takes the screen over from the static frame without any layout shi
     await page.goto(`${url}/?ads=nofill:interstitial`);
     await page.locator('#first-frame').waitFor({ state: 'detached', timeout: 30_000 });
     const appTile = (await page.getByTestId('dashboard-tile-0').boundingBox())!;
-    const frameTile = (await page.evaluate('window.__frameTile')) as { x: number; y: number; width: number; height: number };
+    const frameTile = (await page.evaluate('window.__frameTile')) as {
+      x: number;
+      y: number;
+      width: number;
+      height: number;
+    };
     assert.ok(frameTile, 'the page came with a static frame');
-    for (const key of ['x', 'y', 'width', 'height'] as const) assert.ok(Math.abs(appTile[key] - frameTile[key]) < 1, `${key}: ${appTile[key]} vs ${frameTile[key]}`);
+    for (const key of ['x', 'y', 'width', 'height'] as const)
+      assert.ok(Math.abs(appTile[key] - frameTile[key]) < 1, `${key}: ${appTile[key]} vs ${frameTile[key]}`);
     await page.waitForTimeout(1000);
     const shift = (await page.evaluate('window.__shift')) as number;
     assert.ok(shift < 0.01, `layout shift ${shift}`);
@@ -95,7 +113,10 @@ test('the app takes the screen over from the static frame without any layout shi
     await picture.goto(`${url}${AURORA}/picture/0`);
     await picture.getByTestId('picture-viewer').waitFor({ timeout: 20_000 });
     assert.equal(await picture.locator('#first-frame').count(), 0);
-    assert.deepEqual(errors.map((e) => e.message), []);
+    assert.deepEqual(
+      errors.map((e) => e.message),
+      [],
+    );
     await context.close();
   }));
 
@@ -128,16 +149,26 @@ test('a tile tapped on the first frame before the app has run opens its gallery,
     assert.equal(new URL(page.url()).hash, '');
     await page.getByTestId('back-button').last().click();
     await page.getByTestId(`dashboard-tile-${tile.index}`).waitFor({ timeout: 20_000 });
-    assert.deepEqual(errors.map((e) => e.message), []);
+    assert.deepEqual(
+      errors.map((e) => e.message),
+      [],
+    );
     await context.close();
   }));
 
 test('the static frames hold no ad: native cards and banner slots are their empty frames', () =>
   withBrowser(async (_browser, url) => {
-    const galleries = sampleProject().activities.filter((a) => a.kind === 'photoGallery').map((a) => a.route);
+    const galleries = sampleProject()
+      .activities.filter((a) => a.kind === 'photoGallery')
+      .map((a) => a.route);
     for (const route of ['/', ...galleries]) {
       const raw = await (await fetch(`${url}${route}`)).text();
-      for (const creative of ['Native ad from the test ad network', 'Banner from the test ad network', 'data-frame-testid="test-native-ad"', 'data-frame-testid="test-banner"']) {
+      for (const creative of [
+        'Native ad from the test ad network',
+        'Banner from the test ad network',
+        'data-frame-testid="test-native-ad"',
+        'data-frame-testid="test-banner"',
+      ]) {
         assert.ok(!raw.includes(creative), `${route}: "${creative}" in the static frame`);
       }
     }

@@ -15,7 +15,9 @@ if (gallery.kind !== 'photoGallery') throw new Error('no gallery');
 const galleryPath = gallery.route;
 const pictureOf = pictureRequests(project, SAMPLE_ASSETS_DIR);
 const dashboardBackgrounds = new Set(
-  project.activities.flatMap((a) => (a.kind === 'photoGallery' ? Object.values(a.styles).map((s) => s.backgroundImage) : [])),
+  project.activities.flatMap((a) =>
+    a.kind === 'photoGallery' ? Object.values(a.styles).map((s) => s.backgroundImage) : [],
+  ),
 );
 
 /** Runs `body` on the first gallery once its first tile is shown. */
@@ -69,7 +71,10 @@ test('a gallery shows 17 rows of two square tiles, scrolls to picture 34, and fi
     for (const [i, t] of tiles) {
       assert.ok(Math.abs(t.width - t.height) < 1, `tile ${i} is square`);
       assert.ok(Math.abs(t.width - (box.width - 4) / 2) < 1, `tile ${i} is half the width less the gap`);
-      assert.ok(Math.abs(t.x - (i % 2 === 0 ? box.x : box.x + box.width - t.width)) < 1, `tile ${i} sits in column ${i % 2}`);
+      assert.ok(
+        Math.abs(t.x - (i % 2 === 0 ? box.x : box.x + box.width - t.width)) < 1,
+        `tile ${i} sits in column ${i % 2}`,
+      );
     }
     const t0 = tiles.get(0)!;
     const t2 = tiles.get(2)!;
@@ -79,13 +84,20 @@ test('a gallery shows 17 rows of two square tiles, scrolls to picture 34, and fi
     const own = firstScreen.filter((p) => p.key.includes(galleryPath.slice(1)));
     const ownPictures = new Set(own.map((p) => p.key));
     const notCut = own.filter((p) => p.form !== 'cut').map((p) => `${p.form} ${p.key}`);
-    assert.deepEqual(notCut, [], 'the grid and the dashboard beneath it draw right-sized cuts, never the full picture or the old thumbnail');
+    assert.deepEqual(
+      notCut,
+      [],
+      'the grid and the dashboard beneath it draw right-sized cuts, never the full picture or the old thumbnail',
+    );
     // The look-ahead rows wait for the first scroll; the dashboard beneath may add its own backgrounds.
     assert.ok(ownPictures.size >= onScreen, 'every tile on screen fetched its picture');
-    assert.ok(ownPictures.size <= onScreen + dashboardBackgrounds.size, `first screen fetched ${ownPictures.size} pictures for ${onScreen} tiles on screen`);
+    assert.ok(
+      ownPictures.size <= onScreen + dashboardBackgrounds.size,
+      `first screen fetched ${ownPictures.size} pictures for ${onScreen} tiles on screen`,
+    );
   }));
 
-test('opening a picture leaves the covered grid\'s look-ahead rows unfetched: they wait for the user to scroll the grid', () =>
+test("opening a picture leaves the covered grid's look-ahead rows unfetched: they wait for the user to scroll the grid", () =>
   withApp({ path: galleryPath }, async ({ page }) => {
     await waitForGallery(page);
     await page.waitForLoadState('networkidle');
@@ -107,7 +119,11 @@ test('opening a picture leaves the covered grid\'s look-ahead rows unfetched: th
 
     // The viewer fetches the picture shown and its neighbours, all among the tiles on screen.
     const lookAhead = afterTap.filter((i) => i >= onScreen);
-    assert.deepEqual([...new Set(lookAhead)], [], `pictures fetched after the tap: ${afterTap.join(',')} (${onScreen} tiles on screen)`);
+    assert.deepEqual(
+      [...new Set(lookAhead)],
+      [],
+      `pictures fetched after the tap: ${afterTap.join(',')} (${onScreen} tiles on screen)`,
+    );
   }));
 
 test('tapping the third tile opens picture 3 with its title and tag "2"; back returns to the same scroll position', () =>
@@ -163,7 +179,9 @@ test('three mouse pulls in a row each refresh: a drag leaves no selection that c
       await page.mouse.move(x, box.y + 20);
       await page.mouse.down();
       await page.mouse.move(x + 30, box.y + 260, { steps: 12 });
-      await indicator.waitFor({ state: 'visible', timeout: 3000 }).catch(() => assert.fail(`pull ${pull} showed no indicator`));
+      await indicator
+        .waitFor({ state: 'visible', timeout: 3000 })
+        .catch(() => assert.fail(`pull ${pull} showed no indicator`));
       await page.mouse.up();
       await indicator.waitFor({ state: 'detached' });
     }
@@ -175,7 +193,9 @@ test('thumbnails that failed while offline load on the next pull-to-refresh once
     await page.getByTestId('dashboard-tile-0').waitFor({ timeout: 20_000 });
     // Each gallery's data comes in a chunk of its own, which the app fetches once it is idle; from then on it opens offline.
     await page.waitForFunction(
-      (count) => performance.getEntriesByType('resource').filter((e) => /\/gallery\d+-[0-9a-f]+\.js$/.test(e.name)).length >= count,
+      (count) =>
+        performance.getEntriesByType('resource').filter((e) => /\/gallery\d+-[0-9a-f]+\.js$/.test(e.name)).length >=
+        count,
       galleries.length,
       { timeout: 20_000 },
     );
@@ -191,7 +211,11 @@ test('thumbnails that failed while offline load on the next pull-to-refresh once
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 12 });
     await page.mouse.up();
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="gallery-tile-error"]').length === 0, undefined, { timeout: 10_000 });
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="gallery-tile-error"]').length === 0,
+      undefined,
+      { timeout: 10_000 },
+    );
     await page.waitForFunction(() => {
       const img = document.querySelector<HTMLImageElement>('[data-testid="gallery-tile-0"] img');
       return img !== null && img.complete && img.naturalWidth > 0;
@@ -226,7 +250,9 @@ test('scrolling the grid keeps the tiles that stay on screen: their elements and
         const grid = document.querySelector('[data-testid="gallery-grid"]')!.getBoundingClientRect();
         return imgs.filter((img) => {
           const r = img.getBoundingClientRect();
-          return r.bottom > grid.top && r.top < grid.bottom && !(img as HTMLImageElement & { keptMark?: boolean }).keptMark;
+          return (
+            r.bottom > grid.top && r.top < grid.bottom && !(img as HTMLImageElement & { keptMark?: boolean }).keptMark
+          );
         }).length;
       });
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="gallery-tile-"] img').length >= 8);
@@ -242,10 +268,16 @@ test('the grid holds no active wheel listener: the browser scrolls it by wheel w
     const cdp = await page.context().newCDPSession(page);
     const active: string[] = [];
     for (const selector of ['[data-testid="gallery-grid"]', '[data-testid="gallery-grid-frame"]']) {
-      const { result } = (await cdp.send('Runtime.evaluate', { expression: `document.querySelector('${selector}')` })) as { result: { objectId?: string } };
+      const { result } = (await cdp.send('Runtime.evaluate', {
+        expression: `document.querySelector('${selector}')`,
+      })) as { result: { objectId?: string } };
       assert.ok(result.objectId, `no ${selector}`);
       const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId, depth: -1 });
-      active.push(...listeners.filter((l) => l.type === 'wheel' && !l.passive).map((l) => `${selector}: ${l.scriptId}:${l.lineNumber}`));
+      active.push(
+        ...listeners
+          .filter((l) => l.type === 'wheel' && !l.passive)
+          .map((l) => `${selector}: ${l.scriptId}:${l.lineNumber}`),
+      );
     }
     assert.deepEqual(active, []);
     await scrollGridFromTop(page, 400);

@@ -50,7 +50,13 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     browser = await chromium.launch({
       executablePath: findChromium(),
       headless: true,
-      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run', ...(options.args ?? [])],
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--no-first-run',
+        ...(options.args ?? []),
+      ],
     });
     const context = await browser.newContext({
       viewport: options.viewport ?? { width: 412, height: 915 },

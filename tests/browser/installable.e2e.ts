@@ -49,10 +49,16 @@ test('the build is an installable app: manifest from the project, icons in the s
     await workerInControl(page);
 
     const cdp = await context.newCDPSession(page);
-    const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as { installabilityErrors: { errorId: string }[] };
+    const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as {
+      installabilityErrors: { errorId: string }[];
+    };
     assert.deepEqual(installabilityErrors, []);
 
-    const { url, data, errors } = (await cdp.send('Page.getAppManifest')) as { url: string; data: string; errors: unknown[] };
+    const { url, data, errors } = (await cdp.send('Page.getAppManifest')) as {
+      url: string;
+      data: string;
+      errors: unknown[];
+    };
     assert.equal(new URL(url).pathname, '/manifest.webmanifest');
     assert.deepEqual(errors, []);
     const manifest = JSON.parse(data) as Manifest;
@@ -77,7 +83,11 @@ test('the build is an installable app: manifest from the project, icons in the s
     const favicon = await page.request.get(`${server.url}/favicon.ico`);
     assert.equal(favicon.status(), 200);
     const ico = await favicon.body();
-    assert.deepEqual([ico.readUInt16LE(0), ico.readUInt16LE(2), ico.readUInt16LE(4)], [0, 1, 1], 'an .ico with one image');
+    assert.deepEqual(
+      [ico.readUInt16LE(0), ico.readUInt16LE(2), ico.readUInt16LE(4)],
+      [0, 1, 1],
+      'an .ico with one image',
+    );
     assert.deepEqual(pngSize(ico.subarray(ico.readUInt32LE(18))), { width: 32, height: 32 });
     assert.equal(await page.locator('link[rel="icon"][href="/favicon.ico"]').count(), 1);
   } finally {

@@ -15,7 +15,10 @@ test('a drawer header of any length takes at most a share of the height and leav
     const last = rows.nth((await rows.count()) - 1);
     await last.scrollIntoViewIfNeeded();
     const box = (await last.boundingBox())!;
-    assert.ok(box.y >= header.y + header.height && box.y + box.height <= VIEWPORT.height, 'the last row is on screen below the header');
+    assert.ok(
+      box.y >= header.y + header.height && box.y + box.height <= VIEWPORT.height,
+      'the last row is on screen below the header',
+    );
     await page.getByTestId('drawer-about').click();
     await waitForPath(page, '/about');
   }));

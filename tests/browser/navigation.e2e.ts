@@ -49,7 +49,9 @@ test('a drag from the left edge opens the drawer, and dragging it back closes it
     const drawer = page.getByTestId('drawer');
     await drawer.waitFor();
     // Settled fully open, not left where the finger let go.
-    await page.waitForFunction(() => document.querySelector('[data-testid="drawer"]')?.getBoundingClientRect().left === 0);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="drawer"]')?.getBoundingClientRect().left === 0,
+    );
     // Dragged back from a row: the lift that ends the drag is not a tap on that row.
     const row = (await page.getByTestId('drawer-item-2').boundingBox())!;
     await drag(page, { x: 250, y: row.y + row.height / 2 }, 20);

@@ -14,7 +14,6 @@ import { buildDir, withApp } from './harness';
 import { serveStatic } from './staticServer';
 import { cacheContents, swappableHost, watchWorkerVersions, workerInControl } from './workerPage';
 
-
 /** True once every picture the app (not the first frame) shows on screen has been drawn. */
 const appPicturesDrawn = (page: Page, selector: string) =>
   page.waitForFunction(
@@ -71,7 +70,8 @@ test('after one visit the app starts offline with its dashboard pictures and a s
     assert.ok(failedIndex > 0, 'an unseen picture shows the failed look offline');
 
     await context.setOffline(false);
-    for (let i = 0; i < 30 && (await galleryGrid(page).evaluate((el) => el.scrollTop)) > 0; i++) await wheelGrid(page, -600);
+    for (let i = 0; i < 30 && (await galleryGrid(page).evaluate((el) => el.scrollTop)) > 0; i++)
+      await wheelGrid(page, -600);
     const box = (await galleryGrid(page).boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 60);
     await page.mouse.down();
@@ -104,8 +104,12 @@ test('offline, sharing and setting the wallpaper work for a picture whose file w
     const packaged = readFileSync(path.join(SAMPLE_ASSETS_DIR, aurora.pictures[0]!.image));
     const sharedBytes = async () => {
       await page.getByTestId('viewer-share').click();
-      await page.waitForFunction(() => (window as unknown as { shared: unknown[] }).shared.length === 1, undefined, { timeout: 20_000 });
-      const [shared] = (await page.evaluate(() => (window as unknown as { shared: unknown[] }).shared)) as { files: { bytes: number[] }[] }[];
+      await page.waitForFunction(() => (window as unknown as { shared: unknown[] }).shared.length === 1, undefined, {
+        timeout: 20_000,
+      });
+      const [shared] = (await page.evaluate(() => (window as unknown as { shared: unknown[] }).shared)) as {
+        files: { bytes: number[] }[];
+      }[];
       return Buffer.from(shared!.files[0]!.bytes);
     };
     // Shared once online: the picture's file is fetched, and kept.
@@ -130,7 +134,11 @@ test('offline, sharing and setting the wallpaper work for a picture whose file w
 
 /** A browser of its own with service workers on, closed with everything it opened. */
 async function withWorkerBrowser(body: (context: BrowserContext) => Promise<void>): Promise<void> {
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--disable-background-networking'] });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-background-networking'],
+  });
   try {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, serviceWorkers: 'allow' });
     await body(context);
@@ -140,9 +148,11 @@ async function withWorkerBrowser(body: (context: BrowserContext) => Promise<void
 }
 
 const appUrl = (origin: string, route = '/') => `${origin}${route}?ads=nofill:interstitial`;
-const startScript = (dir: string) => /<script src="([^"]+)"/.exec(readFileSync(path.join(dir, 'index.html'), 'utf8'))![1]!;
+const startScript = (dir: string) =>
+  /<script src="([^"]+)"/.exec(readFileSync(path.join(dir, 'index.html'), 'utf8'))![1]!;
 /** Every script the page loaded; on-demand chunks are added to the head, so the start script is not always first. */
-const scriptsOnPage = (page: Page) => page.evaluate(() => Array.from(document.querySelectorAll('script[src]'), (s) => s.getAttribute('src')));
+const scriptsOnPage = (page: Page) =>
+  page.evaluate(() => Array.from(document.querySelectorAll('script[src]'), (s) => s.getAttribute('src')));
 
 test('a second build served to the same browser takes over on the next start, with its own chunks only, and the old caches go', () =>
   withWorkerBrowser(async (context) => {
@@ -164,7 +174,8 @@ test('a second build served to the same browser takes over on the next start, wi
       await page.getByTestId('dashboard-tile-0').waitFor({ timeout: 20_000 });
       assert.ok((await scriptsOnPage(page)).includes(startScript(first)));
       assert.ok(!(await scriptsOnPage(page)).includes(startScript(second)));
-      const waiting = () => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null);
+      const waiting = () =>
+        page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null);
       for (let i = 0; i < 300 && !(await waiting()); i++) await page.waitForTimeout(100);
       assert.ok(await waiting(), 'the new build installs beside the running one');
       const firstWorker = versions.activated();
@@ -222,7 +233,9 @@ test("the cache of full pictures and the viewer's copies keeps within its bound,
       const full = filesUnder('pictures')
         .filter((url) => url.endsWith('/original.jpg'))
         .slice(0, 3);
-      const viewerCopies = filesUnder('pictures').filter((url) => /\/(\d+x1440|1440x\d+)\.jpg$/.test(url)).slice(0, 2);
+      const viewerCopies = filesUnder('pictures')
+        .filter((url) => /\/(\d+x1440|1440x\d+)\.jpg$/.test(url))
+        .slice(0, 2);
       assert.equal(viewerCopies.length, 2);
       const pictures = [full[0]!, viewerCopies[0]!, full[1]!, full[2]!, viewerCopies[1]!];
       const server = await serveStatic(dir);
@@ -237,7 +250,8 @@ test("the cache of full pictures and the viewer's copies keeps within its bound,
             .flatMap(([, urls]) => urls.map((url) => new URL(url).pathname))
             .sort();
         const newest = pictures.slice(-3).sort();
-        for (let i = 0; i < 50 && JSON.stringify(await kept()) !== JSON.stringify(newest); i++) await page.waitForTimeout(100);
+        for (let i = 0; i < 50 && JSON.stringify(await kept()) !== JSON.stringify(newest); i++)
+          await page.waitForTimeout(100);
         assert.deepEqual(await kept(), newest);
       } finally {
         await server.close();

@@ -14,7 +14,10 @@ export type PictureForm = 'cut' | 'full' | 'thumbnail';
  * (`/pictures/<hash>/original.jpg`, `…/thumbnail.jpg` by the thumbnail's own
  * hash, `…/<w>x<h>.jpg` for the cuts).
  */
-export function pictureRequests(project: ProjectData, assetsDir: string): (url: string) => { key: string; form: PictureForm } | undefined {
+export function pictureRequests(
+  project: ProjectData,
+  assetsDir: string,
+): (url: string) => { key: string; form: PictureForm } | undefined {
   const keys = picturesOf(project);
   let byHash: { originals: Map<string, string>; thumbnails: Map<string, string> } | undefined;
   return (rawUrl) => {

@@ -22,7 +22,9 @@ async function main(): Promise<number> {
   try {
     const started = Date.now();
     const builds = await buildAll(workDir);
-    console.log(`web builds ready in ${((Date.now() - started) / 1000).toFixed(1)} s: ${Object.keys(builds).join(', ')}`);
+    console.log(
+      `web builds ready in ${((Date.now() - started) / 1000).toFixed(1)} s: ${Object.keys(builds).join(', ')}`,
+    );
     const only = process.argv.slice(2);
     const files = (only.length ? only : readdirSync(__dirname).filter((f) => f.endsWith('.e2e.ts'))).map((f) =>
       path.resolve(__dirname, path.basename(f)),

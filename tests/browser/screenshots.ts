@@ -32,7 +32,9 @@ async function main(): Promise<void> {
   try {
     const dir = path.join(work, 'sample');
     // The sample's own pictures (npm run pictures), not the tests' stand-ins.
-    await exportProject(sampleProject(), path.join(work, 'sample-project'), dir, { assetsDir: path.join(ROOT, 'assets') });
+    await exportProject(sampleProject(), path.join(work, 'sample-project'), dir, {
+      assetsDir: path.join(ROOT, 'assets'),
+    });
     process.env.APP_BUILDS = JSON.stringify({ sample: dir });
     mkdirSync(OUT, { recursive: true });
     for (const shot of SHOTS) {

@@ -32,14 +32,22 @@ test('launch ping, then a return ping after the page was hidden, each logged wit
   writeFileSync(settingsFile, ANSWER);
   let server: RunningTelemetryServer | undefined;
   try {
-    server = await startTelemetryServer({ port: 0, signingKey: project.telemetry.signingKey, settingsFile, hostNames: [host] });
+    server = await startTelemetryServer({
+      port: 0,
+      signingKey: project.telemetry.signingKey,
+      settingsFile,
+      hostNames: [host],
+    });
     const running = server;
     await withApp({ args: [`--host-resolver-rules=MAP ${host}:443 127.0.0.1:${running.port}`] }, async (session) => {
       const pings = () => running.requests.filter((r) => r.path === '/v3/ping/');
 
       const launch = await until('the launch ping', () => pings()[0]);
       assert.deepEqual(Object.keys(launch.query), ['_v', 'a', 'l', 'f', '_cb']);
-      assert.deepEqual({ ...launch.query, _cb: undefined }, { _v: '3', a: project.telemetry.appId, l: '1', f: '0', _cb: undefined });
+      assert.deepEqual(
+        { ...launch.query, _cb: undefined },
+        { _v: '3', a: project.telemetry.appId, l: '1', f: '0', _cb: undefined },
+      );
       assert.match(launch.query._cb ?? '', /^\d{13}$/);
       const launchUrl = `https://${host}/v3/ping/?_v=3&a=${project.telemetry.appId}&l=1&f=0&_cb=${launch.query._cb}`;
       await until('the launch ping lines', () => {
@@ -53,7 +61,9 @@ test('launch ping, then a return ping after the page was hidden, each logged wit
       assert.equal(back.query.l, '0');
       assert.equal(back.query.f, '1');
       await until('the return ping lines', () => {
-        const at = session.consoleLines.findIndex((line) => line.startsWith('Ping url -> ') && line.includes('&l=0&f=1&'));
+        const at = session.consoleLines.findIndex(
+          (line) => line.startsWith('Ping url -> ') && line.includes('&l=0&f=1&'),
+        );
         return at >= 0 && session.consoleLines.slice(at + 1).includes(ANSWER) ? true : undefined;
       });
       assert.equal(pings().length, 2);

@@ -55,11 +55,15 @@ before(async () => {
   const settings = path.join(workDir, 'settings.json');
   writeFileSync(settings, '{"isEnabled":false,"interstitialDelay":60000.0}');
   // The signing key is not passed: the server must take the sample project's.
-  child = spawn(process.execPath, ['--import', 'tsx', 'tools/telemetry-server/main.ts', '--port', '0', '--settings', settings], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, TELEMETRY_SIGNING_KEY: '' },
-  });
+  child = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'tools/telemetry-server/main.ts', '--port', '0', '--settings', settings],
+    {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: { ...process.env, TELEMETRY_SIGNING_KEY: '' },
+    },
+  );
   baseUrl = await new Promise<string>((resolve, reject) => {
     let out = '';
     child.stdout?.on('data', (chunk: Buffer) => {
@@ -78,7 +82,8 @@ after(() => {
 
 const eventUrl = (t: string, signature: string, base = baseUrl) =>
   `${base}/v3/event/?_v=3&a=${appId}&n=admob&e=i&t=${t}&_s=${encodeURIComponent(signature)}`;
-const signedEventUrl = (t: number, base = baseUrl) => eventUrl(String(t), eventSignature(appId, String(t), 'admob', 'i', signingKey), base);
+const signedEventUrl = (t: number, base = baseUrl) =>
+  eventUrl(String(t), eventSignature(appId, String(t), 'admob', 'i', signingKey), base);
 const readLog = async (base = baseUrl) => JSON.parse((await get(`${base}/_log`)).body) as Log;
 
 test('events: the app signature is accepted, forged ones get 403', async () => {
@@ -154,7 +159,13 @@ test('hostless request targets get 400 and the server goes on', async () => {
 
 test('the in-memory log keeps the last N requests and counts the dropped ones; the event window is a setting', async () => {
   let clock = 1_700_000_000_000;
-  const server = await startTelemetryServer({ port: 0, signingKey, logLimit: 3, eventWindowMs: 1000, now: () => clock });
+  const server = await startTelemetryServer({
+    port: 0,
+    signingKey,
+    logLimit: 3,
+    eventWindowMs: 1000,
+    now: () => clock,
+  });
   try {
     for (let i = 0; i < 5; i++) await get(`${server.url}/v3/ping/?_v=3&a=${appId}&l=0&f=0&_cb=${i}`);
     const log = await readLog(server.url);
@@ -206,21 +217,26 @@ test('a log entry keeps a bounded part of a huge query, and /_log is streamed', 
 
 // The old check scanned every remembered signature per event (quadratic: over 20 s here); the
 // limit is ten times what a linear check could ever need, so it only catches a return of the scan.
-test('replay memory: 60 000 events of one window are each refused when sent again, then forgotten in time order', { timeout: 10_000 }, async () => {
-  const windowMs = 600_000;
-  const seen = new SeenSignatures(windowMs);
-  const start = 1_700_000_000_000;
-  const count = 60_000;
-  // Event times run ahead of and behind the clock, as clients' clocks do.
-  const timeOf = (i: number) => start + (i % 2 ? 1 : -1) * (i % 1000) * 100;
-  for (let i = 0; i < count; i++) {
-    assert.equal(seen.add(`s${i}`, timeOf(i), start + i), true);
-    // Batches let the test's time limit fire.
-    if (i % 1000 === 999) await new Promise((resolve) => setImmediate(resolve));
-  }
-  for (let i = 0; i < count; i += 997) assert.equal(seen.add(`s${i}`, timeOf(i), start + count), false, `replay of s${i}`);
-  assert.equal(seen.size, count);
-  // Past every deadline, one more event leaves only itself remembered.
-  assert.equal(seen.add('late', start + 3 * windowMs, start + 3 * windowMs), true);
-  assert.equal(seen.size, 1);
-});
+test(
+  'replay memory: 60 000 events of one window are each refused when sent again, then forgotten in time order',
+  { timeout: 10_000 },
+  async () => {
+    const windowMs = 600_000;
+    const seen = new SeenSignatures(windowMs);
+    const start = 1_700_000_000_000;
+    const count = 60_000;
+    // Event times run ahead of and behind the clock, as clients' clocks do.
+    const timeOf = (i: number) => start + (i % 2 ? 1 : -1) * (i % 1000) * 100;
+    for (let i = 0; i < count; i++) {
+      assert.equal(seen.add(`s${i}`, timeOf(i), start + i), true);
+      // Batches let the test's time limit fire.
+      if (i % 1000 === 999) await new Promise((resolve) => setImmediate(resolve));
+    }
+    for (let i = 0; i < count; i += 997)
+      assert.equal(seen.add(`s${i}`, timeOf(i), start + count), false, `replay of s${i}`);
+    assert.equal(seen.size, count);
+    // Past every deadline, one more event leaves only itself remembered.
+    assert.equal(seen.add('late', start + 3 * windowMs, start + 3 * windowMs), true);
+    assert.equal(seen.size, 1);
+  },
+);

@@ -38,7 +38,9 @@ async function drag(page: Page, dx: number, dy = 0, { release = true, steps = 12
 }
 
 const waitForTitle = (page: Page, text: string) =>
-  page.waitForFunction((t) => document.querySelector('[data-testid="picture-title"]')?.textContent === t, text, { timeout: 5_000 });
+  page.waitForFunction((t) => document.querySelector('[data-testid="picture-title"]')?.textContent === t, text, {
+    timeout: 5_000,
+  });
 
 test('tile 5 opens picture 5 with its title and tag "5"; the title turns to picture 6 once more than half of it is in view; the URL is replaced', () =>
   withApp({ path: galleryPath }, async ({ page }) => {
@@ -86,13 +88,22 @@ async function shownPicture(page: Page, index: number) {
 
 async function covers(page: Page, index: number): Promise<boolean> {
   const { picture, pager: p } = await shownPicture(page, index);
-  return picture.left <= p.left + 1 && picture.top <= p.top + 1 && picture.right >= p.right - 1 && picture.bottom >= p.bottom - 1;
+  return (
+    picture.left <= p.left + 1 &&
+    picture.top <= p.top + 1 &&
+    picture.right >= p.right - 1 &&
+    picture.bottom >= p.bottom - 1
+  );
 }
 
 /** At the initial scale: the whole picture in view, touching two opposite edges. */
 async function contained(page: Page, index: number): Promise<boolean> {
   const { scale, picture, pager: p } = await shownPicture(page, index);
-  const inside = picture.left >= p.left - 1 && picture.top >= p.top - 1 && picture.right <= p.right + 1 && picture.bottom <= p.bottom + 1;
+  const inside =
+    picture.left >= p.left - 1 &&
+    picture.top >= p.top - 1 &&
+    picture.right <= p.right + 1 &&
+    picture.bottom <= p.bottom + 1;
   return Math.abs(scale - 1) < 0.01 && inside;
 }
 
@@ -108,7 +119,10 @@ async function pinch(page: Page, fromGap: number, toGap: number): Promise<void> 
   ];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(fromGap) });
   for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(fromGap + ((toGap - fromGap) * i) / 10) });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: points(fromGap + ((toGap - fromGap) * i) / 10),
+    });
     await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -117,8 +131,12 @@ async function pinch(page: Page, fromGap: number, toGap: number): Promise<void> 
 
 const controlsShown = async (page: Page) => ({
   appBar: await title(page).count(),
-  buttons: await page.locator('[data-testid="viewer-zoom"], [data-testid="viewer-share"], [data-testid="viewer-wallpaper"]').count(),
-  black: await page.getByTestId('viewer-body').evaluate((el) => getComputedStyle(el).backgroundColor === 'rgb(0, 0, 0)'),
+  buttons: await page
+    .locator('[data-testid="viewer-zoom"], [data-testid="viewer-share"], [data-testid="viewer-wallpaper"]')
+    .count(),
+  black: await page
+    .getByTestId('viewer-body')
+    .evaluate((el) => getComputedStyle(el).backgroundColor === 'rgb(0, 0, 0)'),
 });
 
 /** A one-finger tap as CDP touch events. */
@@ -155,7 +173,10 @@ async function touchSwipe(page: Page, dx: number): Promise<void> {
   const x0 = c.x - dx / 2;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y: c.y, id: 0 }] });
   for (let i = 1; i <= 12; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + (dx * i) / 12, y: c.y, id: 0 }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x0 + (dx * i) / 12, y: c.y, id: 0 }],
+    });
     await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -219,8 +240,14 @@ test('double-click and double tap cycle initial → covering → initial, also f
     assert.equal(await title(page).textContent(), titleOf(5), 'a drag inside the zoomed picture does not swipe');
     // The picture follows the drag (less the few pixels before the pan starts) until its edge reaches the pager's edge, never further.
     const room = { x: zoomed.pager.left - zoomed.picture.left, y: zoomed.pager.top - zoomed.picture.top };
-    assert.ok(Math.abs(panned.picture.left - zoomed.picture.left - Math.max(0, Math.min(60, room.x))) < 8, 'moved right by the drag, up to its edge');
-    assert.ok(Math.abs(panned.picture.top - zoomed.picture.top - Math.max(0, Math.min(40, room.y))) < 8, 'moved down by the drag, up to its edge');
+    assert.ok(
+      Math.abs(panned.picture.left - zoomed.picture.left - Math.max(0, Math.min(60, room.x))) < 8,
+      'moved right by the drag, up to its edge',
+    );
+    assert.ok(
+      Math.abs(panned.picture.top - zoomed.picture.top - Math.max(0, Math.min(40, room.y))) < 8,
+      'moved down by the drag, up to its edge',
+    );
 
     await page.mouse.dblclick(c.x, c.y);
     await settled(page);
@@ -357,10 +384,15 @@ test('opening picture 5 and swiping twice loads the screen-sized copies of pictu
       await settled(page);
     }
     await page.waitForLoadState('networkidle');
-    assert.deepEqual([...viewerCopies].sort((a, b) => a - b), [4, 5, 6, 7, 8]);
+    assert.deepEqual(
+      [...viewerCopies].sort((a, b) => a - b),
+      [4, 5, 6, 7, 8],
+    );
     assert.deepEqual([...originals], [], 'no original before a zoom');
     assert.deepEqual(
-      await page.$$eval('[data-testid^="viewer-page-"]', (els) => els.map((el) => el.getAttribute('data-testid')).sort()),
+      await page.$$eval('[data-testid^="viewer-page-"]', (els) =>
+        els.map((el) => el.getAttribute('data-testid')).sort(),
+      ),
       [5, 6, 7, 8, 9].map((i) => `viewer-page-${i}`),
       'only the pages around the current one are mounted',
     );
@@ -391,7 +423,10 @@ const recordFlight = (page: Page, tile = -1) =>
 type Box = { x: number; y: number; width: number; height: number; tileOpacity?: string | null };
 const flightFrames = (page: Page) => page.evaluate('window.flightFrames') as Promise<Box[]>;
 const near = (a: Box, b: Box, slack = 3) =>
-  Math.abs(a.x - b.x) <= slack && Math.abs(a.y - b.y) <= slack && Math.abs(a.width - b.width) <= slack && Math.abs(a.height - b.height) <= slack;
+  Math.abs(a.x - b.x) <= slack &&
+  Math.abs(a.y - b.y) <= slack &&
+  Math.abs(a.width - b.width) <= slack &&
+  Math.abs(a.height - b.height) <= slack;
 const tileBox = async (page: Page, i: number) => (await page.getByTestId(`gallery-tile-${i}`).boundingBox())!;
 
 test('the picture flies out of its tile to its place in the viewer, and back to the tile of the picture last shown, which the grid scrolls into view', () =>
@@ -406,11 +441,27 @@ test('the picture flies out of its tile to its place in the viewer, and back to 
     await page.getByTestId('picture-flight').waitFor({ state: 'detached' });
     const opening = await flightFrames(page);
     assert.ok(opening.length > 3, `flew for ${opening.length} frames`);
-    assert.ok(near(opening[0]!, from, 40), `starts at the tile: ${JSON.stringify(opening[0])} vs ${JSON.stringify(from)}`);
+    assert.ok(
+      near(opening[0]!, from, 40),
+      `starts at the tile: ${JSON.stringify(opening[0])} vs ${JSON.stringify(from)}`,
+    );
     const landed = (await shownPicture(page, 5)).picture;
     const end = opening[opening.length - 1]!;
-    assert.ok(near(end, { x: landed.left, y: landed.top, width: landed.right - landed.left, height: landed.bottom - landed.top }, 8), `lands on the picture: ${JSON.stringify({ end, landed })}`);
-    assert.equal(await page.getByTestId('shared-element-5').last().evaluate((el) => getComputedStyle(el).opacity), '1');
+    assert.ok(
+      near(
+        end,
+        { x: landed.left, y: landed.top, width: landed.right - landed.left, height: landed.bottom - landed.top },
+        8,
+      ),
+      `lands on the picture: ${JSON.stringify({ end, landed })}`,
+    );
+    assert.equal(
+      await page
+        .getByTestId('shared-element-5')
+        .last()
+        .evaluate((el) => getComputedStyle(el).opacity),
+      '1',
+    );
 
     // Picture 15's tile is below the first screen of the grid.
     for (let i = 0; i < 10; i++) await page.keyboard.press('ArrowRight');
@@ -423,20 +474,32 @@ test('the picture flies out of its tile to its place in the viewer, and back to 
     await page.getByTestId('picture-flight').waitFor({ state: 'detached' });
     const target = await tileBox(page, 15);
     const grid = (await page.getByTestId('gallery-grid').boundingBox())!;
-    assert.ok(target.y >= grid.y - 1 && target.y + target.height <= grid.y + grid.height + 1, 'the grid shows the whole tile of picture 15');
+    assert.ok(
+      target.y >= grid.y - 1 && target.y + target.height <= grid.y + grid.height + 1,
+      'the grid shows the whole tile of picture 15',
+    );
     const back = await flightFrames(page);
     // The last frame recorded is one before the overlay goes: a few pixels short of the end.
-    assert.ok(near(back[back.length - 1]!, target, 8), `lands on tile 15: ${JSON.stringify(back[back.length - 1])} vs ${JSON.stringify(target)}`);
+    assert.ok(
+      near(back[back.length - 1]!, target, 8),
+      `lands on tile 15: ${JSON.stringify(back[back.length - 1])} vs ${JSON.stringify(target)}`,
+    );
     // Not yet mounted (the grid mounts about a screen around what it shows) draws nothing there either.
     assert.ok(
       back.every((f) => f.tileOpacity === '0' || f.tileOpacity === null),
       `the tile stays empty while its picture flies to it: ${back.map((f) => f.tileOpacity).join(',')}`,
     );
-    assert.ok(back.some((f) => f.tileOpacity === '0'), 'the tile is hidden once it is mounted');
-    assert.equal(await page.getByTestId('gallery-tile-15').evaluate((el) => getComputedStyle(el.parentElement!).opacity), '1');
+    assert.ok(
+      back.some((f) => f.tileOpacity === '0'),
+      'the tile is hidden once it is mounted',
+    );
+    assert.equal(
+      await page.getByTestId('gallery-tile-15').evaluate((el) => getComputedStyle(el.parentElement!).opacity),
+      '1',
+    );
   }));
 
-test('back from a picture opened by its URL shows the grid at that picture\'s tile', () =>
+test("back from a picture opened by its URL shows the grid at that picture's tile", () =>
   withApp({ path: `${galleryPath}/picture/20` }, async ({ page }) => {
     await title(page).waitFor({ timeout: 20_000 });
     await page.getByTestId('picture-back').click();
@@ -446,7 +509,10 @@ test('back from a picture opened by its URL shows the grid at that picture\'s ti
     await page.waitForTimeout(300);
     const box = (await tile.boundingBox())!;
     const grid = (await page.getByTestId('gallery-grid').boundingBox())!;
-    assert.ok(box.y >= grid.y - 1 && box.y + box.height <= grid.y + grid.height + 1, `tile 20 at ${box.y}, grid ${grid.y}–${grid.y + grid.height}`);
+    assert.ok(
+      box.y >= grid.y - 1 && box.y + box.height <= grid.y + grid.height + 1,
+      `tile 20 at ${box.y}, grid ${grid.y}–${grid.y + grid.height}`,
+    );
   }));
 
 test('opened offline, the viewer loads its pictures once the connection returns, and a page that failed loads when shown again', () =>
@@ -472,7 +538,9 @@ test('opened offline, the viewer loads its pictures once the connection returns,
     await drawn(5);
 
     // A failure with no network change: only showing the page again brings the picture.
-    await page.route('**/*', (route) => (route.request().resourceType() === 'image' ? route.abort('connectionreset') : route.continue()));
+    await page.route('**/*', (route) =>
+      route.request().resourceType() === 'image' ? route.abort('connectionreset') : route.continue(),
+    );
     await page.keyboard.press('ArrowRight');
     await waitForTitle(page, titleOf(6));
     await page.keyboard.press('ArrowRight');

@@ -8,7 +8,10 @@ type Box = { x: number; y: number; width: number; height: number };
 const WIDE = { width: 1280, height: 800 };
 
 /** Left and right edges of the boxes taken together. */
-const span = (boxes: Box[]) => ({ left: Math.min(...boxes.map((b) => b.x)), right: Math.max(...boxes.map((b) => b.x + b.width)) });
+const span = (boxes: Box[]) => ({
+  left: Math.min(...boxes.map((b) => b.x)),
+  right: Math.max(...boxes.map((b) => b.x + b.width)),
+});
 
 test('on a wide window the dashboard and the grid draw a centred column of at most 600 px', async () => {
   await withApp({ viewport: WIDE }, async ({ page }) => {
@@ -21,7 +24,10 @@ test('on a wide window the dashboard and the grid draw a centred column of at mo
   });
   await withApp({ viewport: WIDE, path: AURORA }, async ({ page }) => {
     await waitForGallery(page);
-    const tiles = [(await page.getByTestId('gallery-tile-0').boundingBox())!, (await page.getByTestId('gallery-tile-1').boundingBox())!];
+    const tiles = [
+      (await page.getByTestId('gallery-tile-0').boundingBox())!,
+      (await page.getByTestId('gallery-tile-1').boundingBox())!,
+    ];
     const { left, right } = span(tiles);
     assert.ok(Math.abs(right - left - 600) < 1, `grid column ${right - left}`);
     assert.ok(Math.abs(left - (WIDE.width - right)) < 1, `centred: ${left} | ${WIDE.width - right}`);

@@ -33,7 +33,8 @@ async function main(): Promise<void> {
   // An empty variable counts as unset, so `TELEMETRY_SIGNING_KEY= npm run …` never signs with "".
   const env = (name: string) => process.env[name] || undefined;
   const port = Number(values.port ?? env('TELEMETRY_PORT') ?? 8443);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Bad port: ${values.port ?? env('TELEMETRY_PORT')}`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`Bad port: ${values.port ?? env('TELEMETRY_PORT')}`);
   const count = (name: string, text: string | undefined): number | undefined => {
     if (text === undefined) return undefined;
     const value = Number(text);

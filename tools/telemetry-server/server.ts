@@ -81,7 +81,11 @@ function pingAnswer(settingsFile: string | undefined): { status: number; content
   const text = readFileSync(settingsFile, 'utf8');
   const settings = JSON.parse(text) as Partial<RawAnswer> & Record<string, unknown>;
   if (typeof settings.rawBody === 'string') {
-    return { status: settings.status ?? 200, contentType: settings.contentType ?? 'application/json', body: settings.rawBody };
+    return {
+      status: settings.status ?? 200,
+      contentType: settings.contentType ?? 'application/json',
+      body: settings.rawBody,
+    };
   }
   // Sent as written, so number forms such as 60000.0 reach the app unchanged.
   return { status: 200, contentType: 'application/json; charset=utf-8', body: text };
@@ -117,7 +121,10 @@ export async function startTelemetryServer(options: TelemetryServerOptions): Pro
     extensions: [
       { name: 'basicConstraints', cA: false },
       { name: 'extKeyUsage', serverAuth: true },
-      { name: 'subjectAltName', altNames: [...hostNames.map((value) => ({ type: 2 as const, value })), { type: 7, ip: '127.0.0.1' }] },
+      {
+        name: 'subjectAltName',
+        altNames: [...hostNames.map((value) => ({ type: 2 as const, value })), { type: 7, ip: '127.0.0.1' }],
+      },
     ],
   });
   const log = new RequestLog(options.logLimit ?? DEFAULT_LOG_LIMIT);
@@ -129,17 +136,35 @@ export async function startTelemetryServer(options: TelemetryServerOptions): Pro
     const url = parseRequestUrl(req.url);
     const path = url?.pathname ?? req.url ?? '';
     const query = url ? Object.fromEntries(url.searchParams) : {};
-    const send = (status: number, contentType?: string, body = '', details: Pick<LoggedRequest, 'signatureValid' | 'refused'> = {}) => {
-      const entry: LoggedRequest = { at: new Date(now()).toISOString(), method: req.method ?? 'GET', path, query, status, ...details };
+    const send = (
+      status: number,
+      contentType?: string,
+      body = '',
+      details: Pick<LoggedRequest, 'signatureValid' | 'refused'> = {},
+    ) => {
+      const entry: LoggedRequest = {
+        at: new Date(now()).toISOString(),
+        method: req.method ?? 'GET',
+        path,
+        query,
+        status,
+        ...details,
+      };
       if (path !== '/_log') {
         log.push(entry);
         if (options.logFile) appendFileSync(options.logFile, `${JSON.stringify(entry)}\n`);
       }
-      res.writeHead(status, { ...(CORS_PATHS.has(path) ? CORS_HEADERS : {}), ...(contentType ? { 'Content-Type': contentType } : {}) });
+      res.writeHead(status, {
+        ...(CORS_PATHS.has(path) ? CORS_HEADERS : {}),
+        ...(contentType ? { 'Content-Type': contentType } : {}),
+      });
       res.end(body);
     };
     const refuse = (status: number, reason: string, signatureValid?: boolean) =>
-      send(status, 'text/plain', reason, { refused: reason, ...(signatureValid === undefined ? {} : { signatureValid }) });
+      send(status, 'text/plain', reason, {
+        refused: reason,
+        ...(signatureValid === undefined ? {} : { signatureValid }),
+      });
 
     // `OPTIONS *` asks about the server as a whole.
     if (req.method === 'OPTIONS' && req.url === '*') {
@@ -163,7 +188,8 @@ export async function startTelemetryServer(options: TelemetryServerOptions): Pro
         if (!signatureMatches(options.signingKey, query)) return refuse(403, 'Bad signature', false);
         const at = Number(query.t);
         const clock = now();
-        if (!/^\d+$/.test(query.t ?? '') || Math.abs(at - clock) > windowMs) return refuse(403, 'Stale event time', true);
+        if (!/^\d+$/.test(query.t ?? '') || Math.abs(at - clock) > windowMs)
+          return refuse(403, 'Stale event time', true);
         if (!seenSignatures.add(query._s ?? '', at, clock)) return refuse(403, 'Replayed event', true);
         return send(204, undefined, '', { signatureValid: true });
       }

@@ -36,16 +36,32 @@ describe('CropCubit', () => {
   });
 
   test.each([
-    ['a socket-level failure', new NetworkFailure('socket', 'Connection refused'), 'Could not download the wallpaper. Please, check the internet connection.', 'debug'],
-    ['a time-out', new NetworkFailure('timeout', 'timed out'), 'Could not download the wallpaper. Please, check the internet connection.', 'debug'],
+    [
+      'a socket-level failure',
+      new NetworkFailure('socket', 'Connection refused'),
+      'Could not download the wallpaper. Please, check the internet connection.',
+      'debug',
+    ],
+    [
+      'a time-out',
+      new NetworkFailure('timeout', 'timed out'),
+      'Could not download the wallpaper. Please, check the internet connection.',
+      'debug',
+    ],
     ['an I/O failure', new Error('HTTP 500'), 'An error has occurred while trying to set wallpaper.', 'debug'],
     // Not a recoverable failure: it must still end the busy state, and goes to crash reporting.
     ['a missing asset', undefined, 'An error has occurred while trying to set wallpaper.', 'crash'],
   ])('prepare after %s publishes CropFailed with its text', async (_name, failure, message, loggedTo) => {
     const { cubit, states, debug, reported } = setUp();
-    await cubit.prepare(failure === undefined ? { assetKey: 'pictures/none.jpg' } : sea, failure === undefined ? bundle : failingBundle(failure));
+    await cubit.prepare(
+      failure === undefined ? { assetKey: 'pictures/none.jpg' } : sea,
+      failure === undefined ? bundle : failingBundle(failure),
+    );
     expect(states).toEqual([{ kind: 'CropBusy' }, { kind: 'CropFailed', message }]);
-    expect({ debug: debug.length > 0, crash: reported.length > 0 }).toEqual({ debug: loggedTo === 'debug', crash: loggedTo === 'crash' });
+    expect({ debug: debug.length > 0, crash: reported.length > 0 }).toEqual({
+      debug: loggedTo === 'debug',
+      crash: loggedTo === 'crash',
+    });
   });
 
   test('a picture the crop view cannot draw fails at once, with the error message; only while the crop screen is up', async () => {
@@ -54,7 +70,10 @@ describe('CropCubit', () => {
     expect(states).toEqual([]);
     await cubit.prepare(sea, bundle);
     cubit.pictureFailed(new Error('The source image could not be decoded.'));
-    expect(states.at(-1)).toEqual({ kind: 'CropFailed', message: 'An error has occurred while trying to set wallpaper.' });
+    expect(states.at(-1)).toEqual({
+      kind: 'CropFailed',
+      message: 'An error has occurred while trying to set wallpaper.',
+    });
     expect([debug.length, reported.length]).toEqual([1, 0]);
   });
 
@@ -72,7 +91,10 @@ describe('CropCubit', () => {
   test('a failure message is told apart by its type, not its text', async () => {
     const { cubit, states } = setUp();
     await cubit.prepare(sea, failingBundle(new Error('SocketException: Connection refused')));
-    expect(states.at(-1)).toEqual({ kind: 'CropFailed', message: 'An error has occurred while trying to set wallpaper.' });
+    expect(states.at(-1)).toEqual({
+      kind: 'CropFailed',
+      message: 'An error has occurred while trying to set wallpaper.',
+    });
   });
 
   test('cancel returns to the pictures without writing a file', async () => {
@@ -87,14 +109,26 @@ describe('CropCubit', () => {
     const { cubit, states, tempFiles } = setUp();
     await cubit.prepare(sea, bundle);
     await cubit.startCrop(cropper(new Uint8Array([9, 9, 9, 9])));
-    expect(states.slice(2)).toEqual([{ kind: 'CropBusy' }, { kind: 'CropDone', file: { path: '/tmp/cropped_image.jpg' } }]);
+    expect(states.slice(2)).toEqual([
+      { kind: 'CropBusy' },
+      { kind: 'CropDone', file: { path: '/tmp/cropped_image.jpg' } },
+    ]);
 
     await cubit.prepare(sea, bundle);
     await cubit.startCrop(cropper(new Uint8Array([7])));
     expect(tempFiles.writes).toEqual(['/tmp/cropped_image.jpg', '/tmp/cropped_image.jpg']);
     expect(tempFiles.files.get('/tmp/cropped_image.jpg')).toEqual(new Uint8Array([7]));
     // The second CropDone names the same file, yet follows CropBusy, so the location dialog opens again.
-    expect(states.map((s) => s.kind)).toEqual(['CropBusy', 'CropEditing', 'CropBusy', 'CropDone', 'CropBusy', 'CropEditing', 'CropBusy', 'CropDone']);
+    expect(states.map((s) => s.kind)).toEqual([
+      'CropBusy',
+      'CropEditing',
+      'CropBusy',
+      'CropDone',
+      'CropBusy',
+      'CropEditing',
+      'CropBusy',
+      'CropDone',
+    ]);
   });
 
   test.each([
@@ -106,7 +140,10 @@ describe('CropCubit', () => {
     if (where === 'write') tempFiles.failWrites = failure;
     await cubit.prepare(sea, bundle);
     await cubit.startCrop(where === 'crop' ? { crop: () => Promise.reject(failure) } : cropper(PICTURE));
-    expect(states.slice(-2)).toEqual([{ kind: 'CropBusy' }, { kind: 'CropFailed', message: 'An error has occurred while trying to set wallpaper.' }]);
+    expect(states.slice(-2)).toEqual([
+      { kind: 'CropBusy' },
+      { kind: 'CropFailed', message: 'An error has occurred while trying to set wallpaper.' },
+    ]);
     expect(reported).toEqual([failure]);
   });
 

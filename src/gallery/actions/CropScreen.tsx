@@ -39,26 +39,50 @@ export function CropScreen({ title, theme, bytes, aspect, controller, onClose, o
       <SafeAreaView edges={['top', 'left', 'right']} style={{ backgroundColor: argbToCss(bar.color) }}>
         <View style={styles.toolbar}>
           <View style={styles.leading}>
-            <IconButton testID="crop-close" icon={CLOSE_ICON} color={bar.iconStyle.color} size={24} label="Close" onPress={onClose} />
+            <IconButton
+              testID="crop-close"
+              icon={CLOSE_ICON}
+              color={bar.iconStyle.color}
+              size={24}
+              label="Close"
+              onPress={onClose}
+            />
           </View>
-          <Text ref={heading} testID="crop-title" accessibilityRole="header" numberOfLines={1} style={[styles.title, rnText(bar.titleTextStyle)]}>
+          <Text
+            ref={heading}
+            testID="crop-title"
+            accessibilityRole="header"
+            numberOfLines={1}
+            style={[styles.title, rnText(bar.titleTextStyle)]}
+          >
             {title}
           </Text>
         </View>
       </SafeAreaView>
       <View style={[styles.fill, { backgroundColor: argbToCss(scheme.background) }]}>
         <View testID="crop-band-top" style={[styles.band, { height: 16 }]} />
-        <CropView bytes={bytes} aspect={aspect} controller={controller} handleGlyphColor={scheme.onSecondary} onError={onError} />
+        <CropView
+          bytes={bytes}
+          aspect={aspect}
+          controller={controller}
+          handleGlyphColor={scheme.onSecondary}
+          onError={onError}
+        />
         <View testID="crop-band-bottom" style={[styles.band, { height: 80 }]} />
         <View pointerEvents="box-none" style={styles.buttonRow}>
           <Pressable
             testID="crop-button"
             accessibilityRole="button"
             onPress={onCrop}
-            style={({ pressed }) => [styles.button, { backgroundColor: argbToCss(scheme.secondary), opacity: pressed ? 0.85 : 1 }]}
+            style={({ pressed }) => [
+              styles.button,
+              { backgroundColor: argbToCss(scheme.secondary), opacity: pressed ? 0.85 : 1 },
+            ]}
           >
             <AppIcon icon={CROP_ICON} size={24} color={scheme.onSecondary} />
-            <Text style={[styles.buttonLabel, rnText(theme.textTheme.button, scheme.onSecondary)]}>Crop and set as wallpaper</Text>
+            <Text style={[styles.buttonLabel, rnText(theme.textTheme.button, scheme.onSecondary)]}>
+              Crop and set as wallpaper
+            </Text>
           </Pressable>
         </View>
       </View>

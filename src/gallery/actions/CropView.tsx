@@ -8,7 +8,15 @@ import { argbToCss } from '../../config/colors';
 import type { CropSource } from '../../platform/imageCrop/types';
 import { Gesture, GestureDetector } from '../../shell/gestures';
 import type { CropController } from './CropController';
-import { type Rect, type Size, containedFrame, initialCropArea, movedCropArea, pixelRect, resizedCropArea } from './cropGeometry';
+import {
+  type Rect,
+  type Size,
+  containedFrame,
+  initialCropArea,
+  movedCropArea,
+  pixelRect,
+  resizedCropArea,
+} from './cropGeometry';
 import { type CropKeyTarget, cropPlaceText, cropSizeText, keyedCropArea } from './cropKeys';
 
 const HANDLE_RADIUS = 13;
@@ -42,7 +50,8 @@ export function CropView({ bytes, aspect, controller, handleGlyphColor, onError 
     };
   }, [bytes, controller, onError]);
 
-  const onLayout = (e: LayoutChangeEvent) => setView({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
+  const onLayout = (e: LayoutChangeEvent) =>
+    setView({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
   // The picture keeps the handle's radius from the view's edges, so the whole handle stays on the view and takes touches.
   const inner = view && { width: view.width - 2 * HANDLE_RADIUS, height: view.height - 2 * HANDLE_RADIUS };
 
@@ -50,7 +59,13 @@ export function CropView({ bytes, aspect, controller, handleGlyphColor, onError 
     <View testID="crop-view" style={styles.fill} onLayout={onLayout}>
       {source && inner && inner.width > 0 && inner.height > 0 && (
         <View style={styles.inset}>
-          <CropArea source={source} view={inner} aspect={aspect} controller={controller} handleGlyphColor={handleGlyphColor} />
+          <CropArea
+            source={source}
+            view={inner}
+            aspect={aspect}
+            controller={controller}
+            handleGlyphColor={handleGlyphColor}
+          />
         </View>
       )}
     </View>
@@ -73,7 +88,10 @@ function CropArea({ source, view, aspect, controller, handleGlyphColor }: CropAr
   const pointer = useSharedValue({ x: 0, y: 0 });
   // The area as the screen reader reads it; the drawn area follows the finger on the UI thread.
   const [toldFor, setToldFor] = useState<{ picture: Size; aspect: number; rect: Rect } | null>(null);
-  const told = toldFor && toldFor.picture === picture && toldFor.aspect === aspect ? toldFor.rect : initialCropArea(picture, aspect);
+  const told =
+    toldFor && toldFor.picture === picture && toldFor.aspect === aspect
+      ? toldFor.rect
+      : initialCropArea(picture, aspect);
   const setTold = useCallback((rect: Rect) => setToldFor({ picture, aspect, rect }), [picture, aspect]);
 
   // A new picture or screen shape starts again from the largest centred area.
@@ -192,25 +210,29 @@ function CropArea({ source, view, aspect, controller, handleGlyphColor }: CropAr
 
   return (
     <>
-      <Image testID="crop-image" source={{ uri: source.uri }} accessibilityLabel="Picture to crop" style={StyleSheet.absoluteFill} contentFit="contain" />
-      <View testID="crop-picture" pointerEvents="none" style={[styles.abs, { left, top, width: shown.width, height: shown.height }]} />
+      <Image
+        testID="crop-image"
+        source={{ uri: source.uri }}
+        accessibilityLabel="Picture to crop"
+        style={StyleSheet.absoluteFill}
+        contentFit="contain"
+      />
+      <View
+        testID="crop-picture"
+        pointerEvents="none"
+        style={[styles.abs, { left, top, width: shown.width, height: shown.height }]}
+      />
       {[dimAbove, dimBelow, dimLeft, dimRight].map((style, i) => (
         <Animated.View key={i} pointerEvents="none" style={[styles.abs, styles.dim, style]} />
       ))}
       <GestureDetector gesture={gestures.move}>
-        <Animated.View
-          testID="crop-area"
-          {...adjustable('area')}
-          style={[styles.abs, styles.area, areaStyle]}
-        />
+        <Animated.View testID="crop-area" {...adjustable('area')} style={[styles.abs, styles.area, areaStyle]} />
       </GestureDetector>
       <GestureDetector gesture={gestures.resize}>
-        <Animated.View
-          testID="crop-handle"
-          {...adjustable('corner')}
-          style={[styles.abs, styles.handle, handleStyle]}
-        >
-          <Text aria-hidden style={[styles.handleGlyph, { color: argbToCss(handleGlyphColor) }]}>{HANDLE_GLYPH}</Text>
+        <Animated.View testID="crop-handle" {...adjustable('corner')} style={[styles.abs, styles.handle, handleStyle]}>
+          <Text aria-hidden style={[styles.handleGlyph, { color: argbToCss(handleGlyphColor) }]}>
+            {HANDLE_GLYPH}
+          </Text>
         </Animated.View>
       </GestureDetector>
     </>

@@ -24,12 +24,32 @@ export function LocationDialog({ theme, onClose }: LocationDialogProps) {
   const scheme = theme.colorScheme;
   const reducedMotion = useReducedMotion();
   return (
-    <Modal transparent visible animationType={reducedMotion ? 'none' : 'fade'} onRequestClose={() => onClose(null)} accessibilityLabel="Set wallpaper">
+    <Modal
+      transparent
+      visible
+      animationType={reducedMotion ? 'none' : 'fade'}
+      onRequestClose={() => onClose(null)}
+      accessibilityLabel="Set wallpaper"
+    >
       <View style={styles.overlay}>
         {/* Esc and the back action dismiss the dialog; the scrim is no control of its own for keyboard or screen reader. */}
-        <Pressable testID="location-dialog-scrim" accessible={false} focusable={false} style={StyleSheet.absoluteFill} onPress={() => onClose(null)} />
-        <View testID="location-dialog" accessibilityViewIsModal style={[styles.dialog, { backgroundColor: argbToCss(scheme.surface) }]}>
-          <Text accessibilityRole="header" aria-level={2} style={[styles.title, rnText(theme.textTheme.headline6, scheme.onSurface)]}>
+        <Pressable
+          testID="location-dialog-scrim"
+          accessible={false}
+          focusable={false}
+          style={StyleSheet.absoluteFill}
+          onPress={() => onClose(null)}
+        />
+        <View
+          testID="location-dialog"
+          accessibilityViewIsModal
+          style={[styles.dialog, { backgroundColor: argbToCss(scheme.surface) }]}
+        >
+          <Text
+            accessibilityRole="header"
+            aria-level={2}
+            style={[styles.title, rnText(theme.textTheme.headline6, scheme.onSurface)]}
+          >
             Set wallpaper
           </Text>
           {ROWS.map((row) => (

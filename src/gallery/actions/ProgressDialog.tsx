@@ -21,6 +21,13 @@ export function ProgressDialog({ message, theme }: { message: string; theme: App
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)', justifyContent: 'center', paddingHorizontal: 40 },
-  dialog: { writingDirection: 'ltr', flexDirection: 'row', alignItems: 'center', padding: 20, borderRadius: 8, elevation: 24 },
+  dialog: {
+    writingDirection: 'ltr',
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 20,
+    borderRadius: 8,
+    elevation: 24,
+  },
   message: { marginLeft: 20 },
 });

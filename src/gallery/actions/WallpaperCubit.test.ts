@@ -32,13 +32,18 @@ describe('applyWallpaper', () => {
 
   test('an answer text of the platform is the answer', async () => {
     const setter = new FakeWallpaperSetter([{ answer: { text: 'Wallpaper saved as a download' } }]);
-    await expect(applyWallpaper('homeScreen', PATH, SOURCE, { setter, debug: () => {} })).resolves.toBe('Wallpaper saved as a download');
+    await expect(applyWallpaper('homeScreen', PATH, SOURCE, { setter, debug: () => {} })).resolves.toBe(
+      'Wallpaper saved as a download',
+    );
   });
 
   test('an unknown location is a logged format error and calls nothing', async () => {
     const setter = new FakeWallpaperSetter();
     const debug: string[] = [];
-    const answer = await applyWallpaper('sideways' as WallpaperLocation, PATH, SOURCE, { setter, debug: (l) => debug.push(l) });
+    const answer = await applyWallpaper('sideways' as WallpaperLocation, PATH, SOURCE, {
+      setter,
+      debug: (l) => debug.push(l),
+    });
     expect(answer).toBe('There was an error.');
     expect(setter.calls).toEqual([]);
     expect(debug).toEqual(['FormatException: Unknown wallpaper location: sideways']);

@@ -3,7 +3,14 @@ import type { TempFile } from '../../platform/tempFiles/types';
 import type { WallpaperSetter, WallpaperSource } from '../../platform/wallpaper/types';
 import { applyWallpaper } from './applyWallpaper';
 import type { WallpaperLocation } from './WallpaperLocation';
-import { WALLPAPER_ERROR, type WallpaperState, wallpaperFailed, wallpaperIdle, wallpaperSet, wallpaperSetting } from './wallpaperStates';
+import {
+  WALLPAPER_ERROR,
+  type WallpaperState,
+  wallpaperFailed,
+  wallpaperIdle,
+  wallpaperSet,
+  wallpaperSetting,
+} from './wallpaperStates';
 
 export interface WallpaperCubitDeps {
   readonly setter: WallpaperSetter;

@@ -1,4 +1,10 @@
-import { HOME_SCREEN_CODE, LOCK_SCREEN_CODE, type WallpaperLocationCode, type WallpaperSetter, type WallpaperSource } from '../../platform/wallpaper/types';
+import {
+  HOME_SCREEN_CODE,
+  LOCK_SCREEN_CODE,
+  type WallpaperLocationCode,
+  type WallpaperSetter,
+  type WallpaperSource,
+} from '../../platform/wallpaper/types';
 import { printable } from '../printable';
 import type { WallpaperLocation } from './WallpaperLocation';
 import { WALLPAPER_ERROR, WALLPAPER_SET } from './wallpaperStates';
@@ -22,7 +28,12 @@ export class WallpaperFormatError extends Error {
  * "There was an error.". "Both" makes both calls even when the first fails,
  * and reports success only when both succeeded.
  */
-export async function applyWallpaper(location: WallpaperLocation, path: string, source: WallpaperSource, deps: ApplyDeps): Promise<string> {
+export async function applyWallpaper(
+  location: WallpaperLocation,
+  path: string,
+  source: WallpaperSource,
+  deps: ApplyDeps,
+): Promise<string> {
   const call = async (code: WallpaperLocationCode): Promise<string> => {
     try {
       const answer = await deps.setter.setWallpaper(path, code, source);

@@ -4,8 +4,18 @@ const PHONE = 9 / 16;
 
 describe('initialCropArea', () => {
   test.each([
-    ['landscape picture, portrait screen', { width: 1600, height: 900 }, PHONE, { x: 546.875, y: 0, width: 506.25, height: 900 }],
-    ['portrait picture taller than the screen', { width: 900, height: 2000 }, PHONE, { x: 0, y: 200, width: 900, height: 1600 }],
+    [
+      'landscape picture, portrait screen',
+      { width: 1600, height: 900 },
+      PHONE,
+      { x: 546.875, y: 0, width: 506.25, height: 900 },
+    ],
+    [
+      'portrait picture taller than the screen',
+      { width: 900, height: 2000 },
+      PHONE,
+      { x: 0, y: 200, width: 900, height: 1600 },
+    ],
     ['picture of the screen shape', { width: 1080, height: 1920 }, PHONE, { x: 0, y: 0, width: 1080, height: 1920 }],
     ['landscape screen', { width: 1000, height: 1000 }, 16 / 9, { x: 0, y: 218.75, width: 1000, height: 562.5 }],
   ])('%s: largest centred area of the screen shape', (_name, picture, aspect, expected) => {
@@ -63,8 +73,16 @@ describe('resizedCropArea', () => {
 describe('pixelRect', () => {
   const picture = { width: 1000, height: 800 };
   test.each([
-    ['rounds to whole pixels', { x: 10.4, y: 20.6, width: 300.5, height: 199.49 }, { originX: 10, originY: 21, width: 301, height: 199 }],
-    ['never past the right and bottom edges', { x: 699.6, y: 600.5, width: 300.4, height: 199.9 }, { originX: 700, originY: 601, width: 300, height: 199 }],
+    [
+      'rounds to whole pixels',
+      { x: 10.4, y: 20.6, width: 300.5, height: 199.49 },
+      { originX: 10, originY: 21, width: 301, height: 199 },
+    ],
+    [
+      'never past the right and bottom edges',
+      { x: 699.6, y: 600.5, width: 300.4, height: 199.9 },
+      { originX: 700, originY: 601, width: 300, height: 199 },
+    ],
     ['at least one pixel', { x: 0, y: 0, width: 0.2, height: 0.1 }, { originX: 0, originY: 0, width: 1, height: 1 }],
   ])('%s', (_name, area, expected) => {
     expect(pixelRect(area, picture)).toEqual(expected);
@@ -72,8 +90,18 @@ describe('pixelRect', () => {
 });
 
 test.each([
-  ['wide picture in a tall view', { width: 2000, height: 1000 }, { width: 400, height: 600 }, { left: 0, top: 200, scale: 0.2 }],
-  ['tall picture in a wide view', { width: 1000, height: 2000 }, { width: 600, height: 400 }, { left: 200, top: 0, scale: 0.2 }],
+  [
+    'wide picture in a tall view',
+    { width: 2000, height: 1000 },
+    { width: 400, height: 600 },
+    { left: 0, top: 200, scale: 0.2 },
+  ],
+  [
+    'tall picture in a wide view',
+    { width: 1000, height: 2000 },
+    { width: 600, height: 400 },
+    { left: 200, top: 0, scale: 0.2 },
+  ],
 ])('containedFrame: %s', (_name, picture, view, expected) => {
   expect(containedFrame(picture, view)).toEqual(expected);
 });

@@ -60,7 +60,14 @@ export function movedCropArea(start: Rect, dx: number, dy: number, picture: Size
  * diagonal so the aspect ratio holds, and the area stays inside the picture
  * and no narrower than `minWidth` (where the picture leaves that much room).
  */
-export function resizedCropArea(start: Rect, dx: number, dy: number, picture: Size, aspect: number, minWidth: number): Rect {
+export function resizedCropArea(
+  start: Rect,
+  dx: number,
+  dy: number,
+  picture: Size,
+  aspect: number,
+  minWidth: number,
+): Rect {
   'worklet';
   const grow = (dx * start.width + dy * start.height) / (start.width * start.width + start.height * start.height);
   const maxWidth = Math.min(picture.width - start.x, (picture.height - start.y) * aspect);

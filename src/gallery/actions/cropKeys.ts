@@ -18,7 +18,15 @@ const DIRECTIONS: Record<string, readonly [number, number]> = {
  * The area after an arrow key on the area (moves it) or on its corner handle (Right / Down
  * grow it, Left / Up shrink it, keeping its shape); null for any other key.
  */
-export function keyedCropArea(area: Rect, key: string, large: boolean, target: CropKeyTarget, picture: Size, aspect: number, minWidth: number): Rect | null {
+export function keyedCropArea(
+  area: Rect,
+  key: string,
+  large: boolean,
+  target: CropKeyTarget,
+  picture: Size,
+  aspect: number,
+  minWidth: number,
+): Rect | null {
   const direction = DIRECTIONS[key];
   if (!direction) return null;
   const step = picture.width * (large ? LARGE_STEP : STEP);

@@ -8,7 +8,13 @@ import { UnknownAssetError } from '../../platform/assets/types';
  */
 export function isRecoverableFailure(error: unknown): boolean {
   if (error instanceof UnknownAssetError) return false;
-  if (error instanceof TypeError || error instanceof RangeError || error instanceof ReferenceError || error instanceof SyntaxError) return false;
+  if (
+    error instanceof TypeError ||
+    error instanceof RangeError ||
+    error instanceof ReferenceError ||
+    error instanceof SyntaxError
+  )
+    return false;
   // Rejections with a non-Error value come from our own code only.
   return error instanceof Error || isDomException(error);
 }

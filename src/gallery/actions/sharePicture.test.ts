@@ -12,7 +12,9 @@ const picture = (n: number, fileName: string): GalleryPicture => ({
 const PICTURES = [picture(0, 'zero.jpg'), picture(1, 'Морской берег 1.jpg'), picture(2, '夜 🌃 2.jpg')];
 const BYTES = new Uint8Array([0xff, 0xd8, 0xff]);
 
-function setUp(files: Record<string, Uint8Array> = { 'pictures/0.jpg': BYTES, 'pictures/1.jpg': BYTES, 'pictures/2.jpg': BYTES }) {
+function setUp(
+  files: Record<string, Uint8Array> = { 'pictures/0.jpg': BYTES, 'pictures/1.jpg': BYTES, 'pictures/2.jpg': BYTES },
+) {
   const events: string[] = [];
   const shareSheet = new FakeShareSheet();
   const assets = createFakeAssetBundle(files);
@@ -34,7 +36,9 @@ test.each([
 ])('page %d shares picture %d under its file name, as "image/*", titled "Share"', async (page, index) => {
   const { deps, events, shareSheet, assets } = setUp();
   await sharePicture(PICTURES, page, deps);
-  expect(shareSheet.shared).toEqual([{ title: 'Share', fileName: PICTURES[index]!.fileName, mimeType: 'image/*', bytes: BYTES }]);
+  expect(shareSheet.shared).toEqual([
+    { title: 'Share', fileName: PICTURES[index]!.fileName, mimeType: 'image/*', bytes: BYTES },
+  ]);
   expect(assets.loads).toEqual([PICTURES[index]!.image.assetKey]);
   expect(events).toEqual(['show', 'hide']);
 });

@@ -18,13 +18,22 @@ export interface ShareDeps {
 }
 
 /** Shares the picture at the pager's page (rounded) under its file name; the progress dialog always closes. */
-export async function sharePicture(pictures: readonly GalleryPicture[], currentPage: number, deps: ShareDeps): Promise<void> {
+export async function sharePicture(
+  pictures: readonly GalleryPicture[],
+  currentPage: number,
+  deps: ShareDeps,
+): Promise<void> {
   await deps.showProgress();
   try {
     const picture = pictures[Math.round(currentPage)];
     if (!picture) throw new RangeError(`No picture at page ${currentPage} of ${pictures.length}`);
     const bytes = await deps.assets.load(picture.image.assetKey);
-    await deps.shareSheet.shareFile({ title: SHARE_TITLE, fileName: picture.fileName, mimeType: SHARE_MIME_TYPE, bytes });
+    await deps.shareSheet.shareFile({
+      title: SHARE_TITLE,
+      fileName: picture.fileName,
+      mimeType: SHARE_MIME_TYPE,
+      bytes,
+    });
   } catch (error) {
     if (isRecoverableFailure(error)) deps.debug(printable(error));
     else deps.reportError(error);

@@ -38,7 +38,10 @@ function Viewer({ currentIndex }: { currentIndex: number }) {
   );
 }
 
-function setUp(outcomes: FakeOutcome[] = [], files = Object.fromEntries(pictures.map((p) => [p.image.assetKey, new Uint8Array([1, 2])]))) {
+function setUp(
+  outcomes: FakeOutcome[] = [],
+  files = Object.fromEntries(pictures.map((p) => [p.image.assetKey, new Uint8Array([1, 2])])),
+) {
   const services = {
     appConfig,
     assets: createFakeAssetBundle(files),
@@ -61,7 +64,9 @@ function setUp(outcomes: FakeOutcome[] = [], files = Object.fromEntries(pictures
 async function cropToDialog() {
   fireEvent.press(screen.getByTestId('wallpaper'));
   await screen.findByTestId('crop-screen');
-  fireEvent(screen.getByTestId('crop-view'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
+  fireEvent(screen.getByTestId('crop-view'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } },
+  });
   await screen.findByTestId('crop-area');
   fireEvent.press(screen.getByTestId('crop-button'));
   await screen.findByTestId('location-dialog');
@@ -71,7 +76,9 @@ test('set as wallpaper: crop screen with the picture title, crop, "Both" → two
   const { tempFiles, imageCropper, wallpaperSetter } = setUp();
   fireEvent.press(screen.getByTestId('wallpaper'));
   expect(await screen.findByTestId('crop-title')).toHaveTextContent(pictures[1]!.title);
-  fireEvent(screen.getByTestId('crop-view'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
+  fireEvent(screen.getByTestId('crop-view'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } },
+  });
   await screen.findByTestId('crop-handle');
   fireEvent.press(screen.getByTestId('crop-button'));
   await screen.findByTestId('location-dialog');
@@ -140,13 +147,20 @@ test('by keys and screen reader: the crop area moves and its corner sizes it, ea
   const { imageCropper } = setUp();
   fireEvent.press(screen.getByTestId('wallpaper'));
   await screen.findByTestId('crop-screen');
-  fireEvent(screen.getByTestId('crop-view'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
+  fireEvent(screen.getByTestId('crop-view'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } },
+  });
   const area = await screen.findByTestId('crop-area');
-  expect(area.props).toMatchObject({ accessibilityRole: 'adjustable', accessibilityLabel: 'Crop area', focusable: true });
+  expect(area.props).toMatchObject({
+    accessibilityRole: 'adjustable',
+    accessibilityLabel: 'Crop area',
+    focusable: true,
+  });
   const handle = screen.getByTestId('crop-handle');
   expect(handle.props).toMatchObject({ accessibilityRole: 'adjustable', accessibilityLabel: 'Crop area size' });
 
-  const key = (target: typeof area, name: string) => act(() => target.props.onKeyDown({ key: name, shiftKey: false, preventDefault: () => {} }));
+  const key = (target: typeof area, name: string) =>
+    act(() => target.props.onKeyDown({ key: name, shiftKey: false, preventDefault: () => {} }));
   const before = screen.getByTestId('crop-handle').props.accessibilityValue.text as string;
   key(screen.getByTestId('crop-handle'), 'ArrowUp');
   expect(screen.getByTestId('crop-handle').props.accessibilityValue.text).not.toBe(before);
@@ -159,7 +173,10 @@ test('by keys and screen reader: the crop area moves and its corner sizes it, ea
   await screen.findByTestId('location-dialog');
   // The crop took the area the keys chose: smaller than the largest centred one, and moved off its place.
   const window = Dimensions.get('window');
-  const largest = pixelRect(initialCropArea({ width: 1000, height: 800 }, window.width / window.height), { width: 1000, height: 800 });
+  const largest = pixelRect(initialCropArea({ width: 1000, height: 800 }, window.width / window.height), {
+    width: 1000,
+    height: 800,
+  });
   expect(imageCropper.crops[0]!.width).toBeLessThan(largest.width);
   expect(imageCropper.crops[0]!.originY).not.toBe(largest.originY);
 
@@ -168,5 +185,8 @@ test('by keys and screen reader: the crop area moves and its corner sizes it, ea
   expect(screen.getByText('Set wallpaper').props.accessibilityRole).toBe('header');
   fireEvent.press(screen.getByTestId('location-homeScreen'));
   await screen.findByText('Wallpaper set');
-  expect(screen.getByTestId('message-bar-success').props).toMatchObject({ role: 'status', accessibilityLiveRegion: 'polite' });
+  expect(screen.getByTestId('message-bar-success').props).toMatchObject({
+    role: 'status',
+    accessibilityLiveRegion: 'polite',
+  });
 });

@@ -58,7 +58,12 @@ export function usePictureActions({ pictures, currentIndex, theme, pageKey }: Pi
   const [controller] = useState(() => new CropController(services.imageCropper));
   const [crop] = useState(() => new CropCubit({ tempFiles: services.tempFiles, debug, reportError }));
   const [wallpaper] = useState(
-    () => new WallpaperCubit({ setter: services.wallpaperSetter, debug, source: () => ({ title: setting.picture?.title ?? '' }) }),
+    () =>
+      new WallpaperCubit({
+        setter: services.wallpaperSetter,
+        debug,
+        source: () => ({ title: setting.picture?.title ?? '' }),
+      }),
   );
   const mounted = useRef(true);
   useEffect(() => {
@@ -152,5 +157,12 @@ export function usePictureActions({ pictures, currentIndex, theme, pageKey }: Pi
     </>
   );
 
-  return { share, setAsWallpaper, busy: cropState.kind === 'CropBusy', cropScreen, overlays, dialogOpen: sharing || locationFor !== null };
+  return {
+    share,
+    setAsWallpaper,
+    busy: cropState.kind === 'CropBusy',
+    cropScreen,
+    overlays,
+    dialogOpen: sharing || locationFor !== null,
+  };
 }

@@ -68,4 +68,3 @@ export function FlightHost({ children, overlay }: { children: ReactNode; overlay
     </TileFlightsContext.Provider>
   );
 }
-

@@ -66,7 +66,15 @@ export function FlightOverlay({ flight, onDone }: FlightOverlayProps) {
     <View testID="picture-flight" pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity: shown ? 1 : 0 }]}>
       <Animated.View style={[styles.box, box]}>
         {/* Covering: a square tile at one end, the picture's own shape at the other. */}
-        <Image source={flight.image} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" accessible={false} onLoad={start} onError={onDone} />
+        <Image
+          source={flight.image}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          accessibilityLabel=""
+          accessible={false}
+          onLoad={start}
+          onError={onDone}
+        />
       </Animated.View>
     </View>
   );

@@ -75,7 +75,14 @@ export function containedRect(area: Rect, size: PictureSize): Rect {
 }
 
 /** The tile rectangles of a grid of square tiles, `columns` wide and `gap` apart, scrolled by `scrollY`. */
-export function gridTileRect(grid: Rect, tile: number, gap: number, columns: number, scrollY: number, index: number): Rect {
+export function gridTileRect(
+  grid: Rect,
+  tile: number,
+  gap: number,
+  columns: number,
+  scrollY: number,
+  index: number,
+): Rect {
   const row = Math.floor(index / columns);
   const column = index % columns;
   return { x: grid.x + column * (tile + gap), y: grid.y + row * (tile + gap) - scrollY, width: tile, height: tile };

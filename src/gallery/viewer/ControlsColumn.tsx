@@ -23,15 +23,34 @@ export interface ControlsColumnProps {
 }
 
 /** The floating buttons, bottom right, one above the other. */
-export function ControlsColumn({ theme, showWallpaper, onZoom, onShare, onWallpaper, wallpaperRef }: ControlsColumnProps) {
+export function ControlsColumn({
+  theme,
+  showWallpaper,
+  onZoom,
+  onShare,
+  onWallpaper,
+  wallpaperRef,
+}: ControlsColumnProps) {
   const background = argbToCss(theme.colorScheme.secondary);
   const foreground = argbToCss(theme.colorScheme.onSecondary);
   return (
     <View style={styles.column} pointerEvents="box-none">
-      <Pressable testID="viewer-zoom" accessibilityRole="button" accessibilityLabel="Zoom" onPress={onZoom} style={[styles.round, { backgroundColor: background }]}>
+      <Pressable
+        testID="viewer-zoom"
+        accessibilityRole="button"
+        accessibilityLabel="Zoom"
+        onPress={onZoom}
+        style={[styles.round, { backgroundColor: background }]}
+      >
         <Text style={[styles.icon, { color: foreground }]}>{materialGlyph(ZOOM_ICON)}</Text>
       </Pressable>
-      <Pressable testID="viewer-share" accessibilityRole="button" accessibilityLabel="Share" onPress={onShare} style={[styles.round, { backgroundColor: background }]}>
+      <Pressable
+        testID="viewer-share"
+        accessibilityRole="button"
+        accessibilityLabel="Share"
+        onPress={onShare}
+        style={[styles.round, { backgroundColor: background }]}
+      >
         <Text style={[styles.icon, { color: foreground }]}>{materialGlyph(SHARE_ICON)}</Text>
       </Pressable>
       {showWallpaper && (
@@ -45,7 +64,9 @@ export function ControlsColumn({ theme, showWallpaper, onZoom, onShare, onWallpa
         >
           {/* The icon follows the label. */}
           <Text style={[styles.label, { color: foreground }]}>SET AS WALLPAPER</Text>
-          <Text aria-hidden style={[styles.icon, styles.trailingIcon, { color: foreground }]}>{materialGlyph(WALLPAPER_ICON)}</Text>
+          <Text aria-hidden style={[styles.icon, styles.trailingIcon, { color: foreground }]}>
+            {materialGlyph(WALLPAPER_ICON)}
+          </Text>
         </Pressable>
       )}
     </View>
@@ -67,7 +88,16 @@ const styles = StyleSheet.create({
   },
   round: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', ...shadow },
   // Grows with large text; the label wraps rather than being cut.
-  wide: { minHeight: 48, maxWidth: '100%', paddingVertical: 8, borderRadius: 24, paddingHorizontal: 20, flexDirection: 'row', alignItems: 'center', ...shadow },
+  wide: {
+    minHeight: 48,
+    maxWidth: '100%',
+    paddingVertical: 8,
+    borderRadius: 24,
+    paddingHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    ...shadow,
+  },
   icon: { fontFamily: 'MaterialIcons', fontSize: 24 },
   trailingIcon: { marginLeft: 8 },
   label: { flexShrink: 1, fontSize: 14, fontWeight: '500', letterSpacing: 1.25 },

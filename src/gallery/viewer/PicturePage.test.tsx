@@ -4,10 +4,24 @@ import type { GalleryPicture } from '../../config/records';
 import { sampleAppConfig } from '../../config/testProject';
 import { PicturePage, type PicturePageProps } from './PicturePage';
 
-const picture = sampleAppConfig().activities.flatMap((e) => (e.config.kind === 'PhotoGalleryConfig' ? e.config.pictures.items : []))[0] as GalleryPicture;
+const picture = sampleAppConfig().activities.flatMap((e) =>
+  e.config.kind === 'PhotoGalleryConfig' ? e.config.pictures.items : [],
+)[0] as GalleryPicture;
 
 function page(props: Partial<PicturePageProps> = {}) {
-  return <PicturePage picture={picture} index={0} isCurrent thumbnail={1} full={2} exists textColor={0xff000000} onSize={() => {}} {...props} />;
+  return (
+    <PicturePage
+      picture={picture}
+      index={0}
+      isCurrent
+      thumbnail={1}
+      full={2}
+      exists
+      textColor={0xff000000}
+      onSize={() => {}}
+      {...props}
+    />
+  );
 }
 
 /** The full image fails to load, as it does offline. */

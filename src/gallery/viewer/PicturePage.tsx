@@ -83,7 +83,12 @@ export const PicturePage = memo(function PicturePage({
   return (
     <View testID={sharedElementTestId(index)} style={[styles.fill, hidden && styles.hidden]} pointerEvents="none">
       {failed ? (
-        <View testID={isCurrent ? 'picture-image' : undefined} role="img" accessibilityLabel={picture.title} style={styles.centre}>
+        <View
+          testID={isCurrent ? 'picture-image' : undefined}
+          role="img"
+          accessibilityLabel={picture.title}
+          style={styles.centre}
+        >
           <Text testID="picture-error" style={[styles.icon, { color: argbToCss(textColor) }]}>
             {materialGlyph(BROKEN_PICTURE_ICON)}
           </Text>
@@ -132,7 +137,11 @@ export const PicturePage = memo(function PicturePage({
           )}
           {!fullShown && thumbFailed && (
             <View style={styles.centre}>
-              <ActivityIndicator testID="picture-loading" color={argbToCss(textColor)} accessibilityLabel={LOADING_LABEL} />
+              <ActivityIndicator
+                testID="picture-loading"
+                color={argbToCss(textColor)}
+                accessibilityLabel={LOADING_LABEL}
+              />
             </View>
           )}
         </>

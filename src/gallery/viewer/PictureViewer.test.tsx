@@ -29,7 +29,14 @@ function SafeArea({ children }: { children: ReactNode }) {
 }
 
 function setup({ platform = 'android' as TargetPlatform, actions = {} as Partial<PictureActions> } = {}) {
-  const seam: PictureActions = { share: jest.fn(), setAsWallpaper: jest.fn(), busy: false, cropScreen: null, overlays: null, ...actions };
+  const seam: PictureActions = {
+    share: jest.fn(),
+    setAsWallpaper: jest.fn(),
+    busy: false,
+    cropScreen: null,
+    overlays: null,
+    ...actions,
+  };
   jest.mocked(usePictureActions).mockReturnValue(seam);
   const onBack = jest.fn();
   render(
@@ -55,12 +62,19 @@ test.each<[TargetPlatform, string[]]>([
   ['ios', ['Zoom', 'Share']],
 ])('on %s the buttons are %j', (platform, labels) => {
   setup({ platform });
-  expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel).filter((l) => l !== 'Back')).toEqual(labels);
+  expect(
+    screen
+      .getAllByRole('button')
+      .map((b) => b.props.accessibilityLabel)
+      .filter((l) => l !== 'Back'),
+  ).toEqual(labels);
 });
 
 test('the buttons act on the picture in view; the viewer hands the actions its pictures and current index', () => {
   const { seam, onBack } = setup();
-  expect(usePictureActions).toHaveBeenLastCalledWith(expect.objectContaining({ pictures, config: gallery, currentIndex: 3 }));
+  expect(usePictureActions).toHaveBeenLastCalledWith(
+    expect.objectContaining({ pictures, config: gallery, currentIndex: 3 }),
+  );
   expect(screen.getByTestId('picture-title')).toHaveTextContent(pictures[3]!.title);
 
   fireEvent.press(screen.getByLabelText('Share'));
@@ -94,7 +108,9 @@ test('the crop screen replaces the pictures and the controls; the banner slot st
 
 test('a picture whose file is missing shows the broken-picture look with its title', () => {
   const missing = { ...pictures[3]!, image: { assetKey: 'no/such/file.jpg' } };
-  jest.mocked(usePictureActions).mockReturnValue({ share: jest.fn(), setAsWallpaper: jest.fn(), busy: false, cropScreen: null, overlays: null });
+  jest
+    .mocked(usePictureActions)
+    .mockReturnValue({ share: jest.fn(), setAsWallpaper: jest.fn(), busy: false, cropScreen: null, overlays: null });
   render(
     <PictureViewer
       index={0}
@@ -115,7 +131,9 @@ test('a picture whose file is missing shows the broken-picture look with its tit
 
 test("a screen reader's swipe moves one page on or back, and not past the last picture", async () => {
   const onIndexChange = jest.fn();
-  jest.mocked(usePictureActions).mockReturnValue({ share: jest.fn(), setAsWallpaper: jest.fn(), busy: false, cropScreen: null, overlays: null });
+  jest
+    .mocked(usePictureActions)
+    .mockReturnValue({ share: jest.fn(), setAsWallpaper: jest.fn(), busy: false, cropScreen: null, overlays: null });
   render(
     <PictureViewer
       index={4}
@@ -131,7 +149,8 @@ test("a screen reader's swipe moves one page on or back, and not past the last p
     />,
     { wrapper: SafeArea },
   );
-  const swipe = (actionName: string) => fireEvent(screen.getByTestId('viewer-pager'), 'accessibilityAction', { nativeEvent: { actionName } });
+  const swipe = (actionName: string) =>
+    fireEvent(screen.getByTestId('viewer-pager'), 'accessibilityAction', { nativeEvent: { actionName } });
   swipe('increment');
   await waitFor(() => expect(screen.getByTestId('picture-title')).toHaveTextContent(pictures[5]!.title));
   swipe('increment');
@@ -149,7 +168,13 @@ test('the pager is adjustable with its place as the value; its actions zoom and 
     accessibilityLabel: pictures[3]!.title,
     accessibilityValue: { min: 1, max: 6, now: 4, text: 'Picture 4 of 6' },
   });
-  expect(pager.props.accessibilityActions.map((a: { name: string }) => a.name)).toEqual(['increment', 'decrement', 'activate', 'zoomIn', 'zoomOut']);
+  expect(pager.props.accessibilityActions.map((a: { name: string }) => a.name)).toEqual([
+    'increment',
+    'decrement',
+    'activate',
+    'zoomIn',
+    'zoomOut',
+  ]);
   const perform = (actionName: string) => fireEvent(pager, 'accessibilityAction', { nativeEvent: { actionName } });
 
   perform('activate');
@@ -159,7 +184,12 @@ test('the pager is adjustable with its place as the value; its actions zoom and 
 
   perform('increment');
   await waitFor(() => expect(announced).toHaveBeenCalledWith('Picture 5 of 6'));
-  await waitFor(() => expect(screen.getByTestId('viewer-pager').props.accessibilityValue).toMatchObject({ now: 5, text: 'Picture 5 of 6' }));
+  await waitFor(() =>
+    expect(screen.getByTestId('viewer-pager').props.accessibilityValue).toMatchObject({
+      now: 5,
+      text: 'Picture 5 of 6',
+    }),
+  );
   perform('zoomIn');
   await waitFor(() => expect(announced).toHaveBeenCalledWith('Zoomed in'));
   announced.mockRestore();
@@ -167,7 +197,8 @@ test('the pager is adjustable with its place as the value; its actions zoom and 
 
 describe('the pages beside the current one', () => {
   const drawn = () => [0, 1, 2, 3, 4, 5].filter((i) => screen.queryByTestId(`shared-element-${i}`) !== null);
-  const loaded = () => fireEvent(screen.getByTestId('picture-image'), 'load', { nativeEvent: { source: { width: 1080, height: 1920 } } });
+  const loaded = () =>
+    fireEvent(screen.getByTestId('picture-image'), 'load', { nativeEvent: { source: { width: 1080, height: 1920 } } });
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 

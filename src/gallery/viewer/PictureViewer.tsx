@@ -46,7 +46,20 @@ export interface PictureViewerProps {
 }
 
 /** The full-screen pager over a gallery's pictures, with its app bar, floating buttons and banner slot. */
-export function PictureViewer({ index, pictures, config, theme, assets, platform, network, onBack, onIndexChange, hiddenIndex = null, onPictureArea, pageKey }: PictureViewerProps) {
+export function PictureViewer({
+  index,
+  pictures,
+  config,
+  theme,
+  assets,
+  platform,
+  network,
+  onBack,
+  onIndexChange,
+  hiddenIndex = null,
+  onPictureArea,
+  pageKey,
+}: PictureViewerProps) {
   const [currentIndex, setCurrentIndex] = useState(index);
   const [controlsVisible, setControlsVisible] = useState(true);
   const [zoom] = useState(() => new ZoomController());
@@ -224,7 +237,9 @@ export function PictureViewer({ index, pictures, config, theme, assets, platform
             <ActivityIndicator size="large" accessibilityLabel={LOADING_LABEL} />
           </View>
         )}
-        {controlsVisible && !cropping && <ViewerAppBar theme={theme} title={pictures[currentIndex]?.title ?? ''} onBack={onBack} titleRef={title} />}
+        {controlsVisible && !cropping && (
+          <ViewerAppBar theme={theme} title={pictures[currentIndex]?.title ?? ''} onBack={onBack} titleRef={title} />
+        )}
       </View>
       <BannerSlot activity={config} />
       {actions.overlays}

@@ -73,7 +73,10 @@ function LoadedPictureViewerScreen({
 
   const shown = useRef(start);
   // The browser tab names the picture in view.
-  const showTitle = useCallback((i: number) => navigation.setOptions({ title: pictures[i]?.title }), [navigation, pictures]);
+  const showTitle = useCallback(
+    (i: number) => navigation.setOptions({ title: pictures[i]?.title }),
+    [navigation, pictures],
+  );
   // As a transition: it redraws the navigator, which the viewer's first frame need not wait for.
   useEffect(() => startTransition(() => showTitle(start)), []); // eslint-disable-line react-hooks/exhaustive-deps
   // Setting the params replaces the browser's URL rather than pushing one: a reload opens the picture last shown.
@@ -106,7 +109,9 @@ function LoadedPictureViewerScreen({
     [pictures, assets],
   );
   // Opened from a tile on screen: the picture flies out of it, and the page shows it once it has landed.
-  const [flyingIn, setFlyingIn] = useState(() => flights?.grid(galleryRoute)?.rectOf(start) != null && thumbnailOf(start) !== undefined);
+  const [flyingIn, setFlyingIn] = useState(
+    () => flights?.grid(galleryRoute)?.rectOf(start) != null && thumbnailOf(start) !== undefined,
+  );
   // Only the opening flies in, once the viewer has measured where it lands (it is drawn a frame after the screen's first frame).
   const flown = useRef(false);
   const flyIn = useCallback(() => {
@@ -128,7 +133,6 @@ function LoadedPictureViewerScreen({
     },
     [flyIn],
   );
-
 
   useEffect(
     () =>
@@ -166,7 +170,8 @@ function LoadedPictureViewerScreen({
     return () => clearTimeout(late);
   }, [drawn, flyIn]);
 
-  if (!drawn && pictures.length > 0) return <ViewerFirstFrame theme={theme} title={pictures[start]?.title ?? ''} onBack={navigator.pop} />;
+  if (!drawn && pictures.length > 0)
+    return <ViewerFirstFrame theme={theme} title={pictures[start]?.title ?? ''} onBack={navigator.pop} />;
   if (pictures.length === 0) {
     return (
       <View style={{ flex: 1 }}>
@@ -197,7 +202,10 @@ function LoadedPictureViewerScreen({
 /** The viewer as its first frame draws it: the bar over the background, taking no input but back. */
 function ViewerFirstFrame({ theme, title, onBack }: { theme: AppTheme; title: string; onBack: () => void }) {
   return (
-    <View testID="picture-viewer-first-frame" style={{ flex: 1, backgroundColor: argbToCss(theme.colorScheme.background) }}>
+    <View
+      testID="picture-viewer-first-frame"
+      style={{ flex: 1, backgroundColor: argbToCss(theme.colorScheme.background) }}
+    >
       <ViewerAppBar theme={theme} title={title} onBack={onBack} testIDs={false} />
     </View>
   );

@@ -26,10 +26,24 @@ export function ViewerAppBar({ theme, title, onBack, titleRef, testIDs = true }:
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={[styles.appBar, { backgroundColor: argbToCss(bar.color) }]}>
       <View style={styles.toolbar}>
-        <Pressable testID={testIDs ? 'picture-back' : undefined} accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.back}>
-          <Text style={[styles.icon, { color: argbToCss(bar.iconStyle.color), fontSize: bar.iconStyle.size }]}>{materialGlyph(BACK_ICON)}</Text>
+        <Pressable
+          testID={testIDs ? 'picture-back' : undefined}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={onBack}
+          style={styles.back}
+        >
+          <Text style={[styles.icon, { color: argbToCss(bar.iconStyle.color), fontSize: bar.iconStyle.size }]}>
+            {materialGlyph(BACK_ICON)}
+          </Text>
         </Pressable>
-        <Text ref={titleRef} testID={testIDs ? 'picture-title' : undefined} accessibilityRole="header" numberOfLines={1} style={[styles.title, rnText(bar.titleTextStyle)]}>
+        <Text
+          ref={titleRef}
+          testID={testIDs ? 'picture-title' : undefined}
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[styles.title, rnText(bar.titleTextStyle)]}
+        >
           {title}
         </Text>
       </View>

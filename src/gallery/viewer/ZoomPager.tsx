@@ -1,5 +1,21 @@
-import { type ReactNode, type Ref, memo, startTransition, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { type AccessibilityActionEvent, type LayoutChangeEvent, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  type ReactNode,
+  type Ref,
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import {
+  type AccessibilityActionEvent,
+  type LayoutChangeEvent,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import Animated, {
   type SharedValue,
   cancelAnimation,
@@ -89,7 +105,18 @@ export interface ZoomPagerProps {
  * settled on zooms; one pan drives both the zoomed picture and, past the
  * picture's edge, the strip.
  */
-export function ZoomPager({ count, initialIndex, zoom, renderPage, onCentreChange, onTap, onMoveStart, accessibilityLabel, onToggleControls, handleRef }: ZoomPagerProps) {
+export function ZoomPager({
+  count,
+  initialIndex,
+  zoom,
+  renderPage,
+  onCentreChange,
+  onTap,
+  onMoveStart,
+  accessibilityLabel,
+  onToggleControls,
+  handleRef,
+}: ZoomPagerProps) {
   const windowSize = useWindowDimensions();
   const [view, setView] = useState<Size>({ width: windowSize.width, height: windowSize.height });
   const viewSize = useSharedValue<Size>(view);
@@ -116,14 +143,11 @@ export function ZoomPager({ count, initialIndex, zoom, renderPage, onCentreChang
   // mounting the pages ahead is work React may spread over several frames, so a swipe never waits on it.
   const [windowCentre, setWindowCentre] = useState(initialIndex);
 
-  const onLayout = useCallback(
-    (e: LayoutChangeEvent) => {
-      const { width, height } = e.nativeEvent.layout;
-      if (width <= 0 || height <= 0) return;
-      setView((v) => (v.width === width && v.height === height ? v : { width, height }));
-    },
-    [],
-  );
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    if (width <= 0 || height <= 0) return;
+    setView((v) => (v.width === width && v.height === height ? v : { width, height }));
+  }, []);
   useEffect(() => {
     viewSize.set(view);
     pageWidthSV.set(view.width * PAGE_FRACTION);
@@ -220,29 +244,29 @@ export function ZoomPager({ count, initialIndex, zoom, renderPage, onCentreChang
 
   const pagerView = useRef<View>(null);
   const handle: PagerHandle = {
-      focus() {
-        focus.moveTo(pagerView.current);
-      },
-      step(delta) {
-        onMoveStart?.();
-        const to = centrePage(heading.get() + delta, count);
-        if (to !== heading.get()) settleTo(to);
-      },
-      zoomAt(factor, x, y) {
-        landOnHeading();
-        const scales = zoomScales(viewSize.get(), picture.get());
-        const from = scale.get();
-        // Like a pinch: below the minimum while the wheel turns, back to it once the wheel rests.
-        const to = pinchScale(from * factor, scales);
-        if (wheelRest.current) clearTimeout(wheelRest.current);
-        wheelRest.current = setTimeout(() => {
-          if (scale.get() < MIN_SCALE) zoomTo('initial');
-        }, WHEEL_REST_MS);
-        const bounds = panBounds(viewSize.get(), picture.get(), to);
-        scale.set(to);
-        offsetX.set(clampOffset(focalOffset(x - viewSize.get().width / 2, offsetX.get(), from, to), bounds.width));
-        offsetY.set(clampOffset(focalOffset(y - viewSize.get().height / 2, offsetY.get(), from, to), bounds.height));
-      },
+    focus() {
+      focus.moveTo(pagerView.current);
+    },
+    step(delta) {
+      onMoveStart?.();
+      const to = centrePage(heading.get() + delta, count);
+      if (to !== heading.get()) settleTo(to);
+    },
+    zoomAt(factor, x, y) {
+      landOnHeading();
+      const scales = zoomScales(viewSize.get(), picture.get());
+      const from = scale.get();
+      // Like a pinch: below the minimum while the wheel turns, back to it once the wheel rests.
+      const to = pinchScale(from * factor, scales);
+      if (wheelRest.current) clearTimeout(wheelRest.current);
+      wheelRest.current = setTimeout(() => {
+        if (scale.get() < MIN_SCALE) zoomTo('initial');
+      }, WHEEL_REST_MS);
+      const bounds = panBounds(viewSize.get(), picture.get(), to);
+      scale.set(to);
+      offsetX.set(clampOffset(focalOffset(x - viewSize.get().width / 2, offsetX.get(), from, to), bounds.width));
+      offsetY.set(clampOffset(focalOffset(y - viewSize.get().height / 2, offsetY.get(), from, to), bounds.height));
+    },
   };
   useImperativeHandle(handleRef, () => handle, [count]); // eslint-disable-line react-hooks/exhaustive-deps
 
@@ -399,7 +423,19 @@ interface PageFrameProps {
 }
 
 /** One page; redrawn only when its own role changes, so a new centre mid-swipe redraws two or three pages, not all. */
-const PageFrame = memo(function PageFrame({ index, left, size, zoomPage, scale, offsetX, offsetY, isCurrent, isNear, onSize, renderPage }: PageFrameProps) {
+const PageFrame = memo(function PageFrame({
+  index,
+  left,
+  size,
+  zoomPage,
+  scale,
+  offsetX,
+  offsetY,
+  isCurrent,
+  isNear,
+  onSize,
+  renderPage,
+}: PageFrameProps) {
   const zoomed = useAnimatedStyle(() => {
     const active = zoomPage.get() === index;
     return {

@@ -21,7 +21,8 @@ export function useBrowserInput(target: RefObject<unknown>, handlers: BrowserInp
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
       const h = latest.current;
-      if (!h.enabled || e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey || isTyping(e.target) || dialogOpen()) return;
+      if (!h.enabled || e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey || isTyping(e.target) || dialogOpen())
+        return;
       switch (e.key) {
         case 'ArrowLeft':
           h.onPrevious();
@@ -74,7 +75,11 @@ export function useBrowserInput(target: RefObject<unknown>, handlers: BrowserInp
 
 /** A focused control answers Enter and Space itself. */
 function isControl(target: EventTarget | null): boolean {
-  return target instanceof Element && target.closest('button, a[href], input, textarea, select, [role="button"], [role="link"], [role="menuitem"]') !== null;
+  return (
+    target instanceof Element &&
+    target.closest('button, a[href], input, textarea, select, [role="button"], [role="link"], [role="menuitem"]') !==
+      null
+  );
 }
 
 function isTyping(target: EventTarget | null): boolean {

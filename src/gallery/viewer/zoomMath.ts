@@ -27,7 +27,8 @@ const EPSILON = 0.01;
 
 export function zoomScales(view: Size, picture: Size): ZoomScales {
   'worklet';
-  if (view.width <= 0 || view.height <= 0 || picture.width <= 0 || picture.height <= 0) return { covered: 1, natural: 1 };
+  if (view.width <= 0 || view.height <= 0 || picture.width <= 0 || picture.height <= 0)
+    return { covered: 1, natural: 1 };
   const fx = view.width / picture.width;
   const fy = view.height / picture.height;
   const contain = Math.min(fx, fy);

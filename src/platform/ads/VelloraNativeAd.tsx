@@ -16,7 +16,10 @@ function optionCss(value: number | string | undefined, fallback: string): string
 }
 
 function textStyle(style: NativeAdTextStyle | undefined, fallbackSize: number) {
-  return { fontSize: typeof style?.fontSize === 'number' ? style.fontSize : fallbackSize, color: optionCss(style?.color, '#000000') };
+  return {
+    fontSize: typeof style?.fontSize === 'number' ? style.fontSize : fallbackSize,
+    color: optionCss(style?.color, '#000000'),
+  };
 }
 
 /**
@@ -28,13 +31,21 @@ function textStyle(style: NativeAdTextStyle | undefined, fallbackSize: number) {
 export function VelloraNativeAd({ ad, options }: { ad: NativeAd; options: NativeAdOptions }) {
   const { NativeAdView, NativeAsset, NativeAssetType, NativeMediaView } = adsSdk();
   const cta = options.callToActionStyle;
-  const ctaColours = { color: optionCss(cta?.color, '#000000'), backgroundColor: optionCss(cta?.backgroundColor, '#9cb1f4') };
+  const ctaColours = {
+    color: optionCss(cta?.color, '#000000'),
+    backgroundColor: optionCss(cta?.backgroundColor, '#9cb1f4'),
+  };
   return (
     <NativeAdView nativeAd={ad} style={styles.ad}>
       <View style={styles.top}>
         {ad.icon?.url ? (
           <NativeAsset assetType={NativeAssetType.ICON}>
-            <Image testID="native-ad-icon" source={{ uri: ad.icon.url }} style={styles.icon} accessibilityIgnoresInvertColors />
+            <Image
+              testID="native-ad-icon"
+              source={{ uri: ad.icon.url }}
+              style={styles.icon}
+              accessibilityIgnoresInvertColors
+            />
           </NativeAsset>
         ) : null}
         <View style={styles.titles}>
@@ -79,7 +90,10 @@ export function VelloraNativeAd({ ad, options }: { ad: NativeAd; options: Native
         <View style={styles.spacer} />
         {ad.callToAction ? (
           <NativeAsset assetType={NativeAssetType.CALL_TO_ACTION}>
-            <Text accessibilityRole="button" style={[styles.cta, { fontSize: textStyle(cta, 13).fontSize }, ctaColours]}>
+            <Text
+              accessibilityRole="button"
+              style={[styles.cta, { fontSize: textStyle(cta, 13).fontSize }, ctaColours]}
+            >
               {ad.callToAction}
             </Text>
           </NativeAsset>
@@ -96,7 +110,16 @@ const styles = StyleSheet.create({
   titles: { flex: 1, gap: 2 },
   headlineRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
   // At least 15 × 15 points, as the policy asks of the attribution.
-  badge: { minWidth: 22, minHeight: 16, paddingHorizontal: 4, borderRadius: 3, overflow: 'hidden', fontSize: 11, fontWeight: '700', textAlign: 'center' },
+  badge: {
+    minWidth: 22,
+    minHeight: 16,
+    paddingHorizontal: 4,
+    borderRadius: 3,
+    overflow: 'hidden',
+    fontSize: 11,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
   headline: { flex: 1, fontWeight: '700' },
   media: { flex: 1, minHeight: 120, alignSelf: 'stretch' },
   bottom: { flexDirection: 'row', alignItems: 'center', gap: 12 },

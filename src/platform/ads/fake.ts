@@ -107,7 +107,12 @@ export class FakeAdsBridge implements AdsBridge {
       callbacks,
       released: false,
       fill: () => {
-        const ad: NativeAdHandle = { text: `native#${++this.adCount}`, adapterClassName: null, factoryId: request.factoryId, options: request.options };
+        const ad: NativeAdHandle = {
+          text: `native#${++this.adCount}`,
+          adapterClassName: null,
+          factoryId: request.factoryId,
+          options: request.options,
+        };
         callbacks.onLoaded(ad);
         return ad;
       },

@@ -13,22 +13,29 @@ const NO_ADAPTER = null;
 function loadNativeAd(request: NativeAdRequest, callbacks: NativeAdLoadCallbacks) {
   let released = false;
   let loaded: NativeAd | undefined;
-  adsSdk().NativeAd.createForAdRequest(request.adUnitId).then(
-    (sdkAd) => {
-      if (released) {
-        sdkAd.destroy();
-        return;
-      }
-      loaded = sdkAd;
-      const text = `NativeAd(${sdkAd.responseId})`;
-      const handle: NativeAdHandle = { text, adapterClassName: NO_ADAPTER, factoryId: request.factoryId, options: request.options };
-      nativeAdOf.set(handle, sdkAd);
-      callbacks.onLoaded(handle);
-    },
-    (error: unknown) => {
-      if (!released) callbacks.onFailedToLoad(describeError(error));
-    },
-  );
+  adsSdk()
+    .NativeAd.createForAdRequest(request.adUnitId)
+    .then(
+      (sdkAd) => {
+        if (released) {
+          sdkAd.destroy();
+          return;
+        }
+        loaded = sdkAd;
+        const text = `NativeAd(${sdkAd.responseId})`;
+        const handle: NativeAdHandle = {
+          text,
+          adapterClassName: NO_ADAPTER,
+          factoryId: request.factoryId,
+          options: request.options,
+        };
+        nativeAdOf.set(handle, sdkAd);
+        callbacks.onLoaded(handle);
+      },
+      (error: unknown) => {
+        if (!released) callbacks.onFailedToLoad(describeError(error));
+      },
+    );
   return {
     release: () => {
       released = true;
@@ -41,7 +48,15 @@ function loadNativeAd(request: NativeAdRequest, callbacks: NativeAdLoadCallbacks
 export const adsBridge = {
   async initialize() {
     const statuses = await adsSdk().default().initialize();
-    return statuses.map((s) => ({ name: s.name, description: s.description, state: s.state === 1 ? 'ready' : 'notReady', latencyMs: null }) as const);
+    return statuses.map(
+      (s) =>
+        ({
+          name: s.name,
+          description: s.description,
+          state: s.state === 1 ? 'ready' : 'notReady',
+          latencyMs: null,
+        }) as const,
+    );
   },
   async gatherConsent() {
     await adsSdk().AdsConsent.gatherConsent();

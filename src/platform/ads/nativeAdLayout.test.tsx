@@ -14,22 +14,38 @@ jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
     get: (target, key: string) => target[key] ?? (() => ({ remove: () => {} })),
   });
   const isSdk = (name: string) => name === 'RNAppModule' || name.startsWith('RNGoogleMobileAds');
-  return { get: (name: string) => (isSdk(name) ? sdk : actual.get(name)), getEnforcing: (name: string) => (isSdk(name) ? sdk : actual.getEnforcing(name)) };
-});
-jest.mock('react-native-google-mobile-ads/lib/commonjs/specs/components/GoogleMobileAdsNativeViewNativeComponent', () => {
-  const { forwardRef, createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View: HostView } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    __esModule: true,
-    default: forwardRef<unknown, object>((props, ref) => createElement(HostView, { ...props, ref, testID: 'sdk-native-ad-view' } as object)),
-    Commands: { registerAsset: (_view: unknown, assetType: string) => void native.registered.push(assetType) },
+    get: (name: string) => (isSdk(name) ? sdk : actual.get(name)),
+    getEnforcing: (name: string) => (isSdk(name) ? sdk : actual.getEnforcing(name)),
   };
 });
-jest.mock('react-native-google-mobile-ads/lib/commonjs/specs/components/GoogleMobileAdsMediaViewNativeComponent', () => {
-  const { forwardRef, createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View: HostView } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: forwardRef<unknown, object>((props, ref) => createElement(HostView, { ...props, ref, testID: 'sdk-media-view' } as object)) };
-});
+jest.mock(
+  'react-native-google-mobile-ads/lib/commonjs/specs/components/GoogleMobileAdsNativeViewNativeComponent',
+  () => {
+    const { forwardRef, createElement } = jest.requireActual<typeof import('react')>('react');
+    const { View: HostView } = jest.requireActual<typeof import('react-native')>('react-native');
+    return {
+      __esModule: true,
+      default: forwardRef<unknown, object>((props, ref) =>
+        createElement(HostView, { ...props, ref, testID: 'sdk-native-ad-view' } as object),
+      ),
+      Commands: { registerAsset: (_view: unknown, assetType: string) => void native.registered.push(assetType) },
+    };
+  },
+);
+jest.mock(
+  'react-native-google-mobile-ads/lib/commonjs/specs/components/GoogleMobileAdsMediaViewNativeComponent',
+  () => {
+    const { forwardRef, createElement } = jest.requireActual<typeof import('react')>('react');
+    const { View: HostView } = jest.requireActual<typeof import('react-native')>('react-native');
+    return {
+      __esModule: true,
+      default: forwardRef<unknown, object>((props, ref) =>
+        createElement(HostView, { ...props, ref, testID: 'sdk-media-view' } as object),
+      ),
+    };
+  },
+);
 
 /* eslint-disable import/first -- the stand-ins must be in place before the SDK loads */
 import { adsBridge } from './index.native';
@@ -57,7 +73,10 @@ const AD = {
 async function loadedAd(props: Partial<typeof AD>): Promise<NativeAdHandle> {
   native.loadAnswer = { ...AD, ...props };
   return new Promise((resolve, reject) =>
-    adsBridge.loadNativeAd({ adUnitId: 'native-unit', factoryId: 'velloraNativeAd', options }, { onLoaded: resolve, onFailedToLoad: reject }),
+    adsBridge.loadNativeAd(
+      { adUnitId: 'native-unit', factoryId: 'velloraNativeAd', options },
+      { onLoaded: resolve, onFailedToLoad: reject },
+    ),
   );
 }
 
@@ -66,7 +85,10 @@ const reactNative: object = jest.requireActual('react-native');
 const findNodeHandle = Object.getOwnPropertyDescriptor(reactNative, 'findNodeHandle')!;
 beforeEach(() => {
   native.registered = [];
-  Object.defineProperty(reactNative, 'findNodeHandle', { configurable: true, get: () => (node: unknown) => (node ? 1 : null) });
+  Object.defineProperty(reactNative, 'findNodeHandle', {
+    configurable: true,
+    get: () => (node: unknown) => (node ? 1 : null),
+  });
 });
 afterEach(() => Object.defineProperty(reactNative, 'findNodeHandle', findNodeHandle));
 
@@ -87,12 +109,25 @@ test('an ad with every asset: the "Ad" badge, the icon, and each asset registere
   expect(screen.getByRole('button', { name: 'INSTALL' })).toBeTruthy();
   expect(screen.getByTestId('sdk-media-view')).toBeTruthy();
   await waitFor(() =>
-    expect([...native.registered].sort()).toEqual(['advertiser', 'body', 'callToAction', 'headline', 'icon', 'media', 'price', 'store']),
+    expect([...native.registered].sort()).toEqual([
+      'advertiser',
+      'body',
+      'callToAction',
+      'headline',
+      'icon',
+      'media',
+      'price',
+      'store',
+    ]),
   );
 });
 
 test('an ad without icon, advertiser, store or price: the badge and headline stay, nothing empty is registered', async () => {
-  render(<adViews.NativeAdContent ad={await loadedAd({ icon: null, advertiser: null, store: null, price: null } as unknown as Partial<typeof AD>)} />);
+  render(
+    <adViews.NativeAdContent
+      ad={await loadedAd({ icon: null, advertiser: null, store: null, price: null } as unknown as Partial<typeof AD>)}
+    />,
+  );
   expect(await screen.findByTestId('native-ad-badge')).toHaveTextContent('Ad');
   expect(screen.queryByTestId('native-ad-icon')).toBeNull();
   await waitFor(() => expect([...native.registered].sort()).toEqual(['body', 'callToAction', 'headline', 'media']));

@@ -5,7 +5,14 @@ const sdk = {
 jest.mock('react-native-google-mobile-ads', () => ({
   __esModule: true,
   default: () => ({ initialize: async () => [{ name: 'GADMobileAds', description: 'Ready', state: 1 }] }),
-  AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLOSED: 'closed', CLICKED: 'clicked', PAID: 'paid' },
+  AdEventType: {
+    LOADED: 'loaded',
+    ERROR: 'error',
+    OPENED: 'opened',
+    CLOSED: 'closed',
+    CLICKED: 'clicked',
+    PAID: 'paid',
+  },
   AdsConsent: { gatherConsent: async () => ({}) },
   NativeAd: {
     createForAdRequest: () => new Promise((resolve, reject) => sdk.native.push({ resolve, reject })),
@@ -17,7 +24,10 @@ import { adsBridge } from './index.native';
 
 test('native ad: released before it arrives, the arriving ad is destroyed and never reported', async () => {
   const onLoaded = jest.fn();
-  const load = adsBridge.loadNativeAd({ adUnitId: 'n', factoryId: 'velloraNativeAd', options: {} }, { onLoaded, onFailedToLoad: jest.fn() });
+  const load = adsBridge.loadNativeAd(
+    { adUnitId: 'n', factoryId: 'velloraNativeAd', options: {} },
+    { onLoaded, onFailedToLoad: jest.fn() },
+  );
   load.release();
   const destroy = jest.fn();
   sdk.native.at(-1)!.resolve({ responseId: 'r1', destroy });
@@ -28,5 +38,7 @@ test('native ad: released before it arrives, the arriving ad is destroyed and ne
 });
 
 test('the adapter statuses come back in the contract form', async () => {
-  expect(await adsBridge.initialize()).toEqual([{ name: 'GADMobileAds', description: 'Ready', state: 'ready', latencyMs: null }]);
+  expect(await adsBridge.initialize()).toEqual([
+    { name: 'GADMobileAds', description: 'Ready', state: 'ready', latencyMs: null },
+  ]);
 });

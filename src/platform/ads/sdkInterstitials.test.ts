@@ -35,10 +35,9 @@ const emit = (adUnitId: string, requestId: number, type: string, error?: { code:
 
 /** Listeners the SDK holds on its shared emitter for a unit's ads, over every request id handed out so far. */
 const sdkListeners = (adUnitId: string) =>
-  Array.from({ length: 200 }, (_, id) => SharedEventEmitter.listenerCount(`google_mobile_ads_interstitial_event:${adUnitId}:${id}`)).reduce(
-    (a, b) => a + b,
-    0,
-  );
+  Array.from({ length: 200 }, (_, id) =>
+    SharedEventEmitter.listenerCount(`google_mobile_ads_interstitial_event:${adUnitId}:${id}`),
+  ).reduce((a, b) => a + b, 0);
 
 function load(adUnitId: string) {
   const seen: string[] = [];
@@ -52,7 +51,8 @@ function load(adUnitId: string) {
   return { seen, ad: () => ad, callbacks };
 }
 
-const setAppState = (state: string) => Object.defineProperty(AppState, 'currentState', { configurable: true, get: () => state });
+const setAppState = (state: string) =>
+  Object.defineProperty(AppState, 'currentState', { configurable: true, get: () => state });
 beforeEach(() => setAppState('active'));
 
 test('ten interstitials shown from one unit use one SDK instance and one emitter listener', async () => {

@@ -115,7 +115,9 @@ export function loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCa
   if (unit.sdkAd.loaded) {
     // An ad loaded for a request let go before it was shown: it serves this one.
     session.phase = 'loaded';
-    void Promise.resolve().then(() => session.phase === 'loaded' && unit.session === session && callbacks.onLoaded(session.handle));
+    void Promise.resolve().then(
+      () => session.phase === 'loaded' && unit.session === session && callbacks.onLoaded(session.handle),
+    );
     return;
   }
   unit.sdkAd.load();

@@ -25,7 +25,12 @@ function BannerAdView({ adUnitId, onImpression }: BannerAdViewProps) {
 }
 
 /** Native-ad layouts by factory id; a request names the one that draws it. */
-const NATIVE_AD_LAYOUTS: Readonly<Record<string, (props: { ad: NonNullable<ReturnType<typeof nativeAdOf.get>>; options: NativeAdOptions }) => ReactElement>> = {
+const NATIVE_AD_LAYOUTS: Readonly<
+  Record<
+    string,
+    (props: { ad: NonNullable<ReturnType<typeof nativeAdOf.get>>; options: NativeAdOptions }) => ReactElement
+  >
+> = {
   velloraNativeAd: VelloraNativeAd,
 };
 

@@ -22,7 +22,11 @@ const registry: PictureRegistry = { [KEY]: { full: 7, thumbnail: 8 } };
 /* eslint-disable @typescript-eslint/no-require-imports */
 const twins: [string, (r: PictureRegistry) => AssetBundle, string][] = [
   ['browser', (require('./index.ts') as typeof import('./index')).createAssetBundle, 'web:http://bundle/7.jpg'],
-  ['native', (require('./index.native.ts') as typeof import('./index')).createAssetBundle, 'native:file:///bundle/7.jpg'],
+  [
+    'native',
+    (require('./index.native.ts') as typeof import('./index')).createAssetBundle,
+    'native:file:///bundle/7.jpg',
+  ],
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -69,9 +73,25 @@ test('in the browser a fetch that gets no answer ("Failed to fetch") is a networ
 
 test('in the browser a picture served by path is read from its path', async () => {
   const { servedPicture } = jest.requireActual<typeof import('./servedPictures')>('./servedPictures');
-  const served = { [KEY]: servedPicture(['8e0b23a96534dcb34ce7', 1080, 1920], ['a8280b40ba8fbe23ca58', 360, 640], [408, 408], [810, 1440], 'ph') };
+  const served = {
+    [KEY]: servedPicture(
+      ['8e0b23a96534dcb34ce7', 1080, 1920],
+      ['a8280b40ba8fbe23ca58', 360, 640],
+      [408, 408],
+      [810, 1440],
+      'ph',
+    ),
+  };
   const bundle = twins[0]![1](served);
   expect(new TextDecoder().decode(await bundle.load(KEY))).toBe('web:/pictures/8e0b23a96534dcb34ce7/original.jpg');
-  expect(bundle.image(KEY, 'thumbnail')).toEqual({ uri: '/pictures/a8280b40ba8fbe23ca58/thumbnail.jpg', width: 360, height: 640 });
-  expect(bundle.viewerImage(KEY)).toEqual({ uri: '/pictures/8e0b23a96534dcb34ce7/810x1440.jpg', width: 810, height: 1440 });
+  expect(bundle.image(KEY, 'thumbnail')).toEqual({
+    uri: '/pictures/a8280b40ba8fbe23ca58/thumbnail.jpg',
+    width: 360,
+    height: 640,
+  });
+  expect(bundle.viewerImage(KEY)).toEqual({
+    uri: '/pictures/8e0b23a96534dcb34ce7/810x1440.jpg',
+    width: 810,
+    height: 1440,
+  });
 });

@@ -4,7 +4,11 @@ function entryOf(registry: PictureRegistry, assetKey: string): PictureModules | 
   return Object.prototype.hasOwnProperty.call(registry, assetKey) ? registry[assetKey] : undefined;
 }
 
-export function registryImage(registry: PictureRegistry, assetKey: string, variant: PictureVariant): ImageModule | undefined {
+export function registryImage(
+  registry: PictureRegistry,
+  assetKey: string,
+  variant: PictureVariant,
+): ImageModule | undefined {
   return entryOf(registry, assetKey)?.[variant];
 }
 

@@ -10,7 +10,8 @@ export const ORIGINAL_FILE = 'original.jpg';
 export const THUMBNAIL_FILE = 'thumbnail.jpg';
 
 export const servedPicturePath = (hash: string, name: string) => `/pictures/${hash}/${name}`;
-export const servedCutPath = (hash: string, width: number, height: number) => servedPicturePath(hash, `${width}x${height}.jpg`);
+export const servedCutPath = (hash: string, width: number, height: number) =>
+  servedPicturePath(hash, `${width}x${height}.jpg`);
 
 const served = (uri: string, width: number, height: number): ServedImage => ({ uri, width, height });
 

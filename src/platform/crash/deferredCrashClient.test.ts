@@ -37,7 +37,12 @@ function setup(load: () => Promise<LoadedCrashSdk>) {
   return { client, paint: () => paint?.(), fallback: () => fallback?.() };
 }
 
-const options: CrashClientOptions = { dsn: 'https://k@crash.example.com/1', release: 'r1', sampleRate: 1, beforeSend: (e) => e };
+const options: CrashClientOptions = {
+  dsn: 'https://k@crash.example.com/1',
+  release: 'r1',
+  sampleRate: 1,
+  beforeSend: (e) => e,
+};
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 test('calls made before the SDK arrives are replayed in order, after its set-up, once the first screen is painted; later calls go straight through', async () => {
@@ -57,7 +62,14 @@ test('calls made before the SDK arrives are replayed in order, after its set-up,
   paint();
   await flush();
   client.captureException(new Error('late'));
-  expect(calls).toEqual(['init r1', 'capture early', 'scope u1', 'nav ->/home @5', 'nav /home>/gallery @5', 'capture late']);
+  expect(calls).toEqual([
+    'init r1',
+    'capture early',
+    'scope u1',
+    'nav ->/home @5',
+    'nav /home>/gallery @5',
+    'capture late',
+  ]);
   expect(load).toHaveBeenCalledTimes(1);
 });
 

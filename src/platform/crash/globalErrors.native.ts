@@ -1,7 +1,10 @@
 // Android/iOS build; the browser twin is globalErrors.ts.
 
 interface HermesPromiseTracker {
-  enablePromiseRejectionTracker?: (options: { allRejections: boolean; onUnhandled: (id: number, error: unknown) => void }) => void;
+  enablePromiseRejectionTracker?: (options: {
+    allRejections: boolean;
+    onUnhandled: (id: number, error: unknown) => void;
+  }) => void;
 }
 
 /**

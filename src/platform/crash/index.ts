@@ -9,7 +9,8 @@ import type { CrashClient } from './types';
  * so the SDK's download does not compete with the first screen's pictures.
  */
 function afterNextPaint(fn: () => void): void {
-  const whenIdle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(fn, { timeout: 2000 }) : setTimeout(fn, 0));
+  const whenIdle = () =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(fn, { timeout: 2000 }) : setTimeout(fn, 0);
   requestAnimationFrame(() => requestAnimationFrame(whenIdle));
 }
 

@@ -33,7 +33,13 @@ export function createSentryBrowserSdk(): LoadedCrashSdk {
       Sentry.captureException(error, hint === undefined ? undefined : { data: hint });
     },
     addNavigationBreadcrumb({ from, to, timestamp }) {
-      Sentry.addBreadcrumb({ category: 'navigation', type: 'navigation', message: `Navigation to ${to}`, data: { from, to }, timestamp });
+      Sentry.addBreadcrumb({
+        category: 'navigation',
+        type: 'navigation',
+        message: `Navigation to ${to}`,
+        data: { from, to },
+        timestamp,
+      });
     },
   };
 }

@@ -1,5 +1,8 @@
 import type { PlatformFacts, TargetPlatform } from './types';
 
-export function fakePlatformFacts(platform: TargetPlatform = 'android', linkPrefixes: readonly string[] = ['testapp://']): PlatformFacts {
+export function fakePlatformFacts(
+  platform: TargetPlatform = 'android',
+  linkPrefixes: readonly string[] = ['testapp://'],
+): PlatformFacts {
   return { platform, isWeb: false, linkPrefixes };
 }

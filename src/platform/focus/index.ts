@@ -1,14 +1,17 @@
 // Browser build; the Android/iOS twin is index.native.ts. A react-native-web view is its DOM element.
 import type { FocusApi } from './types';
 
-const TABBABLE = 'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+const TABBABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 function elementOf(view: unknown): HTMLElement | null {
   return view instanceof HTMLElement && view.isConnected ? view : null;
 }
 
 function tabbables(layer: HTMLElement): HTMLElement[] {
-  return Array.from(layer.querySelectorAll<HTMLElement>(TABBABLE)).filter((el) => el.getClientRects().length > 0 && !el.closest('[inert]'));
+  return Array.from(layer.querySelectorAll<HTMLElement>(TABBABLE)).filter(
+    (el) => el.getClientRects().length > 0 && !el.closest('[inert]'),
+  );
 }
 
 function moveTo(view: unknown): void {
@@ -66,7 +69,8 @@ function hold(layer: unknown, onEscape?: () => void): () => void {
     if (at !== -1) held.splice(at, 1);
     // Back to where focus was, unless it has already moved on to something else that is still there.
     const now = document.activeElement;
-    if (before?.isConnected && (now === null || now === document.body || el.contains(now) || !now.isConnected)) before.focus({ preventScroll: true });
+    if (before?.isConnected && (now === null || now === document.body || el.contains(now) || !now.isConnected))
+      before.focus({ preventScroll: true });
   };
 }
 
@@ -84,7 +88,14 @@ function announce(message: string): void {
     liveRegion.setAttribute('aria-live', 'polite');
     liveRegion.setAttribute('aria-atomic', 'true');
     liveRegion.setAttribute('data-testid', 'announcer');
-    Object.assign(liveRegion.style, { position: 'absolute', width: '1px', height: '1px', overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap' });
+    Object.assign(liveRegion.style, {
+      position: 'absolute',
+      width: '1px',
+      height: '1px',
+      overflow: 'hidden',
+      clipPath: 'inset(50%)',
+      whiteSpace: 'nowrap',
+    });
     document.body.append(liveRegion);
   }
   liveRegion.textContent = message;

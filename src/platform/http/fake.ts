@@ -40,6 +40,10 @@ export function fakeHttp(answer: (url: string) => HttpResult | Promise<HttpResul
 const encoder = new TextEncoder();
 
 /** A 200 answer (or `status`) with a UTF-8 body. */
-export function textAnswer(body: string, contentType: string | undefined = 'application/json', status = 200): HttpResult {
+export function textAnswer(
+  body: string,
+  contentType: string | undefined = 'application/json',
+  status = 200,
+): HttpResult {
   return { kind: 'ok', status, contentType, body: encoder.encode(body) };
 }

@@ -12,7 +12,12 @@ export const createHttpClient: HttpClientFactory = (): HttpClient => {
         const response = await fetch(url, { method: 'GET', signal: abort.signal });
         // Response.text() would always decode UTF-8; the caller decodes with the declared charset.
         const body = new Uint8Array(await response.arrayBuffer());
-        return { kind: 'ok', status: response.status, contentType: response.headers.get('content-type') ?? undefined, body };
+        return {
+          kind: 'ok',
+          status: response.status,
+          contentType: response.headers.get('content-type') ?? undefined,
+          body,
+        };
       } catch (error) {
         return { kind: 'failed', reason: describeError(error) };
       } finally {

@@ -1,23 +1,46 @@
 import { HANDOVER_LIMIT_MS, type HandoverDom, handOverFirstFrame } from './firstFrameHandover';
 
 type FakeImg = { src: string; complete: boolean; naturalWidth: number; onScreen: boolean };
-const img = (src: string, loaded: boolean, onScreen = true): FakeImg => ({ src, complete: loaded, naturalWidth: loaded ? 360 : 0, onScreen });
+const img = (src: string, loaded: boolean, onScreen = true): FakeImg => ({
+  src,
+  complete: loaded,
+  naturalWidth: loaded ? 360 : 0,
+  onScreen,
+});
 
 /** Just enough of a page: the static frame with its pictures, the app's root with its own. */
-function fakePage(framePictures: string[] | null, rootImgs: FakeImg[], at: { path?: string; paths?: string; rootText?: string } = {}) {
+function fakePage(
+  framePictures: string[] | null,
+  rootImgs: FakeImg[],
+  at: { path?: string; paths?: string; rootText?: string } = {},
+) {
   const removed: string[] = [];
   const element = (id: string, imgs: FakeImg[]) => ({
     querySelectorAll: () => imgs.map((i) => ({ ...i, getAttribute: () => i.src })),
     getAttribute: (name: string) => (name === 'data-paths' ? (at.paths ?? null) : null),
     remove: () => removed.push(id),
   });
-  const frame = framePictures && element('first-frame', framePictures.map((src) => img(src, true)));
+  const frame =
+    framePictures &&
+    element(
+      'first-frame',
+      framePictures.map((src) => img(src, true)),
+    );
   const elements: Record<string, unknown> = {
     'first-frame': frame,
     'first-frame-style': framePictures && element('first-frame-style', []),
     root: {
       textContent: at.rootText ?? 'Dashboard',
-      querySelectorAll: () => rootImgs.map((i) => ({ get complete() { return i.complete; }, get naturalWidth() { return i.naturalWidth; }, onScreen: i.onScreen })),
+      querySelectorAll: () =>
+        rootImgs.map((i) => ({
+          get complete() {
+            return i.complete;
+          },
+          get naturalWidth() {
+            return i.naturalWidth;
+          },
+          onScreen: i.onScreen,
+        })),
     },
   };
   let now = 0;
@@ -44,7 +67,10 @@ function fakePage(framePictures: string[] | null, rootImgs: FakeImg[], at: { pat
 describe('handing the static first frame over to the app', () => {
   test('the frame stays until every picture the app shows on screen is loaded, whatever files it chose, then goes a frame later', () => {
     const late = img('/cuts/360x360/b.jpg', false);
-    const page = fakePage(['/a.jpg', '/b.jpg'], [img('/cuts/360x360/a.jpg', true), late, img('/below.jpg', false, false)]);
+    const page = fakePage(
+      ['/a.jpg', '/b.jpg'],
+      [img('/cuts/360x360/a.jpg', true), late, img('/below.jpg', false, false)],
+    );
     handOverFirstFrame(page.dom);
     page.frames(20);
     expect(page.removed).toEqual([]);

@@ -14,7 +14,14 @@ function pictureDrawn(img: HTMLImageElement): boolean {
 
 function onScreen(img: HTMLImageElement): boolean {
   const r = img.getBoundingClientRect();
-  return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < window.innerHeight && r.left < window.innerWidth;
+  return (
+    r.width > 0 &&
+    r.height > 0 &&
+    r.bottom > 0 &&
+    r.right > 0 &&
+    r.top < window.innerHeight &&
+    r.left < window.innerWidth
+  );
 }
 
 let earlyMove: string | null = null;
@@ -23,7 +30,8 @@ export const launchScreen = {
   keep: () => {
     // Read and cleared before the navigator reads the address, so a reload is no second move.
     earlyMove = earlyMovePath(window.location.href);
-    if (earlyMove !== null) window.history.replaceState(window.history.state, '', `${window.location.pathname}${window.location.search}`);
+    if (earlyMove !== null)
+      window.history.replaceState(window.history.state, '', `${window.location.pathname}${window.location.search}`);
   },
   hide: () =>
     handOverFirstFrame({

@@ -12,7 +12,12 @@ const kindOf = (state: NetInfoState) => state.type as NetworkKind;
 // The real NetInfo library over its native module: what the device answers and announces.
 const nativeNetInfo = NativeModules.RNCNetInfo as { getCurrentState: jest.Mock };
 const announce = (state: object) => DeviceEventEmitter.emit('netInfo.networkStatusDidChange', state);
-const wifi = (isInternetReachable: boolean | null) => ({ type: 'wifi', isConnected: true, isInternetReachable, details: { isConnectionExpensive: false } });
+const wifi = (isInternetReachable: boolean | null) => ({
+  type: 'wifi',
+  isConnected: true,
+  isInternetReachable,
+  details: { isConnectionExpensive: false },
+});
 const offline = { type: 'none', isConnected: false, isInternetReachable: false, details: null };
 
 /** Lets the library's promise chains and the reachability request settle. */
@@ -66,11 +71,16 @@ describe('network changes, as NetInfo really reports them', () => {
 
 const hangUntilAborted = (init: RequestInit) =>
   new Promise((_resolve, reject) =>
-    init.signal?.addEventListener('abort', () => reject(Object.assign(new Error('This operation was aborted'), { name: 'AbortError' }))),
+    init.signal?.addEventListener('abort', () =>
+      reject(Object.assign(new Error('This operation was aborted'), { name: 'AbortError' })),
+    ),
   );
 const nodeRefused = () =>
-  Object.assign(new TypeError('fetch failed'), { cause: Object.assign(new Error('connect ECONNREFUSED 127.0.0.1:443'), { code: 'ECONNREFUSED' }) });
-const expoHostNotFound = () => FetchError.createFromError(new Error('Unable to resolve host "check.example": No address associated with hostname'));
+  Object.assign(new TypeError('fetch failed'), {
+    cause: Object.assign(new Error('connect ECONNREFUSED 127.0.0.1:443'), { code: 'ECONNREFUSED' }),
+  });
+const expoHostNotFound = () =>
+  FetchError.createFromError(new Error('Unable to resolve host "check.example": No address associated with hostname'));
 
 describe('host check', () => {
   // What each platform's fetch really rejects with when no answer came, and faults that are ours.
@@ -81,9 +91,17 @@ describe('host check', () => {
     ['React Native polyfill: no answer', () => Promise.reject(new TypeError('Network request failed')), false],
     ['Node: connection refused (TypeError with a cause)', () => Promise.reject(nodeRefused()), false],
     ['our time-out (AbortError)', hangUntilAborted, false],
-    ['a timed-out signal (TimeoutError)', () => Promise.reject(Object.assign(new Error('signal timed out'), { name: 'TimeoutError' })), false],
+    [
+      'a timed-out signal (TimeoutError)',
+      () => Promise.reject(Object.assign(new Error('signal timed out'), { name: 'TimeoutError' })),
+      false,
+    ],
     ['Expo FetchError where the platform does not name it', () => Promise.reject(expoHostNotFound()), 'rejects'],
-    ['a plain Error that only says "Network request failed"', () => Promise.reject(new Error('Network request failed')), 'rejects'],
+    [
+      'a plain Error that only says "Network request failed"',
+      () => Promise.reject(new Error('Network request failed')),
+      'rejects',
+    ],
     ['a fault of our own', () => Promise.reject(new RangeError('bad')), 'rejects'],
   ])('%s', async (_name, answer, expected) => {
     const calls: string[] = [];

@@ -26,7 +26,11 @@ interface Snapshot {
  * (JavaScript has no host-name lookup; an answer from the host proves the
  * same thing). Shared by both builds; only the kind mapping differs.
  */
-export function createNetworkMonitor(settings: NetworkSettings, kindOf: KindOf, options: NetworkMonitorOptions = {}): NetworkMonitor {
+export function createNetworkMonitor(
+  settings: NetworkSettings,
+  kindOf: KindOf,
+  options: NetworkMonitorOptions = {},
+): NetworkMonitor {
   const fetchFn: Fetch = options.fetch ?? fetch;
   const transportErrors = options.transportErrors ?? [];
   return {
@@ -50,7 +54,12 @@ export function createNetworkMonitor(settings: NetworkSettings, kindOf: KindOf, 
       const timer = setTimeout(() => abort.abort(), settings.checkTimeoutMs);
       try {
         // Any answer, even an opaque or error status, means the host was found and reached.
-        await fetchFn(`https://${settings.checkHost}/`, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', signal: abort.signal });
+        await fetchFn(`https://${settings.checkHost}/`, {
+          method: 'HEAD',
+          mode: 'no-cors',
+          cache: 'no-store',
+          signal: abort.signal,
+        });
         return true;
       } catch (error) {
         if (isTransportFailure(error, transportErrors)) return false;
@@ -63,7 +72,11 @@ export function createNetworkMonitor(settings: NetworkSettings, kindOf: KindOf, 
 }
 
 function snapshotOf(state: NetInfoState): Snapshot {
-  return { type: state.type, isConnected: state.isConnected ?? null, isInternetReachable: state.isInternetReachable ?? null };
+  return {
+    type: state.type,
+    isConnected: state.isConnected ?? null,
+    isInternetReachable: state.isInternetReachable ?? null,
+  };
 }
 
 /**

@@ -13,7 +13,13 @@ function fakePage(withWorkers: boolean) {
   return { register, load: () => loadListeners.forEach((listener) => listener()) };
 }
 
-const saved = { navigator: g.navigator, document: g.document, window: g.window, requestIdleCallback: g.requestIdleCallback, __DEV__: g.__DEV__ };
+const saved = {
+  navigator: g.navigator,
+  document: g.document,
+  window: g.window,
+  requestIdleCallback: g.requestIdleCallback,
+  __DEV__: g.__DEV__,
+};
 afterEach(() => {
   Object.assign(g, saved);
   jest.useRealTimers();

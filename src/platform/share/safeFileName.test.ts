@@ -5,15 +5,12 @@ import { MAX_FILE_NAME_BYTES, safeFileName } from './safeFileName';
 const utf8 = (s: string) => Buffer.byteLength(s, 'utf8');
 
 describe('safeFileName', () => {
-  test.each([
-    ['Northern lights.jpg'],
-    ['Морской берег.jpg'],
-    ['夜の街 🌃.jpg'],
-    ['.hidden.jpg'],
-    ['a..b.jpg'],
-  ])('a safe name stays as it is: %s', (name) => {
-    expect(safeFileName(name)).toBe(name);
-  });
+  test.each([['Northern lights.jpg'], ['Морской берег.jpg'], ['夜の街 🌃.jpg'], ['.hidden.jpg'], ['a..b.jpg']])(
+    'a safe name stays as it is: %s',
+    (name) => {
+      expect(safeFileName(name)).toBe(name);
+    },
+  );
 
   test.each([
     ['../../etc/passwd', '.._.._etc_passwd'],

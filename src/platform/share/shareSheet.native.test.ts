@@ -3,7 +3,8 @@ import { shareSheet } from './index.native';
 // expo-file-system's File and Directory over an in-memory map of paths.
 jest.mock('expo-file-system', () => {
   const files = new Map<string, Uint8Array>();
-  const join = (...parts: (string | { uri: string })[]) => parts.map((p) => (typeof p === 'string' ? p : p.uri)).join('/');
+  const join = (...parts: (string | { uri: string })[]) =>
+    parts.map((p) => (typeof p === 'string' ? p : p.uri)).join('/');
   class Directory {
     readonly uri: string;
     constructor(...parts: (string | { uri: string })[]) {
@@ -43,7 +44,10 @@ test.each([
   ['12:30 / noon.jpg', 'file:///cache/shared/12_30 _ noon.jpg'],
 ])('%j is written into the shared folder of the temporary directory and offered from there', async (fileName, uri) => {
   await shareSheet.shareFile({ title: 'Share', fileName, mimeType: 'image/*', bytes: BYTES });
-  expect(shareAsync).toHaveBeenLastCalledWith(uri, expect.objectContaining({ dialogTitle: 'Share', mimeType: 'image/*' }));
+  expect(shareAsync).toHaveBeenLastCalledWith(
+    uri,
+    expect.objectContaining({ dialogTitle: 'Share', mimeType: 'image/*' }),
+  );
   // Only the file of this share is left: earlier shares do not pile up.
   expect([...files.entries()]).toEqual([[uri, BYTES]]);
 });

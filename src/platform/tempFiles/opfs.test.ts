@@ -8,10 +8,14 @@ describe('opfsSegments', () => {
     expect(opfsSegments(path)).toEqual(expected);
   });
 
-  test.each(['/tmp/cropped_image.jpg', 'opfs:cropped_image.jpg', 'opfs:/../x.jpg', 'opfs:/a/./x.jpg', 'opfs:/a//x.jpg', 'opfs:/'])(
-    'a path outside the temporary directory is refused: %s',
-    (path) => {
-      expect(() => opfsSegments(path)).toThrow('Not a temporary file');
-    },
-  );
+  test.each([
+    '/tmp/cropped_image.jpg',
+    'opfs:cropped_image.jpg',
+    'opfs:/../x.jpg',
+    'opfs:/a/./x.jpg',
+    'opfs:/a//x.jpg',
+    'opfs:/',
+  ])('a path outside the temporary directory is refused: %s', (path) => {
+    expect(() => opfsSegments(path)).toThrow('Not a temporary file');
+  });
 });

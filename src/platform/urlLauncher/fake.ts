@@ -2,7 +2,10 @@ import type { UrlLauncher } from './types';
 
 export class FakeUrlLauncher implements UrlLauncher {
   readonly opened: string[] = [];
-  constructor(private readonly openable: boolean = true, private readonly openError?: Error) {}
+  constructor(
+    private readonly openable: boolean = true,
+    private readonly openError?: Error,
+  ) {}
 
   async canOpen(): Promise<boolean> {
     return this.openable;

@@ -15,7 +15,11 @@ export class FakeWallpaperSetter implements WallpaperSetter {
     this.outcomes = [...outcomes];
   }
 
-  async setWallpaper(path: string, location: WallpaperLocationCode, source: WallpaperSource): Promise<WallpaperSetterAnswer> {
+  async setWallpaper(
+    path: string,
+    location: WallpaperLocationCode,
+    source: WallpaperSource,
+  ): Promise<WallpaperSetterAnswer> {
     this.calls.push({ path, location, title: source.title });
     const outcome = this.outcomes.shift();
     if (outcome === undefined) return this.fallback;

@@ -15,7 +15,8 @@ let lastOffered: { path: string; lastModified: number; size: number } | null = n
 export const wallpaperSetter = {
   async setWallpaper(path, _location, source) {
     const file = await (await opfsFileHandle(path, false)).getFile();
-    const same = lastOffered?.path === path && lastOffered.lastModified === file.lastModified && lastOffered.size === file.size;
+    const same =
+      lastOffered?.path === path && lastOffered.lastModified === file.lastModified && lastOffered.size === file.size;
     if (!same) {
       downloadBytes(new Uint8Array(await file.arrayBuffer()), `${source.title} (wallpaper).jpg`, 'image/jpeg');
       lastOffered = { path, lastModified: file.lastModified, size: file.size };

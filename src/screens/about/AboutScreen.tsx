@@ -30,10 +30,22 @@ export function AboutScreen({ config }: { config: AboutConfig }) {
             {versionLine(appConfig.builderVersion, appConfig.versionName)}
           </Text>
           <View style={{ height: 24 }} />
-          <Text style={[rnText(text.headline4, onSurface), { textAlign: 'center', paddingHorizontal: 16, paddingBottom: 16 }]}>{appConfig.appName}</Text>
+          <Text
+            style={[
+              rnText(text.headline4, onSurface),
+              { textAlign: 'center', paddingHorizontal: 16, paddingBottom: 16 },
+            ]}
+          >
+            {appConfig.appName}
+          </Text>
           <View style={{ height: 4 }} />
           {/* The screen's width, not the text's own: a long word or URL then wraps instead of running off screen. */}
-          <Text style={[rnText(text.headline5, onSurface), { alignSelf: 'stretch', textAlign: 'center', paddingHorizontal: 16, paddingBottom: 16 }]}>
+          <Text
+            style={[
+              rnText(text.headline5, onSurface),
+              { alignSelf: 'stretch', textAlign: 'center', paddingHorizontal: 16, paddingBottom: 16 },
+            ]}
+          >
             {config.aboutText}
           </Text>
           <View style={{ flex: 1 }} />

@@ -21,7 +21,8 @@ const mockFailing: { key?: string } = {};
 jest.mock('../../ads/NativeAdCardItem', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { useAdCardFailed } = jest.requireActual<typeof import('../../ads/AdCardFailedNotice')>('../../ads/AdCardFailedNotice');
+  const { useAdCardFailed } =
+    jest.requireActual<typeof import('../../ads/AdCardFailedNotice')>('../../ads/AdCardFailedNotice');
   return {
     NativeAdCardItem: function FailingCard({ style, testID }: NativeAdCardItemProps) {
       const failed = useAdCardFailed();
@@ -43,7 +44,12 @@ const Stack = createNativeStackNavigator();
 function inPixels(style: Record<string, string | number>, gridWidth: number) {
   const percent = (v: string | number) => (parseFloat(String(v)) / 100) * gridWidth;
   const width = percent(style.width!);
-  return { left: percent(style.left!), top: Number(style.top) + percent(style.marginTop!), width, height: width / Number(style.aspectRatio) };
+  return {
+    left: percent(style.left!),
+    top: Number(style.top) + percent(style.marginTop!),
+    width,
+    height: width / Number(style.aspectRatio),
+  };
 }
 
 // A tile is named by its title as a gallery.
@@ -56,7 +62,10 @@ test('a card whose ad failed leaves the grid; the items after it close the gap, 
   if (failed.kind !== 'NativeAdCardStyle') throw new Error('the sample dashboard has no card');
   mockFailing.key = failed.key;
   const outer = jest.fn();
-  const dispatcher = new NavigationDispatcher({ checkPermissions: async () => false, analytics: { logAnalyticsEvent: async () => {} } });
+  const dispatcher = new NavigationDispatcher({
+    checkPermissions: async () => false,
+    analytics: { logAnalyticsEvent: async () => {} },
+  });
   const services = { appConfig, dispatcher, assets: createFakeAssetBundle({}) } as unknown as AppServices;
   render(
     <AppServicesProvider services={services}>
@@ -71,7 +80,9 @@ test('a card whose ad failed leaves the grid; the items after it close the gap, 
       </SafeAreaProvider>
     </AppServicesProvider>,
   );
-  act(() => fireEvent(screen.getByTestId('dashboard'), 'layout', { nativeEvent: { layout: { width: 400, height: 800 } } }));
+  act(() =>
+    fireEvent(screen.getByTestId('dashboard'), 'layout', { nativeEvent: { layout: { width: 400, height: 800 } } }),
+  );
 
   const remaining = items.filter((_, i) => i !== card);
   const drawn = screen.getAllByTestId(/^dashboard-item-\d+$/);

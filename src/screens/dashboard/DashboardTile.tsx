@@ -20,7 +20,14 @@ export interface DashboardTileProps {
 }
 
 /** Darkens the card while it is held, as the pre-drawn page's links do. */
-const PRESSED_INK = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.16)' } as const;
+const PRESSED_INK = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  backgroundColor: 'rgba(0,0,0,0.16)',
+} as const;
 
 /** A gallery's card on the dashboard: its picture with a caption panel at the bottom. */
 export function DashboardTile({ tile, theme, onPress, slotWidth, slotHeight, testID }: DashboardTileProps) {
@@ -29,7 +36,11 @@ export function DashboardTile({ tile, theme, onPress, slotWidth, slotHeight, tes
   const titleStyle = tile.titleStyle ? rnText(tile.titleStyle) : rnText(theme.textTheme.headline6, onSurface);
   const subtitleStyle = tile.subtitleStyle ? rnText(tile.subtitleStyle) : rnText(theme.textTheme.subtitle2, onSurface);
   const [left, top, right, bottom] = tile.margin;
-  const picture = assets.imageFor(tile.backgroundImage, Math.max(0, slotWidth - left - right), Math.max(0, slotHeight - top - bottom));
+  const picture = assets.imageFor(
+    tile.backgroundImage,
+    Math.max(0, slotWidth - left - right),
+    Math.max(0, slotHeight - top - bottom),
+  );
   return (
     <StyledCard margin={tile.margin} color={tile.cardColor} shape={tile.shape} testID={testID}>
       <Pressable
@@ -53,7 +64,16 @@ export function DashboardTile({ tile, theme, onPress, slotWidth, slotHeight, tes
                 style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
               />
             )}
-            <View style={{ backgroundColor: argbToCss(tile.captionColor), minHeight: 67, paddingLeft: 15, paddingTop: 8, paddingRight: 15, paddingBottom: 15 }}>
+            <View
+              style={{
+                backgroundColor: argbToCss(tile.captionColor),
+                minHeight: 67,
+                paddingLeft: 15,
+                paddingTop: 8,
+                paddingRight: 15,
+                paddingBottom: 15,
+              }}
+            >
               <Text style={titleStyle}>{tile.title}</Text>
               <View style={{ height: 2.5 }} />
               <Text style={subtitleStyle}>{tile.subtitle}</Text>

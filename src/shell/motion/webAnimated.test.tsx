@@ -44,23 +44,30 @@ describe('web Animated', () => {
   });
 
   it.each([
-    ['a new timing', (v: InstanceType<typeof Animated.Value>) => Animated.timing(v, { toValue: 0, duration: 100, useNativeDriver: false }).start()],
+    [
+      'a new timing',
+      (v: InstanceType<typeof Animated.Value>) =>
+        Animated.timing(v, { toValue: 0, duration: 100, useNativeDriver: false }).start(),
+    ],
     ['setValue', (v: InstanceType<typeof Animated.Value>) => v.setValue(3)],
     ['stopAnimation', (v: InstanceType<typeof Animated.Value>) => v.stopAnimation()],
-  ])('%s stops the running timing where it is: its callback hears unfinished, no later frame moves the value', (_what, interrupt) => {
-    const value = new Animated.Value(0);
-    const end = jest.fn();
-    Animated.timing(value, { toValue: 10, duration: 100, easing: linear, useNativeDriver: false }).start(end);
-    frameAt(40);
-    interrupt(value);
-    expect(end).toHaveBeenCalledWith({ finished: false });
-    const held = value.get();
-    frameAt(60);
-    frameAt(70);
-    expect(end).toHaveBeenCalledTimes(1);
-    // Only the new timing (if any) moves it now, from where the old one stopped.
-    expect(value.get()).toBeLessThanOrEqual(held);
-  });
+  ])(
+    '%s stops the running timing where it is: its callback hears unfinished, no later frame moves the value',
+    (_what, interrupt) => {
+      const value = new Animated.Value(0);
+      const end = jest.fn();
+      Animated.timing(value, { toValue: 10, duration: 100, easing: linear, useNativeDriver: false }).start(end);
+      frameAt(40);
+      interrupt(value);
+      expect(end).toHaveBeenCalledWith({ finished: false });
+      const held = value.get();
+      frameAt(60);
+      frameAt(70);
+      expect(end).toHaveBeenCalledTimes(1);
+      // Only the new timing (if any) moves it now, from where the old one stopped.
+      expect(value.get()).toBeLessThanOrEqual(held);
+    },
+  );
 
   it('a zero duration (reduced motion) lands at once, finished, with no frame', () => {
     const value = new Animated.Value(1);
@@ -84,7 +91,18 @@ describe('web Animated', () => {
 
   it('a view is drawn with its values as they stand, and follows them when drawn again', () => {
     const progress = new Animated.Value(0.25);
-    const view = () => <Animated.View testID="v" style={[{ flex: 1 }, { opacity: progress, transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-200, 0] }) }] }]} />;
+    const view = () => (
+      <Animated.View
+        testID="v"
+        style={[
+          { flex: 1 },
+          {
+            opacity: progress,
+            transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-200, 0] }) }],
+          },
+        ]}
+      />
+    );
     const screen = render(view());
     const style = () => screen.UNSAFE_getByType(View).props.style;
     expect(style()).toEqual({ flex: 1, opacity: 0.25, transform: [{ translateX: -150 }] });

@@ -144,8 +144,13 @@ function timing(value: Value, { toValue, duration = 500, easing = DEFAULT_EASING
 type Animatable = number | AnimatedNode;
 type AnimatedTransform = readonly Readonly<Record<string, Animatable | string>>[];
 type ViewStyleValue = ComponentProps<typeof View>['style'];
-type AnimatedStyle = Readonly<Record<string, unknown>> & { readonly opacity?: Animatable; readonly transform?: AnimatedTransform };
-type AnimatedViewProps = Omit<ComponentProps<typeof View>, 'style'> & { readonly style?: ViewStyleValue | AnimatedStyle | readonly (ViewStyleValue | AnimatedStyle)[] };
+type AnimatedStyle = Readonly<Record<string, unknown>> & {
+  readonly opacity?: Animatable;
+  readonly transform?: AnimatedTransform;
+};
+type AnimatedViewProps = Omit<ComponentProps<typeof View>, 'style'> & {
+  readonly style?: ViewStyleValue | AnimatedStyle | readonly (ViewStyleValue | AnimatedStyle)[];
+};
 
 const current = (v: unknown) => (v instanceof AnimatedNode ? v.get() : v);
 const transformCss = (transform: AnimatedTransform) =>
@@ -164,14 +169,18 @@ const transformCss = (transform: AnimatedTransform) =>
 function resolve(style: AnimatedStyle): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [key, v] of Object.entries(style)) {
-    out[key] = key === 'transform' && Array.isArray(v) ? (v as AnimatedTransform).map((e) => Object.fromEntries(Object.entries(e).map(([k, x]) => [k, current(x)]))) : current(v);
+    out[key] =
+      key === 'transform' && Array.isArray(v)
+        ? (v as AnimatedTransform).map((e) => Object.fromEntries(Object.entries(e).map(([k, x]) => [k, current(x)])))
+        : current(v);
   }
   return out;
 }
 
 function nodesOf(style: AnimatedStyle): AnimatedNode[] {
   const nodes = Object.values(style).filter((v): v is AnimatedNode => v instanceof AnimatedNode);
-  for (const entry of style.transform ?? []) for (const v of Object.values(entry)) if (v instanceof AnimatedNode) nodes.push(v);
+  for (const entry of style.transform ?? [])
+    for (const v of Object.values(entry)) if (v instanceof AnimatedNode) nodes.push(v);
   return nodes;
 }
 
@@ -188,7 +197,8 @@ const AnimatedView = forwardRef(function AnimatedView({ style, ...rest }: Animat
       if (!el?.style) return;
       const now = latest.current;
       if (now.opacity instanceof AnimatedNode) el.style.opacity = String(now.opacity.get());
-      if (now.transform?.some((e) => Object.values(e).some((v) => v instanceof AnimatedNode))) el.style.transform = transformCss(now.transform);
+      if (now.transform?.some((e) => Object.values(e).some((v) => v instanceof AnimatedNode)))
+        el.style.transform = transformCss(now.transform);
     };
     const unsubscribe = nodes.map((node) => node.subscribe(write));
     return () => unsubscribe.forEach((u) => u());

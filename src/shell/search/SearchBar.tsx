@@ -39,7 +39,11 @@ export function SearchBar({ bar, results, theme, height }: SearchBarProps) {
   useStateReaction(bar, (next) => {
     setText('');
     results.search('');
-    Animated.timing(shown, { toValue: next.kind === 'shown' ? 1 : 0, duration: motionMs(200, reducedMotion), useNativeDriver: false }).start();
+    Animated.timing(shown, {
+      toValue: next.kind === 'shown' ? 1 : 0,
+      duration: motionMs(200, reducedMotion),
+      useNativeDriver: false,
+    }).start();
     if (next.kind === 'shown') setTimeout(() => next.focus.focus(), 0);
   });
 

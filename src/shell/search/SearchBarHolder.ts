@@ -2,8 +2,7 @@ import { StateHolder } from '../../core/StateHolder';
 import { FocusHandle } from './FocusHandle';
 
 export type SearchBarState =
-  | { readonly kind: 'hidden'; readonly focus: FocusHandle }
-  | { readonly kind: 'shown'; readonly focus: FocusHandle };
+  { readonly kind: 'hidden'; readonly focus: FocusHandle } | { readonly kind: 'shown'; readonly focus: FocusHandle };
 
 /** Whether the search bar lies over the app bar; one per screen. */
 export class SearchBarHolder extends StateHolder<SearchBarState> {

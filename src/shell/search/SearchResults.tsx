@@ -16,7 +16,13 @@ export interface SearchResultsProps {
 export function SearchResults({ activities, theme, padded, onOpen }: SearchResultsProps) {
   const text = theme.textTheme;
   return (
-    <Pressable testID="search-results" style={{ flex: 1 }} onPress={() => Keyboard.dismiss()} accessible={false} focusable={false}>
+    <Pressable
+      testID="search-results"
+      style={{ flex: 1 }}
+      onPress={() => Keyboard.dismiss()}
+      accessible={false}
+      focusable={false}
+    >
       {activities.length === 0 ? (
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
           <Text testID="search-no-matches" accessibilityLiveRegion="polite" style={rnText(text.subtitle2)}>

@@ -10,9 +10,19 @@ import { SearchResultsHolder, type SearchResultsState, preloadSearch } from './S
 const big = sampleAppConfig((d) =>
   d.activities.forEach((a, g) => {
     if (a.searchKeywords.length === 0) return;
-    const words = Array.from({ length: 300 }, (_, i) => `${['north', 'ocean', 'neon', 'blue'][g % 4]}${i} tile${i * 7 + g}`);
+    const words = Array.from(
+      { length: 300 },
+      (_, i) => `${['north', 'ocean', 'neon', 'blue'][g % 4]}${i} tile${i * 7 + g}`,
+    );
     // Words that differ in case only, letters outside ASCII, an emoji.
-    const mixed = [...(g % 2 ? ['North12', 'NORTH12', 'north12'] : ['North12']), 'Tromsø', 'ΟΔΟΣ', 'οδος', '🌌', `Neon${g}`];
+    const mixed = [
+      ...(g % 2 ? ['North12', 'NORTH12', 'north12'] : ['North12']),
+      'Tromsø',
+      'ΟΔΟΣ',
+      'οδος',
+      '🌌',
+      `Neon${g}`,
+    ];
     a.searchKeywords = [...a.searchKeywords, ...words, ...mixed, ...words];
   }),
 );
@@ -73,9 +83,26 @@ test('splitting keys into parts ranks exactly as one matcher over whole keys wit
     const text = config.searchKeywords.join(' ');
     keys.set(text, [...(keys.get(text) ?? []), config]);
   }
-  const records = [...keys].map(([text, activities]) => ({ text, tokens: [...new Set(text.split(/ +/).filter(Boolean))], activities }));
+  const records = [...keys].map(([text, activities]) => ({
+    text,
+    tokens: [...new Set(text.split(/ +/).filter(Boolean))],
+    activities,
+  }));
   const reference = new Fuse(records, FUSE_OPTIONS);
-  const queries = ['ocean12', 'neon 5', 'Tokyo at night', 'tile', 'blu', 'Northern lights over Tromsø 🌌', 'zzqxj', 'NORTH12', 'nrth', 'oooooo', 'x', 'ee'];
+  const queries = [
+    'ocean12',
+    'neon 5',
+    'Tokyo at night',
+    'tile',
+    'blu',
+    'Northern lights over Tromsø 🌌',
+    'zzqxj',
+    'NORTH12',
+    'nrth',
+    'oooooo',
+    'x',
+    'ee',
+  ];
   // Longer than the matcher's 32-character pieces; and texts the matcher lower-cases by context.
   queries.push('tile14 tile21 tile28 tile35 tile42 tile49 north3', 'ΟΔΟΣ', 'οδοσ', '🌌', 'tromso');
   for (const query of queries) {

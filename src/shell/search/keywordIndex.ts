@@ -78,7 +78,10 @@ export function* prepareKeywordIndex(config: AppConfig, keywords?: KeywordTable)
 function keysOf(config: AppConfig, keywords?: KeywordTable): Map<string, ActivityConfig[]> {
   const byKey = new Map<string, ActivityConfig[]>();
   for (const entry of config.activities) {
-    const own = (keywords && Object.prototype.hasOwnProperty.call(keywords, entry.config.route) ? keywords[entry.config.route] : undefined) ?? entry.config.searchKeywords;
+    const own =
+      (keywords && Object.prototype.hasOwnProperty.call(keywords, entry.config.route)
+        ? keywords[entry.config.route]
+        : undefined) ?? entry.config.searchKeywords;
     if (own.length === 0) continue;
     const text = own.join(' ');
     const list = byKey.get(text);
@@ -95,7 +98,11 @@ function prepareKey(text: string, activities: readonly ActivityConfig[]): Prepar
   const wordParts: string[][] = [];
   for (let at = 0; at < words.length; at += WORDS_PER_PART) wordParts.push(words.slice(at, at + WORDS_PER_PART));
   const whole: KeyPart = { text: text.toLowerCase(), tokens: [] };
-  return { activities, whole: new Fuse([whole], MATCHER_OPTIONS, Fuse.createIndex(MATCHER_OPTIONS.keys, [whole])), wordParts };
+  return {
+    activities,
+    whole: new Fuse([whole], MATCHER_OPTIONS, Fuse.createIndex(MATCHER_OPTIONS.keys, [whole])),
+    wordParts,
+  };
 }
 
 /**
@@ -135,7 +142,8 @@ function couldMatch(lowerWord: string, check: QuickCheck): boolean {
     let shared = 0;
     for (const [char, inPiece] of counts) {
       let inWord = 0;
-      for (let at = lowerWord.indexOf(char); at !== -1 && inWord < inPiece; at = lowerWord.indexOf(char, at + 1)) inWord++;
+      for (let at = lowerWord.indexOf(char); at !== -1 && inWord < inPiece; at = lowerWord.indexOf(char, at + 1))
+        inWord++;
       shared += inWord;
       if (shared >= needed) return true;
     }
@@ -149,7 +157,11 @@ function couldMatch(lowerWord: string, check: QuickCheck): boolean {
  * A key's score is the product of its parts' scores, as the matcher combines the fields and
  * words of one record, so splitting a key changes nothing in the ranking.
  */
-export function* scanKeywords(config: AppConfig, query: string, keywords?: KeywordTable): Generator<void, ActivityConfig[]> {
+export function* scanKeywords(
+  config: AppConfig,
+  query: string,
+  keywords?: KeywordTable,
+): Generator<void, ActivityConfig[]> {
   if (query === '') return [];
   const index = yield* prepareKeywordIndex(config, keywords);
   const pattern = query.toLowerCase();

@@ -68,7 +68,18 @@ export class TestAdNetwork implements AdsBridge, TestNetworkHook {
     if (this.behaviour.hangInit) return new Promise(() => {});
     const latencyMs = this.behaviour.latencyMs;
     return new Promise((resolve) =>
-      setTimeout(() => resolve([{ name: TEST_ADAPTER_CLASS, state: 'ready', description: 'Test ad network of the browser build', latencyMs }]), latencyMs),
+      setTimeout(
+        () =>
+          resolve([
+            {
+              name: TEST_ADAPTER_CLASS,
+              state: 'ready',
+              description: 'Test ad network of the browser build',
+              latencyMs,
+            },
+          ]),
+        latencyMs,
+      ),
     );
   }
 

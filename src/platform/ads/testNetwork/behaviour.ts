@@ -41,7 +41,9 @@ export function parseBehaviour(text: string | null | undefined): TestNetworkBeha
     const kind = /^(no)?fill(?::(banner|interstitial|native))?$/.exec(word);
     if (kind) {
       const kinds = kind[2] ? [kind[2] as TestAdKind] : KINDS;
-      const unfilled = kind[1] ? [...new Set([...behaviour.unfilled, ...kinds])] : behaviour.unfilled.filter((k) => !kinds.includes(k));
+      const unfilled = kind[1]
+        ? [...new Set([...behaviour.unfilled, ...kinds])]
+        : behaviour.unfilled.filter((k) => !kinds.includes(k));
       behaviour = { ...behaviour, unfilled };
     } else if (word === 'fail-show') behaviour = { ...behaviour, failShow: true };
     else if (word === 'hang-init') behaviour = { ...behaviour, hangInit: true };

@@ -24,7 +24,13 @@ export function showTestInterstitial(onClose: () => void): () => void {
   });
   const badge = document.createElement('div');
   badge.textContent = 'Test ad';
-  Object.assign(badge.style, { padding: '4px 10px', border: '1px solid #ffd54f', color: '#ffd54f', borderRadius: '4px', fontWeight: '700' });
+  Object.assign(badge.style, {
+    padding: '4px 10px',
+    border: '1px solid #ffd54f',
+    color: '#ffd54f',
+    borderRadius: '4px',
+    fontWeight: '700',
+  });
   const title = document.createElement('div');
   title.textContent = 'Interstitial from the test ad network';
   Object.assign(title.style, { fontSize: '22px', fontWeight: '700', padding: '0 24px' });
@@ -35,7 +41,14 @@ export function showTestInterstitial(onClose: () => void): () => void {
   close.textContent = 'Close';
   close.setAttribute('data-testid', 'test-interstitial-close');
   close.setAttribute('aria-label', 'Close ad');
-  Object.assign(close.style, { position: 'absolute', top: '16px', right: '16px', padding: '8px 14px', font: '16px sans-serif', cursor: 'pointer' });
+  Object.assign(close.style, {
+    position: 'absolute',
+    top: '16px',
+    right: '16px',
+    padding: '8px 14px',
+    font: '16px sans-serif',
+    cursor: 'pointer',
+  });
   // Like the real network's full-screen ad, the layer owns focus while it is up: the app
   // behind is inert, Esc closes the ad, and focus goes back where it was.
   const app = document.getElementById('root');
