@@ -30,16 +30,20 @@ export interface BuildServer {
  * text, long-lived caching headers off (every run starts cold anyway), a
  * route's own prerendered page where there is one, index.html otherwise.
  */
-export function serveGzip(root: string): Promise<BuildServer> {
-  return serveBuild(root, { gzip: true });
+export function serveGzip(root: string, port = 0): Promise<BuildServer> {
+  return serveBuild(root, { gzip: true, port });
 }
 
 /**
  * Serves an exported build on 127.0.0.1 (a free port): unknown paths get
  * index.html, so a route opens directly, and a route's own page where the
  * build has one. `gzip` compresses text and fonts as a production host would.
+ * `port` 0 (the default) takes any free port; a port in use rejects.
  */
-export async function serveBuild(root: string, options: { readonly gzip: boolean }): Promise<BuildServer> {
+export async function serveBuild(
+  root: string,
+  options: { readonly gzip: boolean; readonly port?: number },
+): Promise<BuildServer> {
   const cache = new Map<string, { body: Buffer; gzip: boolean }>();
   const bodyOf = (file: string) => {
     let entry = cache.get(file);
@@ -76,7 +80,13 @@ export async function serveBuild(root: string, options: { readonly gzip: boolean
     });
     res.end(body);
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,
