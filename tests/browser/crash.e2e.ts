@@ -129,14 +129,19 @@ test('the guarded zone: a real window error and an unhandled rejection each reac
     await page.waitForURL((url) => url.pathname.startsWith('/photogallery_'));
   }));
 
-test('one crash-reporting session per page load, however often the user moves', () =>
-  withApp({}, async ({ page }) => {
+test('a page load without an error fetches no crash-reporting code and sends nothing; its first report brings the one session of the page load, however often the user moved', () =>
+  withApp({ allowPageErrors: true }, async ({ page }) => {
     const envelopes: string[] = [];
     await page.route('https://crash.example.com/**', async (route) => {
       envelopes.push(route.request().postData() ?? '');
       await route.fulfill({ status: 200, body: '{}' });
     });
+    await page.addInitScript(() => {
+      Math.random = () => 0;
+    });
     await page.reload();
+    const sdkFetched = () =>
+      page.evaluate(() => performance.getEntriesByType('resource').some((e) => /\/sentryBrowser-/.test(e.name)));
     const sessionIds = () =>
       new Set(envelopes.flatMap((e) => e.split('\n').flatMap((line) => /"sid":"([^"]+)"/.exec(line)?.[1] ?? [])));
     for (let trip = 0; trip < 3; trip++) {
@@ -145,10 +150,18 @@ test('one crash-reporting session per page load, however often the user moves', 
       await page.goBack();
       await page.waitForURL((url) => !url.pathname.startsWith('/photogallery_'));
     }
-    const deadline = Date.now() + 10_000;
-    while (sessionIds().size === 0 && Date.now() < deadline) await page.waitForTimeout(100);
-    // Room for the sessions a move would open, which must not come.
-    await page.waitForTimeout(1500);
+    await page.waitForLoadState('networkidle');
+    assert.equal(await sdkFetched(), false, 'the crash SDK was fetched with no error to report');
+    assert.deepEqual(envelopes, []);
+
+    await page.evaluate(`setTimeout(() => { throw new Error('session check'); }, 0)`);
+    const deadline = Date.now() + 15_000;
+    while (reportedErrors(envelopes).length === 0 && Date.now() < deadline) await page.waitForTimeout(100);
+    assert.deepEqual(
+      reportedErrors(envelopes).map((e) => e.value),
+      ['session check'],
+    );
+    await page.waitForLoadState('networkidle');
     assert.equal(sessionIds().size, 1, `sessions: ${[...sessionIds()].join(', ')}`);
   }));
 
