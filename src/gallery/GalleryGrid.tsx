@@ -5,6 +5,7 @@ import type { GalleryPicture, GridTileStyle } from '../config/records';
 import type { ImageModule, PicturePlaceholder } from '../platform/assets/types';
 import { useReducedMotion } from '../shell/useReducedMotion';
 import { WIDE_COLUMN_MAX } from '../shell/wideColumn';
+import { FirstScreenWatch } from './firstScreenWatch';
 import { type Rect, type TileAccess, gridTileRect, overlaps, revealOffset } from './flight/tileFlights';
 import { GalleryTile } from './GalleryTile';
 import { type ScrollSample, createPaginationTrigger } from './paginationTrigger';
@@ -31,6 +32,8 @@ export interface GalleryGridProps {
   readonly registerTiles?: (access: TileAccess) => () => void;
   /** Goes up with every refresh, so tiles whose picture failed load it again. */
   readonly reloadGeneration?: number;
+  /** Hears once that every tile of the first screen has its picture (or has failed to get it). */
+  readonly onFirstScreenShown?: () => void;
 }
 
 /** Two columns of square tiles, 4 px apart, edge to edge; virtualised by rows. */
@@ -47,6 +50,7 @@ export function GalleryGrid({
   listRef,
   registerTiles,
   reloadGeneration = 0,
+  onFirstScreenShown,
 }: GalleryGridProps) {
   const window = useWindowDimensions();
   const reducedMotion = useReducedMotion();
@@ -156,6 +160,13 @@ export function GalleryGrid({
     });
   }, [registerTiles, revealTarget, scrollTo]);
 
+  // The first screen's tiles as the grid first drew them: each reports once its picture has settled.
+  const [firstScreen] = useState(
+    () => new FirstScreenWatch(Math.min(count, visibleRows * COLUMNS), onFirstScreenShown),
+  );
+  useEffect(() => firstScreen.setOnShown(onFirstScreenShown));
+  const onSettled = useCallback((index: number) => firstScreen.settle(index), [firstScreen]);
+
   const onScroll = useCallback(
     ({ offset, contentLength, viewportLength }: ScrollSample) => {
       if (viewportLength > 0 && pendingReveal.current === null) seen.current.scrollY = offset;
@@ -179,6 +190,7 @@ export function GalleryGrid({
         errorColor={errorColor}
         useNativeDriver={useNativeDriver}
         onOpen={onOpen}
+        onSettled={onSettled}
         reloadGeneration={reloadGeneration}
         reducedMotion={reducedMotion}
       />
@@ -194,6 +206,7 @@ export function GalleryGrid({
       errorColor,
       useNativeDriver,
       onOpen,
+      onSettled,
       reloadGeneration,
       count,
       reducedMotion,

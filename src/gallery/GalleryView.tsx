@@ -27,6 +27,8 @@ export interface GalleryViewProps {
   readonly debug: (line: string) => void;
   readonly onOpenPicture: (index: number) => void;
   readonly registerTiles?: (access: TileAccess) => () => void;
+  /** Hears once that the grid's first screen shows its pictures. */
+  readonly onFirstScreenShown?: () => void;
 }
 
 /** The gallery body drawn from the cubit's state, with its one-off reactions. */
@@ -40,6 +42,7 @@ export function GalleryView({
   debug,
   onOpenPicture,
   registerTiles,
+  onFirstScreenShown,
 }: GalleryViewProps) {
   const state = useStateHolder(cubit);
   const listRef = useRef<TileScroller>(null);
@@ -93,6 +96,7 @@ export function GalleryView({
             listRef={listRef}
             registerTiles={registerTiles}
             reloadGeneration={refreshes}
+            onFirstScreenShown={onFirstScreenShown}
           />
         )}
       />

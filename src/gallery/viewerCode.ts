@@ -10,6 +10,8 @@ import {
 } from 'react-native-reanimated';
 
 import { idleCallback } from '../navigation/lazyScreen';
+import { Gesture, GestureDetector } from '../shell/gestures';
+import { provideGestures } from '../shell/useGestures';
 import { usePictureActions } from './actions/usePictureActions';
 import { FlightOverlay } from './flight/FlightOverlay';
 import { ControlsColumn } from './viewer/ControlsColumn';
@@ -27,7 +29,7 @@ export { FlightOverlay, PictureViewerScreen };
 // The drawer's drag handlers come from here as well, for the same reason: the
 // gesture handlers are shared with the viewer, and a chunk of their own would
 // put them into the start-up code.
-export { Gesture, GestureDetector } from '../shell/gestures';
+provideGestures({ Gesture, GestureDetector });
 
 // The bundler evaluates each module when it is first used, so the viewer's first opening would
 // evaluate all of these on the tap, before its first frame. Once this chunk is in, they are

@@ -7,21 +7,17 @@ import type { NavigationContainerRegistrar } from '../platform/crash/types';
 import { useFontsReady } from '../platform/fonts';
 import { launchScreen } from '../platform/launchScreen';
 import { offlineCache } from '../platform/offlineCache';
+import type { QuietStart } from './QuietStart';
 import type { ScreenTreeGate } from './ScreenTreeGate';
 
 export interface AppRootProps {
   readonly gate: ScreenTreeGate;
   readonly registerNavigationContainer: NavigationContainerRegistrar;
+  readonly quietStart: QuietStart;
 }
 
-/** Once the first screen is up: the launch screen goes, and the files for later offline starts are fetched behind it. */
-const onFirstScreen = () => {
-  launchScreen.hide();
-  offlineCache.start();
-};
-
 /** Draws nothing (the launch screen stays up) until start-up opens the gate. */
-export function AppRoot({ gate, registerNavigationContainer }: AppRootProps) {
+export function AppRoot({ gate, registerNavigationContainer, quietStart }: AppRootProps) {
   const services = useSyncExternalStore(
     gate.subscribe,
     () => gate.current,
@@ -35,9 +31,21 @@ export function AppRoot({ gate, registerNavigationContainer }: AppRootProps) {
   }, [fonts.error, services]);
 
   if (services === undefined || !fonts.ready) return null;
+  // Once the first screen is up the launch screen goes; the files for later offline starts are
+  // fetched behind it once the user's first moves have had the link.
+  const onFirstScreen = () => {
+    launchScreen.hide();
+    quietStart.start();
+    quietStart.then(() => offlineCache.start());
+  };
   return (
     <AdServicesProvider ads={services.ads}>
-      <RootApp services={services} registerNavigationContainer={registerNavigationContainer} onReady={onFirstScreen} />
+      <RootApp
+        services={services}
+        registerNavigationContainer={registerNavigationContainer}
+        onReady={onFirstScreen}
+        quietStart={quietStart}
+      />
     </AdServicesProvider>
   );
 }

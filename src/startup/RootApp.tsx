@@ -13,9 +13,8 @@ import { argbToCss } from '../config/colors';
 import { buildRouteTable } from '../config/lookups';
 import type { AppConfig } from '../config/records';
 import { FlightHost } from '../gallery/flight/FlightHost';
-import { warmGridPlaceholders } from '../gallery/gridWarmUp';
-import type { FlightOverlayProps } from '../gallery/flight/FlightOverlay';
-import type { PictureViewerScreenProps } from '../gallery/viewer/PictureViewerScreen';
+import { warmGridCode, warmGridPlaceholders } from '../gallery/gridWarmUp';
+import { flightOverlay, preloadViewerCode, viewerScreen } from '../gallery/viewerScreens';
 import type { NavigationContainerRegistrar } from '../platform/crash/types';
 import { ErrorBoundary } from '../shell/ErrorBoundary';
 import { GestureHandlerRootView } from '../shell/gestureRoot';
@@ -24,24 +23,18 @@ import { ScreenErrorBoundary } from '../shell/ScreenErrorBoundary';
 import { preloadSearch } from '../shell/search/SearchResultsHolder';
 import { useReducedMotion } from '../shell/useReducedMotion';
 import { type AppServices, AppServicesProvider } from './AppServices';
+import type { QuietStart } from './QuietStart';
 import { documentTitle } from '../navigation/documentTitle';
-import { lazyScreen, preloadWhenIdle } from '../navigation/lazyScreen';
+import { idleCallback, preloadWhenIdle } from '../navigation/lazyScreen';
 import { createStackNavigator } from '../navigation/StackNavigator';
 import { buildLinking } from '../navigation/linking';
 import { PICTURE_SCREEN, type PictureParams } from '../navigation/routeNames';
 
 const Stack = createStackNavigator();
 
-// Not needed for the first screen (the viewer with its crop screen, zoom and
-// reanimated; the picture flight; the search scorer): fetched while the app is
-// idle after it, or when first opened.
-const viewerScreen = lazyScreen<PictureViewerScreenProps>(() =>
-  import('../gallery/viewerCode').then((m) => m.PictureViewerScreen),
-);
-const flightOverlay = lazyScreen<FlightOverlayProps>(() =>
-  import('../gallery/viewerCode').then((m) => m.FlightOverlay),
-);
-const onDemandCode = [viewerScreen, flightOverlay, { preload: preloadSearch }];
+// The search scorer is small and fetched while the app is idle after the first screen; the
+// viewer's code waits for a quiet moment (see viewerScreens.ts) unless a grid asks for it first.
+const onDemandCode = [{ preload: preloadSearch }];
 
 function PictureRoute({ route }: NativeStackScreenProps<ParamListBase>) {
   const params = route.params as PictureParams;
@@ -70,10 +63,12 @@ export interface RootAppProps {
   /** The crash client's navigation observer: pushes and pops become breadcrumbs. */
   readonly registerNavigationContainer: NavigationContainerRegistrar;
   readonly onReady?: () => void;
+  /** Told of every move, so downloads that only prepare for later wait for a quiet moment. */
+  readonly quietStart?: QuietStart;
 }
 
 /** The root screen: one stack screen per activity route, the home route first. */
-export function RootApp({ services, registerNavigationContainer, onReady }: RootAppProps) {
+export function RootApp({ services, registerNavigationContainer, onReady, quietStart }: RootAppProps) {
   const config = services.appConfig;
   // Screens change without a slide when the user asks for less motion.
   const reducedMotion = useReducedMotion();
@@ -89,8 +84,9 @@ export function RootApp({ services, registerNavigationContainer, onReady }: Root
     try {
       await Promise.all([galleries?.preloadAll(), searchKeywords?.()]);
     } finally {
-      // Then the placeholders every grid draws first, so the tap that opens one does not wait for them.
+      // Then the placeholders every grid draws first and the grid's code, so the tap that opens one does not wait for them.
       warmGridPlaceholders(config, galleries, services.assets);
+      warmGridCode();
     }
   };
   const linking = useMemo(
@@ -125,13 +121,18 @@ export function RootApp({ services, registerNavigationContainer, onReady }: Root
                 initialState={
                   restarts > 0 ? { routes: [{ name: config.homeRoute }] } : services.navigationMemory.restore()
                 }
-                onStateChange={(state) => services.navigationMemory.save(state)}
+                onStateChange={(state) => {
+                  services.navigationMemory.save(state);
+                  quietStart?.moved();
+                }}
                 theme={theme}
                 documentTitle={{ formatter: (options) => documentTitle(options?.title, config.appName) }}
                 onReady={() => {
                   registerNavigationContainer(navigationRef);
                   onReady?.();
                   preloadWhenIdle([...onDemandCode, { preload: preloadProjectParts }]);
+                  if (quietStart) quietStart.then(preloadViewerCode);
+                  else idleCallback(preloadViewerCode);
                   // The first state (from a launch link, too) is not reported as a change.
                   services.navigationMemory.save(navigationRef.getRootState());
                 }}
