@@ -1,7 +1,18 @@
 import type { AppConfig } from '../config/records';
+import { idleCallback } from '../navigation/lazyScreen';
 import type { AssetBundle } from '../platform/assets/types';
+import { AlertBox } from './AlertBox';
+import { StaticContentSource } from './ContentSource';
 import type { GalleryContents } from './galleryContents';
+import { GalleryCubit } from './GalleryCubit';
+import { GalleryGrid } from './GalleryGrid';
+import { GalleryScreen } from './GalleryScreen';
+import { GalleryTile } from './GalleryTile';
+import { GalleryView } from './GalleryView';
+import { createPaginationTrigger } from './paginationTrigger';
 import { warmPlaceholders } from './placeholderWarmUp';
+import { TileList } from './TileList';
+import { useTileLoading } from './useTileLoading';
 
 /** Tiles on a tall phone's first screen of a grid (two columns of squares). */
 const FIRST_SCREEN_TILES = 12;
@@ -22,4 +33,23 @@ export function warmGridPlaceholders(
     }
   }
   warmPlaceholders(hashes);
+}
+
+/**
+ * The bundler evaluates each module when it is first used, so the tap that opens the first grid
+ * would evaluate the grid's modules (and make their style sheets) before its first frame.
+ * Evaluated in idle time after the first screen, a piece at a time, they cost that tap nothing.
+ */
+export function warmGridCode(whenIdle: (run: () => void) => void = idleCallback): void {
+  const pieces: (() => unknown)[] = [
+    () => [GalleryScreen, GalleryView, GalleryCubit, StaticContentSource, AlertBox],
+    () => [GalleryGrid, createPaginationTrigger],
+    () => [TileList],
+    () => [GalleryTile, useTileLoading],
+  ];
+  const next = () => {
+    pieces.shift()?.();
+    if (pieces.length > 0) whenIdle(next);
+  };
+  whenIdle(next);
 }

@@ -68,8 +68,14 @@ export function ActivityFrame({ activity, children }: ActivityFrameProps) {
   useInert(content, showResults);
   useFocusEffect(
     useCallback(() => {
-      if (firstScreenShown) moveFocus(title.current);
-      firstScreenShown = true;
+      if (!firstScreenShown) {
+        firstScreenShown = true;
+        return;
+      }
+      // In the frame that first draws the screen: moved at once, focus would lay the page out an extra
+      // time inside the tap, before the screen is even drawn.
+      const frame = requestAnimationFrame(() => moveFocus(title.current));
+      return () => cancelAnimationFrame(frame);
     }, []),
   );
 
