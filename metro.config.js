@@ -25,8 +25,15 @@ const WEB_UNUSED_BY_SENTRY = new Set([
   '@sentry-internal/replay-canvas',
   '@sentry-internal/feedback',
 ]);
+const { LEFT_OUT: SLIMMED, slimIndexFile } = require('./metro/slimIndexes');
+// Written before the bundler looks at the files, so it knows them.
+const slimIndexes = Object.fromEntries(Object.keys(SLIMMED).map((name) => [name, slimIndexFile(name)]));
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // React Navigation's indexes without the parts the app never uses (metro/slimIndexes.js).
+  if (platform === 'web' && Object.prototype.hasOwnProperty.call(SLIMMED, moduleName)) {
+    return { type: 'sourceFile', filePath: slimIndexes[moduleName] };
+  }
   const fromGestureHandler = context.originModulePath.startsWith(gestureHandlerDir);
   if (
     platform === 'web' &&

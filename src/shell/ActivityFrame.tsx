@@ -20,8 +20,9 @@ import { coveredProps } from './coveredProps';
 import { Animated } from './motion';
 import { SearchBar } from './search/SearchBar';
 import { SearchBarHolder } from './search/SearchBarHolder';
-import { SearchResults, type SearchResultsProps } from './search/SearchResults';
+import type { SearchResultsProps } from './search/SearchResults';
 import { SearchResultsHolder, type SearchResultsState } from './search/SearchResultsHolder';
+import { searchResultsView } from './search/searchViews';
 import { moveFocus, useHeldFocus, useInert } from './useHeldFocus';
 import { motionMs, useReducedMotion } from './useReducedMotion';
 
@@ -194,5 +195,5 @@ function SearchResultsList({
   holder,
   ...view
 }: { holder: SearchResultsHolder } & Omit<SearchResultsProps, 'activities'>) {
-  return <SearchResults activities={useStateHolder(holder).activities} {...view} />;
+  return <searchResultsView.Screen activities={useStateHolder(holder).activities} {...view} />;
 }

@@ -16,6 +16,8 @@ import { FlightHost } from '../gallery/flight/FlightHost';
 import { warmGridCode, warmGridPlaceholders } from '../gallery/gridWarmUp';
 import { flightOverlay, preloadViewerCode, viewerScreen } from '../gallery/viewerScreens';
 import type { NavigationContainerRegistrar } from '../platform/crash/types';
+import { preloadNetInfo } from '../platform/network';
+import { preloadOverflowMenu } from '../shell/AppBar';
 import { ErrorBoundary } from '../shell/ErrorBoundary';
 import { GestureHandlerRootView } from '../shell/gestureRoot';
 import { RecoveryView } from '../shell/RecoveryView';
@@ -32,9 +34,9 @@ import { PICTURE_SCREEN, type PictureParams } from '../navigation/routeNames';
 
 const Stack = createStackNavigator();
 
-// The search scorer is small and fetched while the app is idle after the first screen; the
+// The search scorer and results list, the app bar's menu and the network watch are small and fetched while the app is idle after the first screen; the
 // viewer's code waits for a quiet moment (see viewerScreens.ts) unless a grid asks for it first.
-const onDemandCode = [{ preload: preloadSearch }];
+const onDemandCode = [{ preload: preloadSearch }, { preload: preloadOverflowMenu }, { preload: preloadNetInfo }];
 
 function PictureRoute({ route }: NativeStackScreenProps<ParamListBase>) {
   const params = route.params as PictureParams;

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { galleryTileLabel } from '../../shell/a11yLabels';
 import { StyledCard } from '../../shell/StyledCard';
 import { rnText } from '../../shell/textStyle';
 import { useAppServices } from '../../startup/AppServices';
+import { TilePicture } from './TilePicture';
 
 export interface DashboardTileProps {
   readonly tile: DashboardTileStyle;
@@ -50,17 +50,7 @@ export function DashboardTile({ tile, theme, onPress, slotWidth, slotHeight, tes
     return (
       <>
         {picture !== undefined && (
-          // Drawn as soon as it is decoded, no fade: these pictures are what the first screen waits for. Decorative: the label names the tile.
-          <Image
-            source={picture}
-            placeholder={assets.placeholder(tile.backgroundImage)}
-            placeholderContentFit="cover"
-            accessibilityLabel=""
-            accessible={false}
-            contentFit="cover"
-            priority="high"
-            style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
-          />
+          <TilePicture source={picture} placeholder={assets.placeholder(tile.backgroundImage)} />
         )}
         <View
           style={{

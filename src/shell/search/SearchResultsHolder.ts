@@ -2,6 +2,7 @@ import type { ActivityConfig, AppConfig } from '../../config/records';
 import { StateHolder } from '../../core/StateHolder';
 import type { scanKeywords as ScanKeywords } from './keywordIndex';
 import type { KeywordTable } from './keywordTable';
+import { searchResultsView } from './searchViews';
 
 export type SearchResultsState =
   | { readonly kind: 'idle'; readonly activities: readonly [] }
@@ -24,8 +25,9 @@ function loadScanner(): Promise<Scanner> {
   return scannerLoad;
 }
 
-/** Fetches the search code (the fuzzy scorer is not needed before the first query). A failed fetch is tried again by the next call. */
-export const preloadSearch = (): Promise<void> => loadScanner().then(() => undefined);
+/** Fetches the search code (the fuzzy scorer and the results list are not needed before the first query). A failed fetch is tried again by the next call. */
+export const preloadSearch = (): Promise<void> =>
+  Promise.all([loadScanner(), searchResultsView.preload()]).then(() => undefined);
 
 /** How long one stretch of the scan may hold the UI thread before it lets a frame through. */
 export const SCAN_SLICE_MS = 8;
