@@ -136,9 +136,19 @@ export function GalleryGrid({
     });
     return () => cancelAnimationFrame(frame);
   }, [width, covered, revealTarget, scrollTo]);
+  // What the tiles draw, read by a flight after the render that drew them.
+  const drawnImages = useRef<{ pictures: readonly GalleryPicture[]; tile: number }>({ pictures, tile });
+  useEffect(() => {
+    drawnImages.current = { pictures, tile };
+  });
   useEffect(() => {
     if (!registerTiles) return;
     return registerTiles({
+      imageOf(index) {
+        const { pictures: drawn, tile: size } = drawnImages.current;
+        const picture = drawn[index];
+        return picture && thumbnailOf(picture.image.assetKey, size);
+      },
       rectOf(index) {
         const { grid, scrollY } = seen.current;
         if (!grid) return null;
@@ -158,7 +168,7 @@ export function GalleryGrid({
       },
       hide: setHidden,
     });
-  }, [registerTiles, revealTarget, scrollTo]);
+  }, [registerTiles, revealTarget, scrollTo, thumbnailOf]);
 
   // The first screen's tiles as the grid first drew them: each reports once its picture has settled.
   const [firstScreen] = useState(

@@ -24,6 +24,16 @@ export const appBarTitle = (page: Page) => page.getByTestId('app-bar-title').las
 /** Waits for a gallery's first tile; the first paint of a fresh page can take a while. */
 export const waitForGallery = (page: Page) => page.getByTestId('gallery-tile-0').waitFor({ timeout: 20_000 });
 
+/** Waits until the viewer's on-demand code is in: a grid fetches it once its first screen shows its pictures. */
+export const waitForViewerCode = (page: Page) =>
+  page.waitForFunction(
+    () => performance.getEntriesByType('resource').some((e) => /\/viewerCode-/.test(e.name)),
+    undefined,
+    {
+      timeout: 20_000,
+    },
+  );
+
 export const galleryGrid = (page: Page) => page.locator('[data-testid="gallery-grid"]');
 export const gridScrollTop = (page: Page) => galleryGrid(page).evaluate((el) => el.scrollTop);
 
