@@ -15,6 +15,9 @@ const { projectFilePath, readJsonFile } = loadModuleSync(
 const { withAutolinkingExclusions } = loadModuleSync(
   path.join(__dirname, 'scripts/autolinkingExclusions.ts'),
 ) as typeof import('./scripts/autolinkingExclusions');
+const { withReleaseSigning } = loadModuleSync(
+  path.join(__dirname, 'scripts/releaseSigning.ts'),
+) as typeof import('./scripts/releaseSigning');
 const { privacyManifest } = loadModuleSync(
   path.join(__dirname, 'scripts/privacyManifest.ts'),
 ) as typeof import('./scripts/privacyManifest');
@@ -247,4 +250,4 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => {
 const adsOnlyModules = project.admob ? [] : ['expo-tracking-transparency'];
 
 export default ({ config }: ConfigContext): ExpoConfig =>
-  withAutolinkingExclusions(withDisplayName(appConfig(config), project.appName), adsOnlyModules);
+  withReleaseSigning(withAutolinkingExclusions(withDisplayName(appConfig(config), project.appName), adsOnlyModules));
