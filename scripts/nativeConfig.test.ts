@@ -21,7 +21,9 @@ import plist from '@expo/plist';
 import sharp from 'sharp';
 
 import { sampleProjectData } from '../src/config/testProject';
+import { excludeFromPodfile, excludeFromSettingsGradle } from './autolinkingExclusions';
 import type { PrivacyManifest } from './privacyManifest';
+import { UPLOAD_KEY_SETTINGS, signReleaseWithUploadKey } from './releaseSigning';
 
 const ROOT = path.resolve(__dirname, '..');
 const run = promisify(execFile);
@@ -256,6 +258,19 @@ describe('the prebuilt native projects of a project without the optional store f
     );
   });
 
+  it('sign Android release builds with the upload key from the environment or Gradle properties, never the debug key', () => {
+    const gradle = built.read('android/app/build.gradle');
+    const block = (outer: string) =>
+      new RegExp(`${outer}\\s*\\{[\\s\\S]*?\\brelease\\s*\\{([\\s\\S]*?)\\n {8}\\}`).exec(gradle)?.[1] ?? '';
+    expect(block('buildTypes')).toContain('signingConfig signingConfigs.release');
+    expect(block('buildTypes')).not.toContain('signingConfigs.debug');
+    const signing = block('signingConfigs');
+    expect(signing).toContain('System.getenv(name) ?: findProperty(name)');
+    for (const name of Object.values(UPLOAD_KEY_SETTINGS)) expect(signing).toContain(`setting('${name}')`);
+    // A prebuild over this android/ changes nothing.
+    expect(signReleaseWithUploadKey(gradle)).toBe(gradle);
+  });
+
   it('upload nothing to the crash service without its organisation and project', () => {
     expect(existsSync(path.join(built.dir, 'android/sentry.properties'))).toBe(false);
     expect(built.read('android/app/build.gradle')).not.toContain('sentry.gradle');
@@ -376,6 +391,10 @@ describe('the prebuilt native projects of a project without ads', () => {
     expect(ios).not.toContain(ADS_SDK);
     expect(expoAndroid).not.toContain(TRACKING);
     expect(expoIos).not.toContain(TRACKING);
+    // A prebuild over these projects keeps one list.
+    const settings = built.read('android/settings.gradle');
+    expect(excludeFromSettingsGradle(settings, [TRACKING])).toBe(settings);
+    expect(excludeFromPodfile(built.read('ios/Podfile'), [TRACKING])).toBe(built.read('ios/Podfile'));
     // Only what is ads' own is left out.
     expect(expoAndroid).toEqual(expect.arrayContaining(['expo-image', 'wallpaper-setter']));
   }, 60_000);
