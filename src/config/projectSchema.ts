@@ -368,6 +368,10 @@ export const projectSchema = z
       .meta({ title: 'CrashReporting' }),
     // The scheme of the app's links ("<scheme>://<route>"); absent = the application id.
     urlScheme: urlScheme.optional(),
+    // The texts of the system's permission prompts on iOS; absent = the runtime's own (app.config.ts).
+    privacyTexts: z.object({ photoLibraryAdd: requiredText.optional(), tracking: requiredText.optional() }).optional(),
+    // Export compliance, answered in the iOS build so an upload asks nothing; absent = false (the system's HTTPS only).
+    usesNonExemptEncryption: z.boolean().optional(),
     features: features.optional(),
   })
   .meta({ title: 'Project' });
