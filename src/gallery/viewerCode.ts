@@ -13,10 +13,13 @@ import { idleCallback } from '../navigation/lazyScreen';
 import { usePictureActions } from './actions/usePictureActions';
 import { FlightOverlay } from './flight/FlightOverlay';
 import { ControlsColumn } from './viewer/ControlsColumn';
+import { PageFrame } from './viewer/PageFrame';
 import { PicturePage } from './viewer/PicturePage';
 import { PictureViewer } from './viewer/PictureViewer';
 import { PictureViewerScreen } from './viewer/PictureViewerScreen';
 import { ViewerAppBar } from './viewer/ViewerAppBar';
+import { usePagerGestures } from './viewer/usePagerGestures';
+import { usePagerMotion } from './viewer/usePagerMotion';
 import { ZoomPager } from './viewer/ZoomPager';
 
 // Everything that draws a picture full screen or flies it there, in one module
@@ -47,6 +50,9 @@ const warmUp: (() => unknown)[] = [
     PictureViewerScreen,
     PictureViewer,
     ZoomPager,
+    usePagerMotion,
+    usePagerGestures,
+    PageFrame,
     PicturePage,
     ControlsColumn,
     ViewerAppBar,
