@@ -19,7 +19,7 @@ import { FakeTempFiles } from '../platform/tempFiles/fake';
 import { FakeUrlLauncher } from '../platform/urlLauncher/fake';
 import type { WallpaperLocationCode, WallpaperSetter } from '../platform/wallpaper/types';
 import type { AppServices } from './AppServices';
-import { RootApp } from './RootApp';
+import { RootScreen } from './RootScreen';
 
 // The native provider measures nothing under test; the library's stand-in gives a phone's frame at once.
 jest.mock(
@@ -83,7 +83,7 @@ function processServices(wallpaperSetter: WallpaperSetter): AppServices {
 /** The root view as the platform mounts it: opened by `url` (Android hands a recreated activity its launch intent again). */
 async function mountRoot(services: AppServices, url: string) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
-  const view = render(<RootApp services={services} registerNavigationContainer={() => {}} />);
+  const view = render(<RootScreen services={services} registerNavigationContainer={() => {}} />);
   await act(async () => {});
   return view;
 }

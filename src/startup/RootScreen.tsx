@@ -65,7 +65,7 @@ function navigationTheme(config: AppConfig) {
   };
 }
 
-export interface RootAppProps {
+export interface RootScreenProps {
   readonly services: AppServices;
   /** The crash client's navigation observer: pushes and pops become breadcrumbs. */
   readonly registerNavigationContainer: NavigationContainerRegistrar;
@@ -73,7 +73,7 @@ export interface RootAppProps {
 }
 
 /** The root screen: one stack screen per activity route, the home route first. */
-export function RootApp({ services, registerNavigationContainer, onReady }: RootAppProps) {
+export function RootScreen({ services, registerNavigationContainer, onReady }: RootScreenProps) {
   const config = services.appConfig;
   // Screens change without a slide when the user asks for less motion.
   const reducedMotion = useReducedMotion();
