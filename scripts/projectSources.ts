@@ -134,10 +134,10 @@ export function generatedSources(
       HEADER + registryImports(from, native) + registryConst(registryEntries(from, backgrounds, native), native);
   }
 
-  const tableType = `import type { KeywordTable } from '${rel('searchKeywords.ts', path.join(ROOT, 'src/shell/search/keywordTable'))}';\n`;
+  const tableType = `import type { KeywordTable } from '${rel('searchKeywords.ts', path.join(ROOT, 'src/config/keywordTable'))}';\n`;
   sources['galleryChunks.ts'] =
     HEADER +
-    `import type { GalleryChunks } from '${rel('galleryChunks.ts', path.join(ROOT, 'src/gallery/galleryContents'))}';\n` +
+    `import type { GalleryChunks } from '${rel('galleryChunks.ts', path.join(ROOT, 'src/services/GalleryContents'))}';\n` +
     tableType +
     '\n' +
     '// Each gallery is its own chunk, fetched when its screen opens.\n' +

@@ -27,9 +27,9 @@ import { ZoomPager } from './viewer/ZoomPager';
 // that the app fetches on demand: split across two chunks, the shared
 // reanimated code would go to a chunk loaded at start-up.
 export { FlightOverlay, PictureViewerScreen };
-// The drawer's drag handlers come from here as well, for the same reason: the
-// gesture handlers are shared with the viewer, and a chunk of their own would
-// put them into the start-up code.
+// The drawer's drag handlers come from here as well (start-up hands this module to the shell),
+// for the same reason: the gesture handlers are shared with the viewer, and a chunk of their
+// own would put them into the start-up code.
 export { Gesture, GestureDetector } from '../shell/gestures';
 
 // The bundler evaluates each module when it is first used, so the viewer's first opening would
