@@ -69,6 +69,9 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.SYSTEM_ALERT_WINDOW',
+  // The photo library's own manifest asks to read the user's chosen photos; saving only adds one,
+  // which Android 11+ allows without a permission.
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
 ];
 
 /**
@@ -214,6 +217,12 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => {
     web: { bundler: 'metro', output: 'single', name: htmlTitleText(project.appName) },
     plugins: [
       ['expo-splash-screen', { backgroundColor: launchBackground, image: icons.icon, imageWidth: 160 }],
+      // Prebuild would apply the photo library's plugin by itself with its defaults (reading photos,
+      // audio and video); saving a picture only adds one: no read text on iOS, no media-read permission.
+      [
+        'expo-media-library',
+        { photosPermission: false, savePhotosPermission: PHOTO_LIBRARY_ADD_TEXT, granularPermissions: [] },
+      ],
       // Without app ids the ads SDK stops the app at launch, so a project without ads builds without the SDK
       // (react-native.config.js leaves it unlinked too).
       ...(project.admob

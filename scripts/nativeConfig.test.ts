@@ -185,9 +185,20 @@ describe('the prebuilt native projects of a project without the optional store f
     ]);
     expect(built.blocked).toEqual([
       'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.WRITE_EXTERNAL_STORAGE',
     ]);
+  });
+
+  it('block every permission the photo library asks for in its own manifest: saving a picture needs none', () => {
+    const libraryManifest = readFileSync(
+      path.join(ROOT, 'node_modules/expo-media-library/android/src/main/AndroidManifest.xml'),
+      'utf8',
+    );
+    const asked = [...libraryManifest.matchAll(/<uses-permission android:name="([^"]+)"/g)].map((m) => m[1]);
+    expect(asked.length).toBeGreaterThan(0);
+    expect(asked.filter((p) => !built.blocked.includes(p))).toEqual([]);
   });
 
   it("open links of the application id's scheme: an Android intent filter and an iOS URL type", () => {
