@@ -12,6 +12,12 @@ import { AndroidConfig, type ConfigPlugin, withInfoPlist, withStringsXml } from 
 const { projectFilePath, readJsonFile } = loadModuleSync(
   path.join(__dirname, 'scripts/jsonSource.ts'),
 ) as typeof import('./scripts/jsonSource');
+const { withAutolinkingExclusions } = loadModuleSync(
+  path.join(__dirname, 'scripts/autolinkingExclusions.ts'),
+) as typeof import('./scripts/autolinkingExclusions');
+const { withReleaseSigning } = loadModuleSync(
+  path.join(__dirname, 'scripts/releaseSigning.ts'),
+) as typeof import('./scripts/releaseSigning');
 const { privacyManifest } = loadModuleSync(
   path.join(__dirname, 'scripts/privacyManifest.ts'),
 ) as typeof import('./scripts/privacyManifest');
@@ -245,4 +251,12 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => {
   };
 };
 
-export default ({ config }: ConfigContext): ExpoConfig => withDisplayName(appConfig(config), project.appName);
+/**
+ * Native modules a project without ads must not carry: the tracking prompt would bring the
+ * advertising-id library (and its AD_ID permission) on Android and a framework without a usage
+ * text on iOS. The ads SDK itself is a React Native module, left out by react-native.config.js.
+ */
+const adsOnlyModules = project.admob ? [] : ['expo-tracking-transparency'];
+
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withReleaseSigning(withAutolinkingExclusions(withDisplayName(appConfig(config), project.appName), adsOnlyModules));
