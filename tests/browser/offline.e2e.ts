@@ -1,7 +1,5 @@
 import assert from 'node:assert/strict';
 import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
-import { createServer, request } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
@@ -267,36 +265,20 @@ type PictureAnswer = 'file' | 'portal' | 'junk';
 
 /** A host in front of the build that can answer pictures' addresses with what a captive portal or a broken proxy sends. */
 async function portalHost(dir: string) {
-  const upstream = await serveStatic(dir);
   let answer: PictureAnswer = 'file';
-  const proxy = createServer((req, res) => {
-    if (answer !== 'file' && req.url?.startsWith('/pictures/')) {
-      const portal = answer === 'portal';
-      res.writeHead(200, { 'Content-Type': portal ? 'text/html' : 'image/jpeg' });
-      return void res.end(portal ? '<html><body>Sign in to the network</body></html>' : 'not a picture at all');
-    }
-    const target = new URL(upstream.url);
-    const forward = request(
-      { host: target.hostname, port: target.port, path: req.url, method: req.method, headers: req.headers },
-      (served) => {
-        res.writeHead(served.statusCode ?? 502, served.headers);
-        served.pipe(res);
-      },
-    );
-    forward.on('error', () => res.writeHead(502).end());
-    req.pipe(forward);
+  const host = await swappableHost(dir, (req, res) => {
+    if (answer === 'file' || !req.url?.startsWith('/pictures/')) return false;
+    const portal = answer === 'portal';
+    res.writeHead(200, { 'Content-Type': portal ? 'text/html' : 'image/jpeg' });
+    res.end(portal ? '<html><body>Sign in to the network</body></html>' : 'not a picture at all');
+    return true;
   });
-  await new Promise<void>((resolve) => proxy.listen(0, '127.0.0.1', resolve));
   return {
-    url: `http://127.0.0.1:${(proxy.address() as AddressInfo).port}`,
+    url: host.url,
     answerPictures(next: PictureAnswer) {
       answer = next;
     },
-    async close() {
-      proxy.closeAllConnections();
-      await new Promise<void>((resolve) => proxy.close(() => resolve()));
-      await upstream.close();
-    },
+    close: () => host.close(),
   };
 }
 
