@@ -12,6 +12,12 @@ import { AndroidConfig, type ConfigPlugin, withInfoPlist, withStringsXml } from 
 const { projectFilePath, readJsonFile } = loadModuleSync(
   path.join(__dirname, 'scripts/jsonSource.ts'),
 ) as typeof import('./scripts/jsonSource');
+const { withAutolinkingExclusions } = loadModuleSync(
+  path.join(__dirname, 'scripts/autolinkingExclusions.ts'),
+) as typeof import('./scripts/autolinkingExclusions');
+const { withReleaseSigning } = loadModuleSync(
+  path.join(__dirname, 'scripts/releaseSigning.ts'),
+) as typeof import('./scripts/releaseSigning');
 const { privacyManifest } = loadModuleSync(
   path.join(__dirname, 'scripts/privacyManifest.ts'),
 ) as typeof import('./scripts/privacyManifest');
@@ -69,6 +75,9 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.SYSTEM_ALERT_WINDOW',
+  // The photo library's own manifest asks to read the user's chosen photos; saving only adds one,
+  // which Android 11+ allows without a permission.
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
 ];
 
 /**
@@ -214,6 +223,12 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => {
     web: { bundler: 'metro', output: 'single', name: htmlTitleText(project.appName) },
     plugins: [
       ['expo-splash-screen', { backgroundColor: launchBackground, image: icons.icon, imageWidth: 160 }],
+      // Prebuild would apply the photo library's plugin by itself with its defaults (reading photos,
+      // audio and video); saving a picture only adds one: no read text on iOS, no media-read permission.
+      [
+        'expo-media-library',
+        { photosPermission: false, savePhotosPermission: PHOTO_LIBRARY_ADD_TEXT, granularPermissions: [] },
+      ],
       // Without app ids the ads SDK stops the app at launch, so a project without ads builds without the SDK
       // (react-native.config.js leaves it unlinked too).
       ...(project.admob
@@ -236,4 +251,12 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => {
   };
 };
 
-export default ({ config }: ConfigContext): ExpoConfig => withDisplayName(appConfig(config), project.appName);
+/**
+ * Native modules a project without ads must not carry: the tracking prompt would bring the
+ * advertising-id library (and its AD_ID permission) on Android and a framework without a usage
+ * text on iOS. The ads SDK itself is a React Native module, left out by react-native.config.js.
+ */
+const adsOnlyModules = project.admob ? [] : ['expo-tracking-transparency'];
+
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withReleaseSigning(withAutolinkingExclusions(withDisplayName(appConfig(config), project.appName), adsOnlyModules));

@@ -1,6 +1,8 @@
 /**
  * The project file's command line:
- *   project.ts check [--project FILE] [--out DIR] [--assets DIR]   validate the project and its pictures
+ *   project.ts check [--project FILE] [--out DIR] [--assets DIR] [--release]
+ *                                                     validate the project and its pictures; with --release
+ *                                                     also refuse what must not reach a store (test ad ids, …)
  *   project.ts generate [--project FILE] [--out DIR] [--assets DIR] [--allow-missing-pictures]
  *   project.ts prepare [--project FILE] [--out DIR] [--assets DIR]  before a build: check, cut the pictures
  *                                                     and rewrite the generated files whose content changed
@@ -29,6 +31,8 @@ import {
   shippedPictureFiles,
 } from './projectFiles';
 import { GALLERIES_DIR, generatedSources } from './projectSources';
+import { formatProblem } from '../src/config/projectSchema';
+import { releaseProblems } from '../src/config/releaseChecks';
 
 const projectDir = process.env.APP_PROJECT_DIR;
 const { positionals, values } = parseArgs({
@@ -38,6 +42,7 @@ const { positionals, values } = parseArgs({
     out: { type: 'string', default: projectDir ?? DEFAULT_OUT },
     assets: { type: 'string', default: ASSETS_DIR },
     'allow-missing-pictures': { type: 'boolean', default: false },
+    release: { type: 'boolean', default: false },
   },
 });
 const command = positionals[0];
@@ -62,6 +67,10 @@ async function main(): Promise<void> {
   });
   if (!loaded.ok) fail(loaded.lines);
   const project = loaded.project;
+  if (values.release) {
+    const problems = releaseProblems(project);
+    if (problems.length > 0) fail(problems.map((p) => formatProblem(p)));
+  }
 
   const started = Date.now();
   const { pictures, made, pruned } = await runPicturePipeline(project, {

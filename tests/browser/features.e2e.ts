@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { waitForPath } from './appPage';
-import { sampleProject } from './builds';
+import { safeFileName } from '../../src/platform/share/safeFileName';
+import { SAMPLE_ASSETS_DIR, sampleProject } from './builds';
 import { withApp } from './harness';
 
 const project = sampleProject();
@@ -48,4 +51,16 @@ test('a project with the features off shows none of their controls', () =>
     await page.getByTestId('viewer-share').waitFor();
     for (const id of ['viewer-next', 'viewer-previous', 'viewer-save', 'viewer-favourite'])
       assert.equal(await page.getByTestId(id).count(), 0, id);
+  }));
+
+test('save downloads the original under the picture\'s safe file name and says "Picture saved"', () =>
+  withApp({ path: `${galleryPath}/picture/2` }, async ({ page }) => {
+    await title(page).waitFor({ timeout: 20_000 });
+    const download = page.waitForEvent('download');
+    await page.getByTestId('viewer-save').click();
+    const file = await download;
+    assert.equal(file.suggestedFilename(), safeFileName(gallery.pictures[2]!.fileName));
+    const original = readFileSync(path.join(SAMPLE_ASSETS_DIR, gallery.pictures[2]!.image));
+    assert.ok(readFileSync(await file.path()).equals(original), 'the download is the original picture');
+    await page.getByTestId('message-bar-success').getByText('Picture saved').waitFor();
   }));

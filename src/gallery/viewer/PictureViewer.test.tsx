@@ -38,6 +38,7 @@ function setup({
 } = {}) {
   const seam: PictureActions = {
     share: jest.fn(),
+    save: jest.fn(),
     setAsWallpaper: jest.fn(),
     busy: false,
     cropScreen: null,
@@ -142,9 +143,14 @@ test('the crop screen replaces the pictures and the controls; the banner slot st
 
 test('a picture whose file is missing shows the broken-picture look with its title', () => {
   const missing = { ...pictures[3]!, image: { assetKey: 'no/such/file.jpg' } };
-  jest
-    .mocked(usePictureActions)
-    .mockReturnValue({ share: jest.fn(), setAsWallpaper: jest.fn(), busy: false, cropScreen: null, overlays: null });
+  jest.mocked(usePictureActions).mockReturnValue({
+    share: jest.fn(),
+    save: jest.fn(),
+    setAsWallpaper: jest.fn(),
+    busy: false,
+    cropScreen: null,
+    overlays: null,
+  });
   render(
     <PictureViewer
       index={0}
@@ -165,9 +171,14 @@ test('a picture whose file is missing shows the broken-picture look with its tit
 
 test("a screen reader's swipe moves one page on or back, and not past the last picture", async () => {
   const onIndexChange = jest.fn();
-  jest
-    .mocked(usePictureActions)
-    .mockReturnValue({ share: jest.fn(), setAsWallpaper: jest.fn(), busy: false, cropScreen: null, overlays: null });
+  jest.mocked(usePictureActions).mockReturnValue({
+    share: jest.fn(),
+    save: jest.fn(),
+    setAsWallpaper: jest.fn(),
+    busy: false,
+    cropScreen: null,
+    overlays: null,
+  });
   render(
     <PictureViewer
       index={4}

@@ -238,6 +238,14 @@ export function PictureViewer({
             showWallpaper={offersWallpaper(platform)}
             onZoom={zoomToCover}
             onShare={() => actions.share(currentIndex)}
+            onSave={
+              features.saveToDevice
+                ? () => {
+                    const picture = pictures[currentIndex];
+                    if (picture) actions.save(picture);
+                  }
+                : undefined
+            }
             wallpaperRef={wallpaperButton}
             onWallpaper={() => {
               const picture = pictures[currentIndex];
