@@ -13,9 +13,9 @@ import { FakeShareSheet } from '../../platform/share/fake';
 import type { SharedFile } from '../../platform/share/types';
 import { FakeTempFiles } from '../../platform/tempFiles/fake';
 import { type FakeOutcome, FakeWallpaperSetter } from '../../platform/wallpaper/fake';
-import { type AppServices, AppServicesProvider } from '../../startup/AppServices';
+import { type AppServices, AppServicesProvider } from '../../services/AppServices';
 import { initialCropArea, pixelRect } from './cropGeometry';
-import { PageMessages } from './PageMessages';
+import { PageMessages } from '../../services/PageMessages';
 import { usePictureActions } from './usePictureActions';
 
 const appConfig = sampleAppConfig();

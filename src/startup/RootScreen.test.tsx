@@ -6,7 +6,7 @@ import { Linking, Text } from 'react-native';
 import type { PhotoGalleryConfig } from '../config/records';
 import { buildAppConfig } from '../config/buildAppConfig';
 import { sampleProjectData } from '../config/testProject';
-import { PageMessages } from '../gallery/actions/PageMessages';
+import { PageMessages } from '../services/PageMessages';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { NavigationMemory } from '../navigation/NavigationMemory';
 import { createFakeAssetBundle } from '../platform/assets/fake';
@@ -19,8 +19,8 @@ import { FakeShareSheet } from '../platform/share/fake';
 import { FakeTempFiles } from '../platform/tempFiles/fake';
 import { FakeUrlLauncher } from '../platform/urlLauncher/fake';
 import type { WallpaperLocationCode, WallpaperSetter } from '../platform/wallpaper/types';
-import type { AppServices } from './AppServices';
-import { RootApp } from './RootApp';
+import type { AppServices } from '../services/AppServices';
+import { RootScreen } from './RootScreen';
 
 // The native provider measures nothing under test; the library's stand-in gives a phone's frame at once.
 jest.mock(
@@ -85,7 +85,7 @@ function processServices(wallpaperSetter: WallpaperSetter): AppServices {
 /** The root view as the platform mounts it: opened by `url` (Android hands a recreated activity its launch intent again). */
 async function mountRoot(services: AppServices, url: string) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
-  const view = render(<RootApp services={services} registerNavigationContainer={() => {}} />);
+  const view = render(<RootScreen services={services} registerNavigationContainer={() => {}} />);
   await act(async () => {});
   return view;
 }
