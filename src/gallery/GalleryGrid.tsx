@@ -22,7 +22,6 @@ export interface GalleryGridProps {
   /** What a tile shows until its picture arrives. */
   readonly placeholderOf?: (assetKey: string) => PicturePlaceholder | undefined;
   readonly errorColor: number;
-  readonly useNativeDriver: boolean;
   readonly onOpen: (index: number) => void;
   readonly onRefresh: () => Promise<void>;
   readonly onEndReached: () => void;
@@ -40,7 +39,6 @@ export function GalleryGrid({
   thumbnailOf,
   placeholderOf,
   errorColor,
-  useNativeDriver,
   onOpen,
   onRefresh,
   onEndReached,
@@ -177,7 +175,6 @@ export function GalleryGrid({
         deferImage={width === null || (!scrolled && index >= visibleRows * COLUMNS)}
         priority={index < visibleRows * COLUMNS ? 'high' : 'low'}
         errorColor={errorColor}
-        useNativeDriver={useNativeDriver}
         onOpen={onOpen}
         reloadGeneration={reloadGeneration}
         reducedMotion={reducedMotion}
@@ -192,7 +189,6 @@ export function GalleryGrid({
       thumbnailOf,
       placeholderOf,
       errorColor,
-      useNativeDriver,
       onOpen,
       reloadGeneration,
       count,

@@ -44,7 +44,6 @@ function setup(src: ContentSource, thumbnailOf: (key: string) => number | undefi
       cubit={cubit}
       theme={appConfig.theme}
       thumbnailOf={thumbnailOf}
-      useNativeDriver={false}
       debug={(l) => debug.push(l)}
       onOpenPicture={() => {}}
     />,
