@@ -9,7 +9,8 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
-import { idleCallback } from '../navigation/lazyScreen';
+import { whenIdle } from '../core/idle';
+import { IDLE_TIMEOUT_MS } from '../navigation/lazyScreen';
 import { usePictureActions } from './actions/usePictureActions';
 import { FlightOverlay } from './flight/FlightOverlay';
 import { ControlsColumn } from './viewer/ControlsColumn';
@@ -64,6 +65,6 @@ function warmUpNext(): void {
   const piece = warmUp.shift();
   if (!piece) return;
   piece();
-  idleCallback(warmUpNext);
+  whenIdle(warmUpNext, IDLE_TIMEOUT_MS);
 }
-idleCallback(warmUpNext);
+whenIdle(warmUpNext, IDLE_TIMEOUT_MS);
