@@ -9,7 +9,7 @@
 import type { ProjectData } from '../src/config/projectSchema';
 
 /** Logical width of the phone the 2× cuts are sized for. */
-export const REFERENCE_WIDTH = 412;
+const REFERENCE_WIDTH = 412;
 const GRID_COLUMNS = 2;
 const GRID_GAP = 4;
 const DASHBOARD_COLUMNS = 2;

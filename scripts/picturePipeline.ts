@@ -75,7 +75,7 @@ export interface PreparedPicture {
   };
 }
 
-export const cutFile = (cacheDir: string, hash: string, size: CutSize) => path.join(cacheDir, hash, cutName(size));
+const cutFile = (cacheDir: string, hash: string, size: CutSize) => path.join(cacheDir, hash, cutName(size));
 
 /** Every size of `picture` cut into its cache folder: its cuts, its viewer copy and a made thumbnail. */
 export function cutSizesOf(picture: PreparedPicture): CutSize[] {

@@ -27,7 +27,7 @@ export const thumbnailPath = (assetKey: string, assetsDir = ASSETS_DIR) =>
 export interface FileSizes {
   size(file: string): number | undefined;
 }
-export const diskFiles: FileSizes = { size: (file) => statSync(file, { throwIfNoEntry: false })?.size };
+const diskFiles: FileSizes = { size: (file) => statSync(file, { throwIfNoEntry: false })?.size };
 
 /** `warnings` are lines the check prints without refusing the project. */
 export type LoadResult = { ok: true; project: ProjectData; warnings: string[] } | { ok: false; lines: string[] };
