@@ -400,12 +400,12 @@ beforeAll(async () => {
   await drawFixturePictures(sampleProjectData(), assetsDir);
 }, 60_000);
 
-function run(command: string, project: unknown, out: string, assets = assetsDir) {
+function run(command: string, project: unknown, out: string, assets = assetsDir, ...flags: string[]) {
   const file = path.join(path.dirname(out), 'project.json');
   if (project !== undefined) writeFileSync(file, typeof project === 'string' ? project : JSON.stringify(project));
   const result = spawnSync(
     process.execPath,
-    ['--import', 'tsx', 'scripts/project.ts', command, '--project', file, '--out', out, '--assets', assets],
+    ['--import', 'tsx', 'scripts/project.ts', command, '--project', file, '--out', out, '--assets', assets, ...flags],
     {
       cwd: ROOT,
       encoding: 'utf8',
@@ -498,6 +498,22 @@ describe('project command line', () => {
       60_000,
     );
   });
+
+  it('check --release also refuses what must not reach a store, field by field; without it the same project passes', () => {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'project-check-'));
+    const data = sampleProjectData();
+    expect(run('check', data, path.join(dir, 'out')).status).toBe(0);
+    const { status, lines } = run('check', data, path.join(dir, 'out'), assetsDir, '--release');
+    expect(status).toBe(1);
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^admob\.androidAppId: .* public test app id/),
+        expect.stringMatching(/^telemetry\.serverUrl: "telemetry\.example\.com" is an example host/),
+        expect.stringMatching(/^icon: missing/),
+        expect.stringMatching(/^packageName: /),
+      ]),
+    );
+  }, 60_000);
 
   it('prepare regenerates whenever the project file or a picture it names changed by content', async () => {
     const dir = mkdtempSync(path.join(os.tmpdir(), 'project-check-'));

@@ -1,6 +1,8 @@
 /**
  * The project file's command line:
- *   project.ts check [--project FILE] [--out DIR] [--assets DIR]   validate the project and its pictures
+ *   project.ts check [--project FILE] [--out DIR] [--assets DIR] [--release]
+ *                                                     validate the project and its pictures; with --release
+ *                                                     also refuse what must not reach a store (test ad ids, …)
  *   project.ts generate [--project FILE] [--out DIR] [--assets DIR] [--allow-missing-pictures]
  *   project.ts prepare [--project FILE] [--out DIR] [--assets DIR]  before a build: check, cut the pictures
  *                                                     and rewrite the generated files whose content changed
@@ -34,6 +36,7 @@ import {
 } from './projectFiles';
 import { GALLERIES_DIR, generatedSources } from './projectSources';
 import { ASSET_KEY_FORM } from '../src/config/projectSchema';
+import { releaseProblems } from '../src/config/releaseChecks';
 
 const projectDir = process.env.APP_PROJECT_DIR;
 const { positionals, values } = parseArgs({
@@ -43,6 +46,7 @@ const { positionals, values } = parseArgs({
     out: { type: 'string', default: projectDir ?? DEFAULT_OUT },
     assets: { type: 'string', default: ASSETS_DIR },
     'allow-missing-pictures': { type: 'boolean', default: false },
+    release: { type: 'boolean', default: false },
   },
 });
 const command = positionals[0];
@@ -67,7 +71,9 @@ async function main(): Promise<void> {
     fail([`usage: project.ts check|generate|prepare [--project FILE] [--out DIR] [--assets DIR]`]);
   }
   const checkPictures = !values['allow-missing-pictures'];
-  const loaded = loadProject(projectFile, { checkPictures, assetsDir: dirs.assetsDir });
+  // A release build's demands are rules like any other: reported with the rest.
+  const rules = values.release ? { project: [releaseProblems] } : undefined;
+  const loaded = loadProject(projectFile, { checkPictures, assetsDir: dirs.assetsDir, rules });
   // Pictures whose files the check refused (missing, empty, a link out of the folder) are not read.
   const fileProblems = pictureFileProblems(dirs.assetsDir);
   const refused = new Set([...loaded.fields.keys()].filter((key) => fileProblems(key).length > 0));

@@ -1,7 +1,7 @@
 import { realpathSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { type PictureFileProblems, checkProject } from '../src/config/checkProject';
+import { type PictureFileProblems, type ProjectRules, checkProject } from '../src/config/checkProject';
 import { type ProjectData, formatProblem } from '../src/config/projectSchema';
 import { iconFileProblems } from './appIcon';
 import { type JsonSourceResult, parseJsonSource, readJsonFile } from './jsonSource';
@@ -58,7 +58,7 @@ export function checkProjectText(text: string, opts: CheckOptions): LoadResult {
   return checkProjectSource(parseJsonSource(text), opts);
 }
 
-type CheckOptions = { checkPictures: boolean; files?: FileSizes; assetsDir?: string };
+type CheckOptions = { checkPictures: boolean; files?: FileSizes; assetsDir?: string; rules?: ProjectRules };
 
 /**
  * What is wrong with a picture's files as the build would ship them: the picture must be there
@@ -100,7 +100,7 @@ function checkProjectSource(source: JsonSourceResult, opts: CheckOptions): LoadR
   const iconRule = (project: ProjectData) => iconFileProblems(project, assetsDir);
   const result = checkProject(source.value, {
     pictureFiles: opts.checkPictures ? pictureFileProblems(assetsDir, files) : undefined,
-    rules: { project: [iconRule] },
+    rules: { ...opts.rules, project: [iconRule, ...(opts.rules?.project ?? [])] },
   });
   const warnings = result.warnings.map(formatProblem);
   if (!result.ok || duplicates.length > 0) {
