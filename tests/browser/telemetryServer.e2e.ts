@@ -12,6 +12,7 @@ import { eventSignature } from '../../src/telemetry/eventSignature';
 import { ENTRY_TEXT_LIMIT } from '../../tools/telemetry-server/requestLog';
 import { SeenSignatures } from '../../tools/telemetry-server/seenSignatures';
 import { startTelemetryServer } from '../../tools/telemetry-server/server';
+import { testPorts } from './kit/ports';
 
 const root = path.resolve(__dirname, '../..');
 const project = JSON.parse(readFileSync(path.join(root, 'src/project/project.json'), 'utf8')) as {
@@ -57,7 +58,15 @@ before(async () => {
   // The signing key is not passed: the server must take the sample project's.
   child = spawn(
     process.execPath,
-    ['--import', 'tsx', 'tools/telemetry-server/main.ts', '--port', '0', '--settings', settings],
+    [
+      '--import',
+      'tsx',
+      'tools/telemetry-server/main.ts',
+      '--port',
+      process.env.TEST_PORTS || '0',
+      '--settings',
+      settings,
+    ],
     {
       cwd: root,
       stdio: ['ignore', 'pipe', 'inherit'],
@@ -161,6 +170,7 @@ test('the in-memory log keeps the last N requests and counts the dropped ones; t
   let clock = 1_700_000_000_000;
   const server = await startTelemetryServer({
     port: 0,
+    ports: testPorts(),
     signingKey,
     logLimit: 3,
     eventWindowMs: 1000,
@@ -198,7 +208,7 @@ test('absolute-form request targets are served like their path; OPTIONS * is ans
 });
 
 test('a log entry keeps a bounded part of a huge query, and /_log is streamed', async () => {
-  const server = await startTelemetryServer({ port: 0, signingKey });
+  const server = await startTelemetryServer({ port: 0, ports: testPorts(), signingKey });
   try {
     const huge = Array.from({ length: 500 }, (_, i) => `k${i}=${'x'.repeat(12)}`).join('&');
     await get(`${server.url}/v3/ping/?_v=3&${huge}&long=${'y'.repeat(5_000)}`);

@@ -4,6 +4,8 @@ import type { AddressInfo } from 'node:net';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { listenInRange } from '../../scripts/portRange';
+import { testPorts } from './kit/ports';
 import { type StaticServer, serveStatic } from './staticServer';
 
 /**
@@ -48,7 +50,7 @@ export async function swappableHost(buildDir: string): Promise<SwappableHost> {
     forward.on('error', () => res.writeHead(502).end());
     req.pipe(forward);
   });
-  await new Promise<void>((resolve) => proxy.listen(0, '127.0.0.1', resolve));
+  await listenInRange(proxy, testPorts());
   const { port } = proxy.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,

@@ -1,5 +1,5 @@
 /**
- * Starts the reference telemetry server: `npm run telemetry-server -- [--port N] [--settings FILE]
+ * Starts the reference telemetry server: `npm run telemetry-server -- [--port N|FIRST-LAST] [--settings FILE]
  * [--key KEY] [--log FILE] [--log-limit N] [--event-window SECONDS]`, or the same through
  * TELEMETRY_PORT, TELEMETRY_SETTINGS, TELEMETRY_SIGNING_KEY, TELEMETRY_LOG, TELEMETRY_LOG_LIMIT and
  * TELEMETRY_EVENT_WINDOW. The key defaults to the sample project's.
@@ -8,6 +8,7 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { readJsonFile } from '../../scripts/jsonSource';
+import { parsePortRange } from '../../scripts/portRange';
 import { startTelemetryServer } from './server';
 
 function projectTelemetry(): { signingKey: string; host: string } {
@@ -32,9 +33,11 @@ async function main(): Promise<void> {
   const project = projectTelemetry();
   // An empty variable counts as unset, so `TELEMETRY_SIGNING_KEY= npm run …` never signs with "".
   const env = (name: string) => process.env[name] || undefined;
-  const port = Number(values.port ?? env('TELEMETRY_PORT') ?? 8443);
-  if (!Number.isInteger(port) || port < 0 || port > 65535)
-    throw new Error(`Bad port: ${values.port ?? env('TELEMETRY_PORT')}`);
+  const portText = values.port ?? env('TELEMETRY_PORT') ?? '8443';
+  // "first-last" takes a free port of that range.
+  const ports = portText.includes('-') ? parsePortRange(portText, 'port') : undefined;
+  const port = ports ? 0 : Number(portText);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Bad port: ${portText}`);
   const count = (name: string, text: string | undefined): number | undefined => {
     if (text === undefined) return undefined;
     const value = Number(text);
@@ -45,6 +48,7 @@ async function main(): Promise<void> {
   const windowSeconds = count('event window', values['event-window'] ?? env('TELEMETRY_EVENT_WINDOW'));
   const server = await startTelemetryServer({
     port,
+    ports,
     signingKey: (values.key || undefined) ?? env('TELEMETRY_SIGNING_KEY') ?? project.signingKey,
     settingsFile: values.settings ?? env('TELEMETRY_SETTINGS'),
     logFile: values.log ?? env('TELEMETRY_LOG'),

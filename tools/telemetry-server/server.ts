@@ -11,14 +11,18 @@ import type { AddressInfo } from 'node:net';
 
 import { generate } from 'selfsigned';
 
+import { type PortRange, listenInRange } from '../../scripts/portRange';
+
 import { type LoggedRequest, RequestLog } from './requestLog';
 import { SeenSignatures } from './seenSignatures';
 
 export type { LoggedRequest } from './requestLog';
 
 export interface TelemetryServerOptions {
-  /** 0 picks any free port. */
+  /** 0 picks any free port (of `ports` when given). */
   readonly port: number;
+  /** Where port 0 picks from. */
+  readonly ports?: PortRange;
   /** Key of the event signature. */
   readonly signingKey: string;
   /** JSON file read on every ping: the answer's keys, or a raw answer (see README). */
@@ -212,11 +216,12 @@ export async function startTelemetryServer(options: TelemetryServerOptions): Pro
     }
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    // Loopback only: this is a development tool, never a public endpoint.
-    server.listen(options.port, '127.0.0.1', () => resolve());
-  });
+  // Loopback only: this is a development tool, never a public endpoint.
+  await listenInRange(
+    server,
+    options.port === 0 ? options.ports : { first: options.port, last: options.port },
+    '127.0.0.1',
+  );
   const port = (server.address() as AddressInfo).port;
   return {
     port,
