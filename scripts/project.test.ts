@@ -418,6 +418,8 @@ describe('project command line', () => {
   it('prints one line per problem and a count, and fails', () => {
     const dir = mkdtempSync(path.join(os.tmpdir(), 'project-check-'));
     const data = sampleProjectData();
+    // The pictures are read too (a refused file reports its pictures' faults as well): a few keep it short.
+    for (const a of data.activities) if (a.kind === 'photoGallery') a.pictures = a.pictures.slice(0, 2);
     data.activities[0]!.route = '/photogallery_broken';
     data.theme.textTheme.fontFamily = 'Papyrus';
     const { status, lines } = run('check', data, path.join(dir, 'out'));
