@@ -551,7 +551,7 @@ describe('project command line', () => {
     expect(
       run('prepare', text.replace('"appName": "aurora wallpapers"', '"appName": "renamed"'), out, ownAssets).status,
     ).toBe(0);
-    expect(readFileSync(path.join(out, 'projectData.ts'), 'utf8')).toContain('"appName": "renamed"');
+    expect(readFileSync(path.join(out, 'wholeProject.ts'), 'utf8')).toContain('"appName": "renamed"');
 
     // An invalid one stops the build with the check's lines.
     const broken = run(

@@ -1,6 +1,6 @@
 import type { AppConfig } from '../config/records';
 import type { AssetBundle } from '../platform/assets/types';
-import type { GalleryContents } from './galleryContents';
+import type { GalleryContents } from '../services/GalleryContents';
 import { warmPlaceholders } from './placeholderWarmUp';
 
 /** Tiles on a tall phone's first screen of a grid of squares, `columns` across (12 for two). */

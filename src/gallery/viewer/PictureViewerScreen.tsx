@@ -6,7 +6,7 @@ import { findEntry, themeFor } from '../../config/lookups';
 import type { ActivityRoute, GalleryPicture, PhotoGalleryConfig } from '../../config/records';
 import type { PictureParams } from '../../navigation/routeNames';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
-import { useAppServices } from '../../startup/AppServices';
+import { useAppServices } from '../../services/AppServices';
 import { useTileFlights } from '../flight/FlightHost';
 import { type Rect, containedRect } from '../flight/tileFlights';
 import type { AppTheme } from '../../config/theme';
