@@ -104,10 +104,9 @@ test('the root view recreated while a wallpaper is being set: the viewer is back
   await screen.findByTestId('crop-area');
   fireEvent.press(screen.getByTestId('crop-button'));
   fireEvent.press(await screen.findByTestId('location-both'));
-  expect(setter.calls).toEqual([1]);
+  expect(setter.calls).toEqual([3]);
 
-  // The first call's answer lands while the app is up; the system colours change and the activity is recreated.
-  await setter.answer(1);
+  // The new wallpaper changes the system colours and the activity is recreated before the call answers.
   view.unmount();
   // A launch link of another screen does not take the user elsewhere: the restored navigator wins.
   await mountRoot(services, `${PREFIX}${appConfig.homeRoute.slice(1)}`);
@@ -115,6 +114,6 @@ test('the root view recreated while a wallpaper is being set: the viewer is back
   expect(screen.queryByTestId(/^message-bar/)).toBeNull();
 
   await setter.answer(1);
-  expect(setter.calls).toEqual([1, 2]);
+  expect(setter.calls).toEqual([3]);
   expect(await screen.findByTestId('message-bar-success')).toHaveTextContent('Wallpaper set');
 });
