@@ -271,8 +271,7 @@ export interface PipelineResult {
 const PROGRESS_MS = 5000;
 
 /** The colour transparent pixels are flattened onto: the galleries' background (the app theme's; no activity theme changes it). */
-const flattenColourOf = (project: ProjectData) =>
-  `#${project.theme.colorScheme.background.slice(4).toLowerCase()}`;
+const flattenColourOf = (project: ProjectData) => `#${project.theme.colorScheme.background.slice(4).toLowerCase()}`;
 
 /** Describes and cuts every picture `project` draws. */
 export async function runPicturePipeline(project: ProjectData, options: PipelineOptions): Promise<PipelineResult> {
