@@ -31,7 +31,7 @@ export { FlightOverlay, PictureViewerScreen };
 // The drawer's drag handlers come from here as well (start-up hands this module to the shell),
 // for the same reason: the gesture handlers are shared with the viewer, and a chunk of their
 // own would put them into the start-up code.
-export { Gesture, GestureDetector } from '../shell/gestures';
+export { Gesture, GestureDetector } from '../platform/gestureHandler/handlers';
 
 // The bundler evaluates each module when it is first used, so the viewer's first opening would
 // evaluate all of these on the tap, before its first frame. Once this chunk is in, they are
