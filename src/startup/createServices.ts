@@ -8,6 +8,7 @@ import { NativeAdManager } from '../ads/NativeAdManager';
 import { buildNativeAdView } from '../ads/NativeAdView';
 import { startAds } from '../ads/startAds';
 import { PageMessages } from '../gallery/actions/PageMessages';
+import { Favourites } from '../gallery/favourites/Favourites';
 import { NavigationMemory } from '../navigation/NavigationMemory';
 import type { ActivityConfig, AppConfig } from '../config/records';
 import { storePromptHolder } from '../config/storePrompt';
@@ -29,6 +30,7 @@ import { overlayHistory } from '../platform/overlayHistory';
 import { photoLibrary } from '../platform/photoLibrary';
 import { permissionService } from '../platform/permissions';
 import { shareSheet } from '../platform/share';
+import { keyValueStorage } from '../platform/storage';
 import { tempFiles } from '../platform/tempFiles';
 import { trackingPrompt } from '../platform/tracking';
 import { urlLauncher } from '../platform/urlLauncher';
@@ -77,6 +79,7 @@ export function createServices(appConfig: AppConfig, logs: LogChannels, crash: C
     overlayHistory,
     navigationMemory: new NavigationMemory(),
     pageMessages: new PageMessages(),
+    favourites: new Favourites({ storage: keyValueStorage, debug: logs.debug }),
     ads: {
       bridge: adsBridge,
       views: adViews,
