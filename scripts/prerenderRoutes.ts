@@ -10,6 +10,7 @@ import { type Browser, chromium } from 'playwright-core';
 
 import { findChromium } from '../tests/browser/chromium';
 import { inPool } from './inPool';
+import { parsePortRange } from './portRange';
 import { serveGzip } from './webHost';
 
 /** The phone the first frame is drawn for (a common mid-range size). */
@@ -162,7 +163,8 @@ export async function prerenderRoutes(
   routes: readonly string[],
   linksOf: (route: string) => FrameLinks = () => ({}),
 ): Promise<FirstFrame[]> {
-  const server = await serveGzip(buildDir);
+  // A test run may limit the ports its builds listen on too.
+  const server = await serveGzip(buildDir, parsePortRange(process.env.TEST_PORTS, 'TEST_PORTS'));
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

@@ -12,7 +12,7 @@ import { storePromptHolder } from '../config/storePrompt';
 import { useStateHolder, useStateHolderValue } from '../core/useStateHolder';
 import { useAppNavigator } from '../navigation/useAppNavigator';
 import { useBackDropsHeldMove } from '../navigation/useBackDropsHeldMove';
-import { useAppServices } from '../startup/AppServices';
+import { useAppServices } from '../services/AppServices';
 import { AppBar, TOOLBAR_HEIGHT } from './AppBar';
 import { BottomTabBar } from './BottomTabBar';
 import { Drawer } from './Drawer';

@@ -7,7 +7,7 @@ import { InterstitialManager } from '../ads/InterstitialManager';
 import { NativeAdManager } from '../ads/NativeAdManager';
 import { buildNativeAdView } from '../ads/NativeAdView';
 import { startAds } from '../ads/startAds';
-import { PageMessages } from '../gallery/actions/PageMessages';
+import { PageMessages } from '../services/PageMessages';
 import { Favourites } from '../gallery/favourites/Favourites';
 import { NavigationMemory } from '../navigation/NavigationMemory';
 import type { ActivityConfig, AppConfig } from '../config/records';
@@ -36,12 +36,12 @@ import { trackingPrompt } from '../platform/tracking';
 import { urlLauncher } from '../platform/urlLauncher';
 import { wallpaperSetter } from '../platform/wallpaper';
 import { galleryChunks, loadSearchKeywords, pictureRegistry } from '../project';
-import { GalleryContents } from '../gallery/galleryContents';
+import { GalleryContents } from '../services/GalleryContents';
 import type { PictureModules } from '../platform/assets/types';
 import { systemClock, systemTimers } from '../core/clock';
 import { startTelemetryClient } from '../telemetry/startTelemetryClient';
 import { telemetryClient } from '../telemetry/telemetryInstance';
-import type { AppServices } from './AppServices';
+import type { AppServices } from '../services/AppServices';
 
 export interface ProcessServices extends AppServices {
   readonly analyticsService: Analytics;

@@ -6,7 +6,7 @@ import type { PhotoGalleryConfig } from '../../config/records';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { ActivityFrame } from '../../shell/ActivityFrame';
 import { rnText } from '../../shell/textStyle';
-import { useAppServices } from '../../startup/AppServices';
+import { useAppServices } from '../../services/AppServices';
 import { useTileFlights } from '../flight/FlightHost';
 import type { TileAccess } from '../flight/tileFlights';
 import { GalleryGrid } from '../GalleryGrid';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useStateHolder } from '../../core/useStateHolder';
-import { useAppServices } from '../../startup/AppServices';
+import { useAppServices } from '../../services/AppServices';
 import { type FavouritePicture, favouritePictures } from './favouritePictures';
 import type { Favourites } from './Favourites';
 

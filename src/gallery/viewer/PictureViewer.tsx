@@ -21,7 +21,8 @@ import { useBrowserInput } from './useBrowserInput';
 import { ViewerAppBar } from './ViewerAppBar';
 import { offersWallpaper } from './viewerFeatures';
 import { ZoomController } from './ZoomController';
-import { type PageInfo, type PagerHandle, ZoomPager } from './ZoomPager';
+import type { PageInfo } from './PageFrame';
+import { type PagerHandle, ZoomPager } from './ZoomPager';
 
 const BLACK = '#000000';
 

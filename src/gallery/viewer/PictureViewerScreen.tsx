@@ -12,7 +12,7 @@ import {
 } from '../../config/records';
 import type { PictureParams } from '../../navigation/routeNames';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
-import { useAppServices } from '../../startup/AppServices';
+import { useAppServices } from '../../services/AppServices';
 import type { FavouriteRef, Favourites } from '../favourites/Favourites';
 import { useFavouritePictures } from '../favourites/useFavouritePictures';
 import { useStorageNotice } from '../favourites/useStorageNotice';
