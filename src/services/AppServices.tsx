@@ -6,7 +6,7 @@ import type { LogChannels } from '../core/log';
 import type { PageMessages } from './PageMessages';
 import type { GalleryContents } from './GalleryContents';
 import type { KeywordTable } from '../config/keywordTable';
-import type { Favourites } from '../gallery/favourites/Favourites';
+import type { Favourites } from './Favourites';
 import type { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import type { NavigationMemory } from '../navigation/NavigationMemory';
 import type { AssetBundle } from '../platform/assets/types';

@@ -8,7 +8,7 @@ import { NativeAdManager } from '../ads/NativeAdManager';
 import { buildNativeAdView } from '../ads/NativeAdView';
 import { startAds } from '../ads/startAds';
 import { PageMessages } from '../services/PageMessages';
-import { Favourites } from '../gallery/favourites/Favourites';
+import { Favourites } from '../services/Favourites';
 import { NavigationMemory } from '../navigation/NavigationMemory';
 import type { ActivityConfig, AppConfig } from '../config/records';
 import { storePromptHolder } from '../config/storePrompt';

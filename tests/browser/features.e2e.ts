@@ -114,7 +114,7 @@ test('a favourite added in the viewer is kept across a reload, found on the favo
     await page.getByTestId('favourites-empty').waitFor({ timeout: 20_000 });
   }));
 
-test('favourites in storage that is refused: the heart still works for the visit and the app says so once', () =>
+test('favourites in storage that is full: the heart still works for the visit and the app says so', () =>
   withApp({ path: `${galleryPath}/picture/1` }, async ({ page }) => {
     await page.addInitScript(() => {
       Storage.prototype.setItem = () => {

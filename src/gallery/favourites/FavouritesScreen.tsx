@@ -11,7 +11,7 @@ import { useTileFlights } from '../flight/FlightHost';
 import type { TileAccess } from '../flight/tileFlights';
 import { GalleryGrid } from '../GalleryGrid';
 import type { TileScroller } from '../tileListTypes';
-import type { Favourites } from './Favourites';
+import type { Favourites } from '../../services/Favourites';
 import { useFavouritePictures } from './useFavouritePictures';
 import { useStorageNotice } from './useStorageNotice';
 
@@ -59,6 +59,7 @@ export function FavouritesScreen({ activity, favourites }: { activity: PhotoGall
         <GalleryGrid
           pictures={pictures}
           style={activity.gridTileStyle}
+          columns={activity.columns}
           thumbnailOf={thumbnailOf}
           placeholderOf={placeholderOf}
           errorColor={theme.colorScheme.error}

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { useStateHolder } from '../../core/useStateHolder';
 import { useAppServices } from '../../services/AppServices';
-import { type FavouritePicture, favouritePictures } from './favouritePictures';
-import type { Favourites } from './Favourites';
+import { type FavouritePicture, favouritePictures } from '../../services/favouritePictures';
+import type { Favourites } from '../../services/Favourites';
 
 /**
  * The favourites' pictures, redrawn on each change; undefined until they are read and resolved.

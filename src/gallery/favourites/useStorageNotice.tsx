@@ -4,7 +4,7 @@ import { argbToCss } from '../../config/colors';
 import type { AppTheme } from '../../config/theme';
 import { rnText } from '../../shell/textStyle';
 import { MessageBar, MessageBarSlot } from '../MessageBar';
-import type { Favourites } from './Favourites';
+import type { Favourites } from '../../services/Favourites';
 
 const NOTICE_MS = 4000;
 

@@ -15,7 +15,7 @@ import type { PictureActions } from '../actions/PictureActions';
 import { usePictureActions } from '../actions/usePictureActions';
 import { useStateHolder } from '../../core/useStateHolder';
 import { FakeKeyValueStorage } from '../../platform/storage/fake';
-import { Favourites } from '../favourites/Favourites';
+import { Favourites } from '../../services/Favourites';
 import { PictureViewer } from './PictureViewer';
 
 jest.mock('../actions/usePictureActions', () => ({ usePictureActions: jest.fn() }));

@@ -13,7 +13,7 @@ import {
 import type { PictureParams } from '../../navigation/routeNames';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { useAppServices } from '../../services/AppServices';
-import type { FavouriteRef, Favourites } from '../favourites/Favourites';
+import type { FavouriteRef, Favourites } from '../../services/Favourites';
 import { useFavouritePictures } from '../favourites/useFavouritePictures';
 import { useStorageNotice } from '../favourites/useStorageNotice';
 import { useTileFlights } from '../flight/FlightHost';
