@@ -169,8 +169,6 @@ class PictureFault extends Error {}
 
 const formatName = (format: string, compression?: string) =>
   format === 'heif' ? (compression === 'av1' ? 'AVIF' : 'HEIF') : (FORMAT_NAMES[format] ?? format.toUpperCase());
-// The decoder's words without its own prefix ("VipsJpeg: premature end of JPEG image").
-const decoderText = (error: unknown) => String((error as Error).message ?? error).replace(/^\w+:\s*/, '');
 
 async function describe(file: string): Promise<PictureInfo> {
   const sharp = await loadSharp();
@@ -205,8 +203,10 @@ async function describe(file: string): Promise<PictureInfo> {
     // Only a format with an alpha channel can hide a colour under its transparent pixels; looking needs all of them.
     const opaque = !meta.hasAlpha || (await sharp(file).stats()).isOpaque;
     return { width, height, placeholder, opaque };
-  } catch (error) {
-    throw new PictureFault(`is damaged: its decoding stops part-way (${decoderText(error)})`);
+  } catch {
+    // Not the decoder's own words: with pictures decoded side by side, libvips sometimes gives its
+    // warning ("premature end of JPEG image"), sometimes only "Warning treated as error".
+    throw new PictureFault('is damaged: its decoding stops part-way (a truncated or corrupt file)');
   }
 }
 

@@ -447,7 +447,7 @@ describe('project command line', () => {
     const expected = [
       `${shown(0)} is not a picture: its bytes are in no image format (JPEG, PNG, WebP or GIF are taken)`,
       `${shown(1)} is empty (0 bytes)`,
-      `${shown(2)} is damaged: its decoding stops part-way (premature end of JPEG image)`,
+      `${shown(2)} is damaged: its decoding stops part-way (a truncated or corrupt file)`,
       `${shown(3)} holds TIFF, which browsers do not draw: save it as JPEG, PNG, WebP or GIF`,
       `${shown(4)} holds SVG, which browsers do not draw: save it as JPEG, PNG, WebP or GIF`,
       `${shown(5, 'thumbnail')} is not a picture: its bytes are in no image format (JPEG, PNG, WebP or GIF are taken)`,

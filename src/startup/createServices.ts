@@ -8,6 +8,7 @@ import { NativeAdManager } from '../ads/NativeAdManager';
 import { buildNativeAdView } from '../ads/NativeAdView';
 import { startAds } from '../ads/startAds';
 import { PageMessages } from '../services/PageMessages';
+import { Favourites } from '../services/Favourites';
 import { NavigationMemory } from '../navigation/NavigationMemory';
 import type { ActivityConfig, AppConfig } from '../config/records';
 import { storePromptHolder } from '../config/storePrompt';
@@ -28,6 +29,7 @@ import { NETWORK_SETTINGS } from '../platform/network/settings';
 import { overlayHistory } from '../platform/overlayHistory';
 import { photoLibrary } from '../platform/photoLibrary';
 import { shareSheet } from '../platform/share';
+import { keyValueStorage } from '../platform/storage';
 import { tempFiles } from '../platform/tempFiles';
 import { trackingPrompt } from '../platform/tracking';
 import { urlLauncher } from '../platform/urlLauncher';
@@ -76,6 +78,7 @@ export function createServices(appConfig: AppConfig, logs: LogChannels, crash: C
     overlayHistory,
     navigationMemory: new NavigationMemory(),
     pageMessages: new PageMessages(),
+    favourites: new Favourites({ storage: keyValueStorage, debug: logs.debug }),
     ads: {
       bridge: adsBridge,
       views: adViews,
