@@ -15,8 +15,8 @@ import type { Favourites } from '../../services/Favourites';
 import { useFavouritePictures } from './useFavouritePictures';
 import { useStorageNotice } from './useStorageNotice';
 
-export const NO_FAVOURITES = 'No favourites yet';
-export const HOW_TO_ADD = 'Open a picture and tap the heart in its bar: it is kept here, also after the app restarts.';
+const NO_FAVOURITES = 'No favourites yet';
+const HOW_TO_ADD = 'Open a picture and tap the heart in its bar: it is kept here, also after the app restarts.';
 
 /** The user's favourite pictures, drawn with a gallery's grid and opening the same viewer. */
 export function FavouritesScreen({ activity, favourites }: { activity: PhotoGalleryConfig; favourites: Favourites }) {
