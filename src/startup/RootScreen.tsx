@@ -10,15 +10,17 @@ import { useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { argbToCss } from '../config/colors';
+import { FAVOURITES_TITLE, favouritesActivity } from '../config/favouritesActivity';
 import { buildRouteTable } from '../config/lookups';
-import type { AppConfig } from '../config/records';
+import { type AppConfig, FAVOURITES_ROUTE } from '../config/records';
+import { FavouritesScreen } from '../gallery/favourites/FavouritesScreen';
 import { FlightHost } from '../gallery/flight/FlightHost';
 import { warmGridPlaceholders } from '../gallery/gridWarmUp';
 import type { FlightOverlayProps } from '../gallery/flight/FlightOverlay';
 import type { PictureViewerScreenProps } from '../gallery/viewer/PictureViewerScreen';
 import type { NavigationContainerRegistrar } from '../platform/crash/types';
 import { ErrorBoundary } from '../shell/ErrorBoundary';
-import { GestureHandlerRootView } from '../shell/gestureRoot';
+import { GestureHandlerRootView } from '../platform/gestureHandler/rootView';
 import { RecoveryView } from '../shell/RecoveryView';
 import { ScreenErrorBoundary } from '../shell/ScreenErrorBoundary';
 import { preloadSearch } from '../shell/search/SearchResultsHolder';
@@ -87,6 +89,8 @@ export function RootScreen({ services, registerNavigationContainer, onReady }: R
     return [...table.filter(([r]) => r === config.homeRoute), ...table.filter(([r]) => r !== config.homeRoute)];
   }, [config]);
   const activities = useMemo(() => new Map(config.activities.map((e) => [e.config.route, e.config])), [config]);
+  const favourites = services.favourites;
+  const favouritesScreen = favourites ? favouritesActivity(config) : null;
   const { galleries, searchKeywords } = services;
   // The galleries' pictures and the search keywords follow the first screen, so every gallery opens offline as before.
   const preloadProjectParts = async () => {
@@ -158,6 +162,15 @@ export function RootScreen({ services, registerNavigationContainer, onReady }: R
                         )}
                       </Stack.Screen>
                     ))}
+                    {favouritesScreen && favourites && (
+                      <Stack.Screen name={FAVOURITES_ROUTE} options={{ title: FAVOURITES_TITLE }}>
+                        {() => (
+                          <ScreenErrorBoundary activity={favouritesScreen}>
+                            <FavouritesScreen activity={favouritesScreen} favourites={favourites} />
+                          </ScreenErrorBoundary>
+                        )}
+                      </Stack.Screen>
+                    )}
                     <Stack.Screen name={PICTURE_SCREEN} component={PictureRoute} options={{ title: config.appName }} />
                   </Stack.Navigator>
                 </NavigationContainer>
