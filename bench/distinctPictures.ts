@@ -16,12 +16,12 @@ import path from 'node:path';
 
 import { loadSharp } from '../scripts/loadSharp';
 
-export const BENCH_PICTURES_DIR = path.resolve(__dirname, '../node_modules/.cache/bench-pictures');
+const BENCH_PICTURES_DIR = path.resolve(__dirname, '../node_modules/.cache/bench-pictures');
 
 const JPEG = { quality: 85 } as const;
 
 /** The look a key's pictures get: the same for its original and its thumbnail. */
-export function variantOf(key: string, seed: string): { hue: number; brightness: number; mark: number } {
+function variantOf(key: string, seed: string): { hue: number; brightness: number; mark: number } {
   const digest = createHash('sha256').update(`${seed}\0${key}`).digest();
   return {
     hue: 15 + (digest.readUInt16BE(0) % 330),

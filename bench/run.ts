@@ -21,6 +21,7 @@ import { dirBytes } from '../scripts/distFiles';
 import { PICTURE_CACHE_DIR } from '../scripts/picturePipeline';
 import { ASSETS_DIR, fullPicturePath, thumbnailPath } from '../scripts/projectFiles';
 import { servedFileOf } from '../scripts/servedPictures';
+import { parsePortRange } from '../scripts/portRange';
 import { serveGzip } from '../scripts/webHost';
 import { ORIGINAL_FILE, THUMBNAIL_FILE } from '../src/platform/assets/servedPictures';
 import { exportProject, sampleProject } from '../tests/browser/builds';
@@ -30,7 +31,6 @@ import { writeDistinctPictures } from './distinctPictures';
 import { type ScaleBuild, type SearchBuild, measureGoals } from './goals';
 import { CPU_SLOWDOWN, LAB_PROFILE, type Lab, PHONE, SLOW_4G, launchLab } from './lab';
 import { benchOptions } from './options';
-import { portPicker, portRange } from './ports';
 import { goalTable } from './rows';
 import {
   SCALE_GALLERIES,
@@ -150,12 +150,13 @@ async function main(): Promise<void> {
   await searchBench(report);
   const work = mkdtempSync(path.join(os.tmpdir(), 'app-bench-'));
   const lab: Lab = await launchLab();
-  const pickPort = portPicker(portRange(process.env.BENCH_PORTS));
+  // BENCH_PORTS=FIRST-LAST keeps every server of the bench within that range.
+  const ports = parsePortRange(process.env.BENCH_PORTS, 'BENCH_PORTS');
   const open: { close(): Promise<void> }[] = [];
   const serve: Serve = async (dir) => {
-    const server = await pickPort((port) => serveGzip(dir, port));
+    const server = await serveGzip(dir, ports);
     open.push(server);
-    const proxy = await pickPort((port) => lab.link.proxy(server.url, port));
+    const proxy = await lab.link.proxy(server.url, ports);
     open.push(proxy);
     return proxy.url;
   };

@@ -17,6 +17,8 @@
  */
 import { type AddressInfo, type Server, type Socket, createConnection, createServer } from 'node:net';
 
+import { type PortRange, listenInRange } from '../scripts/portRange';
+
 export interface LinkProfile {
   /** Round trip: request sent → first byte of its answer, at the least. */
   readonly latencyMs: number;
@@ -281,17 +283,11 @@ export class SharedLink {
     this.requests.length = 0;
   }
 
-  /** Puts the link in front of the server at `upstream` (http://127.0.0.1:port), listening on `port` (0: any free one). */
-  async proxy(upstream: string, port = 0): Promise<LinkProxy> {
+  /** Puts the link in front of the server at `upstream` (http://127.0.0.1:port), listening on a port of `ports` (else any free one). */
+  async proxy(upstream: string, ports?: PortRange): Promise<LinkProxy> {
     const target = new URL(upstream);
     const server: Server = createServer((client) => this.connect(client, target));
-    await new Promise<void>((resolve, reject) => {
-      server.once('error', reject);
-      server.listen(port, '127.0.0.1', () => {
-        server.off('error', reject);
-        resolve();
-      });
-    });
+    await listenInRange(server, ports);
     const { port: bound } = server.address() as AddressInfo;
     return {
       url: `http://127.0.0.1:${bound}`,

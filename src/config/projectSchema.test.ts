@@ -1,14 +1,14 @@
-import { type MissingFiles, checkProject } from './checkProject';
+import { type PictureFileProblems, checkProject } from './checkProject';
 import { type ProjectData, formatProblem } from './projectSchema';
 import { sampleProjectData } from './testProject';
 import { missingPlatformUnitIds } from './unitIdWarnings';
 
-const allFilesExist: MissingFiles = () => [];
+const allFilesExist: PictureFileProblems = () => [];
 
-function problemsAfter(change: (d: ProjectData) => void, missingFiles: MissingFiles = allFilesExist): string[] {
+function problemsAfter(change: (d: ProjectData) => void, pictureFiles: PictureFileProblems = allFilesExist): string[] {
   const data = sampleProjectData();
   change(data);
-  const result = checkProject(data, missingFiles);
+  const result = checkProject(data, { pictureFiles });
   return result.ok ? [] : result.problems.map(formatProblem);
 }
 
@@ -82,6 +82,16 @@ describe('project check', () => {
     ],
     ['an icon path leading out of assets/', (d) => void (d.icon = '../secrets/key.png'), /^icon: bad icon path/],
     ['an icon that is not a .png', (d) => void (d.adaptiveIcon = 'icons/launcher.jpg'), /^adaptiveIcon: bad icon path/],
+    [
+      'a feature switch that is not true/false',
+      (d) => void ((d.features as Record<string, unknown>).favourites = 'yes'),
+      /^features\.favourites: /,
+    ],
+    [
+      'a misspelt feature',
+      (d) => void ((d.features as Record<string, unknown>).favorites = true),
+      /^features\.favorites: unknown field, did you mean "favourites"\?/,
+    ],
   ])('rejects %s with a line naming the field', (_name, change, line) => {
     const problems = problemsAfter(change);
     expect(problems).toContainEqual(expect.stringMatching(line));
@@ -104,8 +114,9 @@ describe('project check', () => {
     const data = sampleProjectData();
     const gallery = data.activities[3]!;
     const missing = gallery.kind === 'photoGallery' ? gallery.pictures[5]!.image : '';
-    const missingFiles: MissingFiles = (key) => (key === missing ? [{ kind: 'picture', file: `assets/${key}` }] : []);
-    expect(problemsAfter(() => {}, missingFiles)).toEqual([
+    const pictureFiles: PictureFileProblems = (key) =>
+      key === missing ? [`missing picture file "assets/${key}"`] : [];
+    expect(problemsAfter(() => {}, pictureFiles)).toEqual([
       `activities[3].pictures[5].image: missing picture file "assets/${missing}"`,
     ]);
   });

@@ -24,7 +24,6 @@ export interface GalleryTileProps {
   /** Mounted ahead of the screen: drawn empty, its picture not fetched yet. */
   readonly deferImage?: boolean;
   readonly errorColor: number;
-  readonly useNativeDriver: boolean;
   readonly onOpen: (index: number) => void;
   /** Hears once that the tile's picture has loaded or failed. */
   readonly onSettled?: (index: number) => void;

@@ -1,4 +1,5 @@
 import { type Timers, systemTimers } from '../core/clock';
+import { whenIdle } from '../core/idle';
 
 /** How long the app must go without a move before downloads nobody asked for yet begin. */
 export const QUIET_MS = 5000;
@@ -22,12 +23,12 @@ export class QuietStart {
 
   constructor(
     private readonly timers: Timers = systemTimers,
-    private readonly whenIdle: (run: () => void) => void = idle,
+    private readonly idle: (run: () => void) => void = (run) => void whenIdle(run, 2000),
   ) {}
 
   /** Runs `task` with the others once the app is quiet (at once, in idle time, when it already was). */
   then(task: () => void): void {
-    if (this.done) this.whenIdle(task);
+    if (this.done) this.idle(task);
     else this.waiting.push(task);
   }
 
@@ -55,11 +56,6 @@ export class QuietStart {
     this.timers.clearTimeout(this.quietTimer);
     this.timers.clearTimeout(this.limitTimer);
     const tasks = this.waiting.splice(0);
-    this.whenIdle(() => tasks.forEach((task) => task()));
+    this.idle(() => tasks.forEach((task) => task()));
   }
-}
-
-function idle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 0);
 }

@@ -7,13 +7,14 @@ import { InterstitialManager } from '../ads/InterstitialManager';
 import { NativeAdManager } from '../ads/NativeAdManager';
 import { buildNativeAdView } from '../ads/NativeAdView';
 import { startAds } from '../ads/startAds';
-import { PageMessages } from '../gallery/actions/PageMessages';
+import { PageMessages } from '../services/PageMessages';
+import { Favourites } from '../services/Favourites';
 import { NavigationMemory } from '../navigation/NavigationMemory';
 import type { ActivityConfig, AppConfig } from '../config/records';
 import { storePromptHolder } from '../config/storePrompt';
 import type { LogChannels } from '../core/log';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
-import { checkPermissions } from '../navigation/requiredPermissions';
+import { checkPermissions } from '../navigation/checkPermissions';
 import { adsBridge } from '../platform/ads';
 import { adViews } from '../platform/ads/views';
 import { analyticsClient } from '../platform/analytics';
@@ -26,19 +27,20 @@ import { lifecycleSource } from '../platform/lifecycle';
 import { createNetwork } from '../platform/network';
 import { NETWORK_SETTINGS } from '../platform/network/settings';
 import { overlayHistory } from '../platform/overlayHistory';
-import { permissionService } from '../platform/permissions';
+import { photoLibrary } from '../platform/photoLibrary';
 import { shareSheet } from '../platform/share';
+import { keyValueStorage } from '../platform/storage';
 import { tempFiles } from '../platform/tempFiles';
 import { trackingPrompt } from '../platform/tracking';
 import { urlLauncher } from '../platform/urlLauncher';
 import { wallpaperSetter } from '../platform/wallpaper';
 import { galleryChunks, loadSearchKeywords, pictureRegistry } from '../project';
-import { GalleryContents } from '../gallery/galleryContents';
+import { GalleryContents } from '../services/GalleryContents';
 import type { PictureModules } from '../platform/assets/types';
 import { systemClock, systemTimers } from '../core/clock';
 import { startTelemetryClient } from '../telemetry/startTelemetryClient';
 import { telemetryClient } from '../telemetry/telemetryInstance';
-import type { AppServices } from './AppServices';
+import type { AppServices } from '../services/AppServices';
 
 export interface ProcessServices extends AppServices {
   readonly analyticsService: Analytics;
@@ -50,7 +52,7 @@ export function createServices(appConfig: AppConfig, logs: LogChannels, crash: C
   storePromptHolder.set(appConfig.storePrompt);
   const analytics = new Analytics(analyticsClient, platformFacts.platform);
   const dispatcher = new NavigationDispatcher({
-    checkPermissions: (activity: ActivityConfig) => checkPermissions(activity.kind, permissionService),
+    checkPermissions: (activity: ActivityConfig) => checkPermissions(activity.kind),
     analytics,
   });
   // Grows as galleries are opened: each gallery's chunk brings its pictures' entries.
@@ -72,9 +74,11 @@ export function createServices(appConfig: AppConfig, logs: LogChannels, crash: C
     tempFiles,
     imageCropper,
     wallpaperSetter,
+    photoLibrary,
     overlayHistory,
     navigationMemory: new NavigationMemory(),
     pageMessages: new PageMessages(),
+    favourites: new Favourites({ storage: keyValueStorage, debug: logs.debug }),
     ads: {
       bridge: adsBridge,
       views: adViews,

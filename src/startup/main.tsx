@@ -5,8 +5,8 @@ import { createCrashClient } from '../platform/crash';
 import { installGlobalErrorHandlers } from '../platform/crash/globalErrors';
 import { launchScreen } from '../platform/launchScreen';
 import { preferences } from '../platform/preferences';
-import { projectData } from '../project';
-import { AppRoot } from './AppRoot';
+import { startData } from '../project';
+import { LaunchGate } from './LaunchGate';
 import { QuietStart } from './QuietStart';
 import { ScreenTreeGate } from './ScreenTreeGate';
 import { type ProcessServices, createServices, initServices } from './createServices';
@@ -26,7 +26,7 @@ export function main(): void {
 
   registerAppRoot(
     () => (
-      <AppRoot gate={gate} registerNavigationContainer={crash.registerNavigationContainer} quietStart={quietStart} />
+      <LaunchGate gate={gate} registerNavigationContainer={crash.registerNavigationContainer} quietStart={quietStart} />
     ),
     {
       // React wraps what it recovered from; the report names the error that was thrown.
@@ -36,7 +36,7 @@ export function main(): void {
   );
 
   void startApp({
-    buildConfig: () => buildAppConfig(projectData, screenBuilders),
+    buildConfig: () => buildAppConfig(startData, screenBuilders),
     logs,
     crash,
     installGlobalErrorHandlers,

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argbToCss } from '../../config/colors';
-import { materialGlyph } from '../../config/materialGlyphs';
+import { materialGlyph, runtimeGlyph } from '../../config/materialGlyphs';
 import type { AppTheme } from '../../config/theme';
 
 const ZOOM_ICON = 0xe6ff;
@@ -17,6 +17,8 @@ export interface ControlsColumnProps {
   readonly showWallpaper: boolean;
   readonly onZoom: () => void;
   readonly onShare: () => void;
+  /** Absent where the project does not offer saving. */
+  readonly onSave?: () => void;
   readonly onWallpaper: () => void;
   /** The wallpaper button: focus comes back to it when the crop, the dialog and the busy spell are over. */
   readonly wallpaperRef?: Ref<View>;
@@ -28,6 +30,7 @@ export function ControlsColumn({
   showWallpaper,
   onZoom,
   onShare,
+  onSave,
   onWallpaper,
   wallpaperRef,
 }: ControlsColumnProps) {
@@ -53,6 +56,17 @@ export function ControlsColumn({
       >
         <Text style={[styles.icon, { color: foreground }]}>{materialGlyph(SHARE_ICON)}</Text>
       </Pressable>
+      {onSave && (
+        <Pressable
+          testID="viewer-save"
+          accessibilityRole="button"
+          accessibilityLabel="Save"
+          onPress={onSave}
+          style={[styles.round, { backgroundColor: background }]}
+        >
+          <Text style={[styles.icon, { color: foreground }]}>{runtimeGlyph('download')}</Text>
+        </Pressable>
+      )}
       {showWallpaper && (
         <Pressable
           ref={wallpaperRef}

@@ -3,23 +3,27 @@ import { ActivityIndicator, StyleSheet, type Text, View } from 'react-native';
 
 import { BannerSlot } from '../../ads/BannerSlot';
 import { argbToCss } from '../../config/colors';
-import type { GalleryPicture, PhotoGalleryConfig } from '../../config/records';
+import type { Features, GalleryPicture, PhotoGalleryConfig } from '../../config/records';
 import type { AppTheme } from '../../config/theme';
 import type { AssetBundle } from '../../platform/assets/types';
 import type { PlatformFacts } from '../../platform/device/types';
-import { idleCallback } from '../../navigation/lazyScreen';
+import { whenIdle } from '../../core/idle';
+import { IDLE_TIMEOUT_MS } from '../../navigation/lazyScreen';
 import { focus } from '../../platform/focus';
 import type { NetworkMonitor } from '../../platform/network/types';
 import { LOADING_LABEL, ZOOM_STATE_LABELS, picturePosition } from '../../shell/a11yLabels';
 import { usePictureActions } from '../actions/usePictureActions';
 import { afterFirstFrame } from './afterFirstFrame';
 import { ControlsColumn } from './ControlsColumn';
+import { FAVOURITE_ADDED, FAVOURITE_REMOVED, FavouriteButton } from './FavouriteButton';
 import { PicturePage } from './PicturePage';
+import { StepButtons } from './StepButtons';
 import { useBrowserInput } from './useBrowserInput';
 import { ViewerAppBar } from './ViewerAppBar';
 import { offersWallpaper } from './viewerFeatures';
 import { ZoomController } from './ZoomController';
-import { type PageInfo, type PagerHandle, ZoomPager } from './ZoomPager';
+import type { PageInfo } from './PageFrame';
+import { type PagerHandle, ZoomPager } from './ZoomPager';
 
 const BLACK = '#000000';
 
@@ -45,7 +49,13 @@ export interface PictureViewerProps {
   readonly onPictureArea?: (area: { x: number; y: number; width: number; height: number }) => void;
   /** The page's navigation key: its message bars outlive a recreated root view. */
   readonly pageKey?: string;
+  /** The project's optional controls; all off when absent. */
+  readonly features?: Features;
+  /** Whether each picture is a favourite, and the toggle (answers whether it is one now); absent: no heart. */
+  readonly favourite?: { readonly isOn: (index: number) => boolean; readonly toggle: (index: number) => boolean };
 }
+
+const NO_FEATURES: Features = { favourites: false, saveToDevice: false, nextPrevious: false };
 
 /** The full-screen pager over a gallery's pictures, with its app bar, floating buttons and banner slot. */
 export function PictureViewer({
@@ -62,6 +72,8 @@ export function PictureViewer({
   flyTarget = null,
   onPictureArea,
   pageKey,
+  features = NO_FEATURES,
+  favourite,
 }: PictureViewerProps) {
   const [currentIndex, setCurrentIndex] = useState(index);
   const [controlsVisible, setControlsVisible] = useState(true);
@@ -106,7 +118,7 @@ export function PictureViewer({
     if (besideAsked.current) return;
     besideAsked.current = true;
     // Once the picture has been drawn, then when idle.
-    afterFirstFrame(() => idleCallback(() => live.current && startTransition(() => setBesideReady(true))));
+    afterFirstFrame(() => whenIdle(() => live.current && startTransition(() => setBesideReady(true)), IDLE_TIMEOUT_MS));
   }, []);
 
   // A swipe or a step that starts before then needs them now.
@@ -222,12 +234,28 @@ export function PictureViewer({
           onToggleControls={toggleControls}
           handleRef={pager}
         />
+        {controlsVisible && !cropping && features.nextPrevious && (
+          <StepButtons
+            theme={theme}
+            index={currentIndex}
+            count={pictures.length}
+            onStep={(delta) => pager.current?.step(delta)}
+          />
+        )}
         {controlsVisible && !cropping && (
           <ControlsColumn
             theme={theme}
             showWallpaper={offersWallpaper(platform)}
             onZoom={zoomToCover}
             onShare={() => actions.share(currentIndex)}
+            onSave={
+              features.saveToDevice
+                ? () => {
+                    const picture = pictures[currentIndex];
+                    if (picture) actions.save(picture);
+                  }
+                : undefined
+            }
             wallpaperRef={wallpaperButton}
             onWallpaper={() => {
               const picture = pictures[currentIndex];
@@ -242,7 +270,21 @@ export function PictureViewer({
           </View>
         )}
         {controlsVisible && !cropping && (
-          <ViewerAppBar theme={theme} title={pictures[currentIndex]?.title ?? ''} onBack={onBack} titleRef={title} />
+          <ViewerAppBar
+            theme={theme}
+            title={pictures[currentIndex]?.title ?? ''}
+            onBack={onBack}
+            titleRef={title}
+            actions={
+              favourite && (
+                <FavouriteButton
+                  theme={theme}
+                  on={favourite.isOn(currentIndex)}
+                  onPress={() => focus.announce(favourite.toggle(currentIndex) ? FAVOURITE_ADDED : FAVOURITE_REMOVED)}
+                />
+              )
+            }
+          />
         )}
       </View>
       <BannerSlot activity={config} />

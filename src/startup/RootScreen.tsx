@@ -1,0 +1,189 @@
+import {
+  DarkTheme,
+  type ParamListBase,
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { argbToCss } from '../config/colors';
+import { FAVOURITES_TITLE, favouritesActivity } from '../config/favouritesActivity';
+import { buildRouteTable } from '../config/lookups';
+import { type AppConfig, FAVOURITES_ROUTE } from '../config/records';
+import { FavouritesScreen } from '../gallery/favourites/FavouritesScreen';
+import { FlightHost } from '../gallery/flight/FlightHost';
+import { warmGridCode, warmGridPlaceholders } from '../gallery/gridWarmUp';
+import { flightOverlay, preloadViewerCode, viewerScreen } from '../gallery/viewerScreens';
+import type { NavigationContainerRegistrar } from '../platform/crash/types';
+import { preloadNetInfo } from '../platform/network';
+import { preloadOverflowMenu } from '../shell/AppBar';
+import { ErrorBoundary } from '../shell/ErrorBoundary';
+import { GestureHandlerRootView } from '../platform/gestureHandler/rootView';
+import { RecoveryView } from '../shell/RecoveryView';
+import { ScreenErrorBoundary } from '../shell/ScreenErrorBoundary';
+import { preloadSearch } from '../shell/search/SearchResultsHolder';
+import { GestureCodeProvider, gestureCode } from '../shell/useGestures';
+import { useReducedMotion } from '../shell/useReducedMotion';
+import { type AppServices, AppServicesProvider } from '../services/AppServices';
+import type { QuietStart } from './QuietStart';
+import { documentTitle } from '../navigation/documentTitle';
+import { preloadWhenIdle } from '../navigation/lazyScreen';
+import { createStackNavigator } from '../navigation/StackNavigator';
+import { buildLinking } from '../navigation/linking';
+import { PICTURE_SCREEN, type PictureParams } from '../navigation/routeNames';
+
+const Stack = createStackNavigator();
+
+// The drawer's drags on Android/iOS: the gesture handlers come with the viewer's code (a chunk of their own
+// would put them into the start-up code, as the bundler keeps code that two on-demand chunks share there).
+// The browser's drawer drags without them (shell/DrawerDragArea.tsx).
+const drawerGestures = gestureCode(() => import('../gallery/viewerCode'));
+// The search scorer and results list, the app bar's menu and the network watch are small and fetched
+// while the app is idle after the first screen; the viewer's code waits for a quiet moment (see
+// viewerScreens.ts) unless a grid asks for it first.
+const onDemandCode = [{ preload: preloadSearch }, { preload: preloadOverflowMenu }, { preload: preloadNetInfo }];
+
+function PictureRoute({ route }: NativeStackScreenProps<ParamListBase>) {
+  const params = route.params as PictureParams;
+  return (
+    <ScreenErrorBoundary>
+      <viewerScreen.Screen galleryRoute={params.galleryRoute} index={Number(params.index)} />
+    </ScreenErrorBoundary>
+  );
+}
+
+function navigationTheme(config: AppConfig) {
+  const scheme = config.theme.colorScheme;
+  const base = scheme.brightness === 'dark' ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: argbToCss(scheme.primary),
+      background: argbToCss(config.theme.scaffoldBackground),
+    },
+  };
+}
+
+export interface RootScreenProps {
+  readonly services: AppServices;
+  /** The crash client's navigation observer: pushes and pops become breadcrumbs. */
+  readonly registerNavigationContainer: NavigationContainerRegistrar;
+  readonly onReady?: () => void;
+  /** Told of every move, so downloads that only prepare for later wait for a quiet moment. */
+  readonly quietStart?: QuietStart;
+}
+
+/** The root screen: one stack screen per activity route, the home route first. */
+export function RootScreen({ services, registerNavigationContainer, onReady, quietStart }: RootScreenProps) {
+  const config = services.appConfig;
+  // Screens change without a slide when the user asks for less motion.
+  const reducedMotion = useReducedMotion();
+  const navigationRef = useNavigationContainerRef();
+  const routes = useMemo(() => {
+    const table = [...buildRouteTable(config)];
+    return [...table.filter(([r]) => r === config.homeRoute), ...table.filter(([r]) => r !== config.homeRoute)];
+  }, [config]);
+  const activities = useMemo(() => new Map(config.activities.map((e) => [e.config.route, e.config])), [config]);
+  const favourites = services.favourites;
+  const favouritesScreen = favourites ? favouritesActivity(config) : null;
+  const { galleries, searchKeywords } = services;
+  // The galleries' pictures and the search keywords follow the first screen, so every gallery opens offline as before.
+  const preloadProjectParts = async () => {
+    try {
+      await Promise.all([galleries?.preloadAll(), searchKeywords?.()]);
+    } finally {
+      // Then the placeholders every grid draws first and the grid's code, so the tap that opens one does not wait for them.
+      warmGridPlaceholders(config, galleries, services.assets);
+      warmGridCode();
+    }
+  };
+  const linking = useMemo(
+    () => buildLinking(config, services.platform.linkPrefixes, galleries && ((gallery) => galleries.count(gallery))),
+    [config, services.platform.linkPrefixes, galleries],
+  );
+  const theme = useMemo(() => navigationTheme(config), [config]);
+  // After a failure outside every screen, the tree starts again from the home screen.
+  const [restarts, setRestarts] = useState(0);
+
+  return (
+    <AppServicesProvider services={services}>
+      <GestureCodeProvider value={drawerGestures}>
+        <ErrorBoundary
+          onError={(error) => services.crash.captureException(error)}
+          fallback={(reset) => (
+            <RecoveryView
+              onHome={() => {
+                setRestarts((n) => n + 1);
+                reset();
+              }}
+            />
+          )}
+        >
+          <GestureHandlerRootView key={restarts} testID="app-root" style={{ flex: 1 }}>
+            <SafeAreaProvider>
+              <FlightHost overlay={flightOverlay}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={linking}
+                  // Where the user was when the root view was last mounted (Android recreates it on some system
+                  // changes); after a failure outside every screen, the home screen.
+                  initialState={
+                    restarts > 0 ? { routes: [{ name: config.homeRoute }] } : services.navigationMemory.restore()
+                  }
+                  onStateChange={(state) => {
+                    services.navigationMemory.save(state);
+                    quietStart?.moved();
+                  }}
+                  theme={theme}
+                  documentTitle={{ formatter: (options) => documentTitle(options?.title, config.appName) }}
+                  onReady={() => {
+                    registerNavigationContainer(navigationRef);
+                    onReady?.();
+                    preloadWhenIdle([...onDemandCode, { preload: preloadProjectParts }]);
+                    if (quietStart) quietStart.then(preloadViewerCode);
+                    else preloadWhenIdle([{ preload: async () => preloadViewerCode() }]);
+                    // The first state (from a launch link, too) is not reported as a change.
+                    services.navigationMemory.save(navigationRef.getRootState());
+                  }}
+                >
+                  <Stack.Navigator
+                    initialRouteName={config.homeRoute}
+                    screenOptions={{ headerShown: false, animation: reducedMotion ? 'none' : 'default' }}
+                  >
+                    {routes.map(([route, build]) => (
+                      <Stack.Screen
+                        key={route}
+                        name={route}
+                        options={{ title: activities.get(route)?.title ?? config.appName }}
+                      >
+                        {() => (
+                          <ScreenErrorBoundary activity={activities.get(route)}>
+                            {build({ appConfig: config })}
+                          </ScreenErrorBoundary>
+                        )}
+                      </Stack.Screen>
+                    ))}
+                    {favouritesScreen && favourites && (
+                      <Stack.Screen name={FAVOURITES_ROUTE} options={{ title: FAVOURITES_TITLE }}>
+                        {() => (
+                          <ScreenErrorBoundary activity={favouritesScreen}>
+                            <FavouritesScreen activity={favouritesScreen} favourites={favourites} />
+                          </ScreenErrorBoundary>
+                        )}
+                      </Stack.Screen>
+                    )}
+                    <Stack.Screen name={PICTURE_SCREEN} component={PictureRoute} options={{ title: config.appName }} />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </FlightHost>
+            </SafeAreaProvider>
+          </GestureHandlerRootView>
+        </ErrorBoundary>
+      </GestureCodeProvider>
+    </AppServicesProvider>
+  );
+}
