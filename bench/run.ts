@@ -48,7 +48,7 @@ import { viewerFile } from './viewerFile';
 
 const ROOT = path.resolve(__dirname, '..');
 /** The scale project's pictures are drawn once for this seed and kept (see distinctPictures.ts). */
-const SCALE_PICTURE_SEED = 'scale-1';
+const SCALE_PICTURE_SEED = 'bench-1';
 // Builds with test ad units show the browser's test ads; interstitials would hold the moves being timed.
 const APP_QUERY = '?ads=nofill:interstitial';
 
