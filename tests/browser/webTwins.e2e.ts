@@ -15,9 +15,10 @@ interface BuiltFile {
 function builtFiles(dir: string): BuiltFile[] {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
   const initial = new Set([...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((m) => m[1]!));
-  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+  // The app's code; the service worker (sw.js) is bundled apart and has no map.
+  return readdirSync(path.join(dir, '_expo'), { recursive: true, encoding: 'utf8' })
     .filter((file) => file.endsWith('.js'))
-    .map((file) => file.split(path.sep).join('/'))
+    .map((file) => `_expo/${file.split(path.sep).join('/')}`)
     .map((file) => {
       const map = JSON.parse(readFileSync(path.join(dir, `${file}.map`), 'utf8')) as { sources: string[] };
       return { initial: initial.has(file), sources: map.sources };
