@@ -3,6 +3,7 @@ import type { z } from 'zod';
 import { adUnitProblems } from './adUnitChecks';
 import { contrastWarnings } from './contrastWarnings';
 import { dashboardLinkProblems } from './linkChecks';
+import { pictureTitleWarnings } from './pictureTitleWarnings';
 import { type ProjectData, type ProjectProblem, projectSchema } from './projectSchema';
 import { ABOUT_ROUTE } from './records';
 import { missingPlatformUnitIds } from './unitIdWarnings';
@@ -166,6 +167,10 @@ export function checkProject(raw: unknown, missingFiles?: MissingFiles): Project
     : {
         ok: true,
         project: parsed.data,
-        warnings: [...missingPlatformUnitIds(parsed.data), ...contrastWarnings(parsed.data)],
+        warnings: [
+          ...missingPlatformUnitIds(parsed.data),
+          ...contrastWarnings(parsed.data),
+          ...pictureTitleWarnings(parsed.data),
+        ],
       };
 }
