@@ -25,9 +25,21 @@ export interface AppBarProps {
   readonly onAction: (action: BarAction) => void;
   /** The title, the screen's heading: focus moves there when the screen comes to the front. */
   readonly titleRef?: Ref<Text>;
+  /** The menu button, which focus comes back to when the drawer closes. */
+  readonly menuRef?: Ref<View>;
 }
 
-export function AppBar({ activity, theme, layout, onMenu, onBack, onSearch, onAction, titleRef }: AppBarProps) {
+export function AppBar({
+  activity,
+  theme,
+  layout,
+  onMenu,
+  onBack,
+  onSearch,
+  onAction,
+  titleRef,
+  menuRef,
+}: AppBarProps) {
   const bar = theme.appBar;
   const [menuOpen, setMenuOpen] = useState(false);
   const { leading, buttons, overflow, elevation } = layout;
@@ -54,6 +66,7 @@ export function AppBar({ activity, theme, layout, onMenu, onBack, onSearch, onAc
       {leading === 'menu' && (
         <IconButton
           testID="drawer-button"
+          buttonRef={menuRef}
           icon={MENU_ICON}
           label="Open navigation menu"
           {...leadingIcon}

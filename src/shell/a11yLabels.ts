@@ -14,6 +14,13 @@ export const pictureTileLabel = (title: string, index: number, count: number, fa
 /** Said after a picture's name when its file could not be loaded. */
 export const NOT_LOADED = 'could not be loaded';
 
+/** What the search found, said as the results change: "3 results", "No matches found". */
+export const searchResultCount = (count: number): string =>
+  count === 0 ? NO_MATCHES : count === 1 ? '1 result' : `${count} results`;
+
+/** The search's text for an empty result list, shown and said. */
+export const NO_MATCHES = 'No matches found';
+
 /** Every progress spinner's name. */
 export const LOADING_LABEL = 'Loading';
 

@@ -18,7 +18,8 @@ export interface ControlsColumnProps {
   readonly onZoom: () => void;
   readonly onShare: () => void;
   readonly onWallpaper: () => void;
-  /** The wallpaper button: focus comes back to it when the crop, the dialog and the busy spell are over. */
+  /** The share and wallpaper buttons: focus comes back to the one that started a flow when it is over. */
+  readonly shareRef?: Ref<View>;
   readonly wallpaperRef?: Ref<View>;
 }
 
@@ -29,6 +30,7 @@ export function ControlsColumn({
   onZoom,
   onShare,
   onWallpaper,
+  shareRef,
   wallpaperRef,
 }: ControlsColumnProps) {
   const background = argbToCss(theme.colorScheme.secondary);
@@ -45,6 +47,7 @@ export function ControlsColumn({
         <Text style={[styles.icon, { color: foreground }]}>{materialGlyph(ZOOM_ICON)}</Text>
       </Pressable>
       <Pressable
+        ref={shareRef}
         testID="viewer-share"
         accessibilityRole="button"
         accessibilityLabel="Share"

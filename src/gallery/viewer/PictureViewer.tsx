@@ -130,17 +130,19 @@ export function PictureViewer({
     hideControls();
   };
 
-  // A new screen: focus starts on its title. After the crop, its dialog or a busy spell, focus
-  // comes back to the button that started them (or the pictures when the controls are hidden).
+  // A new screen: focus starts on its title. After sharing, or the crop, its dialog or a busy
+  // spell, focus comes back to the button that started them (or the pictures when the controls are hidden).
   const title = useRef<Text>(null);
+  const shareButton = useRef<View>(null);
   const wallpaperButton = useRef<View>(null);
+  const flowOpener = useRef(wallpaperButton);
   // Once drawn: focusing lays the new screen out at once, which would hold back its first frame.
   useEffect(() => afterFirstFrame(() => focus.moveTo(title.current)), []);
   const inFlow = actions.cropScreen !== null || actions.busy || actions.dialogOpen === true;
   const wasInFlow = useRef(false);
   useEffect(() => {
     if (wasInFlow.current && !inFlow) {
-      if (wallpaperButton.current) focus.moveTo(wallpaperButton.current);
+      if (flowOpener.current.current) focus.moveTo(flowOpener.current.current);
       else pager.current?.focus();
     }
     wasInFlow.current = inFlow;
@@ -206,6 +208,10 @@ export function PictureViewer({
           })
         }
       >
+        {/* First in the order, as it is first on screen (drawn over the pictures). */}
+        {controlsVisible && !cropping && (
+          <ViewerAppBar theme={theme} title={pictures[currentIndex]?.title ?? ''} onBack={onBack} titleRef={title} />
+        )}
         <ZoomPager
           count={pictures.length}
           initialIndex={index}
@@ -223,22 +229,24 @@ export function PictureViewer({
             theme={theme}
             showWallpaper={offersWallpaper(platform)}
             onZoom={zoomToCover}
-            onShare={() => actions.share(currentIndex)}
+            onShare={() => {
+              flowOpener.current = shareButton;
+              actions.share(currentIndex);
+            }}
+            shareRef={shareButton}
             wallpaperRef={wallpaperButton}
             onWallpaper={() => {
               const picture = pictures[currentIndex];
+              flowOpener.current = wallpaperButton;
               if (picture) actions.setAsWallpaper(picture);
             }}
           />
         )}
-        {/* Over the pictures and their buttons, under the app bar: back stays usable and leaves (the running read or crop is dropped). */}
+        {/* Over the pictures and their buttons, under the app bar (its zIndex): back stays usable and leaves (the running read or crop is dropped). */}
         {actions.busy && (
           <View testID="viewer-busy" style={styles.centre}>
             <ActivityIndicator size="large" accessibilityLabel={LOADING_LABEL} />
           </View>
-        )}
-        {controlsVisible && !cropping && (
-          <ViewerAppBar theme={theme} title={pictures[currentIndex]?.title ?? ''} onBack={onBack} titleRef={title} />
         )}
       </View>
       <BannerSlot activity={config} />

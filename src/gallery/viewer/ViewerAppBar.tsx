@@ -52,7 +52,8 @@ export function ViewerAppBar({ theme, title, onBack, titleRef, testIDs = true }:
 }
 
 const styles = StyleSheet.create({
-  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // Over the pictures and their buttons, which come after it in the focus order.
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
   // At least the toolbar's height: large text makes the bar grow.
   toolbar: { minHeight: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   back: { width: 56, minHeight: 56, alignItems: 'center', justifyContent: 'center' },

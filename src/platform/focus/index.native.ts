@@ -1,6 +1,7 @@
 // Android/iOS; the browser twin is index.ts. There is no Tab key to hold: the screen reader's
 // focus is moved into a layer, and the layer's own props (accessibilityViewIsModal,
-// importantForAccessibility) keep the screen behind it out of reach.
+// importantForAccessibility) keep the screen behind it out of reach. Neither system tells where
+// the screen reader's focus is, so a closed layer gives it back to the opener it was handed.
 import { AccessibilityInfo, findNodeHandle } from 'react-native';
 
 import type { FocusApi } from './types';
@@ -13,9 +14,12 @@ function moveTo(view: unknown): void {
 
 export const focus = {
   moveTo,
-  hold(layer) {
+  hold(layer, { opener } = {}) {
     moveTo(layer);
-    return () => {};
+    return () => moveTo(opener);
+  },
+  lastFocusedIn() {
+    return null;
   },
   announce(message) {
     AccessibilityInfo.announceForAccessibility(message);
