@@ -14,7 +14,7 @@ module.exports = {
       comment: 'Native-only SDKs are reached through the adapters in src/platform.',
       from: { pathNot: '^src/platform/' },
       to: {
-        path: 'node_modules/(react-native-google-mobile-ads|react-native-flurry-sdk|@sentry/react-native|@sentry/browser|expo-sharing|expo-file-system|expo-image-manipulator|expo-tracking-transparency|@react-native-community/netinfo|@react-native-async-storage/async-storage|expo-device)/',
+        path: 'node_modules/(react-native-google-mobile-ads|react-native-flurry-sdk|@sentry/react-native|@sentry/browser|expo-sharing|expo-file-system|expo-image-manipulator|expo-media-library|expo-tracking-transparency|@react-native-community/netinfo|@react-native-async-storage/async-storage|expo-device)/',
       },
     },
     {

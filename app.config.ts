@@ -12,6 +12,9 @@ import { AndroidConfig, type ConfigPlugin, withInfoPlist, withStringsXml } from 
 const { projectFilePath, readJsonFile } = loadModuleSync(
   path.join(__dirname, 'scripts/jsonSource.ts'),
 ) as typeof import('./scripts/jsonSource');
+const { privacyManifest } = loadModuleSync(
+  path.join(__dirname, 'scripts/privacyManifest.ts'),
+) as typeof import('./scripts/privacyManifest');
 
 // The identity of the app comes from the project it is built from, so a new
 // project changes the app's name, ids, versions and launch colour without code.
@@ -30,7 +33,26 @@ const project = source.value as {
   adaptiveIcon?: string;
   crashReporting: { dsn: string; organization?: string; project?: string };
   urlScheme?: string;
+  privacyTexts?: { photoLibraryAdd?: string; tracking?: string };
+  usesNonExemptEncryption?: boolean;
+  bannerUnits: unknown[];
+  interstitialUnits: unknown[];
+  nativeUnits: unknown[];
+  analyticsAndroidKey: string;
+  analyticsIosKey: string;
+  telemetry: { enabled: boolean };
 };
+
+/**
+ * The texts iOS shows when it asks for a permission. Saving a shared picture ("Save Image" in the
+ * share sheet) adds it to the photo library, and without its text iOS ends the app; the tracking
+ * text must say what App Store review asks for: tracking across other companies' apps and websites.
+ */
+const PHOTO_LIBRARY_ADD_TEXT =
+  project.privacyTexts?.photoLibraryAdd ?? 'Saves the pictures you choose to your photo library.';
+const TRACKING_TEXT =
+  project.privacyTexts?.tracking ??
+  "Your data may be used to track you across other companies' apps and websites, to show you ads that fit your interests.";
 
 /**
  * iOS install attribution: the project's SKAdNetwork ids, else the ad network's published list
@@ -47,6 +69,9 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.SYSTEM_ALERT_WINDOW',
+  // The photo library's own manifest asks to read the user's chosen photos; saving only adds one,
+  // which Android 11+ allows without a permission.
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
 ];
 
 /**
@@ -179,10 +204,25 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => {
       permissions: ['android.permission.SET_WALLPAPER'],
       blockedPermissions: BLOCKED_PERMISSIONS,
     },
-    ios: { bundleIdentifier: project.packageName, buildNumber: String(project.versionCode), supportsTablet: true },
+    ios: {
+      bundleIdentifier: project.packageName,
+      buildNumber: String(project.versionCode),
+      supportsTablet: true,
+      // Add-only: the app never reads the photo library.
+      infoPlist: { NSPhotoLibraryAddUsageDescription: PHOTO_LIBRARY_ADD_TEXT },
+      // The app's own traffic is the system's HTTPS, which is exempt; set so an upload asks nothing.
+      config: { usesNonExemptEncryption: project.usesNonExemptEncryption ?? false },
+      privacyManifests: privacyManifest(project),
+    },
     web: { bundler: 'metro', output: 'single', name: htmlTitleText(project.appName) },
     plugins: [
       ['expo-splash-screen', { backgroundColor: launchBackground, image: icons.icon, imageWidth: 160 }],
+      // Prebuild would apply the photo library's plugin by itself with its defaults (reading photos,
+      // audio and video); saving a picture only adds one: no read text on iOS, no media-read permission.
+      [
+        'expo-media-library',
+        { photosPermission: false, savePhotosPermission: PHOTO_LIBRARY_ADD_TEXT, granularPermissions: [] },
+      ],
       // Without app ids the ads SDK stops the app at launch, so a project without ads builds without the SDK
       // (react-native.config.js leaves it unlinked too).
       ...(project.admob
@@ -192,7 +232,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => {
               {
                 androidAppId: project.admob.androidAppId,
                 iosAppId: project.admob.iosAppId,
-                userTrackingUsageDescription: 'Your answer decides whether the ads in this app may be chosen for you.',
+                userTrackingUsageDescription: TRACKING_TEXT,
                 skAdNetworkItems: [
                   ...new Set([AD_NETWORK_OWN_ID, ...(project.admob.skAdNetworkItems ?? skAdNetworkDefaults)]),
                 ],

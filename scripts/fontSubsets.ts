@@ -10,7 +10,7 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { MATERIAL_GLYPHS } from '../src/config/materialGlyphs';
+import { MATERIAL_GLYPHS, RUNTIME_GLYPHS } from '../src/config/materialGlyphs';
 import type { AppConfig } from '../src/config/records';
 import { ICON_FACES } from './webFonts';
 
@@ -60,7 +60,9 @@ export function wantedCodePoints(
   drawn: Readonly<Record<string, string>>,
 ): Map<string, Set<number>> {
   const text = new Set<number>(LATIN_CODE_POINTS);
-  const icons = new Map<string, Set<number>>([[MATERIAL, new Set(Object.values(MATERIAL_GLYPHS))]]);
+  const icons = new Map<string, Set<number>>([
+    [MATERIAL, new Set([...Object.values(MATERIAL_GLYPHS), ...Object.values(RUNTIME_GLYPHS)])],
+  ]);
   const icon = (face: string) => icons.get(face) ?? icons.set(face, new Set()).get(face)!;
   walk(config, (v) => {
     if (typeof v === 'string') for (const ch of v) text.add(ch.codePointAt(0)!);

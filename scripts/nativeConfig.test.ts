@@ -17,9 +17,11 @@ import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
+import plist from '@expo/plist';
 import sharp from 'sharp';
 
 import { sampleProjectData } from '../src/config/testProject';
+import type { PrivacyManifest } from './privacyManifest';
 
 const ROOT = path.resolve(__dirname, '..');
 const run = promisify(execFile);
@@ -29,6 +31,13 @@ const SK_DEFAULTS = (
 const NAME = `Tom & Jerry & "Co" </string><b>$& $' @x \\ n`;
 const BOM = Buffer.from([0xef, 0xbb, 0xbf]);
 const ADS_SDK = 'react-native-google-mobile-ads';
+
+/** The privacy manifest's collected data, as "type: purposes (tracking)" lines. */
+const collected = (manifest: PrivacyManifest) =>
+  manifest.NSPrivacyCollectedDataTypes.map(
+    (t) =>
+      `${t.NSPrivacyCollectedDataType.replace('NSPrivacyCollectedDataType', '')}: ${t.NSPrivacyCollectedDataTypePurposes.map((p) => p.replace('NSPrivacyCollectedDataTypePurpose', '')).join(', ')}${t.NSPrivacyCollectedDataTypeTracking ? ' (tracking)' : ''}`,
+  ).sort();
 
 type ProjectData = ReturnType<typeof sampleProjectData>;
 
@@ -82,6 +91,16 @@ async function prebuild(
     declared: permissions(false),
     blocked: permissions(true),
     plist: read(`ios/${target}/Info.plist`),
+    info: plist.parse(read(`ios/${target}/Info.plist`)) as Record<string, unknown>,
+    /** The app's privacy manifest, and whether the Xcode project bundles it. */
+    privacy: existsSync(path.join(dir, 'ios', target, 'PrivacyInfo.xcprivacy'))
+      ? {
+          manifest: plist.parse(read(`ios/${target}/PrivacyInfo.xcprivacy`)) as PrivacyManifest,
+          bundled: readdirSync(path.join(dir, 'ios'))
+            .filter((d) => d.endsWith('.xcodeproj'))
+            .some((d) => /PrivacyInfo\.xcprivacy in Resources/.test(read(`ios/${d}/project.pbxproj`))),
+        }
+      : undefined,
     iosIconDir: path.join(dir, 'ios', target, 'Images.xcassets/AppIcon.appiconset'),
   };
 }
@@ -166,9 +185,20 @@ describe('the prebuilt native projects of a project without the optional store f
     ]);
     expect(built.blocked).toEqual([
       'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.WRITE_EXTERNAL_STORAGE',
     ]);
+  });
+
+  it('block every permission the photo library asks for in its own manifest: saving a picture needs none', () => {
+    const libraryManifest = readFileSync(
+      path.join(ROOT, 'node_modules/expo-media-library/android/src/main/AndroidManifest.xml'),
+      'utf8',
+    );
+    const asked = [...libraryManifest.matchAll(/<uses-permission android:name="([^"]+)"/g)].map((m) => m[1]);
+    expect(asked.length).toBeGreaterThan(0);
+    expect(asked.filter((p) => !built.blocked.includes(p))).toEqual([]);
   });
 
   it("open links of the application id's scheme: an Android intent filter and an iOS URL type", () => {
@@ -184,6 +214,40 @@ describe('the prebuilt native projects of a project without the optional store f
     );
     expect(items).toEqual(SK_DEFAULTS);
     expect(items[0]).toBe('cstr6suwn9.skadnetwork');
+  });
+
+  it("ask iOS's permission questions in the runtime's words: add-only photos, tracking across other companies", () => {
+    expect(built.info.NSPhotoLibraryAddUsageDescription).toBe('Saves the pictures you choose to your photo library.');
+    // The app never reads the library, so it never asks to.
+    expect(built.info).not.toHaveProperty('NSPhotoLibraryUsageDescription');
+    expect(built.info.NSUserTrackingUsageDescription).toMatch(/track you across other companies' apps and websites/);
+  });
+
+  it('answer export compliance: no encryption beyond the system HTTPS', () => {
+    expect(built.info.ITSAppUsesNonExemptEncryption).toBe(false);
+  });
+
+  it('bundle a privacy manifest of what the ads, analytics, crash and telemetry services collect', () => {
+    expect(built.privacy?.bundled).toBe(true);
+    const manifest = built.privacy!.manifest;
+    expect(manifest.NSPrivacyTracking).toBe(true);
+    expect(collected(manifest)).toEqual([
+      'AdvertisingData: ThirdPartyAdvertising, Analytics (tracking)',
+      'CoarseLocation: ThirdPartyAdvertising (tracking)',
+      'CrashData: AppFunctionality',
+      'DeviceID: ThirdPartyAdvertising, Analytics (tracking)',
+      'OtherDiagnosticData: AppFunctionality, Analytics',
+      'PerformanceData: AppFunctionality',
+      'ProductInteraction: ThirdPartyAdvertising, Analytics (tracking)',
+    ]);
+    expect(manifest.NSPrivacyCollectedDataTypes.every((t) => !t.NSPrivacyCollectedDataTypeLinked)).toBe(true);
+    expect(manifest.NSPrivacyAccessedAPITypes.map((a) => a.NSPrivacyAccessedAPIType)).toEqual(
+      expect.arrayContaining([
+        'NSPrivacyAccessedAPICategoryFileTimestamp',
+        'NSPrivacyAccessedAPICategoryUserDefaults',
+        'NSPrivacyAccessedAPICategorySystemBootTime',
+      ]),
+    );
   });
 
   it('upload nothing to the crash service without its organisation and project', () => {
@@ -203,6 +267,11 @@ describe('the prebuilt native projects of a project with every store field', () 
     project.crashReporting.organization = 'acme';
     project.crashReporting.project = 'wallpapers';
     project.crashReporting.dsn = 'https://key@o123.ingest.us.sentry.io/456';
+    project.privacyTexts = {
+      photoLibraryAdd: 'Puts the wallpapers you keep into Photos.',
+      tracking: "Lets ads follow your interests across other companies' apps and websites.",
+    };
+    project.usesNonExemptEncryption = true;
     const icon = await sharp({ create: { width: 1024, height: 1024, channels: 3, background: '#ff0000' } })
       .png()
       .toBuffer();
@@ -218,6 +287,14 @@ describe('the prebuilt native projects of a project with every store field', () 
     expect(built.plist).toMatch(new RegExp(`<key>GADApplicationIdentifier</key>\\s*<string>${iosAppId}</string>`));
     expect(await built.linked('android')).toContain(ADS_SDK);
   }, 60_000);
+
+  it("ask iOS's permission questions and answer export compliance in the project's words", () => {
+    expect(built.info.NSPhotoLibraryAddUsageDescription).toBe('Puts the wallpapers you keep into Photos.');
+    expect(built.info.NSUserTrackingUsageDescription).toBe(
+      "Lets ads follow your interests across other companies' apps and websites.",
+    );
+    expect(built.info.ITSAppUsesNonExemptEncryption).toBe(true);
+  });
 
   it("use the project's icon", async () => {
     expect(await cornerColour(path.join(built.dir, 'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher.webp'))).toBe(
@@ -269,6 +346,8 @@ describe('the prebuilt native projects of a project without ads', () => {
     project.bannerUnits = [];
     project.interstitialUnits = [];
     project.nativeUnits = [];
+    project.analyticsAndroidKey = '';
+    project.telemetry.enabled = false;
     // Saved with a byte-order mark, which every reader of the project file skips.
     built = await prebuild(project, {}, {}, BOM);
   }, 120_000);
@@ -282,6 +361,17 @@ describe('the prebuilt native projects of a project without ads', () => {
     expect(android).not.toContain(ADS_SDK);
     expect(ios).not.toContain(ADS_SDK);
   }, 60_000);
+
+  it('declare no tracking and only the crash reports in the privacy manifest, with no tracking question', () => {
+    expect(built.info).not.toHaveProperty('NSUserTrackingUsageDescription');
+    expect(built.info.NSPhotoLibraryAddUsageDescription).toBeTruthy();
+    expect(built.privacy?.manifest.NSPrivacyTracking).toBe(false);
+    expect(collected(built.privacy!.manifest)).toEqual([
+      'CrashData: AppFunctionality',
+      'OtherDiagnosticData: AppFunctionality',
+      'PerformanceData: AppFunctionality',
+    ]);
+  });
 });
 
 test('the native config refuses a project file that is not UTF-8 with the line the check prints', () => {

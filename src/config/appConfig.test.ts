@@ -1,4 +1,5 @@
 import { UnknownFontError } from './fontNames';
+import type { ProjectData } from './projectSchema';
 import { buildRouteTable, dashboardItems, findEntry, resolveItem, themeFor } from './lookups';
 import type { DashboardConfig } from './records';
 import { StorePromptHolder } from './storePrompt';
@@ -109,6 +110,18 @@ describe('lookups', () => {
       }),
     ).toThrow(UnknownFontError);
   });
+});
+
+test.each<[string, ((d: ProjectData) => void) | undefined, Record<string, boolean>]>([
+  ['left out', (d) => void delete d.features, { favourites: false, saveToDevice: false, nextPrevious: false }],
+  [
+    'partly given',
+    (d) => void (d.features = { saveToDevice: true }),
+    { favourites: false, saveToDevice: true, nextPrevious: false },
+  ],
+  ['all on', undefined, { favourites: true, saveToDevice: true, nextPrevious: true }],
+])('features %s: each one not switched on is off', (_name, change, expected) => {
+  expect(sampleAppConfig(change).features).toEqual(expected);
 });
 
 describe('StorePromptHolder', () => {

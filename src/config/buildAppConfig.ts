@@ -236,6 +236,11 @@ export function buildAppConfig(project: ProjectData, screens: ScreenBuilders): A
     storePrompt: data.storePrompt,
     crashReporting: data.crashReporting,
     projectId: data.projectId,
+    features: {
+      favourites: data.features?.favourites ?? false,
+      saveToDevice: data.features?.saveToDevice ?? false,
+      nextPrevious: data.features?.nextPrevious ?? false,
+    },
   });
 }
 

@@ -23,3 +23,20 @@ export const MATERIAL_GLYPHS: Readonly<Record<number, number>> = {
 export function materialGlyph(codePoint: number): string {
   return String.fromCodePoint(MATERIAL_GLYPHS[codePoint] ?? codePoint);
 }
+
+/**
+ * Glyphs of the Material Icons font that only the runtime's own controls draw, by the font's own code
+ * points: projects never name them, so they are not builder code points (the fonts' cuts keep them).
+ */
+export const RUNTIME_GLYPHS = {
+  chevronLeft: 0xe5cb,
+  chevronRight: 0xe5cc,
+  favourite: 0xe87d,
+  favouriteBorder: 0xe87e,
+  download: 0xe2c4,
+} as const;
+
+/** The text that draws one of the runtime's own glyphs. */
+export function runtimeGlyph(name: keyof typeof RUNTIME_GLYPHS): string {
+  return String.fromCodePoint(RUNTIME_GLYPHS[name]);
+}

@@ -82,6 +82,16 @@ describe('project check', () => {
     ],
     ['an icon path leading out of assets/', (d) => void (d.icon = '../secrets/key.png'), /^icon: bad icon path/],
     ['an icon that is not a .png', (d) => void (d.adaptiveIcon = 'icons/launcher.jpg'), /^adaptiveIcon: bad icon path/],
+    [
+      'a feature switch that is not true/false',
+      (d) => void ((d.features as Record<string, unknown>).favourites = 'yes'),
+      /^features\.favourites: /,
+    ],
+    [
+      'a misspelt feature',
+      (d) => void ((d.features as Record<string, unknown>).favorites = true),
+      /^features\.favorites: unknown field, did you mean "favourites"\?/,
+    ],
   ])('rejects %s with a line naming the field', (_name, change, line) => {
     const problems = problemsAfter(change);
     expect(problems).toContainEqual(expect.stringMatching(line));

@@ -282,6 +282,15 @@ const urlScheme = z
     'is a scheme of the system, not of an app',
   );
 
+// What users of wallpaper apps reach for first, each the project's to switch on; left out = off.
+const features = z
+  .object({
+    favourites: z.boolean().optional(),
+    saveToDevice: z.boolean().optional(),
+    nextPrevious: z.boolean().optional(),
+  })
+  .meta({ title: 'Features' });
+
 export const projectSchema = z
   .object({
     appName: requiredText,
@@ -359,6 +368,11 @@ export const projectSchema = z
       .meta({ title: 'CrashReporting' }),
     // The scheme of the app's links ("<scheme>://<route>"); absent = the application id.
     urlScheme: urlScheme.optional(),
+    // The texts of the system's permission prompts on iOS; absent = the runtime's own (app.config.ts).
+    privacyTexts: z.object({ photoLibraryAdd: requiredText.optional(), tracking: requiredText.optional() }).optional(),
+    // Export compliance, answered in the iOS build so an upload asks nothing; absent = false (the system's HTTPS only).
+    usesNonExemptEncryption: z.boolean().optional(),
+    features: features.optional(),
   })
   .meta({ title: 'Project' });
 

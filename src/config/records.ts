@@ -264,6 +264,16 @@ export class AboutEntry extends ActivityEntry {
   }
 }
 
+/** The viewer's and the drawer's optional features; each is off unless the project switches it on. */
+export interface Features {
+  /** A heart in the viewer's bar and a favourites screen, reached from the drawer. */
+  readonly favourites: boolean;
+  /** A "Save" button in the viewer: to the photo library on phones, a download in the browser. */
+  readonly saveToDevice: boolean;
+  /** "Previous picture" and "Next picture" buttons beside the viewer's pictures. */
+  readonly nextPrevious: boolean;
+}
+
 export interface AppConfig {
   readonly appName: string;
   readonly versionName: string;
@@ -286,4 +296,5 @@ export interface AppConfig {
   readonly storePrompt: StorePromptSettings;
   readonly crashReporting: CrashReportSettings;
   readonly projectId: string;
+  readonly features: Features;
 }

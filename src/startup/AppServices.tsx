@@ -14,6 +14,7 @@ import type { PlatformFacts } from '../platform/device/types';
 import type { ImageCropper } from '../platform/imageCrop/types';
 import type { NetworkMonitor } from '../platform/network/types';
 import type { OverlayHistory } from '../platform/overlayHistory/types';
+import type { PhotoLibrary } from '../platform/photoLibrary/types';
 import type { ShareSheet } from '../platform/share/types';
 import type { TempFiles } from '../platform/tempFiles/types';
 import type { UrlLauncher } from '../platform/urlLauncher/types';
@@ -37,6 +38,8 @@ export interface AppServices {
   readonly tempFiles: TempFiles;
   readonly imageCropper: ImageCropper;
   readonly wallpaperSetter: WallpaperSetter;
+  /** Saving a picture to the device (the project's saveToDevice feature). */
+  readonly photoLibrary: PhotoLibrary;
   /** History entries for overlays such as the search bar (the browser's back button closes them). */
   readonly overlayHistory: OverlayHistory;
   /** What survives the root view being recreated: where the user was, and the viewer pages' message bars. */

@@ -14,6 +14,7 @@ import { fakePlatformFacts } from '../platform/device/fake';
 import { FakeImageCropper } from '../platform/imageCrop/fake';
 import { createFakeNetwork } from '../platform/network/fake';
 import { FakeOverlayHistory } from '../platform/overlayHistory/fake';
+import { FakePhotoLibrary } from '../platform/photoLibrary/fake';
 import { FakeShareSheet } from '../platform/share/fake';
 import { FakeTempFiles } from '../platform/tempFiles/fake';
 import { FakeUrlLauncher } from '../platform/urlLauncher/fake';
@@ -75,6 +76,7 @@ function processServices(wallpaperSetter: WallpaperSetter): AppServices {
     tempFiles: new FakeTempFiles(),
     imageCropper: new FakeImageCropper({ width: 1000, height: 800 }),
     wallpaperSetter,
+    photoLibrary: new FakePhotoLibrary(),
     navigationMemory: new NavigationMemory(),
     pageMessages: new PageMessages(),
   } as AppServices;

@@ -26,6 +26,7 @@ import { lifecycleSource } from '../platform/lifecycle';
 import { createNetwork } from '../platform/network';
 import { NETWORK_SETTINGS } from '../platform/network/settings';
 import { overlayHistory } from '../platform/overlayHistory';
+import { photoLibrary } from '../platform/photoLibrary';
 import { permissionService } from '../platform/permissions';
 import { shareSheet } from '../platform/share';
 import { tempFiles } from '../platform/tempFiles';
@@ -72,6 +73,7 @@ export function createServices(appConfig: AppConfig, logs: LogChannels, crash: C
     tempFiles,
     imageCropper,
     wallpaperSetter,
+    photoLibrary,
     overlayHistory,
     navigationMemory: new NavigationMemory(),
     pageMessages: new PageMessages(),

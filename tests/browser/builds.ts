@@ -19,6 +19,16 @@ export const SAMPLE_ASSETS_DIR = path.join(ROOT, 'node_modules/.cache/test-pictu
 /** A fixture turns the sample project into a small test project. */
 export type ProjectFixture = (sample: ProjectData) => unknown;
 
+/**
+ * The sample project with every optional feature off: what a fixture starts from, so the small test
+ * projects show the app as it is without them (a fixture about a feature switches it on again).
+ */
+export function sampleWithoutFeatures(): ProjectData {
+  const project = sampleProject();
+  delete project.features;
+  return project;
+}
+
 /** The tests' own copy of the sample project: tests pass whatever project is compiled into the app. */
 export const SAMPLE_PROJECT_FILE = path.join(ROOT, 'tests/fixtures/sample-project.json');
 
@@ -125,7 +135,7 @@ export async function buildAll(workDir: string): Promise<Record<string, string>>
     const outDir = path.join(workDir, name);
     builds[name] = outDir;
     jobs.push(() =>
-      exportProject(fixture.default(sampleProject()), path.join(workDir, `${name}-project`), outDir, own),
+      exportProject(fixture.default(sampleWithoutFeatures()), path.join(workDir, `${name}-project`), outDir, own),
     );
   }
   // Exports are mostly single-threaded: a few at once use the machine without starving it.

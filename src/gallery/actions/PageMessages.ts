@@ -3,6 +3,8 @@ export interface PageMessage {
   readonly id: number;
   readonly text: string;
   readonly style: 'success' | 'error';
+  /** A button on the bar ("SETTINGS"). */
+  readonly action?: { readonly label: string; readonly onPress: () => void };
 }
 
 /**
@@ -20,8 +22,8 @@ export class PageMessages {
   }
 
   /** Replaces the page's bar with a new one. */
-  post(pageKey: string, text: string, style: PageMessage['style']): void {
-    this.messages.set(pageKey, { id: ++this.lastId, text, style });
+  post(pageKey: string, text: string, style: PageMessage['style'], action?: PageMessage['action']): void {
+    this.messages.set(pageKey, { id: ++this.lastId, text, style, ...(action && { action }) });
     this.changed();
   }
 

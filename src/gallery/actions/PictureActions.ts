@@ -21,6 +21,8 @@ export interface PictureActionsInput {
 export interface PictureActions {
   /** Shares the picture at the pager's current page (rounded to the nearest page). */
   share(currentPage: number): void;
+  /** Saves the picture to the device (photo library, or a download in the browser). */
+  save(picture: GalleryPicture): void;
   /** Starts the set-as-wallpaper flow for the picture at the viewer's current index. */
   setAsWallpaper(picture: GalleryPicture): void;
   /** True while the picture is being read or cropped: the viewer shows a progress indicator over its pictures. */

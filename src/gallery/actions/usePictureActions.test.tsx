@@ -8,6 +8,7 @@ import type { PhotoGalleryConfig } from '../../config/records';
 import { sampleAppConfig } from '../../config/testProject';
 import { createFakeAssetBundle } from '../../platform/assets/fake';
 import { FakeImageCropper } from '../../platform/imageCrop/fake';
+import { FakePhotoLibrary } from '../../platform/photoLibrary/fake';
 import { FakeShareSheet } from '../../platform/share/fake';
 import type { SharedFile } from '../../platform/share/types';
 import { FakeTempFiles } from '../../platform/tempFiles/fake';
@@ -29,6 +30,7 @@ function Viewer({ currentIndex }: { currentIndex: number }) {
       {actions.cropScreen ?? (
         <>
           <Pressable testID="share" onPress={() => actions.share(currentIndex)} />
+          <Pressable testID="save" onPress={() => actions.save(pictures[currentIndex]!)} />
           <Pressable testID="wallpaper" onPress={() => actions.setAsWallpaper(pictures[currentIndex]!)} />
         </>
       )}
@@ -51,6 +53,7 @@ function setUp(
     tempFiles: new FakeTempFiles(),
     imageCropper: new FakeImageCropper({ width: 1000, height: 800 }),
     wallpaperSetter: new FakeWallpaperSetter(outcomes),
+    photoLibrary: new FakePhotoLibrary(),
     pageMessages: new PageMessages(),
   };
   const view = render(
@@ -60,6 +63,46 @@ function setUp(
   );
   return { ...services, view };
 }
+
+test('save: the "Saving" dialog while the original is handed over under its file name, then "Picture saved"', async () => {
+  const { photoLibrary } = setUp();
+  let handOver: (() => void) | null = null;
+  const save = photoLibrary.savePicture.bind(photoLibrary);
+  photoLibrary.savePicture = (file) => new Promise((resolve) => (handOver = () => resolve(save(file))));
+  fireEvent.press(screen.getByTestId('save'));
+  expect(await screen.findByTestId('progress-dialog')).toHaveTextContent('Saving');
+  await waitFor(() => expect(handOver).not.toBeNull());
+  act(() => handOver!());
+  await screen.findByText('Picture saved');
+  expect(screen.getByTestId('message-bar-success')).toBeTruthy();
+  expect(screen.queryByTestId('progress-dialog')).toBeNull();
+  expect(photoLibrary.saved).toEqual([
+    { fileName: pictures[1]!.fileName, mimeType: 'image/jpeg', bytes: new Uint8Array([1, 2]) },
+  ]);
+});
+
+test('save refused by the user: the bar explains and offers the settings', async () => {
+  const { photoLibrary } = setUp();
+  photoLibrary.outcomes = [{ kind: 'refused' }];
+  fireEvent.press(screen.getByTestId('save'));
+  const bar = await screen.findByTestId('message-bar-error');
+  expect(bar).toHaveTextContent(/Allow it in the settings/);
+  fireEvent.press(screen.getByText('SETTINGS'));
+  await waitFor(() => expect(photoLibrary.settingsOpened).toBe(1));
+  expect(photoLibrary.saved).toEqual([]);
+});
+
+test.each<[string, (s: ReturnType<typeof setUp>) => void, boolean]>([
+  ['the platform fails', (s) => void (s.photoLibrary.outcomes = [{ failure: new Error('disk') }]), false],
+  ['the picture was never packaged', () => {}, true],
+])('save when %s: the dialog closes and the error bar says so', async (_name, arrange, reported) => {
+  const services = _name === 'the picture was never packaged' ? setUp([], {}) : setUp();
+  arrange(services);
+  fireEvent.press(screen.getByTestId('save'));
+  await screen.findByText('An error has occurred while trying to save the picture.');
+  expect(screen.queryByTestId('progress-dialog')).toBeNull();
+  expect(services.crash.captureException).toHaveBeenCalledTimes(reported ? 1 : 0);
+});
 
 async function cropToDialog() {
   fireEvent.press(screen.getByTestId('wallpaper'));

@@ -16,6 +16,7 @@ import { LocationDialog } from './LocationDialog';
 import type { PageMessage } from './PageMessages';
 import type { PictureActions, PictureActionsInput } from './PictureActions';
 import { ProgressDialog } from './ProgressDialog';
+import { SAVE_PROGRESS, SETTINGS_ACTION, savePicture } from './savePicture';
 import { sharePicture } from './sharePicture';
 import { WallpaperCubit } from './WallpaperCubit';
 import type { WallpaperLocation } from './WallpaperLocation';
@@ -77,13 +78,21 @@ export function usePictureActions({ pictures, currentIndex, theme, pageKey }: Pi
   }, [crop, wallpaper, controller]);
 
   const cropState = useStateHolder(crop);
-  const [sharing, setSharing] = useState(false);
+  // The modal progress dialog of sharing or saving: its message, or null.
+  const [progress, setProgress] = useState<string | null>(null);
+  const sharing = progress !== null;
   const whenShown = useRef<(() => void) | null>(null);
   useEffect(() => {
     if (!sharing) return;
     whenShown.current?.();
     whenShown.current = null;
   }, [sharing]);
+  const showProgress = (message: string) => () =>
+    new Promise<void>((resolve) => {
+      whenShown.current = resolve;
+      setProgress(message);
+    });
+  const hideProgress = () => setProgress(null);
 
   const [locationFor, setLocationFor] = useState<TempFile | null>(null);
   const bar = useSyncExternalStore(messages.subscribe, () => messages.get(barKey));
@@ -109,15 +118,31 @@ export function usePictureActions({ pictures, currentIndex, theme, pageKey }: Pi
     void sharePicture(pictures, currentPage, {
       assets: services.assets,
       shareSheet: services.shareSheet,
-      showProgress: () =>
-        new Promise<void>((resolve) => {
-          whenShown.current = resolve;
-          setSharing(true);
-        }),
-      hideProgress: () => setSharing(false),
+      showProgress: showProgress('Sharing'),
+      hideProgress,
       debug,
       reportError,
     });
+  };
+  const save = (picture: GalleryPicture) => {
+    const library = services.photoLibrary;
+    void savePicture(picture, {
+      assets: services.assets,
+      library,
+      showProgress: showProgress(SAVE_PROGRESS),
+      hideProgress,
+      debug,
+      reportError,
+    }).then((message) =>
+      messages.post(
+        barKey,
+        message.text,
+        message.style,
+        message.style === 'error' && message.openSettings
+          ? { label: SETTINGS_ACTION, onPress: () => void library.openSettings() }
+          : undefined,
+      ),
+    );
   };
   const setAsWallpaper = (picture: GalleryPicture) => {
     setting.hold(picture);
@@ -140,7 +165,7 @@ export function usePictureActions({ pictures, currentIndex, theme, pageKey }: Pi
 
   const overlays = (
     <>
-      {sharing && <ProgressDialog message="Sharing" theme={theme} />}
+      {progress !== null && <ProgressDialog message={progress} theme={theme} />}
       {locationFor && <LocationDialog theme={theme} onClose={onLocation} />}
       {bar && (
         <MessageBarSlot>
@@ -150,6 +175,7 @@ export function usePictureActions({ pictures, currentIndex, theme, pageKey }: Pi
             text={bar.text}
             look={barLook(bar.style, theme)}
             durationMs={MESSAGE_BAR_MS}
+            action={bar.action}
             onDismiss={() => messages.dismiss(barKey, bar.id)}
           />
         </MessageBarSlot>
@@ -159,6 +185,7 @@ export function usePictureActions({ pictures, currentIndex, theme, pageKey }: Pi
 
   return {
     share,
+    save,
     setAsWallpaper,
     busy: cropState.kind === 'CropBusy',
     cropScreen,

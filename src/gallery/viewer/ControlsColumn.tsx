@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argbToCss } from '../../config/colors';
-import { materialGlyph } from '../../config/materialGlyphs';
+import { materialGlyph, runtimeGlyph } from '../../config/materialGlyphs';
 import type { AppTheme } from '../../config/theme';
 
 const ZOOM_ICON = 0xe6ff;
@@ -17,9 +17,12 @@ export interface ControlsColumnProps {
   readonly showWallpaper: boolean;
   readonly onZoom: () => void;
   readonly onShare: () => void;
+  /** Absent where the project does not offer saving. */
+  readonly onSave?: () => void;
   readonly onWallpaper: () => void;
-  /** The share and wallpaper buttons: focus comes back to the one that started a flow when it is over. */
+  /** The share, save and wallpaper buttons: focus comes back to the one that started a flow when it is over. */
   readonly shareRef?: Ref<View>;
+  readonly saveRef?: Ref<View>;
   readonly wallpaperRef?: Ref<View>;
 }
 
@@ -29,8 +32,10 @@ export function ControlsColumn({
   showWallpaper,
   onZoom,
   onShare,
+  onSave,
   onWallpaper,
   shareRef,
+  saveRef,
   wallpaperRef,
 }: ControlsColumnProps) {
   const background = argbToCss(theme.colorScheme.secondary);
@@ -56,6 +61,18 @@ export function ControlsColumn({
       >
         <Text style={[styles.icon, { color: foreground }]}>{materialGlyph(SHARE_ICON)}</Text>
       </Pressable>
+      {onSave && (
+        <Pressable
+          ref={saveRef}
+          testID="viewer-save"
+          accessibilityRole="button"
+          accessibilityLabel="Save"
+          onPress={onSave}
+          style={[styles.round, { backgroundColor: background }]}
+        >
+          <Text style={[styles.icon, { color: foreground }]}>{runtimeGlyph('download')}</Text>
+        </Pressable>
+      )}
       {showWallpaper && (
         <Pressable
           ref={wallpaperRef}

@@ -6,7 +6,7 @@ import { AccessibilityInfo, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { themeFor } from '../../config/lookups';
-import type { PhotoGalleryConfig } from '../../config/records';
+import type { Features, PhotoGalleryConfig } from '../../config/records';
 import { sampleAppConfig } from '../../config/testProject';
 import { createFakeAssetBundle } from '../../platform/assets/fake';
 import { fakePlatformFacts } from '../../platform/device/fake';
@@ -28,9 +28,17 @@ function SafeArea({ children }: { children: ReactNode }) {
   return <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>;
 }
 
-function setup({ platform = 'android' as TargetPlatform, actions = {} as Partial<PictureActions> } = {}) {
+const ALL_ON: Features = { favourites: true, saveToDevice: true, nextPrevious: true };
+
+function setup({
+  platform = 'android' as TargetPlatform,
+  actions = {} as Partial<PictureActions>,
+  index = 3,
+  features = undefined as Features | undefined,
+} = {}) {
   const seam: PictureActions = {
     share: jest.fn(),
+    save: jest.fn(),
     setAsWallpaper: jest.fn(),
     busy: false,
     cropScreen: null,
@@ -41,7 +49,7 @@ function setup({ platform = 'android' as TargetPlatform, actions = {} as Partial
   const onBack = jest.fn();
   render(
     <PictureViewer
-      index={3}
+      index={index}
       pictures={pictures}
       config={gallery}
       viewerOption1={gallery.viewerOption1}
@@ -50,6 +58,7 @@ function setup({ platform = 'android' as TargetPlatform, actions = {} as Partial
       assets={assets}
       platform={fakePlatformFacts(platform)}
       onBack={onBack}
+      features={features}
     />,
     { wrapper: SafeArea },
   );
@@ -89,6 +98,32 @@ test('the buttons act on the picture in view; the viewer hands the actions its p
   expect(screen.queryByLabelText('Share')).toBeNull();
 });
 
+test('previous and next move one picture as a swipe does, are absent at the ends and hide with the controls', async () => {
+  const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+  setup({ index: 4, features: ALL_ON });
+  const title = () => screen.getByTestId('picture-title');
+  fireEvent.press(screen.getByLabelText('Next picture'));
+  await waitFor(() => expect(title()).toHaveTextContent(pictures[5]!.title));
+  expect(announced).toHaveBeenCalledWith('Picture 6 of 6');
+  expect(screen.queryByLabelText('Next picture')).toBeNull();
+  for (const to of [4, 3, 2, 1, 0]) {
+    fireEvent.press(screen.getByLabelText('Previous picture'));
+    await waitFor(() => expect(title()).toHaveTextContent(pictures[to]!.title));
+  }
+  expect(screen.queryByLabelText('Previous picture')).toBeNull();
+  expect(screen.getByLabelText('Next picture')).toBeTruthy();
+
+  fireEvent(screen.getByTestId('viewer-pager'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+  expect(screen.queryByLabelText('Next picture')).toBeNull();
+  announced.mockRestore();
+});
+
+test('with the features off the viewer has none of their controls', () => {
+  setup({ features: { favourites: false, saveToDevice: false, nextPrevious: false } });
+  for (const label of ['Next picture', 'Previous picture', 'Save', 'Add to favourites'])
+    expect(screen.queryByLabelText(label)).toBeNull();
+});
+
 test('while busy a progress indicator covers the pictures; the overlays are drawn', () => {
   setup({ actions: { busy: true, overlays: <Text>Sharing</Text> } });
   expect(screen.getByTestId('viewer-busy')).toBeTruthy();
@@ -108,9 +143,14 @@ test('the crop screen replaces the pictures and the controls; the banner slot st
 
 test('a picture whose file is missing shows the broken-picture look with its title', () => {
   const missing = { ...pictures[3]!, image: { assetKey: 'no/such/file.jpg' } };
-  jest
-    .mocked(usePictureActions)
-    .mockReturnValue({ share: jest.fn(), setAsWallpaper: jest.fn(), busy: false, cropScreen: null, overlays: null });
+  jest.mocked(usePictureActions).mockReturnValue({
+    share: jest.fn(),
+    save: jest.fn(),
+    setAsWallpaper: jest.fn(),
+    busy: false,
+    cropScreen: null,
+    overlays: null,
+  });
   render(
     <PictureViewer
       index={0}
@@ -131,9 +171,14 @@ test('a picture whose file is missing shows the broken-picture look with its tit
 
 test("a screen reader's swipe moves one page on or back, and not past the last picture", async () => {
   const onIndexChange = jest.fn();
-  jest
-    .mocked(usePictureActions)
-    .mockReturnValue({ share: jest.fn(), setAsWallpaper: jest.fn(), busy: false, cropScreen: null, overlays: null });
+  jest.mocked(usePictureActions).mockReturnValue({
+    share: jest.fn(),
+    save: jest.fn(),
+    setAsWallpaper: jest.fn(),
+    busy: false,
+    cropScreen: null,
+    overlays: null,
+  });
   render(
     <PictureViewer
       index={4}

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, type Text, View } from 'react-native';
 
 import { BannerSlot } from '../../ads/BannerSlot';
 import { argbToCss } from '../../config/colors';
-import type { GalleryPicture, PhotoGalleryConfig } from '../../config/records';
+import type { Features, GalleryPicture, PhotoGalleryConfig } from '../../config/records';
 import type { AppTheme } from '../../config/theme';
 import type { AssetBundle } from '../../platform/assets/types';
 import type { PlatformFacts } from '../../platform/device/types';
@@ -15,6 +15,7 @@ import { usePictureActions } from '../actions/usePictureActions';
 import { afterFirstFrame } from './afterFirstFrame';
 import { ControlsColumn } from './ControlsColumn';
 import { PicturePage } from './PicturePage';
+import { StepButtons } from './StepButtons';
 import { useBrowserInput } from './useBrowserInput';
 import { ViewerAppBar } from './ViewerAppBar';
 import { offersWallpaper } from './viewerFeatures';
@@ -43,7 +44,11 @@ export interface PictureViewerProps {
   readonly onPictureArea?: (area: { x: number; y: number; width: number; height: number }) => void;
   /** The page's navigation key: its message bars outlive a recreated root view. */
   readonly pageKey?: string;
+  /** The project's optional controls; all off when absent. */
+  readonly features?: Features;
 }
+
+const NO_FEATURES: Features = { favourites: false, saveToDevice: false, nextPrevious: false };
 
 /** The full-screen pager over a gallery's pictures, with its app bar, floating buttons and banner slot. */
 export function PictureViewer({
@@ -59,6 +64,7 @@ export function PictureViewer({
   hiddenIndex = null,
   onPictureArea,
   pageKey,
+  features = NO_FEATURES,
 }: PictureViewerProps) {
   const [currentIndex, setCurrentIndex] = useState(index);
   const [controlsVisible, setControlsVisible] = useState(true);
@@ -130,10 +136,11 @@ export function PictureViewer({
     hideControls();
   };
 
-  // A new screen: focus starts on its title. After sharing, or the crop, its dialog or a busy
-  // spell, focus comes back to the button that started them (or the pictures when the controls are hidden).
+  // A new screen: focus starts on its title. After sharing or saving, or the crop, its dialog or a
+  // busy spell, focus comes back to the button that started them (or the pictures when the controls are hidden).
   const title = useRef<Text>(null);
   const shareButton = useRef<View>(null);
+  const saveButton = useRef<View>(null);
   const wallpaperButton = useRef<View>(null);
   const flowOpener = useRef(wallpaperButton);
   // Once drawn: focusing lays the new screen out at once, which would hold back its first frame.
@@ -224,6 +231,14 @@ export function PictureViewer({
           onToggleControls={toggleControls}
           handleRef={pager}
         />
+        {controlsVisible && !cropping && features.nextPrevious && (
+          <StepButtons
+            theme={theme}
+            index={currentIndex}
+            count={pictures.length}
+            onStep={(delta) => pager.current?.step(delta)}
+          />
+        )}
         {controlsVisible && !cropping && (
           <ControlsColumn
             theme={theme}
@@ -234,6 +249,16 @@ export function PictureViewer({
               actions.share(currentIndex);
             }}
             shareRef={shareButton}
+            onSave={
+              features.saveToDevice
+                ? () => {
+                    const picture = pictures[currentIndex];
+                    flowOpener.current = saveButton;
+                    if (picture) actions.save(picture);
+                  }
+                : undefined
+            }
+            saveRef={saveButton}
             wallpaperRef={wallpaperButton}
             onWallpaper={() => {
               const picture = pictures[currentIndex];

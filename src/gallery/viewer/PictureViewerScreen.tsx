@@ -195,6 +195,7 @@ function LoadedPictureViewerScreen({
       hiddenIndex={flyingIn ? start : null}
       onPictureArea={onPictureArea}
       pageKey={routeKey}
+      features={appConfig.features}
     />
   );
 }

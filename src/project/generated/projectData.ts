@@ -1761,5 +1761,10 @@ export const projectData: ProjectData = {
   "crashReporting": {
     "userId": "3141592",
     "dsn": "https://5f1c0a2b9d3e4f6a8b7c6d5e4f3a2b1c@crash.example.com/4501234"
+  },
+  "features": {
+    "favourites": true,
+    "saveToDevice": true,
+    "nextPrevious": true
   }
 };

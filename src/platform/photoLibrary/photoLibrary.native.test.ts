@@ -1,0 +1,81 @@
+import { Linking } from 'react-native';
+
+import { photoLibrary } from './index.native';
+
+// expo-file-system's File and Directory over an in-memory map of paths.
+jest.mock('expo-file-system', () => {
+  const files = new Map<string, Uint8Array>();
+  const join = (...parts: (string | { uri: string })[]) =>
+    parts.map((p) => (typeof p === 'string' ? p : p.uri)).join('/');
+  class Directory {
+    readonly uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = join(...parts);
+    }
+    get exists() {
+      return [...files.keys()].some((k) => k.startsWith(`${this.uri}/`));
+    }
+    delete() {
+      for (const k of [...files.keys()]) if (k.startsWith(`${this.uri}/`)) files.delete(k);
+    }
+    create() {}
+  }
+  class File {
+    readonly uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = join(...parts);
+    }
+    create() {
+      files.set(this.uri, new Uint8Array());
+    }
+    write(bytes: Uint8Array) {
+      files.set(this.uri, bytes);
+    }
+  }
+  return { File, Directory, Paths: { cache: new Directory('file:///cache') }, files };
+});
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(),
+  Asset: { create: jest.fn(async () => ({})) },
+}));
+
+const { files } = jest.requireMock('expo-file-system') as { files: Map<string, Uint8Array> };
+const media = jest.requireMock('expo-media-library') as {
+  requestPermissionsAsync: jest.Mock;
+  Asset: { create: jest.Mock };
+};
+const BYTES = new Uint8Array([0xff, 0xd8]);
+
+beforeEach(() => jest.clearAllMocks());
+
+test.each([
+  ['Морской берег 🌊.jpg', 'file:///cache/saved/Морской берег 🌊.jpg'],
+  ['../../databases/app.db', 'file:///cache/saved/.._.._databases_app.db'],
+])('%j is added to the photos from a file of its own safe name, asking for add-only access', async (fileName, uri) => {
+  media.requestPermissionsAsync.mockResolvedValue({ granted: true, canAskAgain: true });
+  expect(await photoLibrary.savePicture({ fileName, mimeType: 'image/jpeg', bytes: BYTES })).toEqual({ kind: 'saved' });
+  expect(media.requestPermissionsAsync).toHaveBeenCalledWith(true);
+  expect(media.Asset.create).toHaveBeenCalledWith(uri);
+  expect([...files.entries()]).toEqual([[uri, BYTES]]);
+});
+
+test('a refused permission writes and adds nothing; the settings open on request', async () => {
+  files.clear();
+  media.requestPermissionsAsync.mockResolvedValue({ granted: false, canAskAgain: false });
+  expect(await photoLibrary.savePicture({ fileName: 'a.jpg', mimeType: 'image/jpeg', bytes: BYTES })).toEqual({
+    kind: 'refused',
+  });
+  expect(media.Asset.create).not.toHaveBeenCalled();
+  expect(files.size).toBe(0);
+  const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+  await photoLibrary.openSettings();
+  expect(openSettings).toHaveBeenCalled();
+});
+
+test('a failing platform call rejects (the action turns it into its error message)', async () => {
+  media.requestPermissionsAsync.mockResolvedValue({ granted: true, canAskAgain: true });
+  media.Asset.create.mockRejectedValueOnce(new Error('E_UNABLE_TO_SAVE'));
+  await expect(photoLibrary.savePicture({ fileName: 'a.jpg', mimeType: 'image/jpeg', bytes: BYTES })).rejects.toThrow(
+    'E_UNABLE_TO_SAVE',
+  );
+});
