@@ -136,7 +136,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-test('typing lists the matching activities by title; nonsense says so, an emptied field shows the content again', () => {
+test('typing lists the matching activities by title; nonsense says so, an emptied field shows the content again; a screen reader hears each new count', () => {
+  const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+  said.mockClear();
   renderFrame(gallery);
   expectIdle();
 
@@ -150,6 +152,12 @@ test('typing lists the matching activities by title; nonsense says so, an emptie
   type('qqzxv wwjk');
   expect(screen.getByText('No matches found')).toBeTruthy();
   expect(screen.queryByTestId('search-result-0')).toBeNull();
+  // Announced on both phones (iOS has no live regions); a count said already is not said again.
+  const heard = said.mock.calls.map(([text]) => text);
+  expect(heard.at(-1)).toBe('No matches found');
+  expect(heard.slice(0, -1).every((text) => /^(1 result|\d+ results)$/.test(text))).toBe(true);
+  expect(heard.every((text, i) => i === 0 || text !== heard[i - 1])).toBe(true);
+  said.mockRestore();
 
   fireEvent.changeText(input(), '');
   expect(screen.queryByText('No matches found')).toBeNull();

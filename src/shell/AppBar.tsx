@@ -7,6 +7,7 @@ import type { AppTheme } from '../config/theme';
 import { materialIcon, fontIcon } from './AppIcon';
 import { IconButton } from './IconButton';
 import type { AppBarLayout, BarAction } from './appBarActions';
+import { MAX_FONT_SCALE } from '../config/fontScale';
 import { rnText } from './textStyle';
 
 export const TOOLBAR_HEIGHT = 56;
@@ -81,6 +82,7 @@ export function AppBar({
         testID="app-bar-title"
         accessibilityRole="header"
         numberOfLines={1}
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
         style={[rnText(bar.titleTextStyle), { flex: 1, marginLeft: leading === 'none' ? 12 : 16 }]}
       >
         {activity.title}

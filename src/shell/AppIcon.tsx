@@ -44,6 +44,7 @@ export function AppIcon({ icon, size, color, mirrorInRtl }: AppIconProps) {
     <Text
       accessible={false}
       aria-hidden
+      allowFontScaling={false}
       style={{
         fontFamily: icon.fontFamily,
         fontSize: size,

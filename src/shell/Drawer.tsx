@@ -8,6 +8,7 @@ import { AppIcon } from './AppIcon';
 import { ABOUT_ACTION } from './appBarActions';
 import { DRAWER_EDGE_WIDTH, DragPressGuard, dragProgress, drawerSettlesOpen } from './drawerDrag';
 import { Animated, Easing } from './motion';
+import { MAX_FONT_SCALE } from '../config/fontScale';
 import { rnText } from './textStyle';
 import { useGestures } from './useGestures';
 import { useHeldFocus } from './useHeldFocus';
@@ -188,12 +189,17 @@ export function Drawer({
                 accessibilityRole="header"
                 aria-level={2}
                 numberOfLines={HEADER_TITLE_LINES}
+                maxFontSizeMultiplier={MAX_FONT_SCALE}
                 style={rnText(theme.textTheme.headline5)}
               >
                 {drawer.headerTitle}
               </Text>
               {drawer.headerSubtitle !== '' && (
-                <Text numberOfLines={HEADER_SUBTITLE_LINES} style={rnText(theme.textTheme.subtitle1)}>
+                <Text
+                  numberOfLines={HEADER_SUBTITLE_LINES}
+                  maxFontSizeMultiplier={MAX_FONT_SCALE}
+                  style={rnText(theme.textTheme.subtitle1)}
+                >
                   {drawer.headerSubtitle}
                 </Text>
               )}

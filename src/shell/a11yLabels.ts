@@ -35,3 +35,14 @@ export const ZOOM_STATE_LABELS = {
   zoomedIn: 'Zoomed in',
   zoomedOut: 'Zoomed out',
 } as const;
+
+const SIDES = { x: ['left', 'right'], y: ['top', 'bottom'] } as const;
+const MOVES = { x: ['left', 'right'], y: ['up', 'down'] } as const;
+
+/** What an arrow key or a pan action on a zoomed picture did: "Panned left", or "Left edge of the picture" once it shows. */
+export const panLabel = (axis: 'x' | 'y', direction: 1 | -1, atEdge: boolean): string => {
+  const side = direction === 1 ? 1 : 0;
+  if (!atEdge) return `Panned ${MOVES[axis][side]}`;
+  const edge = SIDES[axis][side];
+  return `${edge[0]!.toUpperCase()}${edge.slice(1)} edge of the picture`;
+};

@@ -49,7 +49,9 @@ export function ControlsColumn({
         onPress={onZoom}
         style={[styles.round, { backgroundColor: background }]}
       >
-        <Text style={[styles.icon, { color: foreground }]}>{materialGlyph(ZOOM_ICON)}</Text>
+        <Text allowFontScaling={false} style={[styles.icon, { color: foreground }]}>
+          {materialGlyph(ZOOM_ICON)}
+        </Text>
       </Pressable>
       <Pressable
         ref={shareRef}
@@ -59,7 +61,9 @@ export function ControlsColumn({
         onPress={onShare}
         style={[styles.round, { backgroundColor: background }]}
       >
-        <Text style={[styles.icon, { color: foreground }]}>{materialGlyph(SHARE_ICON)}</Text>
+        <Text allowFontScaling={false} style={[styles.icon, { color: foreground }]}>
+          {materialGlyph(SHARE_ICON)}
+        </Text>
       </Pressable>
       {onSave && (
         <Pressable
@@ -70,7 +74,9 @@ export function ControlsColumn({
           onPress={onSave}
           style={[styles.round, { backgroundColor: background }]}
         >
-          <Text style={[styles.icon, { color: foreground }]}>{runtimeGlyph('download')}</Text>
+          <Text allowFontScaling={false} style={[styles.icon, { color: foreground }]}>
+            {runtimeGlyph('download')}
+          </Text>
         </Pressable>
       )}
       {showWallpaper && (
@@ -84,7 +90,7 @@ export function ControlsColumn({
         >
           {/* The icon follows the label. */}
           <Text style={[styles.label, { color: foreground }]}>SET AS WALLPAPER</Text>
-          <Text aria-hidden style={[styles.icon, styles.trailingIcon, { color: foreground }]}>
+          <Text aria-hidden allowFontScaling={false} style={[styles.icon, styles.trailingIcon, { color: foreground }]}>
             {materialGlyph(WALLPAPER_ICON)}
           </Text>
         </Pressable>

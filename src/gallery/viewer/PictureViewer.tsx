@@ -10,7 +10,7 @@ import type { PlatformFacts } from '../../platform/device/types';
 import { idleCallback } from '../../navigation/lazyScreen';
 import { focus } from '../../platform/focus';
 import type { NetworkMonitor } from '../../platform/network/types';
-import { LOADING_LABEL, ZOOM_STATE_LABELS, picturePosition } from '../../shell/a11yLabels';
+import { LOADING_LABEL, ZOOM_STATE_LABELS, panLabel, picturePosition } from '../../shell/a11yLabels';
 import { usePictureActions } from '../actions/usePictureActions';
 import { afterFirstFrame } from './afterFirstFrame';
 import { ControlsColumn } from './ControlsColumn';
@@ -20,7 +20,7 @@ import { useBrowserInput } from './useBrowserInput';
 import { ViewerAppBar } from './ViewerAppBar';
 import { offersWallpaper } from './viewerFeatures';
 import { ZoomController } from './ZoomController';
-import { type PageInfo, type PagerHandle, ZoomPager } from './ZoomPager';
+import { type PageInfo, type PagerHandle, type PanAxis, ZoomPager } from './ZoomPager';
 
 const BLACK = '#000000';
 
@@ -71,16 +71,23 @@ export function PictureViewer({
   const [zoom] = useState(() => new ZoomController());
   // Zoomed past the initial scale, the current picture is drawn from its original file.
   const [zoomedIn, setZoomedIn] = useState(false);
+  // Zoomed past the initial scale now: arrow keys and the screen reader's pan actions move the picture.
+  const [canPan, setCanPan] = useState(false);
   const pager = useRef<PagerHandle>(null);
   const pagerArea = useRef<View>(null);
   const actions = usePictureActions({ pictures, config, currentIndex, theme, pageKey });
 
+  const pageMoved = useRef(false);
   useEffect(
     () =>
       zoom.subscribe((state) => {
         if (state === 'zoomedOut') setControlsVisible(true);
         if (state !== 'initial' && state !== 'zoomedOut') setZoomedIn(true);
-        focus.announce(ZOOM_STATE_LABELS[state]);
+        setCanPan(state !== 'initial' && state !== 'zoomedOut');
+        // A new picture starts at its initial scale: its position is what the user hears.
+        const landed = state === 'initial' && pageMoved.current;
+        pageMoved.current = false;
+        if (!landed) focus.announce(ZOOM_STATE_LABELS[state]);
       }),
     [zoom],
   );
@@ -121,6 +128,7 @@ export function PictureViewer({
       setCurrentIndex(i);
       setZoomedIn(false);
       onIndexChange?.(i);
+      pageMoved.current = true;
       focus.announce(picturePosition(i, pictures.length));
     },
     [onIndexChange, pictures.length],
@@ -134,6 +142,15 @@ export function PictureViewer({
   const zoomToCover = () => {
     zoom.set('covering');
     hideControls();
+  };
+  // An arrow key or a screen reader's pan action: a zoomed picture moves and says so; at its side
+  // edge a further arrow key moves on to the next picture (`stepAtEdge`), as a drag past it does.
+  const pan = (axis: PanAxis, direction: 1 | -1, stepAtEdge: boolean) => {
+    const handle = pager.current;
+    if (!handle) return;
+    const result = handle.pan(axis, direction);
+    if (result === 'atEdge' && stepAtEdge) handle.step(direction);
+    else if (result !== 'atEdge' || canPan) focus.announce(panLabel(axis, direction, result !== 'moved'));
   };
 
   // A new screen: focus starts on its title. After sharing or saving, or the crop, its dialog or a
@@ -191,12 +208,13 @@ export function PictureViewer({
   const cropping = actions.cropScreen !== null;
   useBrowserInput(pagerArea, {
     enabled: !cropping && !actions.busy && !actions.dialogOpen,
-    onPrevious: () => pager.current?.step(-1),
-    onNext: () => pager.current?.step(1),
+    onArrow: (axis, direction) => pan(axis, direction, axis === 'x'),
     // Esc first returns a zoomed picture to its initial scale; the next Esc leaves.
     onBack: () => (zoom.state === 'initial' ? onBack() : zoom.set('initial')),
     onZoomAt: (factor, x, y) => pager.current?.zoomAt(factor, x, y),
     onToggleControls: toggleControls,
+    controlsHidden: !controlsVisible,
+    onShowControls: () => setControlsVisible(true),
   });
 
   const background = controlsVisible ? argbToCss(theme.colorScheme.background) : BLACK;
@@ -229,6 +247,8 @@ export function PictureViewer({
           onMoveStart={showBeside}
           accessibilityLabel={pictures[currentIndex]?.title ?? ''}
           onToggleControls={toggleControls}
+          canPan={canPan}
+          onPanAction={(axis, direction) => pan(axis, direction, false)}
           handleRef={pager}
         />
         {controlsVisible && !cropping && features.nextPrevious && (

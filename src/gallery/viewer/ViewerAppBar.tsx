@@ -6,6 +6,7 @@ import { argbToCss } from '../../config/colors';
 import { materialGlyph } from '../../config/materialGlyphs';
 import type { AppTheme } from '../../config/theme';
 import { TOOLBAR_HEIGHT } from '../../shell/AppBar';
+import { MAX_FONT_SCALE } from '../../config/fontScale';
 import { rnText } from '../../shell/textStyle';
 
 const BACK_ICON = 0xe093;
@@ -33,7 +34,10 @@ export function ViewerAppBar({ theme, title, onBack, titleRef, testIDs = true }:
           onPress={onBack}
           style={styles.back}
         >
-          <Text style={[styles.icon, { color: argbToCss(bar.iconStyle.color), fontSize: bar.iconStyle.size }]}>
+          <Text
+            allowFontScaling={false}
+            style={[styles.icon, { color: argbToCss(bar.iconStyle.color), fontSize: bar.iconStyle.size }]}
+          >
             {materialGlyph(BACK_ICON)}
           </Text>
         </Pressable>
@@ -42,6 +46,7 @@ export function ViewerAppBar({ theme, title, onBack, titleRef, testIDs = true }:
           testID={testIDs ? 'picture-title' : undefined}
           accessibilityRole="header"
           numberOfLines={1}
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
           style={[styles.title, rnText(bar.titleTextStyle)]}
         >
           {title}

@@ -38,6 +38,8 @@ import {
   clampScale,
   doubleTapTarget,
   focalOffset,
+  KEY_PAN_SHARE,
+  keyPan,
   MIN_SCALE,
   panBounds,
   pinchScale,
@@ -60,6 +62,12 @@ const TAP_SLOP = 10;
 const WHEEL_REST_MS = 200;
 /** A screen reader's zoom action zooms by this factor about the centre. */
 const ACTION_ZOOM_STEP = 1.5;
+/** Gesture-handler's pointer kind of a key press (Enter, Space) on the pager: the keyboard's own handler answers those. */
+const KEY_POINTER = 3;
+
+/** Where an arrow key or a screen reader's pan action left a zoomed picture. */
+export type PanResult = 'moved' | 'reachedEdge' | 'atEdge';
+export type PanAxis = 'x' | 'y';
 
 function setIfChanged(value: SharedValue<number>, to: number): void {
   'worklet';
@@ -71,6 +79,11 @@ export interface PagerHandle {
   step(delta: number): void;
   /** Zooms the picture in view by `factor` about a point of the pager (wheel, trackpad pinch). */
   zoomAt(factor: number, x: number, y: number): void;
+  /**
+   * Moves the picture in view to show more of one side (`direction` 1: the right or the bottom):
+   * 'reachedEdge' when that edge has come into view, 'atEdge' when it already was (nothing moved).
+   */
+  pan(axis: PanAxis, direction: 1 | -1): PanResult;
   /** Moves keyboard and screen-reader focus to the pager. */
   focus(): void;
 }
@@ -97,6 +110,9 @@ export interface ZoomPagerProps {
   readonly accessibilityLabel: string;
   /** The screen reader's activate (double tap): show or hide the controls, as a tap does. */
   readonly onToggleControls?: () => void;
+  /** The picture is zoomed in: the screen reader is offered actions that pan it, which call `onPanAction`. */
+  readonly canPan?: boolean;
+  readonly onPanAction?: (axis: PanAxis, direction: 1 | -1) => void;
   readonly handleRef?: Ref<PagerHandle>;
 }
 
@@ -115,6 +131,8 @@ export function ZoomPager({
   onMoveStart,
   accessibilityLabel,
   onToggleControls,
+  canPan = false,
+  onPanAction,
   handleRef,
 }: ZoomPagerProps) {
   const windowSize = useWindowDimensions();
@@ -252,6 +270,19 @@ export function ZoomPager({
       const to = centrePage(heading.get() + delta, count);
       if (to !== heading.get()) settleTo(to);
     },
+    pan(axis, direction) {
+      landOnHeading();
+      const view = viewSize.get();
+      const bounds = panBounds(view, picture.get(), scale.get());
+      const offset = axis === 'x' ? offsetX : offsetY;
+      const [bound, side] = axis === 'x' ? [bounds.width, view.width] : [bounds.height, view.height];
+      const moved = keyPan(offset.get(), bound, direction, KEY_PAN_SHARE * side);
+      if (!moved) return 'atEdge';
+      // At once: the next key press must start from where this one ends, not from mid-way.
+      cancelAnimation(offset);
+      offset.set(moved.offset);
+      return moved.atEdge ? 'reachedEdge' : 'moved';
+    },
     zoomAt(factor, x, y) {
       landOnHeading();
       const scales = zoomScales(viewSize.get(), picture.get());
@@ -326,15 +357,15 @@ export function ZoomPager({
   const doubleTap = Gesture.Tap()
     .numberOfTaps(2)
     .maxDistance(TAP_SLOP)
-    .onEnd((_e, success) => {
-      if (!success) return;
+    .onEnd((e, success) => {
+      if (!success || e.pointerType === KEY_POINTER) return;
       landOnHeading();
       zoomTo(doubleTapTarget(zoomStateOf(scale.get(), zoomScales(viewSize.get(), picture.get()))));
     });
   const singleTap = Gesture.Tap()
     .maxDistance(TAP_SLOP)
-    .onEnd((_e, success) => {
-      if (success) runOnJS(onTap)();
+    .onEnd((e, success) => {
+      if (success && e.pointerType !== KEY_POINTER) runOnJS(onTap)();
     });
   const gesture = Gesture.Simultaneous(pinch, pan, Gesture.Exclusive(doubleTap, singleTap));
 
@@ -347,6 +378,8 @@ export function ZoomPager({
       const { width, height } = viewSize.get();
       return handle.zoomAt(name === 'zoomIn' ? ACTION_ZOOM_STEP : 1 / ACTION_ZOOM_STEP, width / 2, height / 2);
     }
+    const pan = PAN_ACTIONS.find((a) => a.name === name);
+    if (pan) return onPanAction?.(pan.axis, pan.direction);
     const delta = name === 'increment' ? 1 : name === 'decrement' ? -1 : 0;
     if (delta !== 0) handle.step(delta);
   };
@@ -391,7 +424,7 @@ export function ZoomPager({
         aria-valuenow={centre + 1}
         aria-valuetext={picturePosition(centre, count)}
         accessibilityHint="Swipe up or down for the next or previous picture; double tap to show or hide the controls"
-        accessibilityActions={PAGER_ACTIONS}
+        accessibilityActions={canPan ? PAGER_AND_PAN_ACTIONS : PAGER_ACTIONS}
         onAccessibilityAction={onAccessibilityAction}
       >
         <Animated.View style={[styles.strip, stripStyle]}>{pages}</Animated.View>
@@ -407,6 +440,13 @@ const PAGER_ACTIONS = [
   { name: 'zoomIn', label: 'Zoom in' },
   { name: 'zoomOut', label: 'Zoom out' },
 ];
+const PAN_ACTIONS = [
+  { name: 'panLeft', label: 'Pan left', axis: 'x', direction: -1 },
+  { name: 'panRight', label: 'Pan right', axis: 'x', direction: 1 },
+  { name: 'panUp', label: 'Pan up', axis: 'y', direction: -1 },
+  { name: 'panDown', label: 'Pan down', axis: 'y', direction: 1 },
+] as const;
+const PAGER_AND_PAN_ACTIONS = [...PAGER_ACTIONS, ...PAN_ACTIONS.map(({ name, label }) => ({ name, label }))];
 
 interface PageFrameProps {
   readonly index: number;

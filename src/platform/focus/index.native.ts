@@ -8,8 +8,14 @@ import type { FocusApi } from './types';
 
 function moveTo(view: unknown): void {
   if (view === null || view === undefined) return;
-  const handle = findNodeHandle(view as Parameters<typeof findNodeHandle>[0]);
-  if (handle !== null) AccessibilityInfo.setAccessibilityFocus(handle);
+  let handle: number | null;
+  try {
+    handle = findNodeHandle(view as Parameters<typeof findNodeHandle>[0]);
+  } catch {
+    // Unmounted meanwhile (a layer's opener on a screen that is going away): nothing to focus.
+    return;
+  }
+  if (handle !== null && handle !== undefined) AccessibilityInfo.setAccessibilityFocus(handle);
 }
 
 export const focus = {
