@@ -21,7 +21,9 @@ import plist from '@expo/plist';
 import sharp from 'sharp';
 
 import { sampleProjectData } from '../src/config/testProject';
+import { excludeFromPodfile, excludeFromSettingsGradle } from './autolinkingExclusions';
 import type { PrivacyManifest } from './privacyManifest';
+import { UPLOAD_KEY_SETTINGS, signReleaseWithUploadKey } from './releaseSigning';
 
 const ROOT = path.resolve(__dirname, '..');
 const run = promisify(execFile);
@@ -31,6 +33,7 @@ const SK_DEFAULTS = (
 const NAME = `Tom & Jerry & "Co" </string><b>$& $' @x \\ n`;
 const BOM = Buffer.from([0xef, 0xbb, 0xbf]);
 const ADS_SDK = 'react-native-google-mobile-ads';
+const TRACKING = 'expo-tracking-transparency';
 
 /** The privacy manifest's collected data, as "type: purposes (tracking)" lines. */
 const collected = (manifest: PrivacyManifest) =>
@@ -53,7 +56,8 @@ async function prebuild(
   fileStart = Buffer.alloc(0),
 ) {
   const dir = scratchApp(Buffer.concat([fileStart, Buffer.from(JSON.stringify(project))]));
-  for (const folder of ['node_modules', 'scripts']) symlinkSync(path.join(ROOT, folder), path.join(dir, folder));
+  for (const folder of ['node_modules', 'scripts', 'modules'])
+    symlinkSync(path.join(ROOT, folder), path.join(dir, folder));
   for (const [file, bytes] of Object.entries(assets)) {
     mkdirSync(path.dirname(path.join(dir, 'assets', file)), { recursive: true });
     writeFileSync(path.join(dir, 'assets', file), bytes);
@@ -87,6 +91,21 @@ async function prebuild(
           ) as { dependencies: Record<string, unknown> }
         ).dependencies,
       ),
+    /**
+     * The Expo modules the native build links: autolinking's answer given the exclusions the
+     * prebuilt settings.gradle (Android) or Podfile (iOS) hands it, as Gradle and CocoaPods do.
+     */
+    expoModules: async (platform: 'android' | 'apple') => {
+      const caller = read(platform === 'android' ? 'android/settings.gradle' : 'ios/Podfile');
+      const list = /exclude(?: =|:) \[([^\]]*)\]/.exec(caller)?.[1] ?? '';
+      const excluded = [...list.matchAll(/'([^']+)'/g)].flatMap((m) => ['--exclude', m[1]!]);
+      const { stdout } = await run(
+        'npx',
+        ['expo-modules-autolinking', 'resolve', '--platform', platform, '--json', ...excluded],
+        { cwd: dir },
+      );
+      return (JSON.parse(stdout) as { modules: { packageName: string }[] }).modules.map((m) => m.packageName);
+    },
     manifest,
     declared: permissions(false),
     blocked: permissions(true),
@@ -177,6 +196,23 @@ describe('the prebuilt native projects of a project without the optional store f
     expect(built.plist).toMatch(/<key>UIUserInterfaceStyle<\/key>\s*<string>Light<\/string>/);
   });
 
+  it("keep Android 12+'s launch icon inside the round mask the system cuts it with", async () => {
+    const file = path.join(built.dir, 'android/app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png');
+    const { data, info } = await sharp(file).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+    // The 288 dp canvas shows a circle of 192 dp: a third of the side from its centre.
+    const radius = info.width / 3;
+    let drawn = 0;
+    let outside = 0;
+    for (let y = 0; y < info.height; y++)
+      for (let x = 0; x < info.width; x++) {
+        if (data[(y * info.width + x) * 4 + 3] === 0) continue;
+        drawn++;
+        if (Math.hypot(x + 0.5 - info.width / 2, y + 0.5 - info.height / 2) > radius) outside++;
+      }
+    expect(drawn).toBeGreaterThan(0);
+    expect(outside).toBe(0);
+  });
+
   it('declare exactly the permissions the app uses, and block what the template and libraries add', () => {
     expect(built.declared).toEqual([
       'android.permission.INTERNET',
@@ -250,6 +286,19 @@ describe('the prebuilt native projects of a project without the optional store f
     );
   });
 
+  it('sign Android release builds with the upload key from the environment or Gradle properties, never the debug key', () => {
+    const gradle = built.read('android/app/build.gradle');
+    const block = (outer: string) =>
+      new RegExp(`${outer}\\s*\\{[\\s\\S]*?\\brelease\\s*\\{([\\s\\S]*?)\\n {8}\\}`).exec(gradle)?.[1] ?? '';
+    expect(block('buildTypes')).toContain('signingConfig signingConfigs.release');
+    expect(block('buildTypes')).not.toContain('signingConfigs.debug');
+    const signing = block('signingConfigs');
+    expect(signing).toContain('System.getenv(name) ?: findProperty(name)');
+    for (const name of Object.values(UPLOAD_KEY_SETTINGS)) expect(signing).toContain(`setting('${name}')`);
+    // A prebuild over this android/ changes nothing.
+    expect(signReleaseWithUploadKey(gradle)).toBe(gradle);
+  });
+
   it('upload nothing to the crash service without its organisation and project', () => {
     expect(existsSync(path.join(built.dir, 'android/sentry.properties'))).toBe(false);
     expect(built.read('android/app/build.gradle')).not.toContain('sentry.gradle');
@@ -286,6 +335,9 @@ describe('the prebuilt native projects of a project with every store field', () 
     );
     expect(built.plist).toMatch(new RegExp(`<key>GADApplicationIdentifier</key>\\s*<string>${iosAppId}</string>`));
     expect(await built.linked('android')).toContain(ADS_SDK);
+    const [android, ios] = await Promise.all([built.expoModules('android'), built.expoModules('apple')]);
+    expect(android).toContain(TRACKING);
+    expect(ios).toContain(TRACKING);
   }, 60_000);
 
   it("ask iOS's permission questions and answer export compliance in the project's words", () => {
@@ -354,12 +406,25 @@ describe('the prebuilt native projects of a project without ads', () => {
   afterAll(() => built && rmSync(built.dir, { recursive: true, force: true }));
 
   // Without its app ids the SDK stops an app at launch, so a project without ads is built without it.
-  it('leave the ads SDK out: no app ids, not linked', async () => {
+  it('leave the ads SDK and the tracking prompt out: no app ids, neither linked', async () => {
     expect(built.manifest).not.toContain('com.google.android.gms.ads.APPLICATION_ID');
     expect(built.plist).not.toContain('GADApplicationIdentifier');
-    const [android, ios] = await Promise.all([built.linked('android'), built.linked('ios')]);
+    const [android, ios, expoAndroid, expoIos] = await Promise.all([
+      built.linked('android'),
+      built.linked('ios'),
+      built.expoModules('android'),
+      built.expoModules('apple'),
+    ]);
     expect(android).not.toContain(ADS_SDK);
     expect(ios).not.toContain(ADS_SDK);
+    expect(expoAndroid).not.toContain(TRACKING);
+    expect(expoIos).not.toContain(TRACKING);
+    // A prebuild over these projects keeps one list.
+    const settings = built.read('android/settings.gradle');
+    expect(excludeFromSettingsGradle(settings, [TRACKING])).toBe(settings);
+    expect(excludeFromPodfile(built.read('ios/Podfile'), [TRACKING])).toBe(built.read('ios/Podfile'));
+    // Only what is ads' own is left out.
+    expect(expoAndroid).toEqual(expect.arrayContaining(['expo-image', 'wallpaper-setter']));
   }, 60_000);
 
   it('declare no tracking and only the crash reports in the privacy manifest, with no tracking question', () => {

@@ -4,6 +4,8 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { type PortRange, listenInRange } from './portRange';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -30,16 +32,19 @@ export interface BuildServer {
  * text, long-lived caching headers off (every run starts cold anyway), a
  * route's own prerendered page where there is one, index.html otherwise.
  */
-export function serveGzip(root: string): Promise<BuildServer> {
-  return serveBuild(root, { gzip: true });
+export function serveGzip(root: string, ports?: PortRange): Promise<BuildServer> {
+  return serveBuild(root, { gzip: true, ports });
 }
 
 /**
- * Serves an exported build on 127.0.0.1 (a free port): unknown paths get
+ * Serves an exported build on 127.0.0.1 (a free port, of `ports` when given): unknown paths get
  * index.html, so a route opens directly, and a route's own page where the
  * build has one. `gzip` compresses text and fonts as a production host would.
  */
-export async function serveBuild(root: string, options: { readonly gzip: boolean }): Promise<BuildServer> {
+export async function serveBuild(
+  root: string,
+  options: { readonly gzip: boolean; readonly ports?: PortRange },
+): Promise<BuildServer> {
   const cache = new Map<string, { body: Buffer; gzip: boolean }>();
   const bodyOf = (file: string) => {
     let entry = cache.get(file);
@@ -76,7 +81,7 @@ export async function serveBuild(root: string, options: { readonly gzip: boolean
     });
     res.end(body);
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await listenInRange(server, options.ports);
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,

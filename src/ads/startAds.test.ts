@@ -246,6 +246,23 @@ test('units this build cannot serve count as absent', async () => {
   expect(t.interceptors).toEqual([]);
 });
 
+test('iOS with consent asked for: the consent form, then the tracking prompt, then the network, each waited for', async () => {
+  const t = setup({ platform: 'ios', config: sampleAppConfig((d) => void (d.admob!.requestConsent = true)) });
+  let answerConsent!: () => void;
+  t.bridge.consentAnswer = () => new Promise<void>((resolve) => (answerConsent = resolve));
+  const running = t.run();
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+  expect(t.calls).toContain('ads.consent');
+  expect(t.calls).not.toContain('tracking.request');
+  answerConsent();
+  await running;
+  expect(t.calls.filter((c) => ['ads.consent', 'tracking.request', 'ads.initialize'].includes(c))).toEqual([
+    'ads.consent',
+    'tracking.request',
+    'ads.initialize',
+  ]);
+});
+
 test('the consent flow runs before initialisation when the project asks for it, and its failure does not stop start-up', async () => {
   const off = setup();
   await off.run();

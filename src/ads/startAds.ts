@@ -52,7 +52,8 @@ export interface AdsStartDeps {
 
 /**
  * Runs once before the first screen: the interstitial manager and telemetry
- * client, the platform checks, one bounded network start-up, then the units
+ * client, the platform checks, the consent form (when the project asks for it)
+ * and then the tracking prompt, one bounded network start-up, then the units
  * handed to their managers and the interceptors registered (interstitial
  * before banner).
  */
@@ -73,6 +74,17 @@ export async function startAds(config: AppConfig, deps: AdsStartDeps): Promise<v
   const interstitialUnits = served(config.interstitialUnits).map((id) => new AdmobInterstitialUnit(id, deps.sdk));
   const all: AdUnit[] = [...nativeUnits, ...bannerUnits, ...interstitialUnits];
 
+  // The consent form comes before the tracking prompt, as the ad network asks for users under
+  // privacy rules (EEA, UK, Switzerland): the form explains the tracking the prompt then asks for.
+  if (config.admob?.requestConsent && all.length > 0) {
+    try {
+      await deps.bridge.gatherConsent();
+    } catch (error) {
+      // Without an answer the network serves what the rules allow (limited ads); start-up goes on.
+      deps.log.print(describeError(error));
+    }
+  }
+
   if (deps.platform === 'ios' && all.length > 0) {
     if (await becameActive(deps, TRACKING_ACTIVE_WAIT_MS)) {
       try {
@@ -82,15 +94,6 @@ export async function startAds(config: AppConfig, deps: AdsStartDeps): Promise<v
       }
     } else {
       deps.log.print(TRACKING_SKIPPED_LINE);
-    }
-  }
-
-  if (config.admob?.requestConsent && all.length > 0) {
-    try {
-      await deps.bridge.gatherConsent();
-    } catch (error) {
-      // Without an answer the network serves what the rules allow (limited ads); start-up goes on.
-      deps.log.print(describeError(error));
     }
   }
 

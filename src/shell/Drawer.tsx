@@ -2,13 +2,15 @@ import { type ReactElement, type RefObject, useCallback, useEffect, useRef, useS
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { argbToCss, withOpacity } from '../config/colors';
-import type { ActivityConfig, ActivityRoute, DrawerConfig } from '../config/records';
+import { MAX_FONT_SCALE } from '../config/fontScale';
+import { type ActivityConfig, type ActivityRoute, type DrawerConfig, FAVOURITES_ROUTE } from '../config/records';
 import type { AppTheme } from '../config/theme';
-import { AppIcon } from './AppIcon';
+import { FAVOURITES_TITLE } from '../config/favouritesActivity';
+import { RUNTIME_GLYPHS } from '../config/materialGlyphs';
+import { AppIcon, fontIcon } from './AppIcon';
 import { ABOUT_ACTION } from './appBarActions';
 import { DRAWER_EDGE_WIDTH, DragPressGuard, dragProgress, drawerSettlesOpen } from './drawerDrag';
 import { Animated, Easing } from './motion';
-import { MAX_FONT_SCALE } from '../config/fontScale';
 import { rnText } from './textStyle';
 import { useGestures } from './useGestures';
 import { useHeldFocus } from './useHeldFocus';
@@ -28,7 +30,11 @@ export interface DrawerProps {
   readonly onClose: () => void;
   readonly onItem: (activity: ActivityConfig) => void;
   readonly onAbout: () => void;
+  /** Opens the favourites; absent when the project has none. */
+  readonly onFavourites?: () => void;
 }
+
+const FAVOURITES_ICON = fontIcon(RUNTIME_GLYPHS.favourite);
 
 const DRAWER_MAX_WIDTH = 304;
 /** However long the project's header texts, the rows below keep the rest of the height. */
@@ -51,6 +57,7 @@ export function Drawer({
   onClose,
   onItem,
   onAbout,
+  onFavourites,
 }: DrawerProps) {
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
   const width = Math.min(DRAWER_MAX_WIDTH, screenWidth - 56);
@@ -215,8 +222,7 @@ export function Drawer({
                           key={i}
                           testID={`drawer-item-${i}`}
                           accessibilityRole="button"
-                          accessibilityState={{ selected: current }}
-                          aria-current={current ? 'page' : undefined}
+                          {...currentProps(current)}
                           onPress={pressGuard.unlessDragged(() => onItem(item.activity))}
                           style={({ pressed }) => ({
                             flexDirection: 'row',
@@ -253,6 +259,20 @@ export function Drawer({
                 })}
               </ScrollView>
               <View style={{ height: 0.4, backgroundColor: argbToCss(onBackground) }} />
+              {onFavourites && (
+                <Pressable
+                  testID="drawer-favourites"
+                  accessibilityRole="button"
+                  {...currentProps(currentRoute === FAVOURITES_ROUTE)}
+                  onPress={pressGuard.unlessDragged(onFavourites)}
+                  style={{ flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 }}
+                >
+                  <View style={{ minWidth: iconSize + 5, marginRight: 16 }}>
+                    <AppIcon icon={FAVOURITES_ICON} size={24} color={scheme.primaryVariant} />
+                  </View>
+                  <Text style={rnText(theme.textTheme.subtitle1, onBackground)}>{FAVOURITES_TITLE}</Text>
+                </Pressable>
+              )}
               <Pressable
                 testID="drawer-about"
                 accessibilityRole="button"
@@ -270,4 +290,9 @@ export function Drawer({
       </View>
     </>
   );
+}
+
+/** The row of the screen the drawer is opened over: the page's current one in the browser, selected on the phones. */
+function currentProps(current: boolean) {
+  return { accessibilityState: { selected: current }, 'aria-current': current ? ('page' as const) : undefined };
 }

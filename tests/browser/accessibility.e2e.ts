@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { AURORA, DASHBOARD, NEON, breakDrawerIcon, waitForGallery } from './appPage';
 import { contrastWarnings } from '../../src/config/contrastWarnings';
+import { FAVOURITES_ROUTE } from '../../src/config/records';
 import { sampleProject } from './builds';
 import { withApp } from './harness';
 
@@ -180,7 +181,8 @@ async function walkAllStates(page: Page, size: string): Promise<string[]> {
   const frames = await page.context().browser()!.newContext({ viewport: page.viewportSize()! });
   await frames.route(/\/_expo\/static\/js\//, (route) => route.abort());
   const frame = await frames.newPage();
-  for (const route of ['/', ...galleries.map((g) => g.route), '/about']) {
+  const favourites = sample.features?.favourites ? [FAVOURITES_ROUTE] : [];
+  for (const route of ['/', ...galleries.map((g) => g.route), ...favourites, '/about']) {
     await frame.goto(new URL(route, page.url()).href);
     await frame.locator('#first-frame').waitFor({ timeout: 20_000 });
     found.push(...(await audit(frame, `${size} first frame of ${route}`)));

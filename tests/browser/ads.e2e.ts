@@ -13,6 +13,9 @@ import { type RunningTelemetryServer, startTelemetryServer } from '../../tools/t
 import { AURORA, DASHBOARD, setPageVisibility, waitForPath } from './appPage';
 import { sampleProject } from './builds';
 import { type AppSession, withApp } from './harness';
+import { SAME_LAYOUT_PX, assertBoxNear, assertNear } from './kit/geometry';
+import { afterFrames, until, untilTrue } from './kit/waiting';
+import { testPorts } from './kit/ports';
 
 const project = sampleProject();
 const dashboardRoute = project.homeRoute;
@@ -28,54 +31,57 @@ type Hook = {
 /** What the test network has served so far. */
 const network = (page: Page) =>
   page.evaluate(() => (window as unknown as { __adsTestNetwork: Hook }).__adsTestNetwork) as Promise<Hook>;
+/** Changes the test network's behaviour (the `ads` query's words) and answers the requests "hold" kept back. */
+const setNetwork = (page: Page, behaviour: string) =>
+  page.evaluate((b) => {
+    const hook = (window as unknown as { __adsTestNetwork: { setBehaviour(b: string): void; releaseHeld(): void } })
+      .__adsTestNetwork;
+    hook.setBehaviour(b);
+    hook.releaseHeld();
+  }, behaviour);
+/** Every ad request of `kind` made so far has been answered. */
+const allAnswered = async (page: Page, kind: string) => {
+  const hook = await network(page);
+  return hook.answers.filter((a) => a.kind === kind).length === hook.requests.filter((r) => r.kind === kind).length;
+};
 const count = async (page: Page, kind: string, what: 'requests' | 'answers' | 'impressions') =>
   (await network(page))[what].filter((r) => r.kind === kind).length;
-
-async function until<T>(
-  what: string,
-  probe: () => Promise<T | undefined> | T | undefined,
-  timeoutMs = 20_000,
-): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await probe();
-    if (value !== undefined) return value;
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const interstitial = (page: Page) => page.getByTestId('test-interstitial');
 const firstTile = (page: Page) => page.getByTestId('dashboard-tile-0');
 
 /** The dashboard is up and its interstitial has loaded. */
 async function dashboardWithInterstitialReady(page: Page): Promise<void> {
-  await firstTile(page).waitFor({ timeout: 20_000 });
+  await firstTile(page).waitFor();
   await until('the interstitial load', async () =>
     (await count(page, 'interstitial', 'answers')) > 0 ? true : undefined,
   );
 }
 
-test('first move to a gallery shows an interstitial and the gallery opens when it is closed; a second move within the interval is immediate; the about page never gets one', () =>
-  withApp({ ads: 'fill' }, async ({ page }) => {
+test('first move to a gallery shows an interstitial and the gallery opens when it is closed; moves within the interval are immediate, the first after it gets one; the about page never does', () =>
+  withApp({ ads: 'fill', clock: true }, async ({ page }) => {
     assert.equal(DASHBOARD, dashboardRoute);
+    const interval = project.interstitialDelayMs;
+    assert.ok(interval >= 60_000, 'the sample spaces interstitials by a minute or more');
+    const pageNow = () => page.evaluate(() => Date.now());
     await dashboardWithInterstitialReady(page);
     await firstTile(page).click();
     await interstitial(page).waitFor();
+    // Read just after the show: the interval has run at least this long whenever it is read again.
+    const shownBy = await pageNow();
     assert.equal(new URL(page.url()).pathname, DASHBOARD);
-    await until('the impression', async () =>
-      (await count(page, 'interstitial', 'impressions')) === 1 ? true : undefined,
-    );
+    await untilTrue('the impression', async () => (await count(page, 'interstitial', 'impressions')) === 1);
     await page.getByTestId('test-interstitial-close').click();
     await waitForPath(page, AURORA);
     assert.equal(await interstitial(page).count(), 0);
 
-    await page.goBack();
-    await waitForPath(page, DASHBOARD);
-    // The shown ad is replaced at once; wait for it so an immediate move means the interval held it back.
-    await until('the next interstitial', async () =>
-      (await count(page, 'interstitial', 'answers')) === 2 ? true : undefined,
-    );
+    /** Back to the dashboard with the next interstitial loaded, so an immediate move means the interval held it back. */
+    const backWithAdReady = async () => {
+      await page.goBack();
+      await waitForPath(page, DASHBOARD);
+      await untilTrue('the next interstitial', () => allAnswered(page, 'interstitial'));
+    };
+    await backWithAdReady();
     await page.getByTestId('about-action').last().click();
     await waitForPath(page, '/about');
     await page.goBack();
@@ -83,7 +89,21 @@ test('first move to a gallery shows an interstitial and the gallery opens when i
     await page.getByTestId('dashboard-tile-2').click();
     await page.waitForURL((url) => url.pathname !== DASHBOARD);
     assert.equal(await interstitial(page).count(), 0);
+
+    // Five seconds before the interval ends (on the page's clock, whatever the real time taken), still immediate.
+    await backWithAdReady();
+    await page.clock.fastForward(interval - 5_000 - ((await pageNow()) - shownBy));
+    await firstTile(page).click();
+    await waitForPath(page, AURORA);
     assert.equal(await count(page, 'interstitial', 'impressions'), 1);
+
+    await backWithAdReady();
+    await page.clock.fastForward(5_000);
+    await firstTile(page).click();
+    await interstitial(page).waitFor();
+    assert.equal(new URL(page.url()).pathname, DASHBOARD);
+    await page.getByTestId('test-interstitial-close').click();
+    await waitForPath(page, AURORA);
   }));
 
 test('the ping switch: each impression while it is on is one correctly signed event; "isEnabled": false makes moves immediate', async () => {
@@ -94,6 +114,7 @@ test('the ping switch: each impression while it is on is one correctly signed ev
   try {
     server = await startTelemetryServer({
       port: 0,
+      ports: testPorts(),
       signingKey: project.telemetry.signingKey,
       settingsFile,
       hostNames: [telemetryHost],
@@ -170,22 +191,26 @@ test('an interstitial that fails to show lets the move go on', () =>
     await until('the reload', async () => ((await count(page, 'interstitial', 'requests')) === 2 ? true : undefined));
   }));
 
-test('an interstitial that never reports its close: the move goes on after the bound', () =>
-  withApp({ ads: 'fill,hang-show' }, async ({ page }) => {
+test('an interstitial that never reports its close: the move goes on after the 30 s bound', () =>
+  withApp({ ads: 'fill,hang-show', clock: true }, async ({ page }) => {
+    const pageNow = () => page.evaluate(() => Date.now());
     await dashboardWithInterstitialReady(page);
     await firstTile(page).click();
     await interstitial(page).waitFor();
-    const shownAt = Date.now();
+    // Read just after the show, when the bound started.
+    const shownBy = await pageNow();
     await page.getByTestId('test-interstitial-close').click();
-    await new Promise((resolve) => setTimeout(resolve, 2000));
+    // Five seconds before the bound (on the page's clock, whatever the real time taken), the move is still held.
+    await page.clock.fastForward(25_000 - ((await pageNow()) - shownBy));
+    await afterFrames(page);
     assert.equal(new URL(page.url()).pathname, DASHBOARD);
-    await page.waitForURL((url) => url.pathname === AURORA, { timeout: 40_000 });
-    assert.ok(Date.now() - shownAt > 25_000, 'the move waited for the bound');
+    await page.clock.fastForward(5_000);
+    await waitForPath(page, AURORA);
   }));
 
 test('the network start-up that never answers: the timeout line, and the dashboard still comes', () =>
   withApp({ ads: 'hang-init' }, async ({ page, consoleLines }) => {
-    await firstTile(page).waitFor({ timeout: 20_000 });
+    await firstTile(page).waitFor();
     assert.ok(consoleLines.includes(INITIALIZE_TIMEOUT_LINE));
     assert.ok(!consoleLines.includes(':::Admob adapters:::'));
   }));
@@ -195,42 +220,49 @@ test('banner slot on a gallery: the line, 16, the 100-high ad box, 8, sized befo
     [412, 412],
     [1000, 640],
   ] as const) {
-    await withApp(
-      { ads: 'slow:1500', path: AURORA, viewport: { width, height: 900 } },
-      async ({ page, consoleLines }) => {
-        const slot = page.getByTestId('banner-slot').last();
-        await page.getByTestId('banner-ad-box').last().waitFor({ timeout: 20_000 });
-        const before = (await slot.boundingBox())!;
-        assert.equal(await page.getByTestId('test-banner').count(), 0);
-        const style = await slot.evaluate((el) => {
-          const s = getComputedStyle(el);
-          return {
-            line: Number.parseFloat(s.borderTopWidth),
-            rest: [s.borderTopStyle, s.borderTopColor, s.paddingTop, s.paddingBottom],
-          };
-        });
-        // A half-pixel line is drawn as one device pixel on this 1× screen.
-        assert.ok(style.line > 0 && style.line <= 1, `line ${style.line}`);
-        assert.deepEqual(style.rest, ['solid', 'rgb(0, 0, 0)', '16px', '8px']);
-        assert.equal(before.height, style.line + 16 + 100 + 8);
-        const box = (await page.getByTestId('banner-ad-box').last().boundingBox())!;
-        assert.deepEqual([box.width, box.height, box.y], [boxWidth, 100, before.y + style.line + 16]);
+    // The network holds every request until the slot has been measured.
+    await withApp({ ads: 'hold', path: AURORA, viewport: { width, height: 900 } }, async ({ page, consoleLines }) => {
+      const slot = page.getByTestId('banner-slot').last();
+      await page.getByTestId('banner-ad-box').last().waitFor();
+      await untilTrue('the banner request', async () => (await count(page, 'banner', 'requests')) > 0);
+      const before = (await slot.boundingBox())!;
+      const style = await slot.evaluate((el) => {
+        const s = getComputedStyle(el);
+        return {
+          line: Number.parseFloat(s.borderTopWidth),
+          rest: [s.borderTopStyle, s.borderTopColor, s.paddingTop, s.paddingBottom],
+        };
+      });
+      // A half-pixel line is drawn as one device pixel on this 1× screen.
+      assert.ok(style.line > 0 && style.line <= 1, `line ${style.line}`);
+      assert.deepEqual(style.rest, ['solid', 'rgb(0, 0, 0)', '16px', '8px']);
+      assertNear(before.height, style.line + 16 + 100 + 8, SAME_LAYOUT_PX, 'slot height');
+      const box = (await page.getByTestId('banner-ad-box').last().boundingBox())!;
+      assertBoxNear(box, { width: boxWidth, height: 100, y: before.y + style.line + 16 }, SAME_LAYOUT_PX, 'the ad box');
 
-        await page.getByTestId('test-banner').last().waitFor({ timeout: 10_000 });
-        assert.deepEqual(await slot.boundingBox(), before, 'the slot keeps its size when the banner arrives');
-        await until('the impression line', () =>
-          consoleLines.some((l) => /^Admob banner imp TestAd\(banner#\d+\) loaded: TestAdNetworkAdapter$/.test(l))
-            ? true
-            : undefined,
-        );
-        // The dashboard beneath the gallery has its own slot: one impression per banner shown.
-        await new Promise((resolve) => setTimeout(resolve, 500));
-        assert.equal(await count(page, 'banner', 'impressions'), await page.getByTestId('test-banner').count());
-      },
-    );
+      await setNetwork(page, 'fill');
+      await page.getByTestId('test-banner').last().waitFor();
+      assertBoxNear(
+        (await slot.boundingBox())!,
+        before,
+        SAME_LAYOUT_PX,
+        'the slot keeps its size when the banner arrives',
+      );
+      await until('the impression line', () =>
+        consoleLines.some((l) => /^Admob banner imp TestAd\(banner#\d+\) loaded: TestAdNetworkAdapter$/.test(l))
+          ? true
+          : undefined,
+      );
+      // The dashboard beneath the gallery has its own slot: one impression per banner shown, once both are in.
+      await untilTrue('every banner request answered', () => allAnswered(page, 'banner'));
+      await untilTrue(
+        'one impression per banner shown',
+        async () => (await count(page, 'banner', 'impressions')) === (await page.getByTestId('test-banner').count()),
+      );
+    });
   }
   await withApp({ path: '/about' }, async ({ page }) => {
-    await page.getByTestId('about-page').waitFor({ timeout: 20_000 });
+    await page.getByTestId('about-page').waitFor();
     const slot = (await page.getByTestId('banner-slot').last().boundingBox()) ?? { height: 0, width: 0 };
     assert.deepEqual([slot.width, slot.height], [0, 0]);
   });
@@ -238,7 +270,7 @@ test('banner slot on a gallery: the line, 16, the 100-high ad box, 8, sized befo
 
 test('a banner that gets no fill keeps the slot size and shows nothing', () =>
   withApp({ ads: 'nofill', path: AURORA }, async ({ page }) => {
-    await page.getByTestId('banner-ad-box').last().waitFor({ timeout: 20_000 });
+    await page.getByTestId('banner-ad-box').last().waitFor();
     await until('the no-fill answer', async () => ((await count(page, 'banner', 'answers')) > 0 ? true : undefined));
     const height = (await page.getByTestId('banner-slot').last().boundingBox())!.height;
     assert.ok(height > 124 && height <= 125, `slot height ${height}`);
@@ -258,20 +290,22 @@ test('native cards load once each and stay loaded when scrolled out of view and 
     await page.waitForFunction(() => (document.querySelector('[data-testid="dashboard"]')?.scrollTop ?? 0) > 500);
     await page.mouse.wheel(0, -5000);
     await page.waitForFunction(() => document.querySelector('[data-testid="dashboard"]')?.scrollTop === 0);
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await afterFrames(page);
     assert.equal(await count(page, 'native', 'requests'), 2);
     assert.equal(await page.getByTestId('test-native-ad').count(), 2);
     assert.equal(await page.getByTestId('native-ad-loading').count(), 0);
   }));
 
 test('cards whose ads fail are removed and the other items keep their order', () =>
-  withApp({ ads: 'nofill:native,slow:1500' }, async ({ page }) => {
-    await page.getByTestId('dashboard-item-5').waitFor({ timeout: 20_000 });
+  withApp({ ads: 'hold' }, async ({ page }) => {
+    await page.getByTestId('dashboard-item-5').waitFor();
     const tileTexts = async () => page.locator('[data-testid^="dashboard-tile-"]').allTextContents();
     const before = await tileTexts();
     assert.equal(await page.getByTestId('dashboard-card-1').count(), 1);
-    await until('both cards removed', async () =>
-      (await page.locator('[data-testid^="dashboard-card-"]').count()) === 0 ? true : undefined,
+    await setNetwork(page, 'nofill:native');
+    await untilTrue(
+      'both cards removed',
+      async () => (await page.locator('[data-testid^="dashboard-card-"]').count()) === 0,
     );
     assert.equal(await page.getByTestId('dashboard-item-4').count(), 0);
     assert.deepEqual(await tileTexts(), before);
@@ -279,8 +313,8 @@ test('cards whose ads fail are removed and the other items keep their order', ()
 
 test('with its own unit ids the browser build shows no ads: no slot space, empty card frames, immediate moves', () =>
   withApp({ build: 'ownAdUnits', ads: 'fill' }, async ({ page, consoleLines }) => {
-    await page.getByTestId('dashboard-item-5').waitFor({ timeout: 20_000 });
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await page.getByTestId('dashboard-item-5').waitFor();
+    // No card could fill without a request, and the last check finds none was made.
     assert.equal(await page.getByTestId('native-ad-card').count(), 0);
     assert.equal(await page.locator('[data-testid^="dashboard-card-"]').count(), 2);
     const slot = (await page.getByTestId('banner-slot').last().boundingBox()) ?? { height: 0 };
@@ -294,15 +328,14 @@ test('with its own unit ids the browser build shows no ads: no slot space, empty
 
 test('browser back while an interstitial is up closes the ad and drops the held move: nothing opens afterwards', () =>
   withApp({ ads: 'nofill:interstitial' }, async ({ page }) => {
-    // Into a gallery without an ad, then let the network fill: the next tile tap finds a ready unit.
-    await firstTile(page).click({ timeout: 20_000 });
+    // Into a gallery without an ad.
+    await firstTile(page).click();
     await waitForPath(page, AURORA);
-    await page.evaluate(() =>
-      (window as unknown as { __adsTestNetwork: { setBehaviour(b: string): void } }).__adsTestNetwork.setBehaviour(
-        'fill',
-      ),
-    );
-    await page.getByTestId('gallery-tile-0').click({ timeout: 20_000 });
+    // Then the network fills: once no unfilled load is still on its way, the next move loads an ad
+    // (and goes on at once), so the move after that finds a ready unit.
+    await untilTrue('the unfilled loads answered', () => allAnswered(page, 'interstitial'));
+    await setNetwork(page, 'fill');
+    await page.getByTestId('gallery-tile-0').click();
     await page.waitForURL((url) => url.pathname.startsWith(`${AURORA}/picture/`));
     await page.goBack();
     await waitForPath(page, AURORA);
@@ -312,17 +345,15 @@ test('browser back while an interstitial is up closes the ad and drops the held 
 
     await page.getByTestId('gallery-tile-1').click();
     await interstitial(page).waitFor();
+    const requestsBefore = await count(page, 'interstitial', 'requests');
     await page.goBack();
-    await until(
-      'the ad to close',
-      async () => ((await interstitial(page).count()) === 0 ? true : undefined),
-      5_000,
-    ).catch(async () => {
-      // Not closed by back: close it as the user would, to show where the held move lands.
-      await page.getByTestId('test-interstitial-close').click();
-    });
-    await page.waitForTimeout(1000);
+    await interstitial(page).waitFor({ state: 'detached' });
+    // A closed ad is replaced right after the held move would have gone on; a frame later its screen would show.
+    await untilTrue(
+      'the replacement load',
+      async () => (await count(page, 'interstitial', 'requests')) > requestsBefore,
+    );
+    await afterFrames(page);
     assert.equal(new URL(page.url()).pathname, AURORA);
     assert.equal(await page.getByTestId('viewer-pager').count(), 0);
-    assert.equal(await interstitial(page).count(), 0);
   }));

@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 import { type Browser, type Page, chromium } from 'playwright-core';
 
 import { findChromium } from './chromium';
+import { CRASH_MARKER } from './kit/crashReports';
+import { WAIT_MS } from './kit/waiting';
 import { type StaticServer, serveStatic } from './staticServer';
 
 /** Build folders made by run.ts, by name ("sample" and one per fixture). */
@@ -17,7 +19,7 @@ export interface AppSession {
   readonly browser: Browser;
   readonly page: Page;
   readonly server: StaticServer;
-  /** Uncaught page errors seen so far. */
+  /** Uncaught page errors seen so far (the crash-report kit's own markers left out). */
   readonly pageErrors: Error[];
   /** Console lines printed by the app. */
   readonly consoleLines: string[];
@@ -41,6 +43,13 @@ export interface OpenOptions {
    * answers requests before the page's own request routing sees them.
    */
   serviceWorkers?: 'allow' | 'block';
+  /**
+   * Installs playwright's controlled clock before the page loads: time flows as usual until the
+   * test moves it with `page.clock.fastForward(ms)` (due timers fire once, as after a device sleep)
+   * or `page.clock.runFor(ms)` (every timer and frame on the way), or stops it with `pauseAt`.
+   * For rules of seconds or minutes (intervals, bounds, message-bar times), never real waiting.
+   */
+  clock?: boolean;
 }
 
 export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
@@ -64,10 +73,15 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
       hasTouch: options.hasTouch ?? false,
       serviceWorkers: options.serviceWorkers ?? 'block',
     });
+    // Waits fail after the same generous bound everywhere: the suite runs beside other work.
+    context.setDefaultTimeout(WAIT_MS);
     const page = await context.newPage();
+    if (options.clock) await page.clock.install();
     const pageErrors: Error[] = [];
     const consoleLines: string[] = [];
-    page.on('pageerror', (e) => pageErrors.push(e));
+    page.on('pageerror', (e) => {
+      if (!e.message.includes(CRASH_MARKER)) pageErrors.push(e);
+    });
     page.on('console', (m) => consoleLines.push(m.text()));
     const url = new URL(options.path ?? '/', server.url);
     if (!url.searchParams.has('ads')) url.searchParams.set('ads', options.ads ?? 'nofill:interstitial');

@@ -11,20 +11,12 @@ import { type RunningTelemetryServer, startTelemetryServer } from '../../tools/t
 import { setPageVisibility } from './appPage';
 import { sampleProject } from './builds';
 import { withApp } from './harness';
+import { testPorts } from './kit/ports';
+import { until } from './kit/waiting';
 
 const project = sampleProject();
 const host = new URL(project.telemetry.serverUrl).hostname;
 const ANSWER = '{"isEnabled":true,"interstitialDelay":90000}';
-
-async function until<T>(what: string, probe: () => T | undefined, timeoutMs = 20_000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = probe();
-    if (value !== undefined) return value;
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 test('launch ping, then a return ping after the page was hidden, each logged with its answer', async () => {
   const workDir = mkdtempSync(path.join(os.tmpdir(), 'telemetry-e2e-'));
@@ -34,6 +26,7 @@ test('launch ping, then a return ping after the page was hidden, each logged wit
   try {
     server = await startTelemetryServer({
       port: 0,
+      ports: testPorts(),
       signingKey: project.telemetry.signingKey,
       settingsFile,
       hostNames: [host],

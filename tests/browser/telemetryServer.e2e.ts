@@ -3,15 +3,19 @@
 import assert from 'node:assert/strict';
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { once } from 'node:events';
 import { request } from 'node:https';
+import { connect as connectTcp } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
+import { connect as connectTls } from 'node:tls';
 
 import { eventSignature } from '../../src/telemetry/eventSignature';
 import { ENTRY_TEXT_LIMIT } from '../../tools/telemetry-server/requestLog';
 import { SeenSignatures } from '../../tools/telemetry-server/seenSignatures';
 import { startTelemetryServer } from '../../tools/telemetry-server/server';
+import { testPorts } from './kit/ports';
 
 const root = path.resolve(__dirname, '../..');
 const project = JSON.parse(readFileSync(path.join(root, 'src/project/project.json'), 'utf8')) as {
@@ -57,7 +61,15 @@ before(async () => {
   // The signing key is not passed: the server must take the sample project's.
   child = spawn(
     process.execPath,
-    ['--import', 'tsx', 'tools/telemetry-server/main.ts', '--port', '0', '--settings', settings],
+    [
+      '--import',
+      'tsx',
+      'tools/telemetry-server/main.ts',
+      '--port',
+      process.env.TEST_PORTS || '0',
+      '--settings',
+      settings,
+    ],
     {
       cwd: root,
       stdio: ['ignore', 'pipe', 'inherit'],
@@ -161,6 +173,7 @@ test('the in-memory log keeps the last N requests and counts the dropped ones; t
   let clock = 1_700_000_000_000;
   const server = await startTelemetryServer({
     port: 0,
+    ports: testPorts(),
     signingKey,
     logLimit: 3,
     eventWindowMs: 1000,
@@ -198,7 +211,7 @@ test('absolute-form request targets are served like their path; OPTIONS * is ans
 });
 
 test('a log entry keeps a bounded part of a huge query, and /_log is streamed', async () => {
-  const server = await startTelemetryServer({ port: 0, signingKey });
+  const server = await startTelemetryServer({ port: 0, ports: testPorts(), signingKey });
   try {
     const huge = Array.from({ length: 500 }, (_, i) => `k${i}=${'x'.repeat(12)}`).join('&');
     await get(`${server.url}/v3/ping/?_v=3&${huge}&long=${'y'.repeat(5_000)}`);
@@ -238,5 +251,29 @@ test(
     // Past every deadline, one more event leaves only itself remembered.
     assert.equal(seen.add('late', start + 3 * windowMs, start + 3 * windowMs), true);
     assert.equal(seen.size, 1);
+  },
+);
+
+// Clients that open a connection and go quiet (a phone that lost its network, a scanner) held their
+// sockets for as long as the server ran; the limit makes a server that never closes them fail.
+test(
+  'a connection that goes quiet is closed, after its TLS handshake or in it, and the server goes on',
+  { timeout: 20_000 },
+  async (t) => {
+    const server = await startTelemetryServer({ port: 0, signingKey, idleTimeoutMs: 300 });
+    const handshaken = connectTls({ host: '127.0.0.1', port: server.port, rejectUnauthorized: false });
+    const silent = connectTcp(server.port, '127.0.0.1');
+    try {
+      await Promise.all([once(handshaken, 'secureConnect'), once(silent, 'connect')]);
+      assert.equal((await get(`${server.url}/v3/ping/?_v=3&a=${appId}&l=0&f=0&_cb=1`)).status, 200);
+      // The test's time limit ends the wait (and the test) when the server keeps them open.
+      const closed = (socket: typeof silent) => once(socket, 'close', { signal: t.signal });
+      await Promise.all([closed(handshaken), closed(silent)]);
+      assert.equal((await get(`${server.url}/v3/ping/?_v=3&a=${appId}&l=0&f=0&_cb=2`)).status, 200);
+    } finally {
+      handshaken.destroy();
+      silent.destroy();
+      await server.close();
+    }
   },
 );

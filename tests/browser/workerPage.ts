@@ -1,9 +1,11 @@
 /** Helpers for the browser tests of the service worker: its state, its caches, and a host whose build can be swapped. */
-import { type Server, createServer, request } from 'node:http';
+import { type IncomingMessage, type Server, type ServerResponse, createServer, request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { listenInRange } from '../../scripts/portRange';
+import { testPorts } from './kit/ports';
 import { type StaticServer, serveStatic } from './staticServer';
 
 /**
@@ -33,10 +35,17 @@ export interface SwappableHost {
   close(): Promise<void>;
 }
 
-/** One origin whose build can be replaced: a proxy in front of the current build's server. */
-export async function swappableHost(buildDir: string): Promise<SwappableHost> {
+/**
+ * One origin whose build can be replaced: a proxy in front of the current build's server.
+ * `answer` may answer a request itself (and says so) instead of the build.
+ */
+export async function swappableHost(
+  buildDir: string,
+  answer?: (req: IncomingMessage, res: ServerResponse) => boolean,
+): Promise<SwappableHost> {
   let current: StaticServer = await serveStatic(buildDir);
   const proxy: Server = createServer((req, res) => {
+    if (answer?.(req, res)) return;
     const upstream = new URL(current.url);
     const forward = request(
       { host: upstream.hostname, port: upstream.port, path: req.url, method: req.method, headers: req.headers },
@@ -48,7 +57,7 @@ export async function swappableHost(buildDir: string): Promise<SwappableHost> {
     forward.on('error', () => res.writeHead(502).end());
     req.pipe(forward);
   });
-  await new Promise<void>((resolve) => proxy.listen(0, '127.0.0.1', resolve));
+  await listenInRange(proxy, testPorts());
   const { port } = proxy.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,

@@ -1,13 +1,14 @@
 /**
- * Starts the reference telemetry server: `npm run telemetry-server -- [--port N] [--settings FILE]
- * [--key KEY] [--log FILE] [--log-limit N] [--event-window SECONDS]`, or the same through
- * TELEMETRY_PORT, TELEMETRY_SETTINGS, TELEMETRY_SIGNING_KEY, TELEMETRY_LOG, TELEMETRY_LOG_LIMIT and
- * TELEMETRY_EVENT_WINDOW. The key defaults to the sample project's.
+ * Starts the reference telemetry server: `npm run telemetry-server -- [--port N|FIRST-LAST] [--settings FILE]
+ * [--key KEY] [--log FILE] [--log-limit N] [--event-window SECONDS] [--idle-timeout SECONDS]`, or the same
+ * through TELEMETRY_PORT, TELEMETRY_SETTINGS, TELEMETRY_SIGNING_KEY, TELEMETRY_LOG, TELEMETRY_LOG_LIMIT,
+ * TELEMETRY_EVENT_WINDOW and TELEMETRY_IDLE_TIMEOUT. The key defaults to the sample project's.
  */
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { readJsonFile } from '../../scripts/jsonSource';
+import { parsePortRange } from '../../scripts/portRange';
 import { startTelemetryServer } from './server';
 
 function projectTelemetry(): { signingKey: string; host: string } {
@@ -27,14 +28,17 @@ async function main(): Promise<void> {
       log: { type: 'string' },
       'log-limit': { type: 'string' },
       'event-window': { type: 'string' },
+      'idle-timeout': { type: 'string' },
     },
   });
   const project = projectTelemetry();
   // An empty variable counts as unset, so `TELEMETRY_SIGNING_KEY= npm run …` never signs with "".
   const env = (name: string) => process.env[name] || undefined;
-  const port = Number(values.port ?? env('TELEMETRY_PORT') ?? 8443);
-  if (!Number.isInteger(port) || port < 0 || port > 65535)
-    throw new Error(`Bad port: ${values.port ?? env('TELEMETRY_PORT')}`);
+  const portText = values.port ?? env('TELEMETRY_PORT') ?? '8443';
+  // "first-last" takes a free port of that range.
+  const ports = portText.includes('-') ? parsePortRange(portText, 'port') : undefined;
+  const port = ports ? 0 : Number(portText);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Bad port: ${portText}`);
   const count = (name: string, text: string | undefined): number | undefined => {
     if (text === undefined) return undefined;
     const value = Number(text);
@@ -43,14 +47,18 @@ async function main(): Promise<void> {
   };
   const logLimit = count('log limit', values['log-limit'] ?? env('TELEMETRY_LOG_LIMIT'));
   const windowSeconds = count('event window', values['event-window'] ?? env('TELEMETRY_EVENT_WINDOW'));
+  const idleSeconds = count('idle timeout', values['idle-timeout'] ?? env('TELEMETRY_IDLE_TIMEOUT'));
+  if (idleSeconds === 0) throw new Error('Bad idle timeout: 0 (a connection would be closed at once)');
   const server = await startTelemetryServer({
     port,
+    ports,
     signingKey: (values.key || undefined) ?? env('TELEMETRY_SIGNING_KEY') ?? project.signingKey,
     settingsFile: values.settings ?? env('TELEMETRY_SETTINGS'),
     logFile: values.log ?? env('TELEMETRY_LOG'),
     hostNames: [project.host],
     logLimit,
     eventWindowMs: windowSeconds === undefined ? undefined : windowSeconds * 1000,
+    idleTimeoutMs: idleSeconds === undefined ? undefined : idleSeconds * 1000,
   });
   console.log(`telemetry server listening on ${server.url} (request log: ${server.url}/_log)`);
   const stop = () => void server.close().then(() => process.exit(0));

@@ -9,7 +9,7 @@ import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { focus } from '../../platform/focus';
 import { TOOLBAR_HEIGHT } from '../../shell/AppBar';
 import { rnText } from '../../shell/textStyle';
-import { useAppServices } from '../../startup/AppServices';
+import { useAppServices } from '../../services/AppServices';
 import type { PictureViewerScreenProps } from './PictureViewerScreen';
 import { ViewerAppBar } from './ViewerAppBar';
 

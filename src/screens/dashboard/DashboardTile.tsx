@@ -8,7 +8,7 @@ import { galleryTileLabel } from '../../shell/a11yLabels';
 import { StyledCard } from '../../shell/StyledCard';
 import { MAX_FONT_SCALE } from '../../config/fontScale';
 import { rnText } from '../../shell/textStyle';
-import { useAppServices } from '../../startup/AppServices';
+import { useAppServices } from '../../services/AppServices';
 
 export interface DashboardTileProps {
   readonly tile: DashboardTileStyle;

@@ -15,3 +15,26 @@ test("the hook's logs keep only the latest entries, so a long session does not g
     jest.useRealTimers();
   }
 });
+
+test('held requests are answered only when released, as the behaviour set then says; a cancelled one never is', () => {
+  jest.useFakeTimers();
+  try {
+    const network = new TestAdNetwork(parseBehaviour('hold'));
+    const answers: string[] = [];
+    network.requestBanner('kept', (ad) => answers.push(`kept ${ad ? 'filled' : 'unfilled'}`));
+    const cancel = network.requestBanner('cancelled', () => answers.push('cancelled'));
+    jest.runAllTimers();
+    expect(answers).toEqual([]);
+
+    cancel();
+    network.setBehaviour('nofill:banner');
+    network.releaseHeld();
+    jest.runAllTimers();
+    expect(answers).toEqual(['kept unfilled']);
+    network.releaseHeld();
+    jest.runAllTimers();
+    expect(answers).toEqual(['kept unfilled']);
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -25,6 +25,11 @@ export interface TestNetworkHook {
   behaviour: TestNetworkBehaviour;
   /** Sets the behaviour from the same words as the page URL's `ads` query. */
   setBehaviour(text: string): void;
+  /**
+   * Answers the requests that "hold" kept back, as the behaviour set now says (after its
+   * latency): a test decides when an ad arrives instead of racing a delay.
+   */
+  releaseHeld(): void;
   /** The ad requests made, in order (the last `LOG_LIMIT`). */
   readonly requests: { kind: TestAdKind; adUnitId: string }[];
   /** The answers given, in order (the last `LOG_LIMIT`). */
@@ -54,6 +59,7 @@ export class TestAdNetwork implements AdsBridge, TestNetworkHook {
   readonly impressions: { kind: TestAdKind; ad: string }[] = [];
   initializeCalls = 0;
   private adCount = 0;
+  private held: (() => void)[] = [];
 
   constructor(behaviour: TestNetworkBehaviour = DEFAULT_BEHAVIOUR) {
     this.behaviour = behaviour;
@@ -61,6 +67,12 @@ export class TestAdNetwork implements AdsBridge, TestNetworkHook {
 
   setBehaviour(text: string): void {
     this.behaviour = parseBehaviour(text);
+  }
+
+  releaseHeld(): void {
+    const held = this.held;
+    this.held = [];
+    for (const answer of held) answer();
   }
 
   initialize(): Promise<readonly AdapterStatus[]> {
@@ -116,13 +128,22 @@ export class TestAdNetwork implements AdsBridge, TestNetworkHook {
 
   private request(kind: TestAdKind, adUnitId: string, answer: (filled: boolean) => void): () => void {
     log(this.requests, { kind, adUnitId });
-    if (this.behaviour.hold) return () => {};
-    const filled = !this.behaviour.unfilled.includes(kind);
-    const timer = setTimeout(() => {
-      log(this.answers, { kind, filled });
-      answer(filled);
-    }, this.behaviour.latencyMs);
-    return () => clearTimeout(timer);
+    let cancelled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const reply = () => {
+      if (cancelled) return;
+      const filled = !this.behaviour.unfilled.includes(kind);
+      timer = setTimeout(() => {
+        log(this.answers, { kind, filled });
+        answer(filled);
+      }, this.behaviour.latencyMs);
+    };
+    if (this.behaviour.hold) this.held.push(reply);
+    else reply();
+    return () => {
+      cancelled = true;
+      clearTimeout(timer);
+    };
   }
 
   private adInfo(kind: TestAdKind): AdInfo {

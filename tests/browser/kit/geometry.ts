@@ -1,0 +1,38 @@
+/**
+ * Comparing layout. Boxes come from the browser's layout in fractional CSS
+ * pixels (a value can be 28.77777777777777 in one run and 28.77777777777783
+ * in the next), so geometry is compared with a tolerance in CSS px, stated
+ * at each comparison.
+ */
+import assert from 'node:assert/strict';
+
+/** Two reads of the same layout: equal but for floating-point rounding. */
+export const SAME_LAYOUT_PX = 0.01;
+/** Layout that lands on a whole device pixel on this 1× screen. */
+export const PIXEL_PX = 1;
+
+export type Box = Readonly<Record<string, number>>;
+
+export function assertNear(actual: number, expected: number, tolerancePx: number, what: string): void {
+  assert.ok(
+    Math.abs(actual - expected) <= tolerancePx,
+    `${what}: ${actual} is not within ${tolerancePx} px of ${expected}`,
+  );
+}
+
+/** The keys of `expected` whose values in `actual` are further than `tolerancePx` from it. */
+export function boxDifferences(actual: Box, expected: Box, tolerancePx: number): string[] {
+  return Object.keys(expected).flatMap((key) => {
+    const [a, e] = [actual[key], expected[key]!];
+    return a !== undefined && Math.abs(a - e) <= tolerancePx ? [] : [`${key} ${a} vs ${e}`];
+  });
+}
+
+export const boxNear = (actual: Box, expected: Box, tolerancePx: number) =>
+  boxDifferences(actual, expected, tolerancePx).length === 0;
+
+/** Every value of `expected` (x, y, width, height, or left, top, …) is matched within `tolerancePx`. */
+export function assertBoxNear(actual: Box, expected: Box, tolerancePx: number, what: string): void {
+  const differences = boxDifferences(actual, expected, tolerancePx);
+  assert.deepEqual(differences, [], `${what} (tolerance ${tolerancePx} px): ${differences.join(', ')}`);
+}
