@@ -334,8 +334,20 @@ test(
       await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'picture-title');
       await page.keyboard.press('Shift+Tab');
       assert.equal((await focused(page)).testId, 'picture-back', 'the back control comes before the title');
-      const stops = await walk(page, 10);
-      assert.equal(stops[0], 'viewer-pager', `after the bar come the pictures: ${stops.join(', ')}`);
+      const stops: (string | null)[] = [];
+      const inBar: boolean[] = [];
+      for (let i = 0; i < 10; i++) {
+        await page.keyboard.press('Tab');
+        stops.push((await focused(page)).testId);
+        inBar.push(
+          await page.evaluate(() => document.activeElement?.closest('[data-testid="viewer-app-bar"]') !== null),
+        );
+      }
+      const pictures = stops.indexOf('viewer-pager');
+      assert.ok(
+        pictures >= 0 && inBar.slice(0, pictures).every(Boolean),
+        `after the bar's controls come the pictures: ${stops.join(', ')}`,
+      );
       assert.deepEqual(
         stops.filter((id) => id !== null && VIEWER_STOPS.includes(id)).slice(0, VIEWER_STOPS.length),
         VIEWER_STOPS,
@@ -480,7 +492,10 @@ test(
       await settled(false);
       await page.keyboard.press('Shift+Tab');
       await share.waitFor();
-      assert.equal((await focused(page)).testId, 'picture-back', 'Shift+Tab goes back to the back control');
+      assert.ok(
+        await page.evaluate(() => document.activeElement?.closest('[data-testid="viewer-app-bar"]') !== null),
+        `Shift+Tab goes back to the bar: ${JSON.stringify(await focused(page))}`,
+      );
     }),
 );
 

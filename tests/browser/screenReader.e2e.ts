@@ -6,6 +6,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { FAVOURITES_TITLE } from '../../src/config/favouritesActivity';
 import { AURORA, DASHBOARD, NEON, waitForGallery } from './appPage';
 import { sampleProject } from './builds';
 import { withApp } from './harness';
@@ -67,6 +68,7 @@ test('the open drawer is a modal dialog: the screen behind leaves the tree, rows
       [['Navigation menu', true]],
     );
     const rows = sample.drawer.items.flatMap((item) => (item.kind === 'activity' ? [titleOf(item.activity)] : []));
+    if (sample.features?.favourites) rows.push(FAVOURITES_TITLE);
     // The tree's list is not in the page's order.
     assert.deepEqual(
       named(nodes, 'button').sort(),

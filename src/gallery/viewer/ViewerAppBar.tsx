@@ -27,7 +27,11 @@ export interface ViewerAppBarProps {
 export function ViewerAppBar({ theme, title, onBack, titleRef, testIDs = true, actions }: ViewerAppBarProps) {
   const bar = theme.appBar;
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={[styles.appBar, { backgroundColor: argbToCss(bar.color) }]}>
+    <SafeAreaView
+      testID={testIDs ? 'viewer-app-bar' : undefined}
+      edges={['top', 'left', 'right']}
+      style={[styles.appBar, { backgroundColor: argbToCss(bar.color) }]}
+    >
       <View style={styles.toolbar}>
         <Pressable
           testID={testIDs ? 'picture-back' : undefined}
