@@ -21,7 +21,7 @@ import type { PictureViewerScreenProps } from '../gallery/viewer/PictureViewerSc
 import { ViewerLoadFailed } from '../gallery/viewer/ViewerLoadFailed';
 import type { NavigationContainerRegistrar } from '../platform/crash/types';
 import { ErrorBoundary } from '../shell/ErrorBoundary';
-import { GestureHandlerRootView } from '../shell/gestureRoot';
+import { GestureHandlerRootView } from '../platform/gestureHandler/rootView';
 import { RecoveryView } from '../shell/RecoveryView';
 import { ScreenErrorBoundary } from '../shell/ScreenErrorBoundary';
 import { preloadSearch } from '../shell/search/SearchResultsHolder';
