@@ -1,12 +1,14 @@
 import { lazyScreen } from '../navigation/lazyScreen';
 import type { FlightOverlayProps } from './flight/FlightOverlay';
 import type { PictureViewerScreenProps } from './viewer/PictureViewerScreen';
+import { ViewerLoadFailed } from './viewer/ViewerLoadFailed';
 
 // The viewer with its crop screen, zoom and reanimated, and the picture flight: one chunk
 // (viewerCode.ts) that no first screen needs, fetched once a grid has shown its pictures or
 // the app has gone quiet, or when first opened.
-export const viewerScreen = lazyScreen<PictureViewerScreenProps>(() =>
-  import('./viewerCode').then((m) => m.PictureViewerScreen),
+export const viewerScreen = lazyScreen<PictureViewerScreenProps>(
+  () => import('./viewerCode').then((m) => m.PictureViewerScreen),
+  ViewerLoadFailed,
 );
 export const flightOverlay = lazyScreen<FlightOverlayProps>(() => import('./viewerCode').then((m) => m.FlightOverlay));
 

@@ -11,7 +11,7 @@ import { useHeldFocus } from './useHeldFocus';
 /** The app bar's "More options" menu, open while it is mounted. */
 export function OverflowMenu(props: OverflowMenuProps) {
   const layer = useRef<View>(null);
-  useHeldFocus(layer, true, props.onClose);
+  useHeldFocus(layer, true, { onEscape: props.onClose, modal: true });
   return (
     <View
       ref={layer}

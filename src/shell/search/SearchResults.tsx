@@ -12,6 +12,7 @@ import {
 import { argbToCss } from '../../config/colors';
 import type { ActivityConfig } from '../../config/records';
 import type { AppTheme } from '../../config/theme';
+import { NO_MATCHES } from '../a11yLabels';
 import { rnText } from '../textStyle';
 
 export interface SearchResultsProps {
@@ -48,11 +49,12 @@ export function SearchResults({ activities, theme, padded, onOpen }: SearchResul
       onPress={() => Keyboard.dismiss()}
       accessible={false}
       focusable={false}
+      tabIndex={-1}
     >
       {activities.length === 0 ? (
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <Text testID="search-no-matches" accessibilityLiveRegion="polite" style={rnText(text.subtitle2)}>
-            No matches found
+          <Text testID="search-no-matches" style={rnText(text.subtitle2)}>
+            {NO_MATCHES}
           </Text>
         </View>
       ) : (
