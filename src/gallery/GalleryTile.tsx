@@ -2,7 +2,6 @@
 // expo-image cost tens of milliseconds a tile on a slow phone (a press responder, an animation
 // manager, the placeholder decoded again on every mount), which made each row mounted while
 // scrolling a long task. The Android/iOS twin is GalleryTile.native.tsx.
-import { Asset } from 'expo-asset';
 import {
   type CSSProperties,
   type KeyboardEvent,
@@ -16,7 +15,7 @@ import {
 
 import { argbToCss } from '../config/colors';
 import { materialGlyph } from '../config/materialGlyphs';
-import type { ImageModule } from '../platform/assets/types';
+import { moduleUri } from '../platform/assets/moduleUri';
 import { LOADING_LABEL, pictureTileLabel } from '../shell/a11yLabels';
 import { ERROR_ICON, type GalleryTileProps, IMAGE_FADE_IN_MS, SPINNER_FADE_OUT_MS } from './galleryTileTypes';
 import { knownPlaceholderUrl } from './placeholderUrl';
@@ -103,7 +102,7 @@ export const GalleryTile = memo(function GalleryTile({
           <>
             <img
               key={imageKey}
-              src={uriOf(thumbnail)}
+              src={moduleUri(thumbnail)}
               alt=""
               decoding="async"
               loading={priority === 'high' ? 'eager' : 'lazy'}
@@ -170,10 +169,6 @@ export const GalleryTile = memo(function GalleryTile({
     </div>
   );
 });
-
-function uriOf(module: ImageModule): string {
-  return typeof module === 'number' ? Asset.fromModule(module).uri : module.uri;
-}
 
 // The spinner is an animated picture (a background, so a tile's only image is its picture): it
 // turns without restyling the page on every frame, as a CSS animation does, and sends no events.

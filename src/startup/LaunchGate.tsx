@@ -1,7 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { AdServicesProvider } from '../ads/AdServices';
-import { FONT_FILES } from '../config/fontCatalogue';
 import { RootScreen } from './RootScreen';
 import type { NavigationContainerRegistrar } from '../platform/crash/types';
 import { useFontsReady } from '../platform/fonts';
@@ -23,7 +22,7 @@ export function LaunchGate({ gate, registerNavigationContainer, quietStart }: La
     () => gate.current,
     () => gate.current,
   );
-  const fonts = useFontsReady(FONT_FILES);
+  const fonts = useFontsReady();
 
   useEffect(() => {
     // A font that fails to load is reported; the app still draws with the fallback face.

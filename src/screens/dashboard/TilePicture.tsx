@@ -1,11 +1,10 @@
 // Browser build: the tile's picture as a plain <img> over its placeholder. expo-image (~15 KiB
 // gzip of start-up code with its own thumbhash decoder and animation parts) is then needed by the
 // picture viewer alone, in its on-demand code. The Android/iOS twin is TilePicture.native.tsx.
-import { Asset } from 'expo-asset';
 import { type CSSProperties, useState } from 'react';
 
 import { placeholderUrl } from '../../gallery/placeholderUrl';
-import type { ImageModule } from '../../platform/assets/types';
+import { moduleUri } from '../../platform/assets/moduleUri';
 import type { TilePictureProps } from './tilePictureTypes';
 
 /** Drawn as soon as it is decoded, no fade: these pictures are what the first screen waits for. Decorative: the label names the tile. */
@@ -16,7 +15,7 @@ export function TilePicture({ source, placeholder }: TilePictureProps) {
   return (
     <div style={backdrop ? { ...fill, backgroundImage: `url("${backdrop}")`, ...cover } : fill}>
       <img
-        src={uriOf(source)}
+        src={moduleUri(source)}
         alt=""
         decoding="async"
         fetchPriority="high"
@@ -26,10 +25,6 @@ export function TilePicture({ source, placeholder }: TilePictureProps) {
       />
     </div>
   );
-}
-
-function uriOf(module: ImageModule): string {
-  return typeof module === 'number' ? Asset.fromModule(module).uri : module.uri;
 }
 
 // Images take no pointer events: a press on the tile is the tile's.
