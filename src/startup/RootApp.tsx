@@ -6,7 +6,7 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { argbToCss } from '../config/colors';
@@ -28,6 +28,8 @@ import { documentTitle } from '../navigation/documentTitle';
 import { lazyScreen, preloadWhenIdle } from '../navigation/lazyScreen';
 import { createStackNavigator } from '../navigation/StackNavigator';
 import { buildLinking } from '../navigation/linking';
+import { historyNavigator } from '../navigation/historyNavigator';
+import { useHeldMoveEntry } from '../navigation/useHeldMoveEntry';
 import { PICTURE_SCREEN, type PictureParams } from '../navigation/routeNames';
 
 const Stack = createStackNavigator();
@@ -100,6 +102,20 @@ export function RootApp({ services, registerNavigationContainer, onReady }: Root
   const theme = useMemo(() => navigationTheme(config), [config]);
   // After a failure outside every screen, the tree starts again from the home screen.
   const [restarts, setRestarts] = useState(0);
+  const { historySync } = services;
+  // Read once per start of the tree: where the user was when the root view was last mounted (Android
+  // recreates it on some system changes), else in the browser what its history entry stands for;
+  // after a failure outside every screen, the home screen.
+  const initialState = useMemo(() => {
+    if (restarts > 0) return { routes: [{ name: config.homeRoute }] };
+    const remembered = services.navigationMemory.restore();
+    if (remembered || !historySync) return remembered;
+    const routes = historySync.initialRoutes();
+    return { index: routes.length - 1, routes };
+  }, [restarts, config.homeRoute, services.navigationMemory, historySync]);
+  const stopHistory = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => stopHistory.current?.(), []);
+  useHeldMoveEntry(services.dispatcher, services.overlayHistory);
 
   return (
     <AppServicesProvider services={services}>
@@ -119,16 +135,18 @@ export function RootApp({ services, registerNavigationContainer, onReady }: Root
             <FlightHost overlay={flightOverlay}>
               <NavigationContainer
                 ref={navigationRef}
-                linking={linking}
-                // Where the user was when the root view was last mounted (Android recreates it on some system
-                // changes); after a failure outside every screen, the home screen.
-                initialState={
-                  restarts > 0 ? { routes: [{ name: config.homeRoute }] } : services.navigationMemory.restore()
-                }
-                onStateChange={(state) => services.navigationMemory.save(state)}
+                // In the browser the history follows the stack (HistorySync), not the navigator's own linking.
+                linking={historySync ? { ...linking, enabled: false } : linking}
+                initialState={initialState}
+                onStateChange={(state) => {
+                  services.navigationMemory.save(state);
+                  historySync?.changed();
+                }}
                 theme={theme}
                 documentTitle={{ formatter: (options) => documentTitle(options?.title, config.appName) }}
                 onReady={() => {
+                  stopHistory.current?.();
+                  stopHistory.current = historySync?.attach(historyNavigator(navigationRef));
                   registerNavigationContainer(navigationRef);
                   onReady?.();
                   preloadWhenIdle([...onDemandCode, { preload: preloadProjectParts }]);
