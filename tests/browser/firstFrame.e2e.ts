@@ -156,6 +156,44 @@ test('a tile tapped on the first frame before the app has run opens its gallery,
     await context.close();
   }));
 
+/** Holds the start-up chunk back until `release` is called: the page shows its first frame with no app behind it. */
+async function holdStartUp(context: import('playwright-core').BrowserContext): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await context.route(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/, async (route) => {
+    await released;
+    await route.continue().catch(() => {}); // the page that asked may be gone
+  });
+  return release;
+}
+
+test('a control the keyboard reached on the first frame keeps focus when the app takes over: Enter then works it', () =>
+  withBrowser(async (browser, url) => {
+    const context = await browser.newContext({ viewport: PHONE });
+    const release = await holdStartUp(context);
+    const page = await context.newPage();
+    await page.goto(`${url}/about`, { waitUntil: 'commit' });
+    const frameButton = page.locator('#first-frame [data-frame-testid="developer-page-button"]');
+    await frameButton.waitFor();
+    const focusedFrameId = () =>
+      page.evaluate(() => document.activeElement?.closest('[data-frame-testid]')?.getAttribute('data-frame-testid'));
+    for (let i = 0; i < 20 && (await focusedFrameId()) !== 'developer-page-button'; i++)
+      await page.keyboard.press('Tab');
+    assert.equal(await focusedFrameId(), 'developer-page-button', 'Tab reaches the button on the frame');
+
+    release();
+    await page.locator('#first-frame').waitFor({ state: 'detached' });
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+      'developer-page-button',
+      "the app's own button has focus, not the page",
+    );
+    const opened = context.waitForEvent('page');
+    await page.keyboard.press('Enter');
+    await opened;
+    await context.close();
+  }));
+
 test('the static frames hold no ad: native cards and banner slots are their empty frames', () =>
   withBrowser(async (_browser, url) => {
     const galleries = sampleProject()
