@@ -37,7 +37,12 @@ export function AppRoot({ gate, registerNavigationContainer }: AppRootProps) {
   if (services === undefined || !fonts.ready) return null;
   return (
     <AdServicesProvider ads={services.ads}>
-      <RootApp services={services} registerNavigationContainer={registerNavigationContainer} onReady={onFirstScreen} />
+      <RootApp
+        services={services}
+        registerNavigationContainer={registerNavigationContainer}
+        onReady={onFirstScreen}
+        takeLaunchTap={launchScreen.takeLaunchTap}
+      />
     </AdServicesProvider>
   );
 }

@@ -72,10 +72,12 @@ export interface RootAppProps {
   /** The crash client's navigation observer: pushes and pops become breadcrumbs. */
   readonly registerNavigationContainer: NavigationContainerRegistrar;
   readonly onReady?: () => void;
+  /** A tap made on the launch screen while the app started in the page: its screen opens over the first one. */
+  readonly takeLaunchTap?: () => string | null;
 }
 
 /** The root screen: one stack screen per activity route, the home route first. */
-export function RootApp({ services, registerNavigationContainer, onReady }: RootAppProps) {
+export function RootApp({ services, registerNavigationContainer, onReady, takeLaunchTap }: RootAppProps) {
   const config = services.appConfig;
   // Screens change without a slide when the user asks for less motion.
   const reducedMotion = useReducedMotion();
@@ -107,12 +109,14 @@ export function RootApp({ services, registerNavigationContainer, onReady }: Root
   // recreates it on some system changes), else in the browser what its history entry stands for;
   // after a failure outside every screen, the home screen.
   const initialState = useMemo(() => {
+    // From here on a tap on the launch screen is the app's.
+    const launchTap = takeLaunchTap?.() ?? undefined;
     if (restarts > 0) return { routes: [{ name: config.homeRoute }] };
     const remembered = services.navigationMemory.restore();
     if (remembered || !historySync) return remembered;
-    const routes = historySync.initialRoutes();
+    const routes = historySync.initialRoutes(launchTap);
     return { index: routes.length - 1, routes };
-  }, [restarts, config.homeRoute, services.navigationMemory, historySync]);
+  }, [restarts, config.homeRoute, services.navigationMemory, historySync, takeLaunchTap]);
   const stopHistory = useRef<(() => void) | undefined>(undefined);
   useEffect(() => () => stopHistory.current?.(), []);
   useHeldMoveEntry(services.dispatcher, services.overlayHistory);

@@ -194,6 +194,68 @@ test('a control the keyboard reached on the first frame keeps focus when the app
     await context.close();
   }));
 
+test("a tap on the first frame once the app is starting in the page never loads another page: before the app shows, its screen opens over the first one; after, it works the app's own tile", () =>
+  withBrowser(async (browser, url) => {
+    const tile = dashboardTiles().find((t) => t.route === AURORA)!;
+    const frameTile = `#first-frame [data-frame-testid="dashboard-tile-${tile.index}"] a`;
+    const context = await browser.newContext({ viewport: PHONE, hasTouch: true, isMobile: true });
+    const page = await context.newPage();
+    const errors: Error[] = [];
+    page.on('pageerror', (e) => errors.push(e));
+    // The ad network never answers its start, so the screen tree waits for the start's 3 s bound,
+    // which the paused clock holds back until the tap has been made.
+    await page.clock.install();
+    await page.goto(`${url}/?ads=hang-init`, { waitUntil: 'commit' });
+    await page.waitForFunction(() => '__adsTestNetwork' in window);
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+    await page.evaluate(() => ((window as unknown as { samePage: boolean }).samePage = true));
+    await page.locator(frameTile).tap();
+    await page.clock.resume();
+    await page.getByTestId('gallery-tile-0').waitFor();
+    assert.equal(new URL(page.url()).pathname, AURORA);
+    assert.equal(
+      await page.evaluate(() => (window as unknown as { samePage?: boolean }).samePage),
+      true,
+      'no page load',
+    );
+    // The dashboard is beneath, and the first page is the app's only one before it.
+    await page.goBack();
+    await page.getByTestId(`dashboard-tile-${tile.index}`).filter({ visible: true }).waitFor();
+    await page.goBack();
+    await page.waitForURL('about:blank');
+
+    // The app has drawn its screen under the frame, which waits for the app's pictures (held back here).
+    const later = await context.newPage();
+    later.on('pageerror', (e) => errors.push(e));
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await later.route(/\/pictures\//, async (route) => {
+      await released;
+      await route.continue().catch(() => {});
+    });
+    // The frame also goes after at most 3 s: the paused clock holds that back until the tap has been made.
+    await later.clock.install();
+    await later.goto(`${url}/?ads=nofill:interstitial`, { waitUntil: 'commit' });
+    await later.getByTestId(`dashboard-tile-${tile.index}`).waitFor({ state: 'attached' });
+    await later.clock.pauseAt(await later.evaluate(() => Date.now() + 1));
+    await later.evaluate(() => ((window as unknown as { samePage: boolean }).samePage = true));
+    await later.locator(frameTile).tap();
+    await later.clock.resume();
+    release();
+    await later.getByTestId('gallery-tile-0').waitFor();
+    assert.equal(
+      await later.evaluate(() => (window as unknown as { samePage?: boolean }).samePage),
+      true,
+      'no page load',
+    );
+    assert.equal(await later.locator('#first-frame').count(), 0);
+    assert.deepEqual(
+      errors.map((e) => e.message),
+      [],
+    );
+    await context.close();
+  }));
+
 test('the static frames hold no ad: native cards and banner slots are their empty frames', () =>
   withBrowser(async (_browser, url) => {
     const galleries = sampleProject()

@@ -8,5 +8,11 @@ export function fakeLaunchScreen(earlyMove: string | null = null): LaunchScreen 
     move = null;
     return taken;
   };
-  return { calls, keep: () => void calls.push('keep'), hide: () => void calls.push('hide'), takeEarlyMove };
+  return {
+    calls,
+    keep: () => void calls.push('keep'),
+    hide: () => void calls.push('hide'),
+    takeEarlyMove,
+    takeLaunchTap: () => null,
+  };
 }

@@ -33,7 +33,7 @@ function framedHere(paths: string | null, path: string): boolean {
  * markup, each control's test id kept as `data-frame-testid`. Screens beneath the one shown keep
  * their elements (hidden), so the one in view is taken.
  */
-function counterpartOf(root: Element | null, control: Element): HTMLElement | null {
+export function counterpartOf(root: Element | null, control: Element): HTMLElement | null {
   const id = control.closest('[data-frame-testid]')?.getAttribute('data-frame-testid');
   if (!root || !id) return null;
   const shown = Array.from(root.querySelectorAll<HTMLElement>(`[data-testid="${CSS.escape(id)}"]`)).filter((el) =>
@@ -42,6 +42,12 @@ function counterpartOf(root: Element | null, control: Element): HTMLElement | nu
   const el = shown.at(-1);
   if (!el) return null;
   return el.tabIndex >= 0 ? el : (el.querySelector<HTMLElement>('[tabindex="0"], a[href], button, input') ?? el);
+}
+
+/** Takes the frame away at once (the app shows another screen than the one it drew). */
+export function dropFirstFrame(document: Document): void {
+  document.getElementById(FRAME_STYLE_ID)?.remove();
+  document.getElementById(FRAME_ID)?.remove();
 }
 
 /**
