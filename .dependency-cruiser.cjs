@@ -18,6 +18,15 @@ module.exports = {
       },
     },
     {
+      name: 'gesture-handler-through-its-adapter',
+      severity: 'error',
+      comment:
+        "Gesture-handler's private files (reached for a smaller start-up and patched for its browser leak) are reached only from src/platform/gestureHandler, against the version package.json pins.",
+      from: { pathNot: '^src/platform/gestureHandler/' },
+      // Component tests load the library's own jest stand-ins.
+      to: { path: 'node_modules/react-native-gesture-handler/', pathNot: '/jestSetup[.]js$' },
+    },
+    {
       name: 'config-stays-below-screens',
       severity: 'error',
       comment: 'The project model knows no screens, services or platform adapters.',
@@ -29,6 +38,29 @@ module.exports = {
       severity: 'error',
       comment: 'The router is given what it mounts by start-up; it knows no screens and no composition root.',
       from: { path: '^src/navigation/' },
+      to: { path: '^src/(gallery|screens|startup)/' },
+    },
+    {
+      name: 'startup-is-the-composition-root',
+      severity: 'error',
+      comment:
+        'Start-up builds the services and composes the screens; nothing it composes reaches back up to it (the services context is src/services).',
+      from: { pathNot: '^src/startup/' },
+      to: { path: '^src/startup/' },
+    },
+    {
+      name: 'services-know-no-screens',
+      severity: 'error',
+      comment: 'The services every screen reads are declared below the screens, in terms of the layers under them.',
+      from: { path: '^src/services/' },
+      to: { path: '^src/(startup|screens|gallery|shell|ads)/' },
+    },
+    {
+      name: 'shell-knows-no-screens',
+      severity: 'error',
+      comment:
+        'The frame around every screen is handed what it draws and loads (the gesture code comes from start-up).',
+      from: { path: '^src/shell/' },
       to: { path: '^src/(gallery|screens|startup)/' },
     },
     {
@@ -50,6 +82,7 @@ module.exports = {
     doNotFollow: { path: 'node_modules' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
-    exclude: { path: '(^|/)(node_modules|dist)/' },
+    // node_modules is not followed, but imports into it are kept: the rules on SDKs and libraries read them.
+    exclude: { path: '(^|/)dist/' },
   },
 };

@@ -12,7 +12,8 @@ import path from 'node:path';
  * UTF-8 are refused by line and column instead of turning into U+FFFD.
  */
 
-export type JsonSourceResult = { ok: true; value: unknown } | { ok: false; lines: string[] };
+/** A file whose only faults are keys given twice still has its `value` (the last of each wins), so a check can go on. */
+export type JsonSourceResult = { ok: true; value: unknown } | { ok: false; lines: string[]; value?: unknown };
 
 class JsonSyntaxError extends Error {
   constructor(
@@ -102,6 +103,7 @@ export function decodeUtf8(bytes: Uint8Array): { ok: true; text: string } | { ok
 /**
  * The project file an app is built from: the compiled-in one, or the one in
  * APP_PROJECT_DIR (the folder the bundler takes the generated project from).
+ * @public app.config.ts loads it by path (`loadModuleSync`), where the unused-export check cannot follow.
  */
 export function projectFilePath(appRoot: string): string {
   const dir = process.env.APP_PROJECT_DIR;
@@ -245,7 +247,7 @@ export function parseJsonSource(text: string): JsonSourceResult {
     const value = readValue([]);
     skipSpace();
     if (pos < text.length) fail(`unexpected ${describeAt()} after the end of the JSON value`);
-    return duplicates.length ? { ok: false, lines: duplicates } : { ok: true, value };
+    return duplicates.length ? { ok: false, lines: duplicates, value } : { ok: true, value };
   } catch (error) {
     if (!(error instanceof JsonSyntaxError)) throw error;
     const { line, column } = lineAndColumn(starts, error.offset);

@@ -4,7 +4,7 @@ import { themeFor } from '../config/lookups';
 import type { PhotoGalleryConfig } from '../config/records';
 import { useAppNavigator } from '../navigation/useAppNavigator';
 import { ActivityFrame } from '../shell/ActivityFrame';
-import { useAppServices } from '../startup/AppServices';
+import { useAppServices } from '../services/AppServices';
 import { ChunkContentSource, StaticContentSource } from './ContentSource';
 import type { TileAccess } from './flight/tileFlights';
 import { useTileFlights } from './flight/FlightHost';
@@ -23,7 +23,7 @@ export function GalleryScreen({ config }: { config: PhotoGalleryConfig }) {
   });
   useEffect(() => () => void cubit.close(), [cubit]);
 
-  const { assets, dispatcher, platform, logs, appConfig } = services;
+  const { assets, dispatcher, logs, appConfig } = services;
   const flights = useTileFlights();
   const registerTiles = useCallback(
     (access: TileAccess) => flights?.registerGrid(config.route, access) ?? (() => {}),
@@ -44,7 +44,6 @@ export function GalleryScreen({ config }: { config: PhotoGalleryConfig }) {
         theme={themeFor(config, appConfig)}
         thumbnailOf={thumbnailOf}
         placeholderOf={placeholderOf}
-        useNativeDriver={!platform.isWeb}
         debug={logs.debug}
         onOpenPicture={openPicture}
         registerTiles={registerTiles}

@@ -9,14 +9,18 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
-import { idleCallback } from '../navigation/lazyScreen';
+import { whenIdle } from '../core/idle';
+import { IDLE_TIMEOUT_MS } from '../navigation/lazyScreen';
 import { usePictureActions } from './actions/usePictureActions';
 import { FlightOverlay } from './flight/FlightOverlay';
 import { ControlsColumn } from './viewer/ControlsColumn';
+import { PageFrame } from './viewer/PageFrame';
 import { PicturePage } from './viewer/PicturePage';
 import { PictureViewer } from './viewer/PictureViewer';
 import { PictureViewerScreen } from './viewer/PictureViewerScreen';
 import { ViewerAppBar } from './viewer/ViewerAppBar';
+import { usePagerGestures } from './viewer/usePagerGestures';
+import { usePagerMotion } from './viewer/usePagerMotion';
 import { ZoomPager } from './viewer/ZoomPager';
 
 // Everything that draws a picture full screen or flies it there, in one module
@@ -24,10 +28,10 @@ import { ZoomPager } from './viewer/ZoomPager';
 // that the app fetches on demand: split across two chunks, the shared
 // reanimated code would go to a chunk loaded at start-up.
 export { FlightOverlay, PictureViewerScreen };
-// The drawer's drag handlers come from here as well, for the same reason: the
-// gesture handlers are shared with the viewer, and a chunk of their own would
-// put them into the start-up code.
-export { Gesture, GestureDetector } from '../shell/gestures';
+// The drawer's drag handlers come from here as well (start-up hands this module to the shell),
+// for the same reason: the gesture handlers are shared with the viewer, and a chunk of their
+// own would put them into the start-up code.
+export { Gesture, GestureDetector } from '../platform/gestureHandler/handlers';
 
 // The bundler evaluates each module when it is first used, so the viewer's first opening would
 // evaluate all of these on the tap, before its first frame. Once this chunk is in, they are
@@ -47,6 +51,9 @@ const warmUp: (() => unknown)[] = [
     PictureViewerScreen,
     PictureViewer,
     ZoomPager,
+    usePagerMotion,
+    usePagerGestures,
+    PageFrame,
     PicturePage,
     ControlsColumn,
     ViewerAppBar,
@@ -58,6 +65,6 @@ function warmUpNext(): void {
   const piece = warmUp.shift();
   if (!piece) return;
   piece();
-  idleCallback(warmUpNext);
+  whenIdle(warmUpNext, IDLE_TIMEOUT_MS);
 }
-idleCallback(warmUpNext);
+whenIdle(warmUpNext, IDLE_TIMEOUT_MS);

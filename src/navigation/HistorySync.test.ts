@@ -7,7 +7,8 @@ const routes: HistoryRoutes = {
     name === 'picture' ? `/${(params as { g: string }).g}/picture/${(params as { i: number }).i}` : `/${name}`,
   stackOf(path) {
     const picture = /^\/(g|h)\/picture\/(\d+)$/.exec(path);
-    if (picture) return [{ name: 'home' }, { name: picture[1]! }, { name: 'picture', params: { g: picture[1], i: +picture[2]! } }];
+    if (picture)
+      return [{ name: 'home' }, { name: picture[1]! }, { name: 'picture', params: { g: picture[1], i: +picture[2]! } }];
     const name = path.slice(1);
     return ['g', 'h', 'about'].includes(name) ? [{ name: 'home' }, { name }] : [{ name: 'home' }];
   },

@@ -75,7 +75,6 @@ function entryState(state: unknown): EntryState | undefined {
   return sound ? value : undefined;
 }
 
-
 /**
  * Keeps the browser's history the one the phones' back key walks: an entry per screen of the
  * stack, and one per layer drawn over a screen (drawer, search bar, interstitial), in that order.

@@ -90,7 +90,7 @@ describe('NavigationDispatcher', () => {
     let dismissed = 0;
     const ads = interceptor('ads', true);
     // As the interstitial manager does: the dismissal lets the held move go on.
-    dispatcher.addInterceptor({ ...ads, dismissHeldMove: () => void (dismissed += 1, pending.shift()!()) });
+    dispatcher.addInterceptor({ ...ads, dismissHeldMove: () => void ((dismissed += 1), pending.shift()!()) });
     let notified = 0;
     dispatcher.subscribeHeldMoves(() => void (notified += 1));
     expect(dispatcher.holdingMove).toBe(false);

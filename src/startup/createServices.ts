@@ -7,7 +7,8 @@ import { InterstitialManager } from '../ads/InterstitialManager';
 import { NativeAdManager } from '../ads/NativeAdManager';
 import { buildNativeAdView } from '../ads/NativeAdView';
 import { startAds } from '../ads/startAds';
-import { PageMessages } from '../gallery/actions/PageMessages';
+import { PageMessages } from '../services/PageMessages';
+import { Favourites } from '../services/Favourites';
 import { HistorySync } from '../navigation/HistorySync';
 import { historyRoutes, newRouteKey } from '../navigation/historyRoutes';
 import { buildLinking } from '../navigation/linking';
@@ -17,7 +18,7 @@ import type { ActivityConfig, AppConfig } from '../config/records';
 import { storePromptHolder } from '../config/storePrompt';
 import type { LogChannels } from '../core/log';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
-import { checkPermissions } from '../navigation/requiredPermissions';
+import { checkPermissions } from '../navigation/checkPermissions';
 import { adsBridge } from '../platform/ads';
 import { adViews } from '../platform/ads/views';
 import { analyticsClient } from '../platform/analytics';
@@ -31,19 +32,19 @@ import { createNetwork } from '../platform/network';
 import { NETWORK_SETTINGS } from '../platform/network/settings';
 import { sessionHistory } from '../platform/sessionHistory';
 import { photoLibrary } from '../platform/photoLibrary';
-import { permissionService } from '../platform/permissions';
 import { shareSheet } from '../platform/share';
+import { keyValueStorage } from '../platform/storage';
 import { tempFiles } from '../platform/tempFiles';
 import { trackingPrompt } from '../platform/tracking';
 import { urlLauncher } from '../platform/urlLauncher';
 import { wallpaperSetter } from '../platform/wallpaper';
 import { galleryChunks, loadSearchKeywords, pictureRegistry } from '../project';
-import { GalleryContents } from '../gallery/galleryContents';
+import { GalleryContents } from '../services/GalleryContents';
 import type { PictureModules } from '../platform/assets/types';
 import { systemClock, systemTimers } from '../core/clock';
 import { startTelemetryClient } from '../telemetry/startTelemetryClient';
 import { telemetryClient } from '../telemetry/telemetryInstance';
-import type { AppServices } from './AppServices';
+import type { AppServices } from '../services/AppServices';
 
 export interface ProcessServices extends AppServices {
   readonly analyticsService: Analytics;
@@ -55,7 +56,7 @@ export function createServices(appConfig: AppConfig, logs: LogChannels, crash: C
   storePromptHolder.set(appConfig.storePrompt);
   const analytics = new Analytics(analyticsClient, platformFacts.platform);
   const dispatcher = new NavigationDispatcher({
-    checkPermissions: (activity: ActivityConfig) => checkPermissions(activity.kind, permissionService),
+    checkPermissions: (activity: ActivityConfig) => checkPermissions(activity.kind),
     analytics,
   });
   // Grows as galleries are opened: each gallery's chunk brings its pictures' entries.
@@ -92,6 +93,7 @@ export function createServices(appConfig: AppConfig, logs: LogChannels, crash: C
     historySync,
     navigationMemory: new NavigationMemory(),
     pageMessages: new PageMessages(),
+    favourites: new Favourites({ storage: keyValueStorage, debug: logs.debug }),
     ads: {
       bridge: adsBridge,
       views: adViews,

@@ -7,20 +7,23 @@ import type { Features, GalleryPicture, PhotoGalleryConfig } from '../../config/
 import type { AppTheme } from '../../config/theme';
 import type { AssetBundle } from '../../platform/assets/types';
 import type { PlatformFacts } from '../../platform/device/types';
-import { idleCallback } from '../../navigation/lazyScreen';
+import { whenIdle } from '../../core/idle';
+import { IDLE_TIMEOUT_MS } from '../../navigation/lazyScreen';
 import { focus } from '../../platform/focus';
 import type { NetworkMonitor } from '../../platform/network/types';
 import { LOADING_LABEL, ZOOM_STATE_LABELS, picturePosition } from '../../shell/a11yLabels';
 import { usePictureActions } from '../actions/usePictureActions';
 import { afterFirstFrame } from './afterFirstFrame';
 import { ControlsColumn } from './ControlsColumn';
+import { FAVOURITE_ADDED, FAVOURITE_REMOVED, FavouriteButton } from './FavouriteButton';
 import { PicturePage } from './PicturePage';
 import { StepButtons } from './StepButtons';
 import { useBrowserInput } from './useBrowserInput';
 import { ViewerAppBar } from './ViewerAppBar';
 import { offersWallpaper } from './viewerFeatures';
 import { ZoomController } from './ZoomController';
-import { type PageInfo, type PagerHandle, ZoomPager } from './ZoomPager';
+import type { PageInfo } from './PageFrame';
+import { type PagerHandle, ZoomPager } from './ZoomPager';
 
 const BLACK = '#000000';
 
@@ -46,6 +49,8 @@ export interface PictureViewerProps {
   readonly pageKey?: string;
   /** The project's optional controls; all off when absent. */
   readonly features?: Features;
+  /** Whether each picture is a favourite, and the toggle (answers whether it is one now); absent: no heart. */
+  readonly favourite?: { readonly isOn: (index: number) => boolean; readonly toggle: (index: number) => boolean };
 }
 
 const NO_FEATURES: Features = { favourites: false, saveToDevice: false, nextPrevious: false };
@@ -65,6 +70,7 @@ export function PictureViewer({
   onPictureArea,
   pageKey,
   features = NO_FEATURES,
+  favourite,
 }: PictureViewerProps) {
   const [currentIndex, setCurrentIndex] = useState(index);
   const [controlsVisible, setControlsVisible] = useState(true);
@@ -109,7 +115,7 @@ export function PictureViewer({
     if (besideAsked.current) return;
     besideAsked.current = true;
     // Once the picture has been drawn, then when idle.
-    afterFirstFrame(() => idleCallback(() => live.current && startTransition(() => setBesideReady(true))));
+    afterFirstFrame(() => whenIdle(() => live.current && startTransition(() => setBesideReady(true)), IDLE_TIMEOUT_MS));
   }, []);
 
   // A swipe or a step that starts before then needs them now.
@@ -260,7 +266,21 @@ export function PictureViewer({
           </View>
         )}
         {controlsVisible && !cropping && (
-          <ViewerAppBar theme={theme} title={pictures[currentIndex]?.title ?? ''} onBack={onBack} titleRef={title} />
+          <ViewerAppBar
+            theme={theme}
+            title={pictures[currentIndex]?.title ?? ''}
+            onBack={onBack}
+            titleRef={title}
+            actions={
+              favourite && (
+                <FavouriteButton
+                  theme={theme}
+                  on={favourite.isOn(currentIndex)}
+                  onPress={() => focus.announce(favourite.toggle(currentIndex) ? FAVOURITE_ADDED : FAVOURITE_REMOVED)}
+                />
+              )
+            }
+          />
         )}
       </View>
       <BannerSlot activity={config} />

@@ -1,7 +1,7 @@
 import Fuse, { type FuseResult } from 'fuse.js';
 
 import type { ActivityConfig, AppConfig } from '../../config/records';
-import type { KeywordTable } from './keywordTable';
+import type { KeywordTable } from '../../config/keywordTable';
 
 // Bitap settings: threshold 0.6, distance 100, expected location 0,
 // case-insensitive, sorted best first. Fuse splits patterns longer than 32
@@ -61,7 +61,7 @@ const builds = new WeakMap<AppConfig, IndexBuild>();
  * Prepares the project's keyword index on first use, one key per step, and keeps it for the
  * process; later calls return it at once.
  */
-export function* prepareKeywordIndex(config: AppConfig, keywords?: KeywordTable): Generator<void, KeywordIndex> {
+function* prepareKeywordIndex(config: AppConfig, keywords?: KeywordTable): Generator<void, KeywordIndex> {
   let build = builds.get(config);
   if (!build) {
     build = { pending: [...keysOf(config, keywords)], done: [] };

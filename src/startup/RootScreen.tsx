@@ -10,20 +10,23 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { argbToCss } from '../config/colors';
+import { FAVOURITES_TITLE, favouritesActivity } from '../config/favouritesActivity';
 import { buildRouteTable } from '../config/lookups';
-import type { AppConfig } from '../config/records';
+import { type AppConfig, FAVOURITES_ROUTE } from '../config/records';
+import { FavouritesScreen } from '../gallery/favourites/FavouritesScreen';
 import { FlightHost } from '../gallery/flight/FlightHost';
 import { warmGridPlaceholders } from '../gallery/gridWarmUp';
 import type { FlightOverlayProps } from '../gallery/flight/FlightOverlay';
 import type { PictureViewerScreenProps } from '../gallery/viewer/PictureViewerScreen';
 import type { NavigationContainerRegistrar } from '../platform/crash/types';
 import { ErrorBoundary } from '../shell/ErrorBoundary';
-import { GestureHandlerRootView } from '../shell/gestureRoot';
+import { GestureHandlerRootView } from '../platform/gestureHandler/rootView';
 import { RecoveryView } from '../shell/RecoveryView';
 import { ScreenErrorBoundary } from '../shell/ScreenErrorBoundary';
 import { preloadSearch } from '../shell/search/SearchResultsHolder';
+import { GestureCodeProvider, gestureCode } from '../shell/useGestures';
 import { useReducedMotion } from '../shell/useReducedMotion';
-import { type AppServices, AppServicesProvider } from './AppServices';
+import { type AppServices, AppServicesProvider } from '../services/AppServices';
 import { documentTitle } from '../navigation/documentTitle';
 import { lazyScreen, preloadWhenIdle } from '../navigation/lazyScreen';
 import { createStackNavigator } from '../navigation/StackNavigator';
@@ -43,6 +46,9 @@ const viewerScreen = lazyScreen<PictureViewerScreenProps>(() =>
 const flightOverlay = lazyScreen<FlightOverlayProps>(() =>
   import('../gallery/viewerCode').then((m) => m.FlightOverlay),
 );
+// The drawer's drags: the gesture handlers come with the viewer's code (a chunk of their own would put
+// them into the start-up code, as the bundler keeps code that two on-demand chunks share there).
+const drawerGestures = gestureCode(() => import('../gallery/viewerCode'));
 const onDemandCode = [viewerScreen, flightOverlay, { preload: preloadSearch }];
 
 function PictureRoute({ route }: NativeStackScreenProps<ParamListBase>) {
@@ -67,7 +73,7 @@ function navigationTheme(config: AppConfig) {
   };
 }
 
-export interface RootAppProps {
+export interface RootScreenProps {
   readonly services: AppServices;
   /** The crash client's navigation observer: pushes and pops become breadcrumbs. */
   readonly registerNavigationContainer: NavigationContainerRegistrar;
@@ -77,7 +83,7 @@ export interface RootAppProps {
 }
 
 /** The root screen: one stack screen per activity route, the home route first. */
-export function RootApp({ services, registerNavigationContainer, onReady, takeLaunchTap }: RootAppProps) {
+export function RootScreen({ services, registerNavigationContainer, onReady, takeLaunchTap }: RootScreenProps) {
   const config = services.appConfig;
   // Screens change without a slide when the user asks for less motion.
   const reducedMotion = useReducedMotion();
@@ -87,6 +93,8 @@ export function RootApp({ services, registerNavigationContainer, onReady, takeLa
     return [...table.filter(([r]) => r === config.homeRoute), ...table.filter(([r]) => r !== config.homeRoute)];
   }, [config]);
   const activities = useMemo(() => new Map(config.activities.map((e) => [e.config.route, e.config])), [config]);
+  const favourites = services.favourites;
+  const favouritesScreen = favourites ? favouritesActivity(config) : null;
   const { galleries, searchKeywords } = services;
   // The galleries' pictures and the search keywords follow the first screen, so every gallery opens offline as before.
   const preloadProjectParts = async () => {
@@ -123,65 +131,76 @@ export function RootApp({ services, registerNavigationContainer, onReady, takeLa
 
   return (
     <AppServicesProvider services={services}>
-      <ErrorBoundary
-        onError={(error) => services.crash.captureException(error)}
-        fallback={(reset) => (
-          <RecoveryView
-            onHome={() => {
-              setRestarts((n) => n + 1);
-              reset();
-            }}
-          />
-        )}
-      >
-        <GestureHandlerRootView key={restarts} testID="app-root" style={{ flex: 1 }}>
-          <SafeAreaProvider>
-            <FlightHost overlay={flightOverlay}>
-              <NavigationContainer
-                ref={navigationRef}
-                // In the browser the history follows the stack (HistorySync), not the navigator's own linking.
-                linking={historySync ? { ...linking, enabled: false } : linking}
-                initialState={initialState}
-                onStateChange={(state) => {
-                  services.navigationMemory.save(state);
-                  historySync?.changed();
-                }}
-                theme={theme}
-                documentTitle={{ formatter: (options) => documentTitle(options?.title, config.appName) }}
-                onReady={() => {
-                  stopHistory.current?.();
-                  stopHistory.current = historySync?.attach(historyNavigator(navigationRef));
-                  registerNavigationContainer(navigationRef);
-                  onReady?.();
-                  preloadWhenIdle([...onDemandCode, { preload: preloadProjectParts }]);
-                  // The first state (from a launch link, too) is not reported as a change.
-                  services.navigationMemory.save(navigationRef.getRootState());
-                }}
-              >
-                <Stack.Navigator
-                  initialRouteName={config.homeRoute}
-                  screenOptions={{ headerShown: false, animation: reducedMotion ? 'none' : 'default' }}
+      <GestureCodeProvider value={drawerGestures}>
+        <ErrorBoundary
+          onError={(error) => services.crash.captureException(error)}
+          fallback={(reset) => (
+            <RecoveryView
+              onHome={() => {
+                setRestarts((n) => n + 1);
+                reset();
+              }}
+            />
+          )}
+        >
+          <GestureHandlerRootView key={restarts} testID="app-root" style={{ flex: 1 }}>
+            <SafeAreaProvider>
+              <FlightHost overlay={flightOverlay}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  // In the browser the history follows the stack (HistorySync), not the navigator's own linking.
+                  linking={historySync ? { ...linking, enabled: false } : linking}
+                  initialState={initialState}
+                  onStateChange={(state) => {
+                    services.navigationMemory.save(state);
+                    historySync?.changed();
+                  }}
+                  theme={theme}
+                  documentTitle={{ formatter: (options) => documentTitle(options?.title, config.appName) }}
+                  onReady={() => {
+                    stopHistory.current?.();
+                    stopHistory.current = historySync?.attach(historyNavigator(navigationRef));
+                    registerNavigationContainer(navigationRef);
+                    onReady?.();
+                    preloadWhenIdle([...onDemandCode, { preload: preloadProjectParts }]);
+                    // The first state (from a launch link, too) is not reported as a change.
+                    services.navigationMemory.save(navigationRef.getRootState());
+                  }}
                 >
-                  {routes.map(([route, build]) => (
-                    <Stack.Screen
-                      key={route}
-                      name={route}
-                      options={{ title: activities.get(route)?.title ?? config.appName }}
-                    >
-                      {() => (
-                        <ScreenErrorBoundary activity={activities.get(route)}>
-                          {build({ appConfig: config })}
-                        </ScreenErrorBoundary>
-                      )}
-                    </Stack.Screen>
-                  ))}
-                  <Stack.Screen name={PICTURE_SCREEN} component={PictureRoute} options={{ title: config.appName }} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </FlightHost>
-          </SafeAreaProvider>
-        </GestureHandlerRootView>
-      </ErrorBoundary>
+                  <Stack.Navigator
+                    initialRouteName={config.homeRoute}
+                    screenOptions={{ headerShown: false, animation: reducedMotion ? 'none' : 'default' }}
+                  >
+                    {routes.map(([route, build]) => (
+                      <Stack.Screen
+                        key={route}
+                        name={route}
+                        options={{ title: activities.get(route)?.title ?? config.appName }}
+                      >
+                        {() => (
+                          <ScreenErrorBoundary activity={activities.get(route)}>
+                            {build({ appConfig: config })}
+                          </ScreenErrorBoundary>
+                        )}
+                      </Stack.Screen>
+                    ))}
+                    {favouritesScreen && favourites && (
+                      <Stack.Screen name={FAVOURITES_ROUTE} options={{ title: FAVOURITES_TITLE }}>
+                        {() => (
+                          <ScreenErrorBoundary activity={favouritesScreen}>
+                            <FavouritesScreen activity={favouritesScreen} favourites={favourites} />
+                          </ScreenErrorBoundary>
+                        )}
+                      </Stack.Screen>
+                    )}
+                    <Stack.Screen name={PICTURE_SCREEN} component={PictureRoute} options={{ title: config.appName }} />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </FlightHost>
+            </SafeAreaProvider>
+          </GestureHandlerRootView>
+        </ErrorBoundary>
+      </GestureCodeProvider>
     </AppServicesProvider>
   );
 }
