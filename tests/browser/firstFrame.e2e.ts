@@ -11,6 +11,7 @@ import { AURORA } from './appPage';
 import { sampleProject } from './builds';
 import { findChromium } from './chromium';
 import { buildDir } from './harness';
+import { untilTrue } from './kit/waiting';
 import { serveStatic } from './staticServer';
 
 const PHONE = { width: 412, height: 823 };
@@ -194,6 +195,11 @@ test('a control the keyboard reached on the first frame keeps focus when the app
     await context.close();
   }));
 
+// The page's clock is installed and paused before the page loads: the pause may jump ahead by any
+// amount then (nothing runs yet), so a minute covers the time between the two calls.
+const CLOCK_START = Date.UTC(2030, 0, 1);
+const CLOCK_PAUSED = CLOCK_START + 60_000;
+
 test("a tap on the first frame once the app is starting in the page never loads another page: before the app shows, its screen opens over the first one; after, it works the app's own tile", () =>
   withBrowser(async (browser, url) => {
     const tile = dashboardTiles().find((t) => t.route === AURORA)!;
@@ -203,11 +209,11 @@ test("a tap on the first frame once the app is starting in the page never loads 
     const errors: Error[] = [];
     page.on('pageerror', (e) => errors.push(e));
     // The ad network never answers its start, so the screen tree waits for the start's 3 s bound,
-    // which the paused clock holds back until the tap has been made.
-    await page.clock.install();
+    // which the page's clock, paused from the start, holds back until the tap has been made.
+    await page.clock.install({ time: CLOCK_START });
+    await page.clock.pauseAt(CLOCK_PAUSED);
     await page.goto(`${url}/?ads=hang-init`, { waitUntil: 'commit' });
     await page.waitForFunction(() => '__adsTestNetwork' in window);
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
     await page.evaluate(() => ((window as unknown as { samePage: boolean }).samePage = true));
     await page.locator(frameTile).tap();
     await page.clock.resume();
@@ -233,11 +239,17 @@ test("a tap on the first frame once the app is starting in the page never loads 
       await released;
       await route.continue().catch(() => {});
     });
-    // The frame also goes after at most 3 s: the paused clock holds that back until the tap has been made.
-    await later.clock.install();
+    // The frame also goes after at most 3 s: the start-up's time moves in small steps only until
+    // the app has drawn its screen, and stands still until the tap has been made.
+    await later.clock.install({ time: CLOCK_START });
+    await later.clock.pauseAt(CLOCK_PAUSED);
     await later.goto(`${url}/?ads=nofill:interstitial`, { waitUntil: 'commit' });
-    await later.getByTestId(`dashboard-tile-${tile.index}`).waitFor({ state: 'attached' });
-    await later.clock.pauseAt(await later.evaluate(() => Date.now() + 1));
+    const appTile = later.getByTestId(`dashboard-tile-${tile.index}`);
+    await untilTrue('the app under the frame', async () => {
+      if ((await appTile.count()) > 0) return true;
+      await later.clock.runFor(250);
+      return false;
+    });
     await later.evaluate(() => ((window as unknown as { samePage: boolean }).samePage = true));
     await later.locator(frameTile).tap();
     await later.clock.resume();
