@@ -73,6 +73,8 @@ const SNAPSHOT = String.raw`(() => {
 
 // Turns the controls that lead somewhere into plain links (a transparent
 // anchor over each), so a tap on the frame before the app runs is not lost.
+// A plain tap's page takes the place of this one in the history, as the app's
+// own move would follow its screen: its app gives it the screens beneath.
 const LINK_CONTROLS = String.raw`((links) => {
   for (const el of document.querySelectorAll('#root [data-testid]')) {
     const href = links[el.getAttribute('data-testid')];
@@ -80,6 +82,7 @@ const LINK_CONTROLS = String.raw`((links) => {
     const a = document.createElement('a');
     a.className = 'frame-link';
     a.href = href;
+    a.setAttribute('onclick', 'if (event.button === 0 && !event.ctrlKey && !event.metaKey && !event.shiftKey && !event.altKey) { location.replace(this.href); return false; }');
     const label = el.getAttribute('aria-label') || el.textContent.trim();
     if (label) a.setAttribute('aria-label', label);
     el.appendChild(a);

@@ -150,6 +150,9 @@ test('a tile tapped on the first frame before the app has run opens its gallery,
     assert.equal(new URL(page.url()).hash, '');
     await page.getByTestId('back-button').last().click();
     await page.getByTestId(`dashboard-tile-${tile.index}`).waitFor({ timeout: 20_000 });
+    // The gallery's page took the place of the tapped one: back from the app's first screen leaves, as on the phones.
+    await page.goBack();
+    await page.waitForURL('about:blank');
     assert.deepEqual(
       errors.map((e) => e.message),
       [],

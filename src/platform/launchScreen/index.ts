@@ -36,8 +36,11 @@ let appTakesTaps = false;
  */
 function onFrameTap(event: MouseEvent): void {
   const link = event.target instanceof Element ? event.target.closest('#first-frame a.frame-link') : null;
-  if (!(link instanceof HTMLAnchorElement)) return;
+  // A click with a modifier opens the link elsewhere (another tab), leaving this page as it is.
+  if (!(link instanceof HTMLAnchorElement) || event.ctrlKey || event.metaKey || event.shiftKey || event.altKey) return;
+  // Neither the browser nor the link's own handler (which loads the target page) gets it.
   event.preventDefault();
+  event.stopPropagation();
   if (appTakesTaps) {
     const own = counterpartOf(document.getElementById('root'), link);
     dropFirstFrame(document);
