@@ -1,3 +1,4 @@
+import type { Timers } from '../core/clock';
 import { FakeSessionHistory } from '../platform/sessionHistory/fake';
 import { type HistoryNavigator, type HistoryRoutes, HistorySync, MOVE_LIMIT_MS, type StackRoute } from './HistorySync';
 
@@ -71,9 +72,9 @@ const settle = async () => {
 const noTimers = { setTimeout: () => 0, clearTimeout: () => {} };
 
 /** The app started on a page whose entry is `history`'s current one. */
-async function start(history = new FakeSessionHistory('/')) {
+async function start(history = new FakeSessionHistory('/'), timers: Timers = noTimers) {
   let keys = 0;
-  const sync = new HistorySync({ history, routes, timers: noTimers, newKey: (name) => `${name}@${++keys}` });
+  const sync = new HistorySync({ history, routes, timers, newKey: (name) => `${name}@${++keys}` });
   const navigator = new FakeNavigator(sync, sync.initialRoutes());
   const stop = sync.attach(navigator);
   await settle();
@@ -272,16 +273,10 @@ test('a screen that will not go gets its entry back; a move that never arrives i
   expect(app.history.appEntries.paths).toEqual(['/home', '/g']);
 
   const timers: (() => void)[] = [];
-  const history = new FakeSessionHistory('/g');
-  const sync = new HistorySync({
-    history,
-    routes,
-    timers: { setTimeout: (cb) => timers.push(cb), clearTimeout: () => {} },
-    newKey: (name) => `${name}@1`,
+  const { history, navigator } = await start(new FakeSessionHistory('/g'), {
+    setTimeout: (cb) => timers.push(cb),
+    clearTimeout: () => {},
   });
-  const navigator = new FakeNavigator(sync, sync.initialRoutes());
-  sync.attach(navigator);
-  await settle();
   history.go = () => {};
   navigator.pop();
   await settle();
