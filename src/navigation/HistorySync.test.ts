@@ -1,6 +1,6 @@
 import type { Timers } from '../core/clock';
 import { FakeSessionHistory } from '../platform/sessionHistory/fake';
-import { type HistoryNavigator, type HistoryRoutes, HistorySync, MOVE_LIMIT_MS, type StackRoute } from './HistorySync';
+import { type HistoryNavigator, type HistoryRoutes, HistorySync, type StackRoute } from './HistorySync';
 
 // A small app: home, galleries g and h, their pictures, the about page; anything else opens home.
 const routes: HistoryRoutes = {
@@ -284,6 +284,5 @@ test('a screen that will not go gets its entry back; a move that never arrives i
   history.index = 1;
   timers[0]!();
   await settle();
-  expect(MOVE_LIMIT_MS).toBeGreaterThan(0);
   expect(history.appEntries.paths).toEqual(['/home']);
 });
