@@ -63,7 +63,7 @@ const STATE_KEY = 'appHistory';
 /** The most entries an entry's state remembers (each remembers those before it). */
 const TRAIL_LIMIT = 50;
 /** How long a move the app asked for may take before the app reads where the browser is. */
-export const MOVE_LIMIT_MS = 1000;
+const MOVE_LIMIT_MS = 1000;
 
 function entryState(state: unknown): EntryState | undefined {
   const value = (state as Record<string, unknown> | null)?.[STATE_KEY] as EntryState | undefined;
