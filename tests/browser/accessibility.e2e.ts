@@ -6,9 +6,11 @@ import { test } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { AURORA, DASHBOARD, NEON, breakDrawerIcon, waitForGallery } from './appPage';
+import { AURORA, DASHBOARD, NEON, breakDrawerIcon, releaseShare, stubWebShare, waitForGallery } from './appPage';
 import { sampleProject } from './builds';
 import { withApp } from './harness';
+import { adsAllAnswered } from './kit/adNetwork';
+import { screenAtRest, untilTrue } from './kit/waiting';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
 const PHONE = { width: 412, height: 823 };
@@ -68,12 +70,6 @@ async function fromProjectColours(page: Page, selector: string): Promise<boolean
   return colours.some((c) => PROJECT_RGB.has(c));
 }
 
-/** Navigator.share that takes a while, so the "Sharing" dialog can be looked at. */
-const SLOW_SHARE = `
-  Object.defineProperty(Navigator.prototype, 'canShare', { configurable: true, value: () => true });
-  Object.defineProperty(Navigator.prototype, 'share', { configurable: true, value: () => new Promise((r) => setTimeout(r, 1500)) });
-`;
-
 async function walkAllStates(page: Page, size: string): Promise<string[]> {
   const found: string[] = [];
   const check = async (state: string) => found.push(...(await audit(page, `${size} ${state}`)));
@@ -82,7 +78,7 @@ async function walkAllStates(page: Page, size: string): Promise<string[]> {
   };
 
   await open(DASHBOARD);
-  await page.getByTestId('dashboard-tile-0').waitFor({ timeout: 20_000 });
+  await page.getByTestId('dashboard-tile-0').waitFor();
   await check('dashboard');
 
   await page.getByTestId('drawer-button').click();
@@ -105,7 +101,7 @@ async function walkAllStates(page: Page, size: string): Promise<string[]> {
   }
 
   await open(`${AURORA}/picture/2`);
-  await page.getByTestId('viewer-share').waitFor({ timeout: 20_000 });
+  await page.getByTestId('viewer-share').waitFor();
   await check('viewer, controls shown');
   await page.keyboard.press('Enter');
   await page.getByTestId('viewer-share').waitFor({ state: 'detached' });
@@ -115,10 +111,11 @@ async function walkAllStates(page: Page, size: string): Promise<string[]> {
   await page.getByTestId('viewer-share').click();
   await page.getByTestId('progress-dialog').waitFor();
   await check('sharing dialog');
+  await releaseShare(page);
   await page.getByTestId('progress-dialog').waitFor({ state: 'detached' });
 
   await page.getByTestId('viewer-wallpaper').click();
-  await page.getByTestId('crop-area').waitFor({ timeout: 20_000 });
+  await page.getByTestId('crop-area').waitFor();
   await check('crop');
   await page.getByTestId('crop-button').click();
   // Named and a dialog once its fade-in has ended.
@@ -129,11 +126,11 @@ async function walkAllStates(page: Page, size: string): Promise<string[]> {
   await check('message bar');
 
   await open('/about');
-  await page.getByTestId('developer-page-button').waitFor({ timeout: 20_000 });
+  await page.getByTestId('developer-page-button').waitFor();
   await check('about');
 
   await open(DASHBOARD, 'fill');
-  await page.getByTestId('dashboard-tile-0').waitFor({ timeout: 20_000 });
+  await page.getByTestId('dashboard-tile-0').waitFor();
   await page.waitForFunction(() =>
     (window as unknown as { __adsTestNetwork: { answers: { kind: string }[] } }).__adsTestNetwork.answers.some(
       (a) => a.kind === 'interstitial',
@@ -149,7 +146,7 @@ async function walkAllStates(page: Page, size: string): Promise<string[]> {
   const broken = await page.context().newPage();
   await breakDrawerIcon(broken);
   await broken.goto(new URL(`${DASHBOARD}?ads=nofill:interstitial`, page.url()).href);
-  await broken.getByTestId('drawer-button').click({ timeout: 20_000 });
+  await broken.getByTestId('drawer-button').click();
   await broken.getByText('Something went wrong').waitFor();
   found.push(...(await audit(broken, `${size} recovery view`)));
   await broken.close();
@@ -161,7 +158,8 @@ test(
   { timeout: 300_000 },
   () =>
     withApp({ viewport: PHONE }, async ({ page }) => {
-      await page.addInitScript({ content: SLOW_SHARE });
+      // Each share stays open until released, so the "Sharing" dialog can be looked at.
+      await stubWebShare(page, true, { hold: true });
       const found = await walkAllStates(page, 'phone');
       await page.setViewportSize(DESKTOP);
       found.push(...(await walkAllStates(page, 'desktop')));
@@ -210,6 +208,13 @@ async function walk(page: Page, presses: number): Promise<(string | null)[]> {
   return seen;
 }
 
+/** Waits until keyboard focus is on (or inside) the element with `testId`. */
+const focusOn = (page: Page, testId: string) =>
+  page.waitForFunction(
+    (id) => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') === id,
+    testId,
+  );
+
 const announced = (page: Page) => page.getByTestId('announcer').textContent();
 
 test(
@@ -221,7 +226,7 @@ test(
         content: `window.opened = []; window.open = (url) => { window.opened.push(url); return {}; };`,
       });
       await page.reload();
-      await page.getByTestId('dashboard-tile-0').waitFor({ timeout: 20_000 });
+      await page.getByTestId('dashboard-tile-0').waitFor();
       await page.waitForFunction(() =>
         (window as unknown as { __adsTestNetwork: { answers: { kind: string }[] } }).__adsTestNetwork.answers.some(
           (a) => a.kind === 'interstitial',
@@ -233,13 +238,14 @@ test(
       assert.equal(menu.ring, true, 'the focused button shows a focus ring');
       await page.keyboard.press('Enter');
       await page.getByTestId('drawer').waitFor();
+      await page.waitForFunction(() => document.activeElement?.closest('[data-testid="drawer"]') != null);
       assert.ok(
         (await walk(page, 12)).every((id) => id?.startsWith('drawer')),
         'Tab stays in the drawer',
       );
       await page.keyboard.press('Escape');
       await page.getByTestId('drawer').waitFor({ state: 'detached' });
-      assert.equal((await focused(page)).testId, 'drawer-button');
+      await focusOn(page, 'drawer-button');
 
       // Search: the bar takes focus, its results hold it above the content, Esc closes the bar.
       await tabTo(page, (f) => f.testId === 'search-action', 'the search action');
@@ -255,13 +261,13 @@ test(
       );
       await page.keyboard.press('Escape');
       await page.getByTestId('search-result-0').waitFor({ state: 'detached' });
-      assert.equal((await focused(page)).testId, 'search-action');
+      await focusOn(page, 'search-action');
 
       // A tile opens with Space; the interstitial takes focus, holds it and Esc closes it; the gallery starts on its title.
       await tabTo(page, (f) => f.testId === 'dashboard-tile-0', 'the first tile');
       await page.keyboard.press(' ');
       await page.getByTestId('test-interstitial').waitFor();
-      assert.equal((await focused(page)).testId, 'test-interstitial-close');
+      await focusOn(page, 'test-interstitial-close');
       assert.deepEqual([...new Set(await walk(page, 3))], ['test-interstitial-close']);
       await page.keyboard.press('Escape');
       await page.waitForURL((url) => url.pathname !== DASHBOARD);
@@ -288,9 +294,7 @@ test(
       await page.keyboard.press('ArrowRight');
       const fourth = `Picture 4 of ${gallery.pictures.length}`;
       await page
-        .waitForFunction((text) => document.querySelector('[data-testid="announcer"]')?.textContent === text, fourth, {
-          timeout: 5000,
-        })
+        .waitForFunction((text) => document.querySelector('[data-testid="announcer"]')?.textContent === text, fourth)
         .catch(async () => {
           throw new Error(`announced "${await announced(page)}", not "${fourth}"`);
         });
@@ -298,14 +302,15 @@ test(
       assert.equal(zoomButton.label, 'Zoom');
       await page.keyboard.press('Enter');
       await page.getByTestId('viewer-share').waitFor({ state: 'detached' });
-      assert.equal((await focused(page)).role, 'slider', 'focus goes on to the pictures');
+      // Focus goes on to the pictures.
+      await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'slider');
       await page.keyboard.press('Enter');
       await page.getByTestId('viewer-share').waitFor();
 
       // The crop area and its corner move by arrow keys; the location dialog holds focus, Esc dismisses it, focus comes back.
       await tabTo(page, (f) => f.testId === 'viewer-wallpaper', 'the wallpaper button');
       await page.keyboard.press('Enter');
-      await page.getByTestId('crop-area').waitFor({ timeout: 20_000 });
+      await page.getByTestId('crop-area').waitFor();
       const value = (id: string) => page.getByTestId(id).getAttribute('aria-valuetext');
       await tabTo(page, (f) => f.testId === 'crop-area', 'the crop area');
       const place = await value('crop-area');
@@ -328,13 +333,15 @@ test(
       await page.getByTestId('location-dialog').waitFor({ state: 'detached' });
       await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'viewer-wallpaper');
 
-      // Esc leaves the viewer; the grid starts on its title again. The zoom button left the picture
-      // covering the screen, unless the crop step reset it: then the first Esc returns it to its initial scale.
+      // The zoom button left the fourth picture covering the screen (the crop screen over it kept
+      // that): the first Esc returns it to its initial scale, the next leaves the viewer, and the
+      // grid starts on its title again.
+      const scaleOfFourth = `new DOMMatrix(getComputedStyle(document.querySelector('[data-testid="viewer-page-3"]')).transform).a`;
+      assert.ok(((await page.evaluate(scaleOfFourth)) as number) > 1, 'still zoomed in after the crop screen');
       await page.keyboard.press('Escape');
-      await page
-        .getByTestId('picture-viewer')
-        .waitFor({ state: 'detached', timeout: 2_000 })
-        .catch(() => page.keyboard.press('Escape'));
+      await page.waitForFunction(`${scaleOfFourth} === 1`);
+      assert.equal(await page.getByTestId('picture-viewer').count(), 1, 'the first Esc only zooms out');
+      await page.keyboard.press('Escape');
       await page.getByTestId('picture-viewer').waitFor({ state: 'detached' });
       await page.waitForFunction(
         (title) =>
@@ -362,11 +369,11 @@ test(
     withApp({ viewport: PHONE }, async ({ page }) => {
       await page.emulateMedia({ reducedMotion: 'reduce' });
       await page.reload();
-      await page.getByTestId('drawer-button').click({ timeout: 20_000 });
+      await page.getByTestId('drawer-button').click();
       await nextFrames(page);
       assert.equal((await page.getByTestId('drawer').boundingBox())!.x, 0, 'the drawer is open at once, with no slide');
       await page.keyboard.press('Escape');
-      await page.getByTestId('drawer').waitFor({ state: 'detached', timeout: 1000 });
+      await page.getByTestId('drawer').waitFor({ state: 'detached' });
 
       await page.getByTestId('search-action').click();
       await page.getByTestId('search-input').first().fill(QUERY);
@@ -462,8 +469,9 @@ test(
       ];
       for (const [path, ready] of screens) {
         await page.goto(new URL(`${path}?ads=nofill:interstitial`, page.url()).href);
-        await page.getByTestId(ready).waitFor({ timeout: 20_000 });
-        await page.waitForTimeout(300);
+        await page.getByTestId(ready).waitFor();
+        await untilTrue('every ad request answered', () => adsAllAnswered(page));
+        await screenAtRest(page);
         cut.push(...(await cutTexts(page)).map((c) => `${path}: ${c}`));
       }
       assert.deepEqual(cut, []);
