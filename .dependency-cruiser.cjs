@@ -32,6 +32,29 @@ module.exports = {
       to: { path: '^src/(gallery|screens|startup)/' },
     },
     {
+      name: 'startup-is-the-composition-root',
+      severity: 'error',
+      comment:
+        'Start-up builds the services and composes the screens; nothing it composes reaches back up to it (the services context is src/services).',
+      from: { pathNot: '^src/startup/' },
+      to: { path: '^src/startup/' },
+    },
+    {
+      name: 'services-know-no-screens',
+      severity: 'error',
+      comment: 'The services every screen reads are declared below the screens, in terms of the layers under them.',
+      from: { path: '^src/services/' },
+      to: { path: '^src/(startup|screens|gallery|shell|ads)/' },
+    },
+    {
+      name: 'shell-knows-no-screens',
+      severity: 'error',
+      comment:
+        'The frame around every screen is handed what it draws and loads (the gesture code comes from start-up).',
+      from: { path: '^src/shell/' },
+      to: { path: '^src/(gallery|screens|startup)/' },
+    },
+    {
       name: 'telemetry-knows-no-ads',
       severity: 'error',
       comment: 'Telemetry owns its remote settings record; the ads read it, never the other way round.',

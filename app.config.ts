@@ -141,6 +141,13 @@ const withDisplayName: ConfigPlugin<string> = (config, displayName) => {
 /** "0xAARRGGBB" → "#RRGGBB": a launch screen is opaque. */
 const cssHex = (argb: string) => `#${argb.slice(4).toLowerCase()}`;
 
+/**
+ * Android 12+ draws the launch icon on a 288 dp square and shows only the circle of 192 dp in its
+ * middle: the square launcher icon is kept inside that circle (its diagonal at most 192 dp), where
+ * at 160 dp its corners were cut off.
+ */
+const ANDROID_SPLASH_ICON_DP = 128;
+
 // The launch screen shows the colour every screen's background starts from.
 const launchBackground = cssHex(project.theme.colorScheme.background);
 
@@ -222,7 +229,15 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => {
     },
     web: { bundler: 'metro', output: 'single', name: htmlTitleText(project.appName) },
     plugins: [
-      ['expo-splash-screen', { backgroundColor: launchBackground, image: icons.icon, imageWidth: 160 }],
+      [
+        'expo-splash-screen',
+        {
+          backgroundColor: launchBackground,
+          image: icons.icon,
+          imageWidth: 160,
+          android: { imageWidth: ANDROID_SPLASH_ICON_DP },
+        },
+      ],
       // Prebuild would apply the photo library's plugin by itself with its defaults (reading photos,
       // audio and video); saving a picture only adds one: no read text on iOS, no media-read permission.
       [

@@ -10,7 +10,7 @@ const ROOT = path.resolve(__dirname, '..');
 /** The project a build compiles in: `projectDir`'s (or APP_PROJECT_DIR's) generated files, else the sample's. */
 export async function builtProjectConfig(projectDir = process.env.APP_PROJECT_DIR): Promise<AppConfig> {
   const dir = projectDir ? path.resolve(projectDir) : path.join(ROOT, 'src/project/generated');
-  const { projectData } = (await import(path.join(dir, 'projectData.ts'))) as { projectData: ProjectData };
+  const { wholeProject } = (await import(path.join(dir, 'wholeProject.ts'))) as { wholeProject: ProjectData };
   // Screens are not drawn here; only the tree's data is read.
-  return buildAppConfig(projectData, markerScreens);
+  return buildAppConfig(wholeProject, markerScreens);
 }

@@ -25,7 +25,10 @@ describe('reading a JSON text', () => {
     ['{"a": 1} x', '(file) line 1, column 10: bad JSON: unexpected "x" after the end of the JSON value'],
     ["{'a': 1}", `(file) line 1, column 2: bad JSON: expected a property name in double quotes, found "'"`],
   ])('reports %j', (text, line) => {
-    expect(parseJsonSource(text)).toEqual({ ok: false, lines: [line] });
+    const result = parseJsonSource(text);
+    expect(result).toMatchObject({ ok: false, lines: [line] });
+    // Keys given twice leave a value the check goes on with (the last of each wins); a syntax error leaves none.
+    expect('value' in result).toBe(line.includes('duplicate key'));
   });
 });
 

@@ -12,7 +12,8 @@ import path from 'node:path';
  * UTF-8 are refused by line and column instead of turning into U+FFFD.
  */
 
-export type JsonSourceResult = { ok: true; value: unknown } | { ok: false; lines: string[] };
+/** A file whose only faults are keys given twice still has its `value` (the last of each wins), so a check can go on. */
+export type JsonSourceResult = { ok: true; value: unknown } | { ok: false; lines: string[]; value?: unknown };
 
 class JsonSyntaxError extends Error {
   constructor(
@@ -245,7 +246,7 @@ export function parseJsonSource(text: string): JsonSourceResult {
     const value = readValue([]);
     skipSpace();
     if (pos < text.length) fail(`unexpected ${describeAt()} after the end of the JSON value`);
-    return duplicates.length ? { ok: false, lines: duplicates } : { ok: true, value };
+    return duplicates.length ? { ok: false, lines: duplicates, value } : { ok: true, value };
   } catch (error) {
     if (!(error instanceof JsonSyntaxError)) throw error;
     const { line, column } = lineAndColumn(starts, error.offset);

@@ -196,6 +196,23 @@ describe('the prebuilt native projects of a project without the optional store f
     expect(built.plist).toMatch(/<key>UIUserInterfaceStyle<\/key>\s*<string>Light<\/string>/);
   });
 
+  it("keep Android 12+'s launch icon inside the round mask the system cuts it with", async () => {
+    const file = path.join(built.dir, 'android/app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png');
+    const { data, info } = await sharp(file).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+    // The 288 dp canvas shows a circle of 192 dp: a third of the side from its centre.
+    const radius = info.width / 3;
+    let drawn = 0;
+    let outside = 0;
+    for (let y = 0; y < info.height; y++)
+      for (let x = 0; x < info.width; x++) {
+        if (data[(y * info.width + x) * 4 + 3] === 0) continue;
+        drawn++;
+        if (Math.hypot(x + 0.5 - info.width / 2, y + 0.5 - info.height / 2) > radius) outside++;
+      }
+    expect(drawn).toBeGreaterThan(0);
+    expect(outside).toBe(0);
+  });
+
   it('declare exactly the permissions the app uses, and block what the template and libraries add', () => {
     expect(built.declared).toEqual([
       'android.permission.INTERNET',

@@ -56,3 +56,17 @@ test.each([
 ])('viewer copy of %s', (_case, source, expected) => {
   expect(viewerCutSize(source)).toEqual(expected);
 });
+
+test.each([
+  [1, 412],
+  [2, 204],
+  [3, 134],
+  [4, 100],
+])('a gallery of %i columns cuts its pictures for tiles of %i px', (columns, side) => {
+  const project = sampleProjectData();
+  const gallery = project.activities.find((a) => a.kind === 'photoGallery')!;
+  if (gallery.kind !== 'photoGallery') throw new Error('no gallery');
+  gallery.columns = columns;
+  // A picture that is no tile's background: its only shape is the grid's square.
+  expect(drawnShapes(project).get(gallery.pictures[1]!.image)).toEqual([{ width: side, height: side }]);
+});

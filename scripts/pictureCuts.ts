@@ -1,7 +1,7 @@
 /**
  * Which right-sized copies ("cuts") of each packaged picture the app ships:
- * cut to the shape the picture is drawn in (square grid tiles, each dashboard
- * tile's own shape) at twice its drawn size on a reference phone, plus one
+ * cut to the shape the picture is drawn in (its gallery's square grid tiles,
+ * each dashboard tile's own shape) at twice its drawn size on a reference phone, plus one
  * larger copy (about 720 px on the short side) for big tiles on wide or dense
  * screens, and one whole-picture copy for the viewer. A cut never exceeds its
  * source; the app falls back to the full picture when no cut is big enough.
@@ -10,7 +10,6 @@ import type { ProjectData } from '../src/config/projectSchema';
 
 /** Logical width of the phone the 2× cuts are sized for. */
 export const REFERENCE_WIDTH = 412;
-const GRID_COLUMNS = 2;
 const GRID_GAP = 4;
 const DASHBOARD_COLUMNS = 2;
 const LARGE_SHORT_SIDE = 720;
@@ -25,27 +24,39 @@ export const cutName = ({ width, height }: CutSize) => `${width}x${height}.jpg`;
 /** The viewer's copy covers a tall phone's screen (about 720 × 1440 device pixels) in either orientation. */
 export const VIEWER_LONG_SIDE = 1440;
 
-/** The whole picture with its long side at most 1440 px; nothing when the original is no bigger. */
-export function viewerCutSize(source: CutSize): CutSize | undefined {
+const scaled = (source: CutSize, scale: number): CutSize => ({
+  width: Math.max(1, Math.round(source.width * scale)),
+  height: Math.max(1, Math.round(source.height * scale)),
+});
+
+/**
+ * The whole picture with its long side at most 1440 px; nothing when the original is no bigger,
+ * except for a picture with transparent pixels (`opaque` false), whose copy at its own size is
+ * flattened, so the viewer draws it as the grid does (and the original, zoomed in, over it).
+ */
+export function viewerCutSize(source: CutSize, opaque = true): CutSize | undefined {
   const scale = VIEWER_LONG_SIDE / Math.max(source.width, source.height);
-  if (scale >= 1) return undefined;
-  return {
-    width: Math.max(1, Math.round(source.width * scale)),
-    height: Math.max(1, Math.round(source.height * scale)),
-  };
+  if (scale >= 1) return opaque ? undefined : scaled(source, 1);
+  return scaled(source, scale);
 }
 
 /** Short side of a thumbnail: what the viewer and the tile flight draw first. */
 export const THUMBNAIL_SHORT_SIDE = 360;
+/** A thumbnail's long side stays within half the viewer's copy: a panorama's thumbnail is never the larger file. */
+export const THUMBNAIL_LONG_SIDE = VIEWER_LONG_SIDE / 2;
 
-/** The whole picture with its short side 360 px; nothing when the original is no bigger (it is its own thumbnail). */
-export function thumbnailSize(source: CutSize): CutSize | undefined {
-  const scale = THUMBNAIL_SHORT_SIDE / Math.min(source.width, source.height);
-  if (scale >= 1) return undefined;
-  return {
-    width: Math.max(1, Math.round(source.width * scale)),
-    height: Math.max(1, Math.round(source.height * scale)),
-  };
+/**
+ * The whole picture with its short side 360 px and its long side at most 720 px; nothing when the
+ * original is no bigger (it is its own thumbnail), except for a picture with transparent pixels,
+ * whose thumbnail is flattened at its own size.
+ */
+export function thumbnailSize(source: CutSize, opaque = true): CutSize | undefined {
+  const scale = Math.min(
+    THUMBNAIL_SHORT_SIDE / Math.min(source.width, source.height),
+    THUMBNAIL_LONG_SIDE / Math.max(source.width, source.height),
+  );
+  if (scale >= 1) return opaque ? undefined : scaled(source, 1);
+  return scaled(source, scale);
 }
 
 /** The cuts of one drawn shape: 2× the reference drawn size, and the large copy when it is bigger. */
@@ -60,6 +71,9 @@ export function cutsForShape(drawn: CutSize, source: CutSize): CutSize[] {
   return large.width * large.height > double.width * double.height ? [double, large] : [double];
 }
 
+/** The gallery grid's tile side at the reference width: `columns` squares 4 px apart, edge to edge. */
+export const gridTileSide = (columns: number) => Math.floor((REFERENCE_WIDTH - GRID_GAP * (columns - 1)) / columns);
+
 /** Drawn shapes (at the reference width) of every picture the project shows, by asset key. */
 export function drawnShapes(project: ProjectData): Map<string, CutSize[]> {
   const shapes = new Map<string, CutSize[]>();
@@ -68,10 +82,10 @@ export function drawnShapes(project: ProjectData): Map<string, CutSize[]> {
     if (!list.some((s) => s.width === size.width && s.height === size.height)) list.push(size);
     shapes.set(key, list);
   };
-  const tile = Math.floor((REFERENCE_WIDTH - GRID_GAP * (GRID_COLUMNS - 1)) / GRID_COLUMNS);
   const cell = REFERENCE_WIDTH / DASHBOARD_COLUMNS;
   for (const activity of project.activities) {
     if (activity.kind !== 'photoGallery') continue;
+    const tile = gridTileSide(activity.columns);
     for (const picture of activity.pictures) add(picture.image, { width: tile, height: tile });
     for (const style of Object.values(activity.styles)) {
       const [left, top, right, bottom] = style.margin;

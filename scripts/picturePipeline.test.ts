@@ -9,6 +9,7 @@ import { thumbHashToApproximateAspectRatio } from 'thumbhash';
 
 import type { ProjectData } from '../src/config/projectSchema';
 import { sampleProjectData } from '../src/config/testProject';
+import { type CutSize, cutName } from './pictureCuts';
 import { contentHashOf, cutFilesOf, cutSizesOf, runPicturePipeline } from './picturePipeline';
 
 /** The sample's first gallery with two pictures, its tile's background being the first. */
@@ -33,6 +34,27 @@ async function writePicture(
   if (options.orientation) image = image.withMetadata({ orientation: options.orientation });
   writeFileSync(file, await image.toBuffer());
 }
+
+/** A picture that does not compress to nothing, so file sizes compare as a real photo's do. */
+async function writeBusyPicture(file: string, width: number, height: number) {
+  mkdirSync(path.dirname(file), { recursive: true });
+  const noise = Buffer.alloc(width * height * 3);
+  for (let i = 0, x = 7; i < noise.length; i++) noise[i] = x = (x * 1103515245 + 12345) & 0xff;
+  writeFileSync(
+    file,
+    await sharp(noise, { raw: { width, height, channels: 3 } })
+      .jpeg()
+      .toBuffer(),
+  );
+}
+
+const MAGENTA_HIDDEN = { r: 255, g: 0, b: 255, alpha: 0 };
+const solid = (width: number, height: number, background: string) =>
+  sharp({ create: { width, height, channels: 4, background } })
+    .png()
+    .toBuffer();
+/** Within JPEG's error of `expected`. */
+const near = (rgb: number[], expected: number[]) => rgb.every((v, i) => Math.abs(v - expected[i]!) <= 8);
 
 const sizes = async (files: string[]) =>
   Promise.all(
@@ -94,20 +116,24 @@ describe('the picture pipeline', () => {
 
   it('makes a thumbnail from the picture when the project has none; a picture no bigger is its own', async () => {
     const ownAssets = path.join(dir, 'no-thumbnails');
-    await writePicture(path.join(ownAssets, keys[0]), 4000, 1000, { colour: '#123456' });
+    // A 6:1 panorama: a thumbnail 360 px on its short side would be 2160 × 360, larger than the viewer's copy.
+    await writeBusyPicture(path.join(ownAssets, keys[0]), 4320, 720);
     await writePicture(path.join(ownAssets, keys[1]), 300, 200, { colour: '#654321' });
 
     const { pictures } = await runPicturePipeline(project, { assetsDir: ownAssets, cacheDir });
     const wide = pictures.get(keys[0])!;
-    // The whole picture with its short side 360, cut beside the other cuts (and so served and shipped with them).
+    // The whole picture, its long side bounded too, cut beside the other cuts (and so served and shipped with them).
     expect(wide.thumbnail).toEqual({
       hash: wide.hash,
-      name: '1440x360.jpg',
-      size: { width: 1440, height: 360 },
-      file: path.join(cacheDir, wide.hash, '1440x360.jpg'),
+      name: '720x120.jpg',
+      size: { width: 720, height: 120 },
+      file: path.join(cacheDir, wide.hash, '720x120.jpg'),
       made: true,
     });
-    expect(await sizes([wide.thumbnail.file])).toEqual(['1440x360']);
+    expect(wide.viewer).toEqual({ width: 1440, height: 240 });
+    expect(await sizes([wide.thumbnail.file])).toEqual(['720x120']);
+    const bytes = (size: CutSize) => statSync(path.join(cacheDir, wide.hash, cutName(size))).size;
+    expect(bytes(wide.thumbnail.size)).toBeLessThan(bytes(wide.viewer!) / 2);
     const small = pictures.get(keys[1])!;
     expect(small.thumbnail).toEqual({
       hash: small.hash,
@@ -115,6 +141,63 @@ describe('the picture pipeline', () => {
       size: { width: 300, height: 200 },
       file: path.join(ownAssets, keys[1]),
     });
+  }, 30_000);
+
+  it('flattens a picture with transparent pixels onto the background in every copy it draws', async () => {
+    const ownAssets = path.join(dir, 'transparent');
+    // Magenta under fully transparent pixels: what a picture editor often leaves there.
+    const transparent = await sharp({ create: { width: 600, height: 400, channels: 4, background: MAGENTA_HIDDEN } })
+      .composite([{ input: await solid(300, 400, '#ff0000'), left: 0, top: 0 }])
+      .png()
+      .toBuffer();
+    const file = path.join(ownAssets, keys[0]);
+    mkdirSync(path.dirname(file), { recursive: true });
+    writeFileSync(file, transparent);
+    // An alpha channel that hides nothing: drawn as any other picture.
+    const opaque = path.join(ownAssets, keys[1]);
+    writeFileSync(
+      opaque,
+      await sharp(await solid(300, 200, '#00ff00'))
+        .ensureAlpha()
+        .png()
+        .toBuffer(),
+    );
+    const own = (background: string) => {
+      const data = structuredClone(project);
+      data.theme.colorScheme.background = background;
+      return data;
+    };
+
+    const { pictures } = await runPicturePipeline(own('0xFF0B141B'), { assetsDir: ownAssets, cacheDir });
+    const picture = pictures.get(keys[0])!;
+    // No bigger than the viewer's copy, yet it gets one at its own size: the viewer draws the
+    // original zoomed in over it, so its transparent pixels show this copy's colour too.
+    expect(picture.viewer).toEqual({ width: 600, height: 400 });
+    expect(picture.thumbnail.size).toEqual({ width: 540, height: 360 });
+    const right = async (file: string) => {
+      const { data, info } = await sharp(file).raw().toBuffer({ resolveWithObject: true });
+      const at = (info.height / 2) * info.width * info.channels + (info.width - 2) * info.channels;
+      return [...data.subarray(at, at + 3)];
+    };
+    for (const cut of cutFilesOf(cacheDir, picture)) expect(near(await right(cut), [0x0b, 0x14, 0x1b])).toBe(true);
+    expect(pictures.get(keys[1])!.hash).toBe(contentHashOf(opaque));
+    expect(pictures.get(keys[1])!.viewer).toBeUndefined();
+
+    // Another background is another set of copies, never the old ones under a new colour.
+    const white = (await runPicturePipeline(own('0xFFFFFFFF'), { assetsDir: ownAssets, cacheDir })).pictures;
+    expect(white.get(keys[0])!.hash).not.toBe(picture.hash);
+    expect(near(await right(cutFilesOf(cacheDir, white.get(keys[0])!)[0]!), [255, 255, 255])).toBe(true);
+    expect(white.get(keys[1])!.hash).toBe(pictures.get(keys[1])!.hash);
+
+    // The project's own thumbnail with transparent pixels is flattened the same way.
+    const thumbnailFile = path.join(ownAssets, 'thumbnails', keys[0]);
+    mkdirSync(path.dirname(thumbnailFile), { recursive: true });
+    writeFileSync(thumbnailFile, transparent);
+    const withThumbnail = (await runPicturePipeline(own('0xFF0B141B'), { assetsDir: ownAssets, cacheDir })).pictures;
+    const thumbnail = withThumbnail.get(keys[0])!.thumbnail;
+    expect(thumbnail.name).toBe('thumbnail.jpg');
+    expect((await sharp(thumbnail.file).metadata()).format).toBe('jpeg');
+    expect(near(await right(thumbnail.file), [0x0b, 0x14, 0x1b])).toBe(true);
   }, 30_000);
 
   it('leaves out a picture whose file is missing', async () => {

@@ -105,6 +105,8 @@ interface PictureInfo {
   readonly width: number;
   readonly height: number;
   readonly placeholder: string;
+  /** No pixel is transparent (absent in entries written before transparency was looked at: read again). */
+  readonly opaque?: boolean;
 }
 
 function readJson<T>(file: string): T | undefined {
@@ -129,10 +131,17 @@ function writeAtomically(file: string, data: string | Buffer | { copyOf: string 
 export const contentHashOf = (file: string) =>
   createHash('sha256').update(readFileSync(file)).digest('hex').slice(0, 20);
 
+/**
+ * The folder of what is made from a content: the content's own, or, for a picture with transparent
+ * pixels, one per background colour, since its cuts are flattened onto that colour.
+ */
+const entryOf = (hash: string, info: PictureInfo, background: string) =>
+  info.opaque ? hash : createHash('sha256').update(`${hash} on ${background}`).digest('hex').slice(0, 20);
+
 /** The file's content hash, from the index when the file is unchanged (else read, and the index updated); undefined when there is no such file. */
 function contentHash(file: string, index: FileIndex): string | undefined {
   const stat = statSync(file, { throwIfNoEntry: false });
-  if (!stat) return undefined;
+  if (!stat?.isFile()) return undefined;
   const known = index[file];
   if (
     known &&
@@ -148,27 +157,71 @@ function contentHash(file: string, index: FileIndex): string | undefined {
   return hash;
 }
 
+/** Formats every browser draws, and Android and iOS too: anything else is refused, never shipped. */
+const DRAWN_FORMATS: Readonly<Record<string, string>> = { jpeg: 'JPEG', png: 'PNG', webp: 'WebP', gif: 'GIF' };
+export const DRAWN_FORMATS_TEXT = 'JPEG, PNG, WebP or GIF';
+const FORMAT_NAMES: Readonly<Record<string, string>> = { jp2: 'JPEG 2000', jxl: 'JPEG XL', magick: 'BMP or ICO' };
+/** The decoder's own limit (sharp's default): a larger picture is refused rather than read in part. */
+export const MAX_PICTURE_PIXELS = 16383 * 16383;
+
+/** What is wrong with a file that is there but cannot be shipped as a picture: completes `picture file "…" `. */
+export class PictureFault extends Error {}
+
+const formatName = (format: string, compression?: string) =>
+  format === 'heif' ? (compression === 'av1' ? 'AVIF' : 'HEIF') : (FORMAT_NAMES[format] ?? format.toUpperCase());
+
 async function describe(file: string): Promise<PictureInfo> {
   const sharp = await loadSharp();
-  const meta = await sharp(file).metadata();
+  // No pixel limit here: a picture too large is told by its size, not by the decoder's refusal.
+  const meta = await sharp(file, { limitInputPixels: false })
+    .metadata()
+    .catch(() => {
+      throw new PictureFault(`is not a picture: its bytes are in no image format (${DRAWN_FORMATS_TEXT} are taken)`);
+    });
+  if (!DRAWN_FORMATS[meta.format]) {
+    throw new PictureFault(
+      `holds ${formatName(meta.format, meta.compression)}, which browsers do not draw: save it as ${DRAWN_FORMATS_TEXT}`,
+    );
+  }
   const turned = (meta.orientation ?? 1) >= 5;
   const width = (turned ? meta.height : meta.width) ?? 0;
   const height = (turned ? meta.width : meta.height) ?? 0;
-  const { data, info } = await sharp(file)
-    .rotate()
-    .resize({ width: PLACEHOLDER_SIDE, height: PLACEHOLDER_SIDE, fit: 'inside' })
-    .ensureAlpha()
-    .raw()
-    .toBuffer({ resolveWithObject: true });
-  const placeholder = Buffer.from(rgbaToThumbHash(info.width, info.height, data)).toString('base64');
-  return { width, height, placeholder };
+  if (width * height > MAX_PICTURE_PIXELS) {
+    throw new PictureFault(
+      `is ${width} × ${height} pixels (${Math.round((width * height) / 1e6)} MP), over the ${Math.round(MAX_PICTURE_PIXELS / 1e6)} MP ` +
+        'a picture may have: make it smaller',
+    );
+  }
+  try {
+    const { data, info } = await sharp(file)
+      .rotate()
+      .resize({ width: PLACEHOLDER_SIDE, height: PLACEHOLDER_SIDE, fit: 'inside' })
+      .ensureAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    const placeholder = Buffer.from(rgbaToThumbHash(info.width, info.height, data)).toString('base64');
+    // Only a format with an alpha channel can hide a colour under its transparent pixels; looking needs all of them.
+    const opaque = !meta.hasAlpha || (await sharp(file).stats()).isOpaque;
+    return { width, height, placeholder, opaque };
+  } catch {
+    // Not the decoder's own words: with pictures decoded side by side, libvips sometimes gives its
+    // warning ("premature end of JPEG image"), sometimes only "Warning treated as error".
+    throw new PictureFault('is damaged: its decoding stops part-way (a truncated or corrupt file)');
+  }
 }
 
-async function makeCuts(file: string, targets: readonly [CutSize, string][]): Promise<void> {
+/**
+ * Cuts `file` to each target size. A picture with transparent pixels is flattened onto
+ * `background` (a CSS colour): every cut is opaque, drawn the same over any tile or page.
+ */
+async function makeCuts(file: string, targets: readonly [CutSize, string][], background?: string): Promise<void> {
   if (targets.length === 0) return;
   // Decoded once; every cut is taken from the same pixels.
   const sharp = await loadSharp();
-  const { data, info } = await sharp(file).rotate().removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const decoded = sharp(file).rotate();
+  const { data, info } = await (background ? decoded.flatten({ background }) : decoded.removeAlpha())
+    .raw()
+    .toBuffer({ resolveWithObject: true });
   const raw = { raw: { width: info.width, height: info.height, channels: info.channels } };
   await Promise.all(
     targets.map(async ([size, out]) => {
@@ -187,32 +240,74 @@ export interface PipelineOptions {
   readonly cacheDir?: string;
   /** The clock of the cache's last-used marks and its pruning; tests set it. */
   readonly now?: number;
+  /** False: only read and describe the pictures (what the check needs), making no copy and no cut. */
+  readonly cut?: boolean;
+  /** Asset keys not to read at all (their files were refused already). */
+  readonly skip?: ReadonlySet<string>;
+  /** How a file is named in a problem (default: relative to the working folder). */
+  readonly shown?: (file: string) => string;
+  /** Hears a line now and then while a long run goes on. */
+  readonly progress?: (line: string) => void;
+}
+
+/** A picture the build cannot ship, by asset key: the reason names the file. */
+export interface PictureProblem {
+  readonly key: string;
+  readonly reason: string;
 }
 
 export interface PipelineResult {
-  /** By asset key; pictures whose file is missing are left out. */
+  /** By asset key; pictures whose file is missing or refused are left out. */
   readonly pictures: ReadonlyMap<string, PreparedPicture>;
+  /** Files that are there and cannot be shipped as pictures. */
+  readonly problems: readonly PictureProblem[];
   /** How many cut files this run made. */
   readonly made: number;
   /** Cache entries removed for being unused too long. */
   readonly pruned: number;
 }
 
+/** A line at most this often while a run goes on. */
+const PROGRESS_MS = 5000;
+
+/** The colour transparent pixels are flattened onto: the galleries' background (the app theme's; no activity theme changes it). */
+export const flattenColourOf = (project: ProjectData) =>
+  `#${project.theme.colorScheme.background.slice(4).toLowerCase()}`;
+
 /** Describes and cuts every picture `project` draws. */
 export async function runPicturePipeline(project: ProjectData, options: PipelineOptions): Promise<PipelineResult> {
+  return runOver(drawnShapes(project), flattenColourOf(project), options);
+}
+
+/** Reads and describes the pictures under `keys` (the check of a project whose other fields have faults). */
+export async function describePictures(
+  keys: readonly string[],
+  options: PipelineOptions,
+): Promise<readonly PictureProblem[]> {
+  const shapes = new Map(keys.map((key) => [key, [] as CutSize[]]));
+  return (await runOver(shapes, '#000000', { ...options, cut: false })).problems;
+}
+
+async function runOver(
+  shapes: ReadonlyMap<string, CutSize[]>,
+  background: string,
+  options: PipelineOptions,
+): Promise<PipelineResult> {
   const cacheDir = options.cacheDir ?? PICTURE_CACHE_DIR;
+  const cut = options.cut ?? true;
+  const shown = options.shown ?? ((file: string) => path.relative(process.cwd(), file));
   const indexFile = path.join(cacheDir, INDEX_FILE);
   const index = readJson<FileIndex>(indexFile) ?? {};
   const indexBefore = JSON.stringify(index);
-  const shapes = drawnShapes(project);
-  const keys = [...shapes.keys()].sort();
+  const keys = [...shapes.keys()].filter((key) => !options.skip?.has(key)).sort();
   const pictures = new Map<string, PreparedPicture>();
+  const problems: PictureProblem[] = [];
   let made = 0;
   const now = options.now ?? Date.now();
   const marked = new Set<string>();
   // Marked before it is read, so a build pruning at the same moment never takes an entry in use.
   const markEntry = (hash: string) => {
-    if (!marked.has(hash)) markUsed(cacheDir, hash, now);
+    if (cut && !marked.has(hash)) markUsed(cacheDir, hash, now);
     marked.add(hash);
   };
 
@@ -230,76 +325,122 @@ export async function runPicturePipeline(project: ProjectData, options: Pipeline
     if (!info) {
       const infoFile = path.join(cacheDir, hash, 'info.json');
       const known = readJson<PictureInfo>(infoFile);
-      info = known
-        ? Promise.resolve(known)
-        : describe(file).then((made) => (writeAtomically(infoFile, JSON.stringify(made)), made));
+      info =
+        known?.opaque !== undefined
+          ? Promise.resolve(known)
+          : describe(file).then((made) => (writeAtomically(infoFile, JSON.stringify(made)), made));
       infos.set(hash, info);
     }
     return info;
   };
-  /** A file's hash and what it holds, its copy named `copyName` in its cache folder; undefined when there is no such file. */
-  const cached = async (file: string, copyName: string) => {
+  /** A cache file written once: by `write` unless it is there already. */
+  const ensure = async (file: string, write: () => void | Promise<void>) => {
+    if (inCache(file)) return;
+    present.add(file);
+    await write();
+  };
+  /** A file's hash, what it holds and its folder of made files; undefined when there is no such file. */
+  type Read = { hash: string; info: PictureInfo; entry: string } | { fault: string };
+  const read = async (file: string, what: string): Promise<Read | undefined> => {
     const hash = contentHash(file, index);
     if (hash === undefined) return undefined;
     markEntry(hash);
-    const info = await infoOf(hash, file);
-    const copy = path.join(cacheDir, hash, copyName);
-    if (!inCache(copy)) {
-      writeAtomically(copy, { copyOf: file });
-      present.add(copy);
+    try {
+      const info = await infoOf(hash, file);
+      const entry = entryOf(hash, info, background);
+      markEntry(entry);
+      return { hash, info, entry };
+    } catch (error) {
+      if (!(error instanceof PictureFault)) throw error;
+      return { fault: `${what} file "${shown(file)}" ${error.message}` };
     }
-    return { hash, info };
   };
 
-  await inPool(keys, Math.max(1, Math.min(8, os.cpus().length)), async (key) => {
+  const prepare = async (key: string) => {
     const file = path.join(options.assetsDir, key);
-    const original = await cached(file, ORIGINAL_FILE);
-    if (!original) return;
-    const { hash, info } = original;
     const thumbnailFile = path.join(options.assetsDir, THUMBNAILS_FOLDER, key);
-    const thumbnail = await cached(thumbnailFile, THUMBNAIL_FILE);
+    const [original, thumbnail] = [await read(file, 'picture'), await read(thumbnailFile, 'thumbnail')];
+    for (const found of [original, thumbnail]) {
+      if (found && 'fault' in found) problems.push({ key, reason: found.fault });
+    }
+    if (!original || 'fault' in original || (thumbnail && 'fault' in thumbnail) || !cut) return;
+    const { info, entry } = original;
+    const opaque = info.opaque !== false;
+    const flatten = opaque ? undefined : background;
+    await ensure(path.join(cacheDir, entry, ORIGINAL_FILE), () =>
+      writeAtomically(path.join(cacheDir, entry, ORIGINAL_FILE), { copyOf: file }),
+    );
+    if (thumbnail) {
+      // The project's own thumbnail is shipped as it is, or flattened as the cuts are.
+      const out = path.join(cacheDir, thumbnail.entry, THUMBNAIL_FILE);
+      await ensure(out, async () =>
+        thumbnail.info.opaque !== false
+          ? writeAtomically(out, { copyOf: thumbnailFile })
+          : writeAtomically(
+              out,
+              await (await loadSharp())(thumbnailFile).rotate().flatten({ background }).jpeg(JPEG_OPTIONS).toBuffer(),
+            ),
+      );
+    }
     const source = { width: info.width, height: info.height };
     const cuts = uniqueSorted((shapes.get(key) ?? []).flatMap((shape) => cutsForShape(shape, source)));
-    const thumbnailCut = thumbnail ? undefined : thumbnailSize(source);
+    const thumbnailCut = thumbnail ? undefined : thumbnailSize(source, opaque);
     const picture: PreparedPicture = {
       key,
       file,
-      hash,
+      hash: entry,
       source,
       cuts,
-      viewer: viewerCutSize(source),
+      viewer: viewerCutSize(source, opaque),
       placeholder: info.placeholder,
       thumbnail: thumbnail
         ? {
-            hash: thumbnail.hash,
+            hash: thumbnail.entry,
             name: THUMBNAIL_FILE,
             size: { width: thumbnail.info.width, height: thumbnail.info.height },
-            file: thumbnailFile,
+            file:
+              thumbnail.info.opaque !== false ? thumbnailFile : path.join(cacheDir, thumbnail.entry, THUMBNAIL_FILE),
           }
         : thumbnailCut
           ? {
-              hash,
+              hash: entry,
               name: cutName(thumbnailCut),
               size: thumbnailCut,
-              file: cutFile(cacheDir, hash, thumbnailCut),
+              file: cutFile(cacheDir, entry, thumbnailCut),
               made: true,
             }
-          : { hash, name: ORIGINAL_FILE, size: source, file },
+          : { hash: entry, name: ORIGINAL_FILE, size: source, file },
     };
     pictures.set(key, picture);
     const missing = cutSizesOf(picture)
-      .map((size) => [size, cutFile(cacheDir, hash, size)] as [CutSize, string])
+      .map((size) => [size, cutFile(cacheDir, entry, size)] as [CutSize, string])
       .filter(([, out]) => !inCache(out));
     // Marked before they are made, so another key of the same content does not cut them again.
     for (const [, out] of missing) present.add(out);
-    await makeCuts(file, missing);
+    await makeCuts(file, missing, flatten);
     made += missing.length;
+  };
+  let done = 0;
+  let lastLine = Date.now();
+  // As many pictures at once as the machine has cores (sharp decodes each on one thread of the pool).
+  await inPool(keys, Math.max(1, Math.min(16, os.availableParallelism())), async (key) => {
+    await prepare(key);
+    done++;
+    if (options.progress && Date.now() - lastLine >= PROGRESS_MS) {
+      lastLine = Date.now();
+      options.progress(`pictures: ${done} of ${keys.length} done, ${made} cut file(s) made`);
+    }
   });
 
   mkdirSync(cacheDir, { recursive: true });
-  const pruned = pruneCache(cacheDir, index, now).length;
+  const pruned = cut ? pruneCache(cacheDir, index, now).length : 0;
   if (JSON.stringify(index) !== indexBefore) writeAtomically(indexFile, JSON.stringify(index));
-  return { pictures: new Map([...pictures].sort(([a], [b]) => (a < b ? -1 : 1))), made, pruned };
+  return {
+    pictures: new Map([...pictures].sort(([a], [b]) => (a < b ? -1 : 1))),
+    problems: problems.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0)),
+    made,
+    pruned,
+  };
 }
 
 function uniqueSorted(sizes: readonly CutSize[]): CutSize[] {

@@ -134,7 +134,8 @@ async function frameOf(browser: Browser, baseUrl: string, route: string, links: 
     // The browser's test ad network (builds with test unit ids) is told to hold every ad request,
     // so ad slots are drawn as the empty frames a user sees while ads load, never as a copied ad
     // (which would show, then vanish when the network does not fill).
-    await page.goto(`${baseUrl}${route}?ads=hold`, { waitUntil: 'networkidle', timeout: 60_000 });
+    // Nor the user's own values: the favourites screen is drawn as it looks while they are read.
+    await page.goto(`${baseUrl}${route}?ads=hold&storage=hold`, { waitUntil: 'networkidle', timeout: 60_000 });
     await page.waitForFunction(SETTLED, undefined, { timeout: 30_000, polling: 100 }).catch((error: Error) => {
       throw new Error(`${route}: the first screen never settled (${errors.join('; ') || error.message})`);
     });

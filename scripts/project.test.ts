@@ -2,9 +2,11 @@
  * @jest-environment node
  */
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { crc32 } from 'node:zlib';
+import sharp from 'sharp';
 
 import type { ProjectData } from '../src/config/projectSchema';
 import { sampleProjectData } from '../src/config/testProject';
@@ -16,6 +18,7 @@ import {
   checkProjectText,
   loadProject,
   pictureBudgetProblem,
+  thumbnailPath,
 } from './projectFiles';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -108,6 +111,8 @@ describe('project check', () => {
     ],
     // The picture pipeline makes the thumbnail from the picture.
     ['a picture without its thumbnail', sampleText, filesWith({ [`assets/thumbnails/${PICTURE_3_5}`]: undefined })],
+    // Carried without effect: the dashboard lays its tiles out in two columns whatever it says.
+    ['a dashboard of 3 columns', edited((d) => void (dashboard(d).columns = 3))],
   ])('accepts %s', (...row) => {
     const [, source, files] = row;
     expect(linesFor(source, files)).toEqual([]);
@@ -169,6 +174,11 @@ describe('project check', () => {
         (d) => void (gallery(d, 0).icon = { ...gallery(d, 0).icon, fontFamily: 'MaterialIcons', codePoint: '0xE000' }),
       ),
       `activities[0].icon.codePoint: no MaterialIcons glyph for 0xE000 (known: ${KNOWN_MATERIAL})`,
+    ],
+    [
+      'a Font Awesome code point the solid face has no glyph for',
+      edited((d) => void (gallery(d, 0).icon.codePoint = '0xE000')),
+      'activities[0].icon.codePoint: no FontAwesome5_Solid glyph for 0xE000: the face draws the solid icons of Font Awesome 5 Free (fontawesome.com/v5/search?s=solid)',
     ],
     ...['https:evil.example', 'https:/x', ' https://hub.example.com/', 'https://hub.example.com/a b'].map(
       (url) =>
@@ -287,6 +297,20 @@ describe('project check', () => {
       edited((d) => void ((d as Record<string, unknown>).versionCode = '1003')),
       'versionCode: expected a number, found string',
     ],
+    ...[0, 5].map(
+      (columns) =>
+        [
+          `a gallery of ${columns} columns`,
+          edited((d) => void (gallery(d, 2).columns = columns)),
+          `activities[2].columns: expected ${columns ? 'at most 4' : 'at least 1'}, found ${columns}`,
+        ] as [string, string, string],
+    ),
+    [
+      'an asset key of another form',
+      edited((d) => void (gallery(d, 1).pictures[0]!.image = 'downloaded_assets/aurora/1.jpg')),
+      'activities[1].pictures[0].image: bad asset key: expected downloaded_assets/<the gallery\'s route without its "/">/file_<13 digits>.jpg, ' +
+        'like "downloaded_assets/photogallery_1631940579_f92ae184dd/file_1645520616372.jpg"',
+    ],
     [
       'an unknown activity kind',
       edited((d) => void ((d.activities[1] as Record<string, unknown>).kind = 'photogallery')),
@@ -296,6 +320,26 @@ describe('project check', () => {
     // One parameter only: jest hands a callback-style test its `done` in a missing fourth row cell.
     const [, source, line, files] = row;
     expect(linesFor(source, files)).toEqual([line]);
+  });
+
+  it('reports every fault in one run: keys given twice, the shape, and the rules across fields beside them', () => {
+    const text = edited((d) => {
+      (d as Record<string, unknown>).versionCode = '1003';
+      gallery(d, 2).columns = 5;
+      d.bannerUnits[0]!.adUnitId = 'ca-app-pub-3940256099942544/4411468910';
+      // Read by the drawer's rule: its findings would rest on a refused value, so that rule stays silent.
+      d.homeRoute = 'home';
+      d.drawer.items.push({ kind: 'activity', activity: '/photogallery_1631930000_aaaaaaaaaa', flags: [true, false] });
+    }).replace('"title": "About",', '"title": "About",\n      "title": "Info",');
+    expect(linesFor(text)).toEqual([
+      expect.stringMatching(/^activities\[5\]\.title: duplicate key on lines/),
+      'versionCode: expected a number, found string',
+      expect.stringMatching(/^homeRoute: bad route/),
+      'activities[2].columns: expected at most 4, found 5',
+      expect.stringMatching(
+        /^bannerUnits\[0\]\.adUnitId: "ca-app-pub-3940256099942544\/4411468910" is the public test id of interstitial ads/,
+      ),
+    ]);
   });
 
   // Rows: [what, project change, the warnings printed]; the project is still accepted.
@@ -374,16 +418,88 @@ describe('project command line', () => {
   it('prints one line per problem and a count, and fails', () => {
     const dir = mkdtempSync(path.join(os.tmpdir(), 'project-check-'));
     const data = sampleProjectData();
+    // The pictures are read too (a refused file reports its pictures' faults as well): a few keep it short.
+    for (const a of data.activities) if (a.kind === 'photoGallery') a.pictures = a.pictures.slice(0, 2);
     data.activities[0]!.route = '/photogallery_broken';
     data.theme.textTheme.fontFamily = 'Papyrus';
     const { status, lines } = run('check', data, path.join(dir, 'out'));
     expect(status).toBe(1);
-    expect(lines).toEqual([
+    expect(lines.filter((line) => !line.startsWith('warning: '))).toEqual([
       expect.stringMatching(/^theme\.textTheme\.fontFamily: unknown font "Papyrus"/),
       expect.stringMatching(/^activities\[0\]\.route: bad route/),
       expect.stringMatching(/project\.json: 2 problem\(s\)$/),
     ]);
   }, 30_000);
+
+  describe('refuses every picture file it cannot ship, one line each naming the field and the file', () => {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'project-pictures-'));
+    const ownAssets = path.join(dir, 'assets');
+    const data = sampleProjectData();
+    for (const a of data.activities) if (a.kind === 'photoGallery') a.pictures = a.pictures.slice(0, 2);
+    const first = gallery(data, 0);
+    first.pictures = gallery(sampleProjectData(), 0).pictures.slice(0, 10);
+    // The tile shows a sound picture, so each fault below is named once.
+    for (const style of Object.values(first.styles)) style.backgroundImage = first.pictures[9]!.image;
+    const picture = (i: number) => path.join(ownAssets, first.pictures[i]!.image);
+    const shown = (i: number, what = 'picture') =>
+      `activities[0].pictures[${i}].image: ${what} file "${path.relative(ROOT, what === 'picture' ? picture(i) : path.join(ownAssets, 'thumbnails', first.pictures[i]!.image))}"`;
+    const outside = path.join(dir, 'elsewhere.jpg');
+    const expected = [
+      `${shown(0)} is not a picture: its bytes are in no image format (JPEG, PNG, WebP or GIF are taken)`,
+      `${shown(1)} is empty (0 bytes)`,
+      `${shown(2)} is damaged: its decoding stops part-way (a truncated or corrupt file)`,
+      `${shown(3)} holds TIFF, which browsers do not draw: save it as JPEG, PNG, WebP or GIF`,
+      `${shown(4)} holds SVG, which browsers do not draw: save it as JPEG, PNG, WebP or GIF`,
+      `${shown(5, 'thumbnail')} is not a picture: its bytes are in no image format (JPEG, PNG, WebP or GIF are taken)`,
+      `${shown(6)} is 30000 × 30000 pixels (900 MP), over the 268 MP a picture may have: make it smaller`,
+      `${shown(7)} is not a picture: its bytes are in no image format (JPEG, PNG, WebP or GIF are taken)`,
+      `${shown(8)} is a link to "${outside}", outside the assets folder: put the file itself there`,
+    ];
+
+    beforeAll(async () => {
+      await drawFixturePictures(data, ownAssets);
+      const jpeg = readFileSync(picture(9));
+      writeFileSync(picture(0), 'Northern lights over Tromsø\n');
+      writeFileSync(picture(1), '');
+      writeFileSync(picture(2), jpeg.subarray(0, jpeg.length >> 1));
+      await sharp(jpeg).tiff().toFile(picture(3));
+      writeFileSync(picture(4), '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"/>');
+      writeFileSync(thumbnailPath(first.pictures[5]!.image, ownAssets), 'not a thumbnail');
+      // A small PNG whose header claims 30000 × 30000 pixels (with the header's checksum mended).
+      const png = await sharp({ create: { width: 8, height: 8, channels: 3, background: '#000' } })
+        .png()
+        .toBuffer();
+      png.writeUInt32BE(30000, 16);
+      png.writeUInt32BE(30000, 20);
+      png.writeUInt32BE(crc32(png.subarray(12, 29)) >>> 0, 29);
+      writeFileSync(picture(6), png);
+      writeFileSync(path.join(ownAssets, 'notes.txt'), 'a note, not a picture');
+      rmSync(picture(7));
+      symlinkSync(path.join(ownAssets, 'notes.txt'), picture(7));
+      copyFileSync(picture(9), outside);
+      rmSync(picture(8));
+      symlinkSync(outside, picture(8));
+    }, 60_000);
+
+    it.each([
+      ['in a project that is sound otherwise (its pictures are cut)', (d: ProjectData) => d, []],
+      [
+        'beside a fault of the shape (its pictures are read all the same)',
+        (d: ProjectData) => ({ ...d, versionCode: '1003' }),
+        ['versionCode: expected a number, found string'],
+      ],
+    ])(
+      '%s',
+      (_case, change, others) => {
+        const { status, lines } = run('check', change(structuredClone(data)), path.join(dir, 'out'), ownAssets);
+        expect(status).toBe(1);
+        const problems = lines.filter((line) => !line.startsWith('warning: '));
+        expect(problems.at(-1)).toMatch(new RegExp(`${expected.length + others.length} problem\\(s\\)$`));
+        expect(problems.slice(0, -1).sort()).toEqual([...others, ...expected].sort());
+      },
+      60_000,
+    );
+  });
 
   it('check --release also refuses what must not reach a store, field by field; without it the same project passes', () => {
     const dir = mkdtempSync(path.join(os.tmpdir(), 'project-check-'));
@@ -435,7 +551,7 @@ describe('project command line', () => {
     expect(
       run('prepare', text.replace('"appName": "aurora wallpapers"', '"appName": "renamed"'), out, ownAssets).status,
     ).toBe(0);
-    expect(readFileSync(path.join(out, 'projectData.ts'), 'utf8')).toContain('"appName": "renamed"');
+    expect(readFileSync(path.join(out, 'wholeProject.ts'), 'utf8')).toContain('"appName": "renamed"');
 
     // An invalid one stops the build with the check's lines.
     const broken = run(

@@ -12,26 +12,30 @@
  * that folder's project.json and the folder itself, as the bundler reads them there.
  * The pictures are under --assets (default: assets/).
  */
+import './threadPool';
+
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { cacheMaxAgeMs } from './cachePruning';
-import { runPicturePipeline } from './picturePipeline';
+import { type PictureProblem, describePictures, runPicturePipeline } from './picturePipeline';
 import {
   ASSETS_DIR,
   DEFAULT_DIRS,
   DEFAULT_OUT,
   DEFAULT_PROJECT,
   type PictureDirs,
+  fromRoot,
   loadProject,
   pictureBudgetProblem,
   pictureBytes,
+  pictureFileProblems,
   shippedLine,
   shippedPictureFiles,
 } from './projectFiles';
 import { GALLERIES_DIR, generatedSources } from './projectSources';
-import { formatProblem } from '../src/config/projectSchema';
+import { ASSET_KEY_FORM } from '../src/config/projectSchema';
 import { releaseProblems } from '../src/config/releaseChecks';
 
 const projectDir = process.env.APP_PROJECT_DIR;
@@ -51,39 +55,57 @@ const outDir = path.resolve(values.out);
 const dirs: PictureDirs = { ...DEFAULT_DIRS, assetsDir: path.resolve(values.assets) };
 const shown = (file: string) => path.relative(process.cwd(), file) || '.';
 
-function fail(lines: string[]): never {
+function fail(lines: string[], warnings: readonly string[] = []): never {
   for (const line of lines) console.error(line);
+  for (const line of warnings) console.warn(`warning: ${line}`);
   console.error(`${shown(projectFile)}: ${lines.length} problem(s)`);
   process.exit(1);
 }
+
+/** One line per field that names a refused picture. */
+const pictureLines = (problems: readonly PictureProblem[], fields: ReadonlyMap<string, string[]>) =>
+  problems.flatMap(({ key, reason }) => (fields.get(key) ?? [key]).map((field) => `${field}: ${reason}`));
 
 async function main(): Promise<void> {
   if (command !== 'check' && command !== 'generate' && command !== 'prepare') {
     fail([`usage: project.ts check|generate|prepare [--project FILE] [--out DIR] [--assets DIR]`]);
   }
-  const loaded = loadProject(projectFile, {
-    checkPictures: !values['allow-missing-pictures'],
+  const checkPictures = !values['allow-missing-pictures'];
+  // A release build's demands are rules like any other: reported with the rest.
+  const rules = values.release ? { project: [releaseProblems] } : undefined;
+  const loaded = loadProject(projectFile, { checkPictures, assetsDir: dirs.assetsDir, rules });
+  // Pictures whose files the check refused (missing, empty, a link out of the folder) are not read.
+  const fileProblems = pictureFileProblems(dirs.assetsDir);
+  const refused = new Set([...loaded.fields.keys()].filter((key) => fileProblems(key).length > 0));
+  const pictureOptions = {
     assetsDir: dirs.assetsDir,
-  });
-  if (!loaded.ok) fail(loaded.lines);
+    cacheDir: dirs.cacheDir,
+    skip: refused,
+    shown: fromRoot,
+    progress: (line: string) => console.log(line),
+  };
   const project = loaded.project;
-  if (values.release) {
-    const problems = releaseProblems(project);
-    if (problems.length > 0) fail(problems.map((p) => formatProblem(p)));
+  if (!project) {
+    // The file's shape has faults: its pictures are still read, so one run names every problem.
+    const keys = [...loaded.fields.keys()].filter((key) => ASSET_KEY_FORM.test(key));
+    const problems = await describePictures(keys, pictureOptions);
+    fail([...(loaded.ok ? [] : loaded.lines), ...pictureLines(problems, loaded.fields)], loaded.warnings);
   }
 
   const started = Date.now();
-  const { pictures, made, pruned } = await runPicturePipeline(project, {
-    assetsDir: dirs.assetsDir,
-    cacheDir: dirs.cacheDir,
-  });
+  const { pictures, problems, made, pruned } = await runPicturePipeline(project, pictureOptions);
   if (made > 0) console.log(`cut ${made} picture file(s) in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   if (pruned > 0)
     console.log(`removed ${pruned} picture(s) unused for ${cacheMaxAgeMs() / 86_400_000} days from the cache`);
 
   const bytes = pictureBytes(shippedPictureFiles(project, pictures, dirs));
   const overBudget = pictureBudgetProblem(bytes);
-  if (overBudget) fail([overBudget]);
+  const lines = [
+    ...(loaded.ok ? [] : loaded.lines),
+    ...pictureLines(problems, loaded.fields),
+    ...(overBudget ? [overBudget] : []),
+  ];
+  if (lines.length > 0) fail(lines, loaded.warnings);
 
   // Files are compared by content: a changed picture changes its hash in the registry, so it is regenerated too.
   const sources = generatedSources(project, outDir, pictures, dirs);

@@ -1,7 +1,7 @@
 /**
  * The sources generated from a project, by path inside the generated folder:
  *
- *   projectData.ts         the whole project, for build tools and browser tests (the app never imports it)
+ *   wholeProject.ts        the whole project, for build tools and browser tests (the app never imports it)
  *   startData.ts           what the app needs at start: every activity, the dashboard, drawer and themes,
  *                          with each gallery's picture list and every activity's search keywords left out
  *   assetRegistry(.native).ts   the pictures the start needs (dashboard tile backgrounds)
@@ -134,10 +134,10 @@ export function generatedSources(
       HEADER + registryImports(from, native) + registryConst(registryEntries(from, backgrounds, native), native);
   }
 
-  const tableType = `import type { KeywordTable } from '${rel('searchKeywords.ts', path.join(ROOT, 'src/shell/search/keywordTable'))}';\n`;
+  const tableType = `import type { KeywordTable } from '${rel('searchKeywords.ts', path.join(ROOT, 'src/config/keywordTable'))}';\n`;
   sources['galleryChunks.ts'] =
     HEADER +
-    `import type { GalleryChunks } from '${rel('galleryChunks.ts', path.join(ROOT, 'src/gallery/galleryContents'))}';\n` +
+    `import type { GalleryChunks } from '${rel('galleryChunks.ts', path.join(ROOT, 'src/services/GalleryContents'))}';\n` +
     tableType +
     '\n' +
     '// Each gallery is its own chunk, fetched when its screen opens.\n' +
@@ -156,10 +156,10 @@ export function generatedSources(
 
   const projectType = (from: string) =>
     `import type { ProjectData } from '${rel(from, path.join(ROOT, 'src/config/projectSchema'))}';\n\n`;
-  sources['projectData.ts'] =
+  sources['wholeProject.ts'] =
     HEADER +
-    projectType('projectData.ts') +
-    `export const projectData: ProjectData = ${JSON.stringify(project, null, 2)};\n`;
+    projectType('wholeProject.ts') +
+    `export const wholeProject: ProjectData = ${JSON.stringify(project, null, 2)};\n`;
   sources['startData.ts'] =
     HEADER + projectType('startData.ts') + `export const startData: ProjectData = ${JSON.stringify(start, null, 2)};\n`;
 

@@ -4,6 +4,7 @@
 import { cacheNames, clientsClaim, setCacheNameDetails } from 'workbox-core';
 import {
   type PrecacheEntry,
+  addPlugins,
   cleanupOutdatedCaches,
   createHandlerBoundToURL,
   precacheAndRoute,
@@ -13,6 +14,7 @@ import { getOrCreateDefaultRouter } from 'workbox-routing/utils/getOrCreateDefau
 import { CacheFirst } from 'workbox-strategies';
 
 import { boundedCachePlugin } from './boundedCache';
+import { pictureAnswersPlugin } from './pictureAnswers';
 import { CACHE_PREFIX, type WorkerSettings, isLargePicture, runtimeCacheNames, staleCaches } from './settings';
 
 declare const __WORKER_SETTINGS__: WorkerSettings;
@@ -28,6 +30,12 @@ const settings = __WORKER_SETTINGS__;
 const runtime = runtimeCacheNames(settings.buildId);
 
 setCacheNameDetails({ prefix: CACHE_PREFIX });
+
+// Only pictures are kept for pictures' addresses (never a captive portal's page); a kept one that
+// no longer decodes is fetched again. The kept-ahead list is checked as it is fetched, so a bad
+// answer fails the install (tried again on the next visit) instead of being kept.
+const pictureAnswers = pictureAnswersPlugin((name) => caches.open(name));
+addPlugins([{ cacheWillUpdate: pictureAnswers.cacheWillUpdate }]);
 
 // Pages (with their first frames), every chunk of code, the project's fonts and
 // the first frames' pictures. Queries (?ads=… and the like) never change a page's file.
@@ -50,10 +58,13 @@ registerRoute(
   ({ url }) => ownFile(url, ['/']) && isLargePicture(url.pathname, settings.servedPictures),
   new CacheFirst({
     cacheName: runtime.pictures,
-    plugins: [boundedCachePlugin(settings.pictureBound, (name) => caches.open(name))],
+    plugins: [pictureAnswers, boundedCachePlugin(settings.pictureBound, (name) => caches.open(name))],
   }),
 );
-registerRoute(({ url }) => ownFile(url, settings.staticPrefixes), new CacheFirst({ cacheName: runtime.files }));
+registerRoute(
+  ({ url }) => ownFile(url, settings.staticPrefixes),
+  new CacheFirst({ cacheName: runtime.files, plugins: [pictureAnswers] }),
+);
 
 // On the first visit the page loaded its files before this worker existed; it hands their addresses over to be cached.
 getOrCreateDefaultRouter().addCacheListener();

@@ -4,7 +4,12 @@ import { FakeAdsBridge } from '../platform/ads/fake';
 import { fakeLifecycle } from '../platform/lifecycle/fake';
 import { AdmobSdk } from './AdmobSdk';
 import { AdmobInterstitialUnit } from './adUnits';
-import { INTERSTITIAL_IMPRESSION_EVENT, InterstitialManager, SHOW_HANG_BOUND_MS } from './InterstitialManager';
+import {
+  INTERSTITIAL_EXPIRY_MS,
+  INTERSTITIAL_IMPRESSION_EVENT,
+  InterstitialManager,
+  SHOW_HANG_BOUND_MS,
+} from './InterstitialManager';
 import { virtualTime } from './testKit';
 
 const config = sampleAppConfig();
@@ -48,6 +53,24 @@ function setup(unitIds: string[] = ['A'], interval = INTERVAL) {
 }
 
 describe('InterstitialManager.intercept', () => {
+  test.each([
+    ['just under an hour old is shown', INTERSTITIAL_EXPIRY_MS - 1, true],
+    ['an hour old is let go unshown, and a fresh one loads', INTERSTITIAL_EXPIRY_MS, false],
+  ])('a ready ad %s', (_name, age, shown) => {
+    const t = setup();
+    const ad = t.bridge.fillInterstitial('A');
+    t.time.advance(age);
+    const move = t.move();
+    expect(move.held).toBe(shown);
+    expect(ad.shows).toBe(shown ? 1 : 0);
+    if (shown) return;
+    expect(ad.released).toBe(true);
+    expect(t.bridge.pendingInterstitialLoads('A')).toBe(1);
+    const fresh = t.bridge.fillInterstitial('A');
+    expect(t.move().held).toBe(true);
+    expect(fresh.shows).toBe(1);
+  });
+
   test('first move with a ready unit holds the move until the ad is dismissed, then reloads', () => {
     const t = setup();
     const ad = t.bridge.fillInterstitial('A');

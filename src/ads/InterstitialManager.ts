@@ -16,6 +16,9 @@ export const INTERSTITIAL_IMPRESSION_EVENT = 'v3-imp-interstitial-ad';
  */
 export const SHOW_HANG_BOUND_MS = 30_000;
 
+/** The ad network serves a loaded interstitial for an hour; one older than that is let go and loaded afresh. */
+export const INTERSTITIAL_EXPIRY_MS = 60 * 60 * 1000;
+
 export interface InterstitialTelemetry {
   readonly remoteEnabled: boolean;
   reportAdEvent(): Promise<void>;
@@ -55,6 +58,7 @@ export class InterstitialManager implements NavigationInterceptor, InterstitialP
   lastShownUnit: InterstitialAdUnit | undefined = undefined;
   private foreground = true;
   private readonly watches = new Set<ShowWatch>();
+  private readonly loadedAtMs = new WeakMap<InterstitialAdUnit, number>();
 
   constructor(private readonly deps: InterstitialManagerDeps) {
     deps.lifecycle.subscribe((state) => {
@@ -84,6 +88,7 @@ export class InterstitialManager implements NavigationInterceptor, InterstitialP
 
     let fallback: InterstitialAdUnit | undefined;
     for (const unit of candidates) {
+      if (unit.isLoaded && now - (this.loadedAtMs.get(unit) ?? now) >= INTERSTITIAL_EXPIRY_MS) this.reload(unit);
       if (!unit.isLoading && !unit.isLoaded) this.load(unit);
       if (!unit.isLoaded) continue;
       // An ad asked for while the app is in the background would appear over whatever the user went to.
@@ -119,6 +124,7 @@ export class InterstitialManager implements NavigationInterceptor, InterstitialP
     unit.isLoaded = false;
     this.deps.bridge.loadInterstitial(unit.adUnitId, {
       onLoaded: (ad) => {
+        this.loadedAtMs.set(unit, this.deps.clock());
         unit.isLoaded = true;
         unit.isLoading = false;
         unit.ad = ad;
@@ -133,6 +139,13 @@ export class InterstitialManager implements NavigationInterceptor, InterstitialP
         unit.isLoading = false;
       },
     });
+  }
+
+  /** A ready ad gone stale: released unshown, and a fresh one asked for. */
+  private reload(unit: InterstitialAdUnit): void {
+    unit.ad?.release();
+    unit.ad = undefined;
+    this.load(unit);
   }
 
   show(unit: InterstitialAdUnit): void {

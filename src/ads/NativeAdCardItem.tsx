@@ -5,7 +5,7 @@ import { themeFor } from '../config/lookups';
 import type { NativeAdCardStyle } from '../config/records';
 import { AD_LABEL } from '../shell/a11yLabels';
 import { StyledCard } from '../shell/StyledCard';
-import { useAppServices } from '../startup/AppServices';
+import { useAppServices } from '../services/AppServices';
 import { useAdCardFailed } from './AdCardFailedNotice';
 import { useAdServices } from './AdServices';
 import { NativeAdCard } from './NativeAdCard';

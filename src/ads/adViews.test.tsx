@@ -8,7 +8,7 @@ import { sampleAppConfig } from '../config/testProject';
 import { AdCardFailedContext, type AdCardFailedNotice } from './AdCardFailedNotice';
 import { FakeAdsBridge } from '../platform/ads/fake';
 import type { AdInfo, AdViews, BannerAdViewProps } from '../platform/ads/types';
-import { type AppServices, AppServicesProvider } from '../startup/AppServices';
+import { type AppServices, AppServicesProvider } from '../services/AppServices';
 import { AdmobSdk } from './AdmobSdk';
 import { type AdServices, AdServicesProvider } from './AdServices';
 import { AdmobBannerUnit, AdmobNativeUnit } from './adUnits';

@@ -3,9 +3,10 @@ import type { z } from 'zod';
 import { adUnitProblems } from './adUnitChecks';
 import { contrastWarnings } from './contrastWarnings';
 import { dashboardLinkProblems } from './linkChecks';
-import { type ProjectData, type ProjectProblem, projectSchema } from './projectSchema';
+import { type ActivityData, type ProjectData, type ProjectProblem, projectSchema } from './projectSchema';
 import { ABOUT_ROUTE } from './records';
 import { missingPlatformUnitIds } from './unitIdWarnings';
+import { runGuarded } from './ruleGuard';
 import { type UnknownField, findUnknownFields } from './unknownFields';
 
 /**
@@ -23,16 +24,25 @@ function pathText(path: readonly PropertyKey[]): string {
   }, '');
 }
 
-/** A picture file that an asset key should have and does not, by kind and path. */
-export interface MissingFile {
-  readonly kind: 'picture';
-  readonly file: string;
-}
-/** Answers which of an asset key's packaged files are missing. */
-export type MissingFiles = (assetKey: string) => readonly MissingFile[];
+/** What is wrong with the packaged files an asset key names, one reason each (none when they are fine). */
+export type PictureFileProblems = (assetKey: string) => readonly string[];
 
-/** Checks across fields that the shape alone cannot express. */
-function crossChecks(data: ProjectData, missingFiles?: MissingFiles): ProjectProblem[] {
+/** A rule over the whole project: one line per fault, naming the field. */
+export type ProjectRule = (data: ProjectData) => ProjectProblem[];
+/** A rule over one activity at a time, so a malformed activity hides only its own findings. */
+export type ActivityRule = (data: ProjectData, activity: ActivityData, index: number) => ProjectProblem[];
+
+/**
+ * Rules beside the built-in ones (the build tools' file checks, a release build's demands), and the
+ * warnings' own rules: faults the app survives, printed and never refused.
+ */
+export interface ProjectRules {
+  readonly project?: readonly ProjectRule[];
+  readonly activity?: readonly ActivityRule[];
+  readonly warnings?: readonly ProjectRule[];
+}
+
+function routeProblems(data: ProjectData): ProjectProblem[] {
   const problems: ProjectProblem[] = [];
   const routes = new Map<string, number>();
   data.activities.forEach((a, i) => {
@@ -60,40 +70,55 @@ function crossChecks(data: ProjectData, missingFiles?: MissingFiles): ProjectPro
       problems.push({ path: `drawer.items[${i}].activity`, reason: `links to a missing activity "${item.activity}"` });
     }
   });
-  const filesOf = (path: string, assetKey: string) => {
-    for (const missing of missingFiles?.(assetKey) ?? [])
-      problems.push({ path, reason: `missing ${missing.kind} file "${missing.file}"` });
-  };
-  data.activities.forEach((a, i) => {
-    a.actions.forEach((action, j) => {
-      if (!has(action.route)) {
-        problems.push({
-          path: `activities[${i}].actions[${j}].route`,
-          reason: `links to a missing activity "${action.route}"`,
-        });
-      }
-    });
-    if (a.kind === 'dashboard') problems.push(...dashboardLinkProblems(data, i, a));
-    if (a.kind === 'photoGallery') {
-      const folder = `downloaded_assets/${a.route.slice(1)}/`;
-      a.pictures.forEach((p, j) => {
-        const path = `activities[${i}].pictures[${j}].image`;
-        if (!p.image.startsWith(folder))
-          problems.push({ path, reason: `picture outside its gallery's folder "${folder}"` });
-        filesOf(path, p.image);
-      });
-      Object.entries(a.styles).forEach(([target, style]) =>
-        filesOf(`activities[${i}].styles.${target}.backgroundImage`, style.backgroundImage),
-      );
-    }
-  });
-  problems.push(...adUnitProblems(data));
   return problems;
 }
 
-/** `warnings` are faults the app survives (hard-to-read colours): printed, never refused. */
+function actionProblems(data: ProjectData, a: ActivityData, i: number): ProjectProblem[] {
+  const routes = new Set(data.activities.map((activity) => activity.route));
+  return a.actions.flatMap((action, j) =>
+    routes.has(action.route)
+      ? []
+      : [{ path: `activities[${i}].actions[${j}].route`, reason: `links to a missing activity "${action.route}"` }],
+  );
+}
+
+const dashboardProblems: ActivityRule = (data, a, i) =>
+  a.kind === 'dashboard' ? dashboardLinkProblems(data, i, a) : [];
+
+function pictureRules(fileProblems?: PictureFileProblems): ActivityRule {
+  return (_data, a, i) => {
+    if (a.kind !== 'photoGallery') return [];
+    const problems: ProjectProblem[] = [];
+    const filesOf = (path: string, assetKey: string) => {
+      for (const reason of fileProblems?.(assetKey) ?? []) problems.push({ path, reason });
+    };
+    const folder = `downloaded_assets/${a.route.slice(1)}/`;
+    a.pictures.forEach((p, j) => {
+      const path = `activities[${i}].pictures[${j}].image`;
+      if (!p.image.startsWith(folder))
+        problems.push({ path, reason: `picture outside its gallery's folder "${folder}"` });
+      filesOf(path, p.image);
+    });
+    Object.entries(a.styles).forEach(([target, style]) =>
+      filesOf(`activities[${i}].styles.${target}.backgroundImage`, style.backgroundImage),
+    );
+    return problems;
+  };
+}
+
+/** The rules across fields that the shape alone cannot express. A new rule goes into one of these lists. */
+const PROJECT_RULES: readonly ProjectRule[] = [routeProblems, adUnitProblems];
+const ACTIVITY_RULES: readonly ActivityRule[] = [actionProblems, dashboardProblems];
+const WARNING_RULES: readonly ProjectRule[] = [missingPlatformUnitIds, contrastWarnings];
+
+/**
+ * `warnings` are faults the app survives (hard-to-read colours): printed, never refused. A refused
+ * file still names its `project` when its shape is sound (only rules across fields failed), so the
+ * build tools can go on to check its pictures in the same run.
+ */
 export type ProjectCheck =
-  { ok: true; project: ProjectData; warnings: ProjectProblem[] } | { ok: false; problems: ProjectProblem[] };
+  | { ok: true; project: ProjectData; warnings: ProjectProblem[] }
+  | { ok: false; problems: ProjectProblem[]; warnings: ProjectProblem[]; project?: ProjectData };
 
 const UNKNOWN_FIELD = 'unknown field';
 
@@ -140,11 +165,18 @@ const issueText: z.core.$ZodErrorMap = (issue) => {
   }
 };
 
+export interface CheckOptions {
+  /** What is wrong with an asset key's packaged files; without it picture files are not checked. */
+  readonly pictureFiles?: PictureFileProblems;
+  readonly rules?: ProjectRules;
+}
+
 /**
- * Validates a parsed project file. `missingFiles` names the packaged files an
- * asset key lacks; without it picture files are not checked.
+ * Validates a parsed project file: every fault found in one run. Where the
+ * shape has faults, the rules still run over the rest of the file (see
+ * ruleGuard.ts), so a builder never fixes one list to be shown the next.
  */
-export function checkProject(raw: unknown, missingFiles?: MissingFiles): ProjectCheck {
+export function checkProject(raw: unknown, options: CheckOptions = {}): ProjectCheck {
   const parsed = projectSchema.safeParse(raw, { error: issueText });
   const unknownFields = findUnknownFields(projectSchema, raw);
   const unknown = unknownFieldProblems(unknownFields);
@@ -152,20 +184,30 @@ export function checkProject(raw: unknown, missingFiles?: MissingFiles): Project
   const misspelt = new Set(
     unknownFields.flatMap((f) => (f.suggestion ? [pathText([...f.path.slice(0, -1), f.suggestion])] : [])),
   );
-  if (!parsed.success) {
-    const shape = parsed.error.issues
-      .filter(
-        (issue) => !(issue.code === 'invalid_type' && issue.input === undefined && misspelt.has(pathText(issue.path))),
-      )
-      .map((issue) => ({ path: pathText(issue.path) || '(root)', reason: issue.message }));
-    return { ok: false, problems: [...shape, ...unknown] };
-  }
-  const problems = [...unknown, ...crossChecks(parsed.data, missingFiles).filter((p) => !misspelt.has(p.path))];
+  const issues = parsed.success ? [] : parsed.error.issues;
+  const shape = issues
+    .filter(
+      (issue) => !(issue.code === 'invalid_type' && issue.input === undefined && misspelt.has(pathText(issue.path))),
+    )
+    .map((issue) => ({ path: pathText(issue.path) || '(root)', reason: issue.message }));
+  const malformed = new Set(issues.map((issue) => pathText(issue.path)));
+  const data = parsed.success ? parsed.data : raw;
+  const run = <R>(rule: (data: ProjectData) => R[]): R[] =>
+    parsed.success ? rule(parsed.data) : runGuarded(raw, malformed, rule);
+
+  const activityRules = [...ACTIVITY_RULES, pictureRules(options.pictureFiles), ...(options.rules?.activity ?? [])];
+  const activities = (data as { activities?: unknown } | null)?.activities;
+  const count = Array.isArray(activities) ? activities.length : 0;
+  const ruled = [
+    ...[...PROJECT_RULES, ...(options.rules?.project ?? [])].flatMap((rule) => run(rule)),
+    ...Array.from({ length: count }, (_, i) =>
+      activityRules.flatMap((rule) => run((d) => rule(d, d.activities[i]!, i))),
+    ).flat(),
+  ];
+  const problems = [...shape, ...unknown, ...ruled.filter((p) => !misspelt.has(p.path))];
+  const warnings = [...WARNING_RULES, ...(options.rules?.warnings ?? [])].flatMap((rule) => run(rule));
+  if (!parsed.success) return { ok: false, problems, warnings };
   return problems.length
-    ? { ok: false, problems }
-    : {
-        ok: true,
-        project: parsed.data,
-        warnings: [...missingPlatformUnitIds(parsed.data), ...contrastWarnings(parsed.data)],
-      };
+    ? { ok: false, problems, warnings, project: parsed.data }
+    : { ok: true, project: parsed.data, warnings };
 }

@@ -1,14 +1,14 @@
-import { type MissingFiles, checkProject } from './checkProject';
+import { type PictureFileProblems, checkProject } from './checkProject';
 import { type ProjectData, formatProblem } from './projectSchema';
 import { sampleProjectData } from './testProject';
 import { missingPlatformUnitIds } from './unitIdWarnings';
 
-const allFilesExist: MissingFiles = () => [];
+const allFilesExist: PictureFileProblems = () => [];
 
-function problemsAfter(change: (d: ProjectData) => void, missingFiles: MissingFiles = allFilesExist): string[] {
+function problemsAfter(change: (d: ProjectData) => void, pictureFiles: PictureFileProblems = allFilesExist): string[] {
   const data = sampleProjectData();
   change(data);
-  const result = checkProject(data, missingFiles);
+  const result = checkProject(data, { pictureFiles });
   return result.ok ? [] : result.problems.map(formatProblem);
 }
 
@@ -114,8 +114,9 @@ describe('project check', () => {
     const data = sampleProjectData();
     const gallery = data.activities[3]!;
     const missing = gallery.kind === 'photoGallery' ? gallery.pictures[5]!.image : '';
-    const missingFiles: MissingFiles = (key) => (key === missing ? [{ kind: 'picture', file: `assets/${key}` }] : []);
-    expect(problemsAfter(() => {}, missingFiles)).toEqual([
+    const pictureFiles: PictureFileProblems = (key) =>
+      key === missing ? [`missing picture file "assets/${key}"`] : [];
+    expect(problemsAfter(() => {}, pictureFiles)).toEqual([
       `activities[3].pictures[5].image: missing picture file "assets/${missing}"`,
     ]);
   });

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { isLaunchableUrl } from '../core/urlRule';
 import { isArgbText } from './colors';
 import { FONT_FAMILIES, isKnownFontFamily } from './fontNames';
+import { FONT_AWESOME_SOLID_POINTS } from './fontAwesomeGlyphs';
 import { MATERIAL_GLYPHS } from './materialGlyphs';
 import { ABOUT_ROUTE, AD_KIND } from './records';
 import { TEXT_STYLE_NAMES } from './theme';
@@ -19,13 +20,14 @@ const ABOUT = ABOUT_ROUTE;
 const text = z.string();
 const requiredText = z.string().trim().min(1, 'must not be empty');
 const colour = z.string().refine(isArgbText, 'bad colour: expected 0xAARRGGBB');
+const CODE_POINT_FORM = /^0x[0-9A-Fa-f]{4,6}$/;
+// Drawing a point past U+10FFFF throws; a lone surrogate draws garbage.
+const isCharacter = (n: number) => n <= 0x10ffff && !(n >= 0xd800 && n <= 0xdfff);
 const codePoint = z
   .string()
-  .regex(/^0x[0-9A-Fa-f]{4,6}$/, 'bad code point: expected 0xXXXX')
+  .regex(CODE_POINT_FORM, 'bad code point: expected 0xXXXX')
   .superRefine((v, ctx) => {
-    const n = Number.parseInt(v.slice(2), 16);
-    // Drawing a point past U+10FFFF throws; a lone surrogate draws garbage.
-    if (n > 0x10ffff || (n >= 0xd800 && n <= 0xdfff)) {
+    if (!isCharacter(Number.parseInt(v.slice(2), 16))) {
       ctx.addIssue({
         code: 'custom',
         message: `code point ${v} is not a Unicode character (0x0 to 0x10FFFF, surrogates excluded)`,
@@ -57,7 +59,13 @@ const route = z
     (v) => v === ABOUT || ROUTE_FORM.test(v),
     'bad route: expected "/" + kind + "_" + 10 digits + "_" + 10 hex digits',
   );
-const assetKey = z.string().regex(/^downloaded_assets\/[a-z]+_\d{10}_[0-9a-f]{10}\/file_\d{13}\.jpg$/, 'bad asset key');
+export const ASSET_KEY_FORM = /^downloaded_assets\/[a-z]+_\d{10}_[0-9a-f]{10}\/file_\d{13}\.jpg$/;
+const assetKey = z
+  .string()
+  .regex(
+    ASSET_KEY_FORM,
+    'bad asset key: expected downloaded_assets/<the gallery\'s route without its "/">/file_<13 digits>.jpg, like "downloaded_assets/photogallery_1631940579_f92ae184dd/file_1645520616372.jpg"',
+  );
 
 // A launcher icon file under the app's assets folder: "/"-separated names, no way out of the folder.
 const iconPath = z
@@ -68,6 +76,7 @@ const iconPath = z
   );
 
 const MATERIAL_FAMILY = 'MaterialIcons';
+const FONT_AWESOME_FAMILY = 'FontAwesome5_Solid';
 const hex = (n: number) => `0x${n.toString(16).toUpperCase()}`;
 const iconRef = z
   .object({
@@ -78,9 +87,19 @@ const iconRef = z
   })
   .meta({ title: 'IconRef' })
   .superRefine((icon, ctx) => {
+    const n = Number.parseInt(icon.codePoint.slice(2), 16);
+    // A point that is no character at all has its own line already.
+    if (!CODE_POINT_FORM.test(icon.codePoint) || !isCharacter(n)) return;
+    // A point the icon face has no glyph for draws nothing (or a box).
+    if (icon.fontFamily === FONT_AWESOME_FAMILY && !FONT_AWESOME_SOLID_POINTS.has(n)) {
+      ctx.addIssue({
+        code: 'custom',
+        path: ['codePoint'],
+        message: `no ${FONT_AWESOME_FAMILY} glyph for ${icon.codePoint}: the face draws the solid icons of Font Awesome 5 Free (fontawesome.com/v5/search?s=solid)`,
+      });
+    }
     // Project code points for Material icons go through the runtime's table; any other point would draw a wrong glyph.
     if (icon.fontFamily !== MATERIAL_FAMILY) return;
-    const n = Number.parseInt(icon.codePoint.slice(2), 16);
     if (MATERIAL_GLYPHS[n] === undefined) {
       const known = Object.keys(MATERIAL_GLYPHS).map((k) => hex(Number(k)));
       ctx.addIssue({
@@ -226,7 +245,8 @@ const picture = z
   .meta({ title: 'GalleryPicture' });
 
 const photoGallery = activityKind('PhotoGallery', 'photoGallery', {
-  columns: z.number().int().positive(),
+  // The grid draws 1 to 4 columns of square tiles; more would make tiles too small to tap.
+  columns: z.number().int().min(1).max(4),
   gridTileStyle: z.literal('imageOnly'),
   viewerOption1: z.boolean(),
   viewerOption2: z.boolean(),

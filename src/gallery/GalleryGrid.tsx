@@ -11,12 +11,13 @@ import { type ScrollSample, createPaginationTrigger } from './paginationTrigger'
 import { TileList } from './TileList';
 import type { TileScroller } from './tileListTypes';
 
-const COLUMNS = 2;
 const GAP = 4;
 
 export interface GalleryGridProps {
   readonly pictures: readonly GalleryPicture[];
   readonly style: GridTileStyle;
+  /** Tiles across (the gallery's `columns`, 1 to 4). */
+  readonly columns: number;
   /** The picture to draw in a square tile of `size` logical pixels. */
   readonly thumbnailOf: (assetKey: string, size: number) => ImageModule | undefined;
   /** What a tile shows until its picture arrives. */
@@ -33,10 +34,11 @@ export interface GalleryGridProps {
   readonly reloadGeneration?: number;
 }
 
-/** Two columns of square tiles, 4 px apart, edge to edge; virtualised by rows. */
+/** The gallery's columns of square tiles, 4 px apart, edge to edge; virtualised by rows. */
 export function GalleryGrid({
   pictures,
   style,
+  columns,
   thumbnailOf,
   placeholderOf,
   errorColor,
@@ -55,7 +57,7 @@ export function GalleryGrid({
   const [width, setWidth] = useState<number | null>(null);
   const [covered, setCovered] = useState(false);
   const [gridHeight, setGridHeight] = useState<number | null>(null);
-  const tile = (Math.min(width ?? window.width, WIDE_COLUMN_MAX) - GAP * (COLUMNS - 1)) / COLUMNS;
+  const tile = (Math.min(width ?? window.width, WIDE_COLUMN_MAX) - GAP * (columns - 1)) / columns;
   // The first render mounts only the rows on screen. Their pictures are fetched
   // once the grid's size is known; the look-ahead rows (about a screen either
   // way) mount after them and fetch theirs when the user starts scrolling, so
@@ -85,17 +87,17 @@ export function GalleryGrid({
   /** The offset that brings tile `index` wholly into a grid of `width` × `height`. */
   const revealTarget = useCallback(
     (width: number, height: number, index: number) => {
-      const size = (width - GAP * (COLUMNS - 1)) / COLUMNS;
-      const rows = Math.ceil(count / COLUMNS);
+      const size = (width - GAP * (columns - 1)) / columns;
+      const rows = Math.ceil(count / columns);
       const maxOffset = Math.max(0, rows * size + (rows - 1) * GAP - height);
       const viewport = { x: 0, y: 0, width, height };
       const scrollY = seen.current.scrollY;
       return Math.min(
         maxOffset,
-        revealOffset(viewport, gridTileRect(viewport, size, GAP, COLUMNS, scrollY, index), scrollY),
+        revealOffset(viewport, gridTileRect(viewport, size, GAP, columns, scrollY, index), scrollY),
       );
     },
-    [count],
+    [count, columns],
   );
   const scrollTo = useCallback(
     (offset: number) => {
@@ -138,7 +140,7 @@ export function GalleryGrid({
       rectOf(index) {
         const { grid, scrollY } = seen.current;
         if (!grid) return null;
-        const r = gridTileRect(grid, (grid.width - GAP * (COLUMNS - 1)) / COLUMNS, GAP, COLUMNS, scrollY, index);
+        const r = gridTileRect(grid, (grid.width - GAP * (columns - 1)) / columns, GAP, columns, scrollY, index);
         return overlaps(r, grid) ? r : null;
       },
       reveal(index) {
@@ -154,7 +156,7 @@ export function GalleryGrid({
       },
       hide: setHidden,
     });
-  }, [registerTiles, revealTarget, scrollTo]);
+  }, [registerTiles, revealTarget, scrollTo, columns]);
 
   const onScroll = useCallback(
     ({ offset, contentLength, viewportLength }: ScrollSample) => {
@@ -174,8 +176,8 @@ export function GalleryGrid({
         size={tile}
         thumbnail={thumbnailOf(item.image.assetKey, tile)}
         placeholder={placeholderOf?.(item.image.assetKey)}
-        deferImage={width === null || (!scrolled && index >= visibleRows * COLUMNS)}
-        priority={index < visibleRows * COLUMNS ? 'high' : 'low'}
+        deferImage={width === null || (!scrolled && index >= visibleRows * columns)}
+        priority={index < visibleRows * columns ? 'high' : 'low'}
         errorColor={errorColor}
         useNativeDriver={useNativeDriver}
         onOpen={onOpen}
@@ -189,6 +191,7 @@ export function GalleryGrid({
       width,
       scrolled,
       visibleRows,
+      columns,
       thumbnailOf,
       placeholderOf,
       errorColor,
@@ -206,7 +209,7 @@ export function GalleryGrid({
         testID="gallery-grid"
         listRef={listRef}
         items={pictures}
-        columns={COLUMNS}
+        columns={columns}
         gap={GAP}
         tileSize={tile}
         initialRows={visibleRows}

@@ -4,7 +4,7 @@ import { themeFor } from '../config/lookups';
 import type { PhotoGalleryConfig } from '../config/records';
 import { useAppNavigator } from '../navigation/useAppNavigator';
 import { ActivityFrame } from '../shell/ActivityFrame';
-import { useAppServices } from '../startup/AppServices';
+import { useAppServices } from '../services/AppServices';
 import { ChunkContentSource, StaticContentSource } from './ContentSource';
 import type { TileAccess } from './flight/tileFlights';
 import { useTileFlights } from './flight/FlightHost';

@@ -6,6 +6,7 @@ import type { GalleryPicture, PhotoGalleryConfig } from '../config/records';
 import { sampleAppConfig } from '../config/testProject';
 import { NetworkFailure } from '../platform/network/failures';
 import { createFakeNetwork } from '../platform/network/fake';
+import { WIDE_COLUMN_MAX } from '../shell/wideColumn';
 import { type ContentSource, ContentSourceResponse } from './ContentSource';
 import { GalleryCubit } from './GalleryCubit';
 import type { GalleryState } from './galleryStates';
@@ -34,13 +35,17 @@ class TestCubit extends GalleryCubit {
   }
 }
 
-function setup(src: ContentSource, thumbnailOf: (key: string) => number | undefined = () => 1) {
+function setup(
+  src: ContentSource,
+  thumbnailOf: (key: string) => number | undefined = () => 1,
+  config: PhotoGalleryConfig = gallery,
+) {
   const network = createFakeNetwork(true);
   const debug: string[] = [];
   const cubit = new TestCubit({ source: src, network, debug: (l) => debug.push(l) });
   render(
     <GalleryView
-      config={gallery}
+      config={config}
       cubit={cubit}
       theme={appConfig.theme}
       thumbnailOf={thumbnailOf}
@@ -129,6 +134,17 @@ test.each([
   await flush();
   expect(screen.getByTestId('gallery-tile-0')).toBeTruthy();
   expect(src.fetches).toBe(2);
+});
+
+test.each([1, 3, 4])('a gallery of %i columns draws that many square tiles across, 4 px apart', async (columns) => {
+  const thumbnailOf = jest.fn((_key: string, _size?: number) => 1);
+  setup(source(pictures), thumbnailOf, { ...gallery, columns });
+  await flush();
+  expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(columns);
+  const side = (Math.min(Dimensions.get('window').width, WIDE_COLUMN_MAX) - 4 * (columns - 1)) / columns;
+  expect(screen.getByTestId('gallery-tile-0').props.style).toMatchObject({ width: side, height: side });
+  // Each tile's picture is chosen for the tile's own size.
+  expect(thumbnailOf).toHaveBeenCalledWith(pictures[0]!.image.assetKey, side);
 });
 
 test('a picture without a packaged file shows the error icon in its own tile only', async () => {

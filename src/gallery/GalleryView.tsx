@@ -83,6 +83,7 @@ export function GalleryView({
           <GalleryGrid
             pictures={pictures}
             style={config.gridTileStyle}
+            columns={config.columns}
             thumbnailOf={thumbnailOf}
             placeholderOf={placeholderOf}
             errorColor={theme.colorScheme.error}

@@ -68,7 +68,8 @@ export function TileList<T>({
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
-      columnWrapperStyle={row}
+      // A one-column list has no rows to style (the list refuses the prop).
+      columnWrapperStyle={columns > 1 ? row : undefined}
       contentContainerStyle={styles.column}
       ItemSeparatorComponent={RowGap}
       onScroll={handleScroll}

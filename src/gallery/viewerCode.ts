@@ -13,10 +13,13 @@ import { idleCallback } from '../navigation/lazyScreen';
 import { usePictureActions } from './actions/usePictureActions';
 import { FlightOverlay } from './flight/FlightOverlay';
 import { ControlsColumn } from './viewer/ControlsColumn';
+import { PageFrame } from './viewer/PageFrame';
 import { PicturePage } from './viewer/PicturePage';
 import { PictureViewer } from './viewer/PictureViewer';
 import { PictureViewerScreen } from './viewer/PictureViewerScreen';
 import { ViewerAppBar } from './viewer/ViewerAppBar';
+import { usePagerGestures } from './viewer/usePagerGestures';
+import { usePagerMotion } from './viewer/usePagerMotion';
 import { ZoomPager } from './viewer/ZoomPager';
 
 // Everything that draws a picture full screen or flies it there, in one module
@@ -24,9 +27,9 @@ import { ZoomPager } from './viewer/ZoomPager';
 // that the app fetches on demand: split across two chunks, the shared
 // reanimated code would go to a chunk loaded at start-up.
 export { FlightOverlay, PictureViewerScreen };
-// The drawer's drag handlers come from here as well, for the same reason: the
-// gesture handlers are shared with the viewer, and a chunk of their own would
-// put them into the start-up code.
+// The drawer's drag handlers come from here as well (start-up hands this module to the shell),
+// for the same reason: the gesture handlers are shared with the viewer, and a chunk of their
+// own would put them into the start-up code.
 export { Gesture, GestureDetector } from '../shell/gestures';
 
 // The bundler evaluates each module when it is first used, so the viewer's first opening would
@@ -47,6 +50,9 @@ const warmUp: (() => unknown)[] = [
     PictureViewerScreen,
     PictureViewer,
     ZoomPager,
+    usePagerMotion,
+    usePagerGestures,
+    PageFrame,
     PicturePage,
     ControlsColumn,
     ViewerAppBar,

@@ -2,4 +2,4 @@
 // start, and the loaders of each gallery's pictures and of the search keywords.
 export { pictureRegistry } from './generated/assetRegistry';
 export { galleryChunks, loadSearchKeywords } from './generated/galleryChunks';
-export { startData as projectData } from './generated/startData';
+export { startData } from './generated/startData';

@@ -14,7 +14,7 @@ import { storePromptHolder } from '../config/storePrompt';
 import { sampleAppConfig } from '../config/testProject';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { FakeOverlayHistory } from '../platform/overlayHistory/fake';
-import { type AppServices, AppServicesProvider } from '../startup/AppServices';
+import { type AppServices, AppServicesProvider } from '../services/AppServices';
 import { ActivityFrame } from './ActivityFrame';
 import { preloadSearch } from './search/SearchResultsHolder';
 

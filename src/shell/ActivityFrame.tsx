@@ -6,12 +6,13 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 import { BannerSlot } from '../ads/BannerSlot';
 import { argbToCss } from '../config/colors';
 import { themeFor } from '../config/lookups';
-import { ABOUT_ROUTE, type ActivityConfig } from '../config/records';
+import { favouritesActivity } from '../config/favouritesActivity';
+import { ABOUT_ROUTE, type ActivityConfig, FAVOURITES_ROUTE } from '../config/records';
 import { storePromptHolder } from '../config/storePrompt';
 import { useStateHolder, useStateHolderValue } from '../core/useStateHolder';
 import { useAppNavigator } from '../navigation/useAppNavigator';
 import { useBackDropsHeldMove } from '../navigation/useBackDropsHeldMove';
-import { useAppServices } from '../startup/AppServices';
+import { useAppServices } from '../services/AppServices';
 import { AppBar, TOOLBAR_HEIGHT } from './AppBar';
 import { BottomTabBar } from './BottomTabBar';
 import { Drawer } from './Drawer';
@@ -177,6 +178,15 @@ export function ActivityFrame({ activity, children }: ActivityFrameProps) {
             setDrawerOpen(false);
             navigator.pushRoute(ABOUT_ROUTE);
           }}
+          // The runtime's own screen, like "About": no activity of the project, so no dispatched move.
+          onFavourites={
+            favouritesActivity(appConfig)
+              ? () => {
+                  setDrawerOpen(false);
+                  navigator.pushRoute(FAVOURITES_ROUTE);
+                }
+              : undefined
+          }
         />
       )}
     </View>

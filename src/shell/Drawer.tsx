@@ -4,7 +4,9 @@ import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-na
 import { argbToCss, withOpacity } from '../config/colors';
 import type { ActivityConfig, DrawerConfig } from '../config/records';
 import type { AppTheme } from '../config/theme';
-import { AppIcon } from './AppIcon';
+import { FAVOURITES_TITLE } from '../config/favouritesActivity';
+import { RUNTIME_GLYPHS } from '../config/materialGlyphs';
+import { AppIcon, fontIcon } from './AppIcon';
 import { ABOUT_ACTION } from './appBarActions';
 import { DRAWER_EDGE_WIDTH, DragPressGuard, dragProgress, drawerSettlesOpen } from './drawerDrag';
 import { Animated, Easing } from './motion';
@@ -23,7 +25,11 @@ export interface DrawerProps {
   readonly onClose: () => void;
   readonly onItem: (activity: ActivityConfig) => void;
   readonly onAbout: () => void;
+  /** Opens the favourites; absent when the project has none. */
+  readonly onFavourites?: () => void;
 }
+
+const FAVOURITES_ICON = fontIcon(RUNTIME_GLYPHS.favourite);
 
 const DRAWER_MAX_WIDTH = 304;
 /** However long the project's header texts, the rows below keep the rest of the height. */
@@ -35,7 +41,7 @@ const HEADER_SUBTITLE_LINES = 2;
  * The navigation drawer, drawn over the screen and slid in from the left. It opens by the menu button
  * or by a drag from the left edge, follows the finger, and a drag back on it closes it.
  */
-export function Drawer({ open, drawer, theme, edgeTop, onOpen, onClose, onItem, onAbout }: DrawerProps) {
+export function Drawer({ open, drawer, theme, edgeTop, onOpen, onClose, onItem, onAbout, onFavourites }: DrawerProps) {
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
   const width = Math.min(DRAWER_MAX_WIDTH, screenWidth - 56);
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
@@ -213,6 +219,19 @@ export function Drawer({ open, drawer, theme, edgeTop, onOpen, onClose, onItem, 
               })}
             </ScrollView>
             <View style={{ height: 0.4, backgroundColor: argbToCss(onBackground) }} />
+            {onFavourites && (
+              <Pressable
+                testID="drawer-favourites"
+                accessibilityRole="button"
+                onPress={pressGuard.unlessDragged(onFavourites)}
+                style={{ flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 }}
+              >
+                <View style={{ minWidth: iconSize + 5, marginRight: 16 }}>
+                  <AppIcon icon={FAVOURITES_ICON} size={24} color={scheme.primaryVariant} />
+                </View>
+                <Text style={rnText(theme.textTheme.subtitle1, onBackground)}>{FAVOURITES_TITLE}</Text>
+              </Pressable>
+            )}
             <Pressable
               testID="drawer-about"
               accessibilityRole="button"

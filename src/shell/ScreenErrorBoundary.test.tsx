@@ -13,7 +13,7 @@ import type { ActivityConfig } from '../config/records';
 import { storePromptHolder } from '../config/storePrompt';
 import { sampleAppConfig } from '../config/testProject';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
-import { type AppServices, AppServicesProvider } from '../startup/AppServices';
+import { type AppServices, AppServicesProvider } from '../services/AppServices';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 const appConfig = sampleAppConfig();

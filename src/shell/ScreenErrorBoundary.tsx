@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { argbToCss } from '../config/colors';
 import { themeFor } from '../config/lookups';
 import type { ActivityConfig } from '../config/records';
-import { useAppServices } from '../startup/AppServices';
+import { useAppServices } from '../services/AppServices';
 import { ActivityFrame } from './ActivityFrame';
 import { ErrorBoundary } from './ErrorBoundary';
 import { RecoveryView } from './RecoveryView';

@@ -7,7 +7,8 @@ import { InterstitialManager } from '../ads/InterstitialManager';
 import { NativeAdManager } from '../ads/NativeAdManager';
 import { buildNativeAdView } from '../ads/NativeAdView';
 import { startAds } from '../ads/startAds';
-import { PageMessages } from '../gallery/actions/PageMessages';
+import { PageMessages } from '../services/PageMessages';
+import { Favourites } from '../services/Favourites';
 import { NavigationMemory } from '../navigation/NavigationMemory';
 import type { ActivityConfig, AppConfig } from '../config/records';
 import { storePromptHolder } from '../config/storePrompt';
@@ -29,17 +30,18 @@ import { overlayHistory } from '../platform/overlayHistory';
 import { photoLibrary } from '../platform/photoLibrary';
 import { permissionService } from '../platform/permissions';
 import { shareSheet } from '../platform/share';
+import { keyValueStorage } from '../platform/storage';
 import { tempFiles } from '../platform/tempFiles';
 import { trackingPrompt } from '../platform/tracking';
 import { urlLauncher } from '../platform/urlLauncher';
 import { wallpaperSetter } from '../platform/wallpaper';
 import { galleryChunks, loadSearchKeywords, pictureRegistry } from '../project';
-import { GalleryContents } from '../gallery/galleryContents';
+import { GalleryContents } from '../services/GalleryContents';
 import type { PictureModules } from '../platform/assets/types';
 import { systemClock, systemTimers } from '../core/clock';
 import { startTelemetryClient } from '../telemetry/startTelemetryClient';
 import { telemetryClient } from '../telemetry/telemetryInstance';
-import type { AppServices } from './AppServices';
+import type { AppServices } from '../services/AppServices';
 
 export interface ProcessServices extends AppServices {
   readonly analyticsService: Analytics;
@@ -77,6 +79,7 @@ export function createServices(appConfig: AppConfig, logs: LogChannels, crash: C
     overlayHistory,
     navigationMemory: new NavigationMemory(),
     pageMessages: new PageMessages(),
+    favourites: new Favourites({ storage: keyValueStorage, debug: logs.debug }),
     ads: {
       bridge: adsBridge,
       views: adViews,

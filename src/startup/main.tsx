@@ -5,8 +5,8 @@ import { createCrashClient } from '../platform/crash';
 import { installGlobalErrorHandlers } from '../platform/crash/globalErrors';
 import { launchScreen } from '../platform/launchScreen';
 import { preferences } from '../platform/preferences';
-import { projectData } from '../project';
-import { AppRoot } from './AppRoot';
+import { startData } from '../project';
+import { LaunchGate } from './LaunchGate';
 import { ScreenTreeGate } from './ScreenTreeGate';
 import { type ProcessServices, createServices, initServices } from './createServices';
 import { screenBuilders } from './screenBuilders';
@@ -22,14 +22,14 @@ export function main(): void {
   const servicesFor = (config: Parameters<typeof createServices>[0]) =>
     (services ??= createServices(config, logs, crash));
 
-  registerAppRoot(() => <AppRoot gate={gate} registerNavigationContainer={crash.registerNavigationContainer} />, {
+  registerAppRoot(() => <LaunchGate gate={gate} registerNavigationContainer={crash.registerNavigationContainer} />, {
     // React wraps what it recovered from; the report names the error that was thrown.
     onRecoverableError: (error) =>
       crash.captureException(error instanceof Error && error.cause !== undefined ? error.cause : error),
   });
 
   void startApp({
-    buildConfig: () => buildAppConfig(projectData, screenBuilders),
+    buildConfig: () => buildAppConfig(startData, screenBuilders),
     logs,
     crash,
     installGlobalErrorHandlers,

@@ -6,14 +6,14 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { ActivityData } from '../../src/config/projectSchema';
-import { projectData } from '../../src/project/generated/projectData';
+import { wholeProject } from '../../src/project/generated/wholeProject';
 import { appBarTitle, waitForGallery, waitForPath } from './appPage';
 import { withApp } from './harness';
 
 const BUILD = 'compiled';
 // The route table: a later activity with the same route replaces the earlier one.
-const routeTable = new Map<string, ActivityData>(projectData.activities.map((a) => [a.route, a]));
-const home = routeTable.get(projectData.homeRoute)!;
+const routeTable = new Map<string, ActivityData>(wholeProject.activities.map((a) => [a.route, a]));
+const home = routeTable.get(wholeProject.homeRoute)!;
 
 async function expectActivity(page: Page, activity: ActivityData): Promise<void> {
   await waitForPath(page, activity.route);

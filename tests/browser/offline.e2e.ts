@@ -244,3 +244,93 @@ test("the cache of full pictures and the viewer's copies keeps within its bound,
       rmSync(dir, { recursive: true, force: true });
     }
   }));
+
+type PictureAnswer = 'file' | 'portal' | 'junk';
+
+/** A host in front of the build that can answer pictures' addresses with what a captive portal or a broken proxy sends. */
+async function portalHost(dir: string) {
+  let answer: PictureAnswer = 'file';
+  const host = await swappableHost(dir, (req, res) => {
+    if (answer === 'file' || !req.url?.startsWith('/pictures/')) return false;
+    const portal = answer === 'portal';
+    res.writeHead(200, { 'Content-Type': portal ? 'text/html' : 'image/jpeg' });
+    res.end(portal ? '<html><body>Sign in to the network</body></html>' : 'not a picture at all');
+    return true;
+  });
+  return {
+    url: host.url,
+    answerPictures(next: PictureAnswer) {
+      answer = next;
+    },
+    close: () => host.close(),
+  };
+}
+
+/** Whether each address, drawn by an <img> of a page under the worker, shows a picture. */
+const drawnAsPictures = (page: Page, urls: readonly string[]) =>
+  page.evaluate(
+    (list) =>
+      Promise.all(
+        list.map(
+          (src) =>
+            new Promise<boolean>((resolve) => {
+              const img = new Image();
+              img.onload = () => resolve(img.naturalWidth > 0);
+              img.onerror = () => resolve(false);
+              img.src = src;
+            }),
+        ),
+      ),
+    urls,
+  );
+
+test('a portal page or junk answered for a picture is never kept as the picture, and a kept one that no longer decodes is fetched again', () =>
+  withWorkerBrowser(async (context) => {
+    const dir = buildDir('sample');
+    const host = await portalHost(dir);
+    try {
+      const page = await context.newPage();
+      await page.goto(appUrl(host.url));
+      await page.getByTestId('dashboard-tile-0').waitFor({ timeout: 20_000 });
+      await workerInControl(page);
+      const cachedPaths = new Set(
+        Object.values(await cacheContents(page))
+          .flat()
+          .map((url) => new URL(url).pathname),
+      );
+      const unseen = readdirSync(path.join(dir, 'pictures'), { recursive: true, encoding: 'utf8' })
+        .filter((rel) => rel.endsWith('.jpg'))
+        .map((rel) => `/pictures/${rel.split(path.sep).join('/')}`)
+        .filter((url) => !cachedPaths.has(url));
+      // Full pictures go to the bounded cache, the grid's and tiles' cuts to the files' cache: both cache-first routes.
+      const originals = unseen.filter((url) => url.endsWith('/original.jpg'));
+      const cuts = unseen.filter((url) => /\/\d+x\d+\.jpg$/.test(url) && !/(x1440|\/1440x)/.test(url));
+      const [portalFull, junkFull] = originals;
+      const [portalCut, junkCut, brokenCut] = cuts;
+      assert.ok(junkFull && brokenCut, 'pictures the page has not fetched yet');
+
+      const fetchAll = (urls: string[]) =>
+        page.evaluate((list) => Promise.all(list.map(async (u) => (await fetch(u)).text())), urls);
+      host.answerPictures('portal');
+      await fetchAll([portalFull!, portalCut!]);
+      host.answerPictures('junk');
+      await fetchAll([junkFull, junkCut!]);
+      host.answerPictures('file');
+
+      // Stored by hand, as storage gone bad would leave it.
+      await page.evaluate(async (url) => {
+        const name = (await caches.keys()).find((n) => n.includes('files'))!;
+        const junk = new Response('garbled', { headers: { 'Content-Type': 'image/jpeg' } });
+        await (await caches.open(name)).put(url, junk);
+      }, brokenCut);
+
+      // A new tab: what a reload or the next start would draw.
+      const next = await context.newPage();
+      await next.goto(appUrl(host.url, '/about'));
+      await next.getByTestId('app-bar-title').last().waitFor({ timeout: 20_000 });
+      const urls = [portalFull!, portalCut!, junkFull, junkCut!, brokenCut];
+      assert.deepEqual(await drawnAsPictures(next, urls), [true, true, true, true, true]);
+    } finally {
+      await host.close();
+    }
+  }));

@@ -3,10 +3,13 @@
 import assert from 'node:assert/strict';
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { once } from 'node:events';
 import { request } from 'node:https';
+import { connect as connectTcp } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
+import { connect as connectTls } from 'node:tls';
 
 import { eventSignature } from '../../src/telemetry/eventSignature';
 import { ENTRY_TEXT_LIMIT } from '../../tools/telemetry-server/requestLog';
@@ -248,5 +251,29 @@ test(
     // Past every deadline, one more event leaves only itself remembered.
     assert.equal(seen.add('late', start + 3 * windowMs, start + 3 * windowMs), true);
     assert.equal(seen.size, 1);
+  },
+);
+
+// Clients that open a connection and go quiet (a phone that lost its network, a scanner) held their
+// sockets for as long as the server ran; the limit makes a server that never closes them fail.
+test(
+  'a connection that goes quiet is closed, after its TLS handshake or in it, and the server goes on',
+  { timeout: 20_000 },
+  async (t) => {
+    const server = await startTelemetryServer({ port: 0, signingKey, idleTimeoutMs: 300 });
+    const handshaken = connectTls({ host: '127.0.0.1', port: server.port, rejectUnauthorized: false });
+    const silent = connectTcp(server.port, '127.0.0.1');
+    try {
+      await Promise.all([once(handshaken, 'secureConnect'), once(silent, 'connect')]);
+      assert.equal((await get(`${server.url}/v3/ping/?_v=3&a=${appId}&l=0&f=0&_cb=1`)).status, 200);
+      // The test's time limit ends the wait (and the test) when the server keeps them open.
+      const closed = (socket: typeof silent) => once(socket, 'close', { signal: t.signal });
+      await Promise.all([closed(handshaken), closed(silent)]);
+      assert.equal((await get(`${server.url}/v3/ping/?_v=3&a=${appId}&l=0&f=0&_cb=2`)).status, 200);
+    } finally {
+      handshaken.destroy();
+      silent.destroy();
+      await server.close();
+    }
   },
 );

@@ -1,5 +1,5 @@
 /** Helpers for the browser tests of the service worker: its state, its caches, and a host whose build can be swapped. */
-import { type Server, createServer, request } from 'node:http';
+import { type IncomingMessage, type Server, type ServerResponse, createServer, request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type { BrowserContext, Page } from 'playwright-core';
@@ -36,10 +36,17 @@ export interface SwappableHost {
   close(): Promise<void>;
 }
 
-/** One origin whose build can be replaced: a proxy in front of the current build's server. */
-export async function swappableHost(buildDir: string): Promise<SwappableHost> {
+/**
+ * One origin whose build can be replaced: a proxy in front of the current build's server.
+ * `answer` may answer a request itself (and says so) instead of the build.
+ */
+export async function swappableHost(
+  buildDir: string,
+  answer?: (req: IncomingMessage, res: ServerResponse) => boolean,
+): Promise<SwappableHost> {
   let current: StaticServer = await serveStatic(buildDir);
   const proxy: Server = createServer((req, res) => {
+    if (answer?.(req, res)) return;
     const upstream = new URL(current.url);
     const forward = request(
       { host: upstream.hostname, port: upstream.port, path: req.url, method: req.method, headers: req.headers },

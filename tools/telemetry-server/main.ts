@@ -1,8 +1,8 @@
 /**
  * Starts the reference telemetry server: `npm run telemetry-server -- [--port N|FIRST-LAST] [--settings FILE]
- * [--key KEY] [--log FILE] [--log-limit N] [--event-window SECONDS]`, or the same through
- * TELEMETRY_PORT, TELEMETRY_SETTINGS, TELEMETRY_SIGNING_KEY, TELEMETRY_LOG, TELEMETRY_LOG_LIMIT and
- * TELEMETRY_EVENT_WINDOW. The key defaults to the sample project's.
+ * [--key KEY] [--log FILE] [--log-limit N] [--event-window SECONDS] [--idle-timeout SECONDS]`, or the same
+ * through TELEMETRY_PORT, TELEMETRY_SETTINGS, TELEMETRY_SIGNING_KEY, TELEMETRY_LOG, TELEMETRY_LOG_LIMIT,
+ * TELEMETRY_EVENT_WINDOW and TELEMETRY_IDLE_TIMEOUT. The key defaults to the sample project's.
  */
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -28,6 +28,7 @@ async function main(): Promise<void> {
       log: { type: 'string' },
       'log-limit': { type: 'string' },
       'event-window': { type: 'string' },
+      'idle-timeout': { type: 'string' },
     },
   });
   const project = projectTelemetry();
@@ -46,6 +47,8 @@ async function main(): Promise<void> {
   };
   const logLimit = count('log limit', values['log-limit'] ?? env('TELEMETRY_LOG_LIMIT'));
   const windowSeconds = count('event window', values['event-window'] ?? env('TELEMETRY_EVENT_WINDOW'));
+  const idleSeconds = count('idle timeout', values['idle-timeout'] ?? env('TELEMETRY_IDLE_TIMEOUT'));
+  if (idleSeconds === 0) throw new Error('Bad idle timeout: 0 (a connection would be closed at once)');
   const server = await startTelemetryServer({
     port,
     ports,
@@ -55,6 +58,7 @@ async function main(): Promise<void> {
     hostNames: [project.host],
     logLimit,
     eventWindowMs: windowSeconds === undefined ? undefined : windowSeconds * 1000,
+    idleTimeoutMs: idleSeconds === undefined ? undefined : idleSeconds * 1000,
   });
   console.log(`telemetry server listening on ${server.url} (request log: ${server.url}/_log)`);
   const stop = () => void server.close().then(() => process.exit(0));

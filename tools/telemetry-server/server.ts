@@ -37,6 +37,11 @@ export interface TelemetryServerOptions {
   readonly eventWindowMs?: number;
   /** The server's clock; Date.now by default. */
   readonly now?: () => number;
+  /**
+   * A connection that sends or receives nothing for this long is closed, in its TLS handshake or
+   * between requests, so clients that go quiet do not hold sockets for ever; 30 s by default.
+   */
+  readonly idleTimeoutMs?: number;
 }
 
 export interface RunningTelemetryServer {
@@ -57,6 +62,7 @@ interface RawAnswer {
 
 export const DEFAULT_LOG_LIMIT = 1000;
 export const DEFAULT_EVENT_WINDOW_MS = 10 * 60 * 1000;
+export const DEFAULT_IDLE_TIMEOUT_MS = 30 * 1000;
 
 // Only the app's own paths are open to pages of other origins; the request log is not.
 const CORS_PATHS = new Set(['/v3/ping/', '/v3/event/']);
@@ -205,7 +211,9 @@ export async function startTelemetryServer(options: TelemetryServerOptions): Pro
     }
   };
 
-  const server: Server = createServer({ key: certificate.private, cert: certificate.cert }, (req, res) => {
+  const idleMs = options.idleTimeoutMs ?? DEFAULT_IDLE_TIMEOUT_MS;
+  const tls = { key: certificate.private, cert: certificate.cert, handshakeTimeout: idleMs };
+  const server: Server = createServer(tls, (req, res) => {
     try {
       handle(req, res);
     } catch (error) {
@@ -216,6 +224,10 @@ export async function startTelemetryServer(options: TelemetryServerOptions): Pro
     }
   });
 
+  // Node times a socket out only when asked to: without a 'timeout' listener an idle socket is
+  // destroyed. The handshake's own bound covers connections that never finish it.
+  server.setTimeout(idleMs);
+  server.keepAliveTimeout = Math.min(server.keepAliveTimeout, idleMs);
   // Loopback only: this is a development tool, never a public endpoint.
   await listenInRange(
     server,

@@ -13,15 +13,13 @@ describe('applyWallpaper', () => {
   test.each<[string, WallpaperLocation, FakeOutcome[], number[], string]>([
     ['home screen', 'homeScreen', [ok(1)], [1], 'Wallpaper set'],
     ['lock screen', 'lockScreen', [ok(7)], [2], 'Wallpaper set'],
-    ['both', 'both', [ok(1), ok(1)], [1, 2], 'Wallpaper set'],
+    ['both, in one call', 'both', [ok(1)], [3], 'Wallpaper set'],
     ['a status of 0', 'homeScreen', [ok(0)], [1], 'There was an error.'],
     ['a status of -1', 'lockScreen', [ok(-1)], [2], 'There was an error.'],
     ['no status', 'homeScreen', [ok(null)], [1], 'Wallpaper set'],
     ['a failing call', 'homeScreen', [fails], [1], 'There was an error.'],
-    ['both, second call failing', 'both', [ok(1), ok(0)], [1, 2], 'There was an error.'],
-    // The home screen was not set, so success would be a false report.
-    ['both, first call failing', 'both', [fails, ok(1)], [1, 2], 'There was an error.'],
-    ['both, first status 0', 'both', [ok(0), ok(1)], [1, 2], 'There was an error.'],
+    ['both, a status of 0', 'both', [ok(0)], [3], 'There was an error.'],
+    ['both, a failing call', 'both', [fails], [3], 'There was an error.'],
   ])('%s', async (_name, location, outcomes, codes, answer) => {
     const setter = new FakeWallpaperSetter(outcomes);
     const debug: string[] = [];

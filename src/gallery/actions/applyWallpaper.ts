@@ -1,4 +1,5 @@
 import {
+  BOTH_SCREENS_CODE,
   HOME_SCREEN_CODE,
   LOCK_SCREEN_CODE,
   type WallpaperLocationCode,
@@ -25,8 +26,8 @@ export class WallpaperFormatError extends Error {
 /**
  * Sets the wallpaper at `location` from the file at `path` and answers the
  * text the user sees. Failures never escape: they are logged and answer
- * "There was an error.". "Both" makes both calls even when the first fails,
- * and reports success only when both succeeded.
+ * "There was an error.". "Both" is one call with both locations: the
+ * platform sets one wallpaper for both screens at once.
  */
 export async function applyWallpaper(
   location: WallpaperLocation,
@@ -50,11 +51,8 @@ export async function applyWallpaper(
       return call(HOME_SCREEN_CODE);
     case 'lockScreen':
       return call(LOCK_SCREEN_CODE);
-    case 'both': {
-      const home = await call(HOME_SCREEN_CODE);
-      const lock = await call(LOCK_SCREEN_CODE);
-      return home === WALLPAPER_ERROR ? WALLPAPER_ERROR : lock;
-    }
+    case 'both':
+      return call(BOTH_SCREENS_CODE);
     default:
       deps.debug(String(new WallpaperFormatError(location)));
       return WALLPAPER_ERROR;

@@ -13,9 +13,9 @@ import { FakeShareSheet } from '../../platform/share/fake';
 import type { SharedFile } from '../../platform/share/types';
 import { FakeTempFiles } from '../../platform/tempFiles/fake';
 import { type FakeOutcome, FakeWallpaperSetter } from '../../platform/wallpaper/fake';
-import { type AppServices, AppServicesProvider } from '../../startup/AppServices';
+import { type AppServices, AppServicesProvider } from '../../services/AppServices';
 import { initialCropArea, pixelRect } from './cropGeometry';
-import { PageMessages } from './PageMessages';
+import { PageMessages } from '../../services/PageMessages';
 import { usePictureActions } from './usePictureActions';
 
 const appConfig = sampleAppConfig();
@@ -115,7 +115,7 @@ async function cropToDialog() {
   await screen.findByTestId('location-dialog');
 }
 
-test('set as wallpaper: crop screen with the picture title, crop, "Both" → two setter calls on the cropped file, then a success bar', async () => {
+test('set as wallpaper: crop screen with the picture title, crop, "Both" → one setter call for both screens on the cropped file, then a success bar', async () => {
   const { tempFiles, imageCropper, wallpaperSetter } = setUp();
   fireEvent.press(screen.getByTestId('wallpaper'));
   expect(await screen.findByTestId('crop-title')).toHaveTextContent(pictures[1]!.title);
@@ -136,10 +136,7 @@ test('set as wallpaper: crop screen with the picture title, crop, "Both" → two
   fireEvent.press(screen.getByTestId('location-both'));
   await screen.findByText('Wallpaper set');
   expect(screen.getByTestId('message-bar-success')).toBeTruthy();
-  expect(wallpaperSetter.calls).toEqual([
-    { path: '/tmp/cropped_image.jpg', location: 1, title: pictures[1]!.title },
-    { path: '/tmp/cropped_image.jpg', location: 2, title: pictures[1]!.title },
-  ]);
+  expect(wallpaperSetter.calls).toEqual([{ path: '/tmp/cropped_image.jpg', location: 3, title: pictures[1]!.title }]);
   expect(screen.queryByTestId('location-dialog')).toBeNull();
 });
 

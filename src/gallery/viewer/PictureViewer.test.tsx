@@ -13,6 +13,9 @@ import { fakePlatformFacts } from '../../platform/device/fake';
 import type { TargetPlatform } from '../../platform/device/types';
 import type { PictureActions } from '../actions/PictureActions';
 import { usePictureActions } from '../actions/usePictureActions';
+import { useStateHolder } from '../../core/useStateHolder';
+import { FakeKeyValueStorage } from '../../platform/storage/fake';
+import { Favourites } from '../../services/Favourites';
 import { PictureViewer } from './PictureViewer';
 
 jest.mock('../actions/usePictureActions', () => ({ usePictureActions: jest.fn() }));
@@ -115,6 +118,52 @@ test('previous and next move one picture as a swipe does, are absent at the ends
 
   fireEvent(screen.getByTestId('viewer-pager'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
   expect(screen.queryByLabelText('Next picture')).toBeNull();
+  announced.mockRestore();
+});
+
+test('the heart adds the picture in view to the favourites and removes it, its name and an announcement saying which', async () => {
+  const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+  const favourites = new Favourites({ storage: new FakeKeyValueStorage(), debug: () => {} });
+  await favourites.load();
+  const refOf = (i: number) => ({ galleryRoute: gallery.route, assetKey: pictures[i]!.image.assetKey });
+  function Host() {
+    useStateHolder(favourites);
+    return (
+      <PictureViewer
+        index={2}
+        pictures={pictures}
+        config={gallery}
+        viewerOption1={false}
+        viewerOption2={false}
+        theme={themeFor(gallery, appConfig)}
+        assets={assets}
+        platform={fakePlatformFacts()}
+        onBack={() => {}}
+        features={ALL_ON}
+        favourite={{ isOn: (i) => favourites.has(refOf(i)), toggle: (i) => favourites.toggle(refOf(i)) }}
+      />
+    );
+  }
+  jest.mocked(usePictureActions).mockReturnValue({
+    share: jest.fn(),
+    save: jest.fn(),
+    setAsWallpaper: jest.fn(),
+    busy: false,
+    cropScreen: null,
+    overlays: null,
+  });
+  render(<Host />, { wrapper: SafeArea });
+  fireEvent.press(screen.getByLabelText('Add to favourites'));
+  expect(favourites.has(refOf(2))).toBe(true);
+  expect(announced).toHaveBeenLastCalledWith('Added to favourites');
+  // The next picture is not one: the heart follows the picture in view.
+  fireEvent.press(screen.getByLabelText('Next picture'));
+  await waitFor(() => expect(screen.getByLabelText('Add to favourites')).toBeTruthy());
+  fireEvent.press(screen.getByLabelText('Previous picture'));
+  await waitFor(() => expect(screen.getByLabelText('Remove from favourites')).toBeTruthy());
+  fireEvent.press(screen.getByLabelText('Remove from favourites'));
+  expect(favourites.has(refOf(2))).toBe(false);
+  expect(announced).toHaveBeenLastCalledWith('Removed from favourites');
   announced.mockRestore();
 });
 

@@ -14,13 +14,15 @@ import { LOADING_LABEL, ZOOM_STATE_LABELS, picturePosition } from '../../shell/a
 import { usePictureActions } from '../actions/usePictureActions';
 import { afterFirstFrame } from './afterFirstFrame';
 import { ControlsColumn } from './ControlsColumn';
+import { FAVOURITE_ADDED, FAVOURITE_REMOVED, FavouriteButton } from './FavouriteButton';
 import { PicturePage } from './PicturePage';
 import { StepButtons } from './StepButtons';
 import { useBrowserInput } from './useBrowserInput';
 import { ViewerAppBar } from './ViewerAppBar';
 import { offersWallpaper } from './viewerFeatures';
 import { ZoomController } from './ZoomController';
-import { type PageInfo, type PagerHandle, ZoomPager } from './ZoomPager';
+import type { PageInfo } from './PageFrame';
+import { type PagerHandle, ZoomPager } from './ZoomPager';
 
 const BLACK = '#000000';
 
@@ -46,6 +48,8 @@ export interface PictureViewerProps {
   readonly pageKey?: string;
   /** The project's optional controls; all off when absent. */
   readonly features?: Features;
+  /** Whether each picture is a favourite, and the toggle (answers whether it is one now); absent: no heart. */
+  readonly favourite?: { readonly isOn: (index: number) => boolean; readonly toggle: (index: number) => boolean };
 }
 
 const NO_FEATURES: Features = { favourites: false, saveToDevice: false, nextPrevious: false };
@@ -65,6 +69,7 @@ export function PictureViewer({
   onPictureArea,
   pageKey,
   features = NO_FEATURES,
+  favourite,
 }: PictureViewerProps) {
   const [currentIndex, setCurrentIndex] = useState(index);
   const [controlsVisible, setControlsVisible] = useState(true);
@@ -260,7 +265,21 @@ export function PictureViewer({
           </View>
         )}
         {controlsVisible && !cropping && (
-          <ViewerAppBar theme={theme} title={pictures[currentIndex]?.title ?? ''} onBack={onBack} titleRef={title} />
+          <ViewerAppBar
+            theme={theme}
+            title={pictures[currentIndex]?.title ?? ''}
+            onBack={onBack}
+            titleRef={title}
+            actions={
+              favourite && (
+                <FavouriteButton
+                  theme={theme}
+                  on={favourite.isOn(currentIndex)}
+                  onPress={() => focus.announce(favourite.toggle(currentIndex) ? FAVOURITE_ADDED : FAVOURITE_REMOVED)}
+                />
+              )
+            }
+          />
         )}
       </View>
       <BannerSlot activity={config} />

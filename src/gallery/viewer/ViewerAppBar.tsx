@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,10 +18,12 @@ export interface ViewerAppBarProps {
   readonly titleRef?: Ref<Text>;
   /** Off for the bar drawn before the viewer takes input (its first frame). */
   readonly testIDs?: boolean;
+  /** Buttons at the bar's end (the favourite heart). */
+  readonly actions?: ReactNode;
 }
 
 /** The viewer's app bar, drawn over the pictures: back control and the current picture's title. */
-export function ViewerAppBar({ theme, title, onBack, titleRef, testIDs = true }: ViewerAppBarProps) {
+export function ViewerAppBar({ theme, title, onBack, titleRef, testIDs = true, actions }: ViewerAppBarProps) {
   const bar = theme.appBar;
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={[styles.appBar, { backgroundColor: argbToCss(bar.color) }]}>
@@ -46,6 +48,7 @@ export function ViewerAppBar({ theme, title, onBack, titleRef, testIDs = true }:
         >
           {title}
         </Text>
+        {actions}
       </View>
     </SafeAreaView>
   );

@@ -1,11 +1,10 @@
 import {
   type ReactNode,
   type Ref,
-  memo,
   startTransition,
   useCallback,
-  useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -16,55 +15,21 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import Animated, {
-  type SharedValue,
-  cancelAnimation,
-  runOnJS,
-  useAnimatedReaction,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { runOnJS, useAnimatedReaction, useAnimatedStyle } from 'react-native-reanimated';
 
 import { focus } from '../../platform/focus';
 import { picturePosition } from '../../shell/a11yLabels';
-import { Gesture, GestureDetector } from '../../shell/gestures';
+import { GestureDetector } from '../../shell/gestures';
+import { type PageInfo, PageFrame } from './PageFrame';
+import { usePagerGestures } from './usePagerGestures';
+import { PAGE_FRACTION, usePagerMotion } from './usePagerMotion';
 import type { ZoomController } from './ZoomController';
-import {
-  type Size,
-  centrePage,
-  clampOffset,
-  clampPosition,
-  clampScale,
-  doubleTapTarget,
-  focalOffset,
-  MIN_SCALE,
-  panBounds,
-  pinchScale,
-  scaleOfState,
-  settlePage,
-  splitDrag,
-  type ZoomState,
-  zoomScales,
-  zoomStateOf,
-} from './zoomMath';
+import { type Size, centrePage } from './zoomMath';
 
-/** Each page is this many view widths wide: neighbouring pictures are apart by the rest while swiping. */
-export const PAGE_FRACTION = 1.1;
 /** Pages kept mounted on each side of the centre one. */
 const WINDOW = 2;
-const SETTLE_MS = 250;
-const ZOOM_MS = 250;
-const TAP_SLOP = 10;
-/** A wheel that has not turned for this long has come to rest. */
-const WHEEL_REST_MS = 200;
 /** A screen reader's zoom action zooms by this factor about the centre. */
 const ACTION_ZOOM_STEP = 1.5;
-
-function setIfChanged(value: SharedValue<number>, to: number): void {
-  'worklet';
-  if (value.get() !== to) value.set(to);
-}
 
 export interface PagerHandle {
   /** Swipes `delta` pages on from where the pager is heading (keyboard, screen reader); stops at the ends. */
@@ -73,15 +38,6 @@ export interface PagerHandle {
   zoomAt(factor: number, x: number, y: number): void;
   /** Moves keyboard and screen-reader focus to the pager. */
   focus(): void;
-}
-
-export interface PageInfo {
-  readonly index: number;
-  /** The page whose title the viewer shows. */
-  readonly isCurrent: boolean;
-  /** Current or a neighbour: the only pages that may load their full file. */
-  readonly isNear: boolean;
-  readonly onSize: (index: number, size: Size) => void;
 }
 
 export interface ZoomPagerProps {
@@ -101,9 +57,8 @@ export interface ZoomPagerProps {
 }
 
 /**
- * A horizontal strip of zoomable pictures. Only the page that the pager has
- * settled on zooms; one pan drives both the zoomed picture and, past the
- * picture's edge, the strip.
+ * A horizontal strip of zoomable pictures. Only the page that the pager has settled on zooms
+ * (its motion: usePagerMotion; its touch and mouse input: usePagerGestures; a page: PageFrame).
  */
 export function ZoomPager({
   count,
@@ -119,25 +74,11 @@ export function ZoomPager({
 }: ZoomPagerProps) {
   const windowSize = useWindowDimensions();
   const [view, setView] = useState<Size>({ width: windowSize.width, height: windowSize.height });
-  const viewSize = useSharedValue<Size>(view);
+  const motion = usePagerMotion(view, initialIndex, zoom);
+  const gesture = usePagerGestures(motion, { count, onTap, onMoveStart });
+  const { position, pageWidth: pageWidthSV, zoomPage, scale, offsetX, offsetY } = motion;
   const pageWidth = view.width * PAGE_FRACTION;
-  const pageWidthSV = useSharedValue(pageWidth);
 
-  const position = useSharedValue(initialIndex);
-  const zoomPage = useSharedValue(initialIndex);
-  // Where the last settle is heading: key presses in quick succession each move one page on from there.
-  const heading = useSharedValue(initialIndex);
-  const scale = useSharedValue(1);
-  const offsetX = useSharedValue(0);
-  const offsetY = useSharedValue(0);
-  const picture = useSharedValue<Size>(view);
-  const dragStart = useSharedValue({ x: 0, y: 0, position: initialIndex });
-  const pinchStart = useSharedValue({ scale: 1, x: 0, y: 0, focalX: 0, focalY: 0 });
-
-  // Each loaded picture's size, readable where a page lands (on the UI thread on a phone).
-  const sizes = useSharedValue<Record<number, Size>>({});
-  // A zoom asked for before the picture's size is known (its file still on the way) waits for it.
-  const pendingZoom = useSharedValue<ZoomState | null>(null);
   const [centre, setCentre] = useState(initialIndex);
   // Which pages are mounted and which load their full file follows the centre as a transition:
   // mounting the pages ahead is work React may spread over several frames, so a swipe never waits on it.
@@ -148,10 +89,6 @@ export function ZoomPager({
     if (width <= 0 || height <= 0) return;
     setView((v) => (v.width === width && v.height === height ? v : { width, height }));
   }, []);
-  useEffect(() => {
-    viewSize.set(view);
-    pageWidthSV.set(view.width * PAGE_FRACTION);
-  }, [view, viewSize, pageWidthSV]);
 
   const centreChanged = useCallback(
     (index: number) => {
@@ -168,175 +105,23 @@ export function ZoomPager({
     },
   );
 
-  const report = useCallback((state: ZoomState) => zoom.report(state), [zoom]);
-  useAnimatedReaction(
-    () => zoomStateOf(scale.get(), zoomScales(viewSize.get(), picture.get())),
-    (now, before) => {
-      if (now !== before) runOnJS(report)(now);
-    },
-  );
-
-  const landOn = (index: number) => {
-    'worklet';
-    if (zoomPage.get() === index) return;
-    zoomPage.set(index);
-    pendingZoom.set(null);
-    scale.set(1);
-    offsetX.set(0);
-    offsetY.set(0);
-    picture.set(sizes.get()[index] ?? viewSize.get());
-  };
-  // A zoom while the pager still settles (a double tap right after a key press) is for the page it is
-  // heading to: that page lands at once, or the settle's end would throw the zoom away.
-  const landOnHeading = () => {
-    'worklet';
-    landOn(heading.get());
-  };
-  const settleTo = (index: number) => {
-    'worklet';
-    heading.set(index);
-    position.set(
-      withTiming(index, { duration: SETTLE_MS }, (finished) => {
-        if (finished) landOn(index);
-      }),
-    );
-  };
-  const zoomTo = (state: ZoomState) => {
-    'worklet';
-    landOnHeading();
-    if (sizes.get()[zoomPage.get()] === undefined) {
-      pendingZoom.set(state);
-      return;
-    }
-    const target = scaleOfState(state, zoomScales(viewSize.get(), picture.get()));
-    if (target === null) return;
-    scale.set(withTiming(target, { duration: ZOOM_MS }));
-    offsetX.set(withTiming(0, { duration: ZOOM_MS }));
-    offsetY.set(withTiming(0, { duration: ZOOM_MS }));
-  };
-
-  useEffect(() => zoom.attach((state) => zoomTo(state)), [zoom]); // eslint-disable-line react-hooks/exhaustive-deps
-  const onSize = useCallback(
-    (index: number, size: Size) => {
-      sizes.modify((all) => {
-        'worklet';
-        all[index] = size;
-        return all;
-      });
-      if (index !== zoomPage.get()) return;
-      picture.set(size);
-      const pending = pendingZoom.get();
-      if (pending !== null) {
-        pendingZoom.set(null);
-        zoomTo(pending);
-      }
-    },
-    [sizes, zoomPage, picture], // eslint-disable-line react-hooks/exhaustive-deps -- zoomTo works on shared values only
-  );
-
-  const wheelRest = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (wheelRest.current) clearTimeout(wheelRest.current);
-    },
-    [],
-  );
-
   const pagerView = useRef<View>(null);
-  const handle: PagerHandle = {
-    focus() {
-      focus.moveTo(pagerView.current);
-    },
-    step(delta) {
-      onMoveStart?.();
-      const to = centrePage(heading.get() + delta, count);
-      if (to !== heading.get()) settleTo(to);
-    },
-    zoomAt(factor, x, y) {
-      landOnHeading();
-      const scales = zoomScales(viewSize.get(), picture.get());
-      const from = scale.get();
-      // Like a pinch: below the minimum while the wheel turns, back to it once the wheel rests.
-      const to = pinchScale(from * factor, scales);
-      if (wheelRest.current) clearTimeout(wheelRest.current);
-      wheelRest.current = setTimeout(() => {
-        if (scale.get() < MIN_SCALE) zoomTo('initial');
-      }, WHEEL_REST_MS);
-      const bounds = panBounds(viewSize.get(), picture.get(), to);
-      scale.set(to);
-      offsetX.set(clampOffset(focalOffset(x - viewSize.get().width / 2, offsetX.get(), from, to), bounds.width));
-      offsetY.set(clampOffset(focalOffset(y - viewSize.get().height / 2, offsetY.get(), from, to), bounds.height));
-    },
-  };
-  useImperativeHandle(handleRef, () => handle, [count]); // eslint-disable-line react-hooks/exhaustive-deps
-
-  const pan = Gesture.Pan()
-    .maxPointers(1)
-    .minDistance(4)
-    .onStart(() => {
-      if (onMoveStart) runOnJS(onMoveStart)();
-      cancelAnimation(position);
-      cancelAnimation(offsetX);
-      cancelAnimation(offsetY);
-      dragStart.set({ x: offsetX.get(), y: offsetY.get(), position: position.get() });
-    })
-    .onUpdate((e) => {
-      const bounds = panBounds(viewSize.get(), picture.get(), scale.get());
-      const split = splitDrag(dragStart.get().x + e.translationX, bounds.width);
-      // Only what moved: each change restyles every mounted page, and a swipe at the initial scale moves the strip alone.
-      setIfChanged(offsetX, split.picture);
-      setIfChanged(offsetY, clampOffset(dragStart.get().y + e.translationY, bounds.height));
-      setIfChanged(position, clampPosition(dragStart.get().position - split.pager / pageWidthSV.get(), count));
-    })
-    .onEnd((e) => {
-      if (Math.abs(position.get() - zoomPage.get()) < 0.001) return;
-      settleTo(settlePage(zoomPage.get(), position.get(), -e.velocityX / pageWidthSV.get(), count));
-    });
-
-  const pinch = Gesture.Pinch()
-    .onStart((e) => {
-      landOnHeading();
-      cancelAnimation(scale);
-      cancelAnimation(offsetX);
-      cancelAnimation(offsetY);
-      pinchStart.set({
-        scale: scale.get(),
-        x: offsetX.get(),
-        y: offsetY.get(),
-        focalX: e.focalX - viewSize.get().width / 2,
-        focalY: e.focalY - viewSize.get().height / 2,
-      });
-    })
-    .onUpdate((e) => {
-      const start = pinchStart.get();
-      const to = pinchScale(start.scale * e.scale, zoomScales(viewSize.get(), picture.get()));
-      const bounds = panBounds(viewSize.get(), picture.get(), to);
-      scale.set(to);
-      offsetX.set(clampOffset(focalOffset(start.focalX, start.x, start.scale, to), bounds.width));
-      offsetY.set(clampOffset(focalOffset(start.focalY, start.y, start.scale, to), bounds.height));
-    })
-    .onEnd(() => {
-      const to = clampScale(scale.get(), zoomScales(viewSize.get(), picture.get()));
-      const bounds = panBounds(viewSize.get(), picture.get(), to);
-      scale.set(withTiming(to, { duration: ZOOM_MS }));
-      offsetX.set(withTiming(clampOffset(offsetX.get(), bounds.width), { duration: ZOOM_MS }));
-      offsetY.set(withTiming(clampOffset(offsetY.get(), bounds.height), { duration: ZOOM_MS }));
-    });
-
-  const doubleTap = Gesture.Tap()
-    .numberOfTaps(2)
-    .maxDistance(TAP_SLOP)
-    .onEnd((_e, success) => {
-      if (!success) return;
-      landOnHeading();
-      zoomTo(doubleTapTarget(zoomStateOf(scale.get(), zoomScales(viewSize.get(), picture.get()))));
-    });
-  const singleTap = Gesture.Tap()
-    .maxDistance(TAP_SLOP)
-    .onEnd((_e, success) => {
-      if (success) runOnJS(onTap)();
-    });
-  const gesture = Gesture.Simultaneous(pinch, pan, Gesture.Exclusive(doubleTap, singleTap));
+  // Rebuilt when what it calls changes: a handle kept from an earlier render would call an old onMoveStart.
+  const handle = useMemo(
+    (): PagerHandle => ({
+      focus() {
+        focus.moveTo(pagerView.current);
+      },
+      step(delta) {
+        onMoveStart?.();
+        const to = centrePage(motion.heading.get() + delta, count);
+        if (to !== motion.heading.get()) motion.settleTo(to);
+      },
+      zoomAt: motion.zoomAt,
+    }),
+    [count, motion, onMoveStart],
+  );
+  useImperativeHandle(handleRef, () => handle, [handle]);
 
   const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -position.get() * pageWidthSV.get() }] }));
 
@@ -344,8 +129,8 @@ export function ZoomPager({
     const name = e.nativeEvent.actionName;
     if (name === 'activate') return onToggleControls?.();
     if (name === 'zoomIn' || name === 'zoomOut') {
-      const { width, height } = viewSize.get();
-      return handle.zoomAt(name === 'zoomIn' ? ACTION_ZOOM_STEP : 1 / ACTION_ZOOM_STEP, width / 2, height / 2);
+      const { width, height } = motion.viewSize.get();
+      return motion.zoomAt(name === 'zoomIn' ? ACTION_ZOOM_STEP : 1 / ACTION_ZOOM_STEP, width / 2, height / 2);
     }
     const delta = name === 'increment' ? 1 : name === 'decrement' ? -1 : 0;
     if (delta !== 0) handle.step(delta);
@@ -368,7 +153,7 @@ export function ZoomPager({
         offsetY={offsetY}
         isCurrent={i === centre}
         isNear={i === centre || Math.abs(i - windowCentre) <= 1}
-        onSize={onSize}
+        onSize={motion.onSize}
         renderPage={renderPage}
       />,
     );
@@ -408,56 +193,8 @@ const PAGER_ACTIONS = [
   { name: 'zoomOut', label: 'Zoom out' },
 ];
 
-interface PageFrameProps {
-  readonly index: number;
-  readonly left: number;
-  readonly size: Size;
-  readonly zoomPage: SharedValue<number>;
-  readonly scale: SharedValue<number>;
-  readonly offsetX: SharedValue<number>;
-  readonly offsetY: SharedValue<number>;
-  readonly isCurrent: boolean;
-  readonly isNear: boolean;
-  readonly onSize: (index: number, size: Size) => void;
-  readonly renderPage: (page: PageInfo) => ReactNode;
-}
-
-/** One page; redrawn only when its own role changes, so a new centre mid-swipe redraws two or three pages, not all. */
-const PageFrame = memo(function PageFrame({
-  index,
-  left,
-  size,
-  zoomPage,
-  scale,
-  offsetX,
-  offsetY,
-  isCurrent,
-  isNear,
-  onSize,
-  renderPage,
-}: PageFrameProps) {
-  const zoomed = useAnimatedStyle(() => {
-    const active = zoomPage.get() === index;
-    return {
-      transform: [
-        { translateX: active ? offsetX.get() : 0 },
-        { translateY: active ? offsetY.get() : 0 },
-        { scale: active ? scale.get() : 1 },
-      ],
-    };
-  });
-  return (
-    <View style={[styles.page, { left, width: size.width, height: size.height }]}>
-      <Animated.View testID={`viewer-page-${index}`} style={[styles.fill, zoomed]}>
-        {renderPage({ index, isCurrent, isNear, onSize })}
-      </Animated.View>
-    </View>
-  );
-});
-
 const styles = StyleSheet.create({
   // Text selection by a mouse drag would end the next pan at once.
   fill: { flex: 1, overflow: 'hidden', userSelect: 'none' },
   strip: { ...StyleSheet.absoluteFill },
-  page: { position: 'absolute', top: 0, overflow: 'hidden' },
 });

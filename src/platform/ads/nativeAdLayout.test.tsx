@@ -132,3 +132,13 @@ test('an ad without icon, advertiser, store or price: the badge and headline sta
   expect(screen.queryByTestId('native-ad-icon')).toBeNull();
   await waitFor(() => expect([...native.registered].sort()).toEqual(['body', 'callToAction', 'headline', 'media']));
 });
+
+test('a card handed a new ad draws the new one, not the first (which its owner has destroyed)', async () => {
+  const first = await loadedAd({ responseId: 'r-1', headline: 'Mountain Camera' });
+  const second = await loadedAd({ responseId: 'r-2', headline: 'River Maps' });
+  const view = render(<adViews.NativeAdContent ad={first} />);
+  expect(await screen.findByText('Mountain Camera')).toBeTruthy();
+  view.rerender(<adViews.NativeAdContent ad={second} />);
+  expect(await screen.findByText('River Maps')).toBeTruthy();
+  expect(screen.queryByText('Mountain Camera')).toBeNull();
+});

@@ -130,3 +130,32 @@ test('never handed to the SDK while the app is not in the foreground', () => {
   expect(run.seen).toHaveLength(1);
   expect(run.seen[0]).toMatch(/^failedToShow:/);
 });
+
+test('an ad loaded for a request let go serves the next one while fresh; an hour old, a new instance loads afresh', async () => {
+  jest.useFakeTimers({ now: 1_000_000 });
+  try {
+    const first = load('unit-f');
+    const { requestId } = native.loads.at(-1)!;
+    emit('unit-f', requestId, 'loaded');
+    first.ad()!.release(); // let go unshown: the SDK keeps the ad loaded
+    const loadsBefore = native.loads.length;
+    const fresh = load('unit-f');
+    await Promise.resolve();
+    expect(fresh.ad()).toBeDefined();
+    expect(native.loads).toHaveLength(loadsBefore);
+    fresh.ad()!.release();
+
+    jest.setSystemTime(1_000_000 + 60 * 60 * 1000);
+    const stale = load('unit-f');
+    await Promise.resolve();
+    expect(stale.ad()).toBeUndefined();
+    const reload = native.loads.at(-1)!;
+    expect(reload.adUnitId).toBe('unit-f');
+    expect(reload.requestId).not.toBe(requestId);
+    emit('unit-f', requestId, 'closed'); // the old instance's events reach nobody
+    emit('unit-f', reload.requestId, 'loaded');
+    expect(stale.ad()).toBeDefined();
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -24,6 +24,9 @@ interface Session {
  */
 interface UnitAd {
   readonly sdkAd: InterstitialAd;
+  readonly unsubscribe: () => void;
+  /** When the SDK last reported this instance's ad loaded. */
+  loadedAtMs: number;
   session?: Session;
   /** The SDK is showing this instance's ad; it takes no new load until that ad closes or fails. */
   showing: boolean;
@@ -31,11 +34,23 @@ interface UnitAd {
 
 const unitAds = new Map<string, UnitAd>();
 
+/** The network serves a loaded interstitial for an hour (the manager lets such an ad go too). */
+const AD_EXPIRY_MS = 60 * 60 * 1000;
+
 function unitAdFor(adUnitId: string): UnitAd {
   const existing = unitAds.get(adUnitId);
-  if (existing) return existing;
-  const unit: UnitAd = { sdkAd: adsSdk().InterstitialAd.createForAdRequest(adUnitId), showing: false };
-  unit.sdkAd.addAdEventsListener(({ type, payload }) => onEvent(unit, type, payload));
+  // The SDK takes no new load while it holds a loaded ad, so an expired one means a new instance
+  // (at most one an hour: its listener on the SDK's emitter stays, as the SDK never removes it).
+  if (existing && !(existing.sdkAd.loaded && !existing.showing && Date.now() - existing.loadedAtMs >= AD_EXPIRY_MS))
+    return existing;
+  existing?.unsubscribe();
+  const sdkAd = adsSdk().InterstitialAd.createForAdRequest(adUnitId);
+  const unit: UnitAd = {
+    sdkAd,
+    unsubscribe: sdkAd.addAdEventsListener(({ type, payload }) => onEvent(unit, type, payload)),
+    loadedAtMs: 0,
+    showing: false,
+  };
   unitAds.set(adUnitId, unit);
   return unit;
 }
@@ -45,6 +60,7 @@ function onEvent(unit: UnitAd, type: AdEventType | string, payload: unknown): vo
   const session = unit.session;
   const wasShowing = unit.showing;
   if (type === events.CLOSED || type === events.ERROR) unit.showing = false;
+  if (type === events.LOADED) unit.loadedAtMs = Date.now();
   if (!session) return;
   switch (type) {
     case events.LOADED:

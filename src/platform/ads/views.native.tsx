@@ -1,5 +1,5 @@
 // Android/iOS build; the browser twin is views.tsx.
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useEffect, useRef } from 'react';
 
 import { adsSdk } from './adsSdk';
 import { nativeAdOf } from './sdkNativeAds';
@@ -35,7 +35,8 @@ const NATIVE_AD_LAYOUTS: Readonly<
 };
 
 function NativeAdContent({ ad }: NativeAdContentProps) {
-  const [sdkAd] = useState(() => nativeAdOf.get(ad));
+  // Looked up on every render: when the card is handed a new ad, the old one is destroyed and must not stay on screen.
+  const sdkAd = nativeAdOf.get(ad);
   const Layout = NATIVE_AD_LAYOUTS[ad.factoryId];
   if (!sdkAd || !Layout) return null;
   return <Layout ad={sdkAd} options={ad.options} />;

@@ -2,28 +2,21 @@
 import { File, Paths } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
+import { pictureSize } from './pictureSize';
 import type { ImageCropper } from './types';
 
 let opened = 0;
 
 export const imageCropper = {
   async open(bytes) {
+    // Measured from the header: the crop is the one decode of the full picture.
+    const size = pictureSize(bytes);
     // The manipulator and the image view read files; a fresh name per picture keeps
     // the image view's cache from showing an earlier picture under the same URI.
     const file = new File(Paths.cache, `crop-source-${Date.now()}-${++opened}`);
     file.create({ overwrite: true });
     file.write(bytes);
-    try {
-      const context = ImageManipulator.manipulate(file.uri);
-      const image = await context.renderAsync();
-      const size = { width: image.width, height: image.height };
-      image.release();
-      context.release();
-      return { uri: file.uri, ...size, release: () => file.exists && file.delete() };
-    } catch (error) {
-      file.delete();
-      throw error;
-    }
+    return { uri: file.uri, ...size, release: () => file.exists && file.delete() };
   },
   async crop(source, rect) {
     const context = ImageManipulator.manipulate(source.uri).crop(rect);

@@ -1,5 +1,6 @@
 // Browser build; the Android/iOS twin is index.native.ts. The manipulator crops on a canvas here;
 // its code is fetched with the first crop, not with the start-up bundle.
+import { pictureSize } from './pictureSize';
 import type { ImageCropper } from './types';
 
 const revoke = (uri: string) => {
@@ -8,10 +9,9 @@ const revoke = (uri: string) => {
 
 export const imageCropper = {
   async open(bytes) {
+    // Measured from the header: the crop is the one decode of the full picture.
+    const size = pictureSize(bytes);
     const blob = new Blob([bytes as Uint8Array<ArrayBuffer>]);
-    const bitmap = await createImageBitmap(blob);
-    const size = { width: bitmap.width, height: bitmap.height };
-    bitmap.close();
     const uri = URL.createObjectURL(blob);
     return { uri, ...size, release: () => revoke(uri) };
   },

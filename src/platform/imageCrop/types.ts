@@ -16,7 +16,7 @@ export interface CropSource {
 }
 
 export interface ImageCropper {
-  /** Rejects when the bytes are not a picture the platform can decode. */
+  /** Rejects when the bytes are not a picture of a kind the crop knows (read from its header, not decoded). */
   open(bytes: Uint8Array): Promise<CropSource>;
   /** The picture cut to `rect` at full resolution, encoded as JPEG. */
   crop(source: CropSource, rect: PixelRect): Promise<Uint8Array>;

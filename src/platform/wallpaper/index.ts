@@ -5,22 +5,14 @@ import type { WallpaperSetter } from './types';
 
 export const SAVED_AS_DOWNLOAD = 'Wallpaper saved as a download';
 
-let lastOffered: { path: string; lastModified: number; size: number } | null = null;
-
 /**
  * A browser cannot set a wallpaper: it offers the picture as a download
- * instead, named after the picture, and says so. "Both" asks twice for the
- * same file; the second ask answers without a second download.
+ * instead, named after the picture, and says so.
  */
 export const wallpaperSetter = {
   async setWallpaper(path, _location, source) {
     const file = await (await opfsFileHandle(path, false)).getFile();
-    const same =
-      lastOffered?.path === path && lastOffered.lastModified === file.lastModified && lastOffered.size === file.size;
-    if (!same) {
-      downloadBytes(new Uint8Array(await file.arrayBuffer()), `${source.title} (wallpaper).jpg`, 'image/jpeg');
-      lastOffered = { path, lastModified: file.lastModified, size: file.size };
-    }
+    downloadBytes(new Uint8Array(await file.arrayBuffer()), `${source.title} (wallpaper).jpg`, 'image/jpeg');
     return { text: SAVED_AS_DOWNLOAD };
   },
 } satisfies WallpaperSetter;

@@ -1,7 +1,8 @@
-/** Wallpaper setter location codes. */
+/** Wallpaper setter location codes: flags, so both screens are one call (one new wallpaper, one system recolouring). */
 export const HOME_SCREEN_CODE = 1;
 export const LOCK_SCREEN_CODE = 2;
-export type WallpaperLocationCode = typeof HOME_SCREEN_CODE | typeof LOCK_SCREEN_CODE;
+export const BOTH_SCREENS_CODE = HOME_SCREEN_CODE | LOCK_SCREEN_CODE;
+export type WallpaperLocationCode = typeof HOME_SCREEN_CODE | typeof LOCK_SCREEN_CODE | typeof BOTH_SCREENS_CODE;
 
 /**
  * What the setter answers: the platform's integer status (above 0 is success),
@@ -16,6 +17,6 @@ export interface WallpaperSource {
 }
 
 export interface WallpaperSetter {
-  /** Sets the wallpaper at one location from the image file at `path`; rejects when the platform call fails. */
+  /** Sets the wallpaper at a location (or both) from the image file at `path`; rejects when the platform call fails. */
   setWallpaper(path: string, location: WallpaperLocationCode, source: WallpaperSource): Promise<WallpaperSetterAnswer>;
 }

@@ -1,6 +1,6 @@
 // Generated from the project file by `npm run project:generate`. Do not edit.
-import type { GalleryChunks } from '../../gallery/galleryContents';
-import type { KeywordTable } from '../../shell/search/keywordTable';
+import type { GalleryChunks } from '../../services/GalleryContents';
+import type { KeywordTable } from '../../config/keywordTable';
 
 // Each gallery is its own chunk, fetched when its screen opens.
 export const galleryChunks: GalleryChunks = {

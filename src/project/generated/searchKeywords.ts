@@ -1,5 +1,5 @@
 // Generated from the project file by `npm run project:generate`. Do not edit.
-import type { KeywordTable } from '../../shell/search/keywordTable';
+import type { KeywordTable } from '../../config/keywordTable';
 
 export const searchKeywords: KeywordTable = {
   "/photogallery_1631938102_caeaae7db4": [

@@ -5,7 +5,7 @@ import { themeFor } from '../../config/lookups';
 import type { AboutConfig } from '../../config/records';
 import { ActivityFrame } from '../../shell/ActivityFrame';
 import { rnText } from '../../shell/textStyle';
-import { useAppServices } from '../../startup/AppServices';
+import { useAppServices } from '../../services/AppServices';
 import { openDeveloperPage } from './openDeveloperPage';
 
 export function versionLine(builderVersion: string, versionName: string): string {

@@ -10,7 +10,7 @@ import { storePromptHolder } from '../../config/storePrompt';
 import { sampleAppConfig } from '../../config/testProject';
 import { NavigationDispatcher } from '../../navigation/NavigationDispatcher';
 import { createFakeAssetBundle } from '../../platform/assets/fake';
-import { type AppServices, AppServicesProvider } from '../../startup/AppServices';
+import { type AppServices, AppServicesProvider } from '../../services/AppServices';
 import { AdCardFailedContext } from '../../ads/AdCardFailedNotice';
 import { DashboardScreen } from './DashboardScreen';
 import { gridSize } from './gridItems';

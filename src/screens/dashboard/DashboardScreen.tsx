@@ -7,7 +7,7 @@ import type { DashboardConfig, ItemStyle } from '../../config/records';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { ActivityFrame } from '../../shell/ActivityFrame';
 import { WIDE_COLUMN_MAX } from '../../shell/wideColumn';
-import { useAppServices } from '../../startup/AppServices';
+import { useAppServices } from '../../services/AppServices';
 import { AdCardFailedContext } from '../../ads/AdCardFailedNotice';
 import { DashboardTile } from './DashboardTile';
 import { gridSize, withoutItem } from './gridItems';

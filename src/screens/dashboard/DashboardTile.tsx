@@ -7,7 +7,7 @@ import type { AppTheme } from '../../config/theme';
 import { galleryTileLabel } from '../../shell/a11yLabels';
 import { StyledCard } from '../../shell/StyledCard';
 import { rnText } from '../../shell/textStyle';
-import { useAppServices } from '../../startup/AppServices';
+import { useAppServices } from '../../services/AppServices';
 
 export interface DashboardTileProps {
   readonly tile: DashboardTileStyle;

@@ -1,7 +1,7 @@
 import type { ActivityConfig, AppConfig } from '../../config/records';
 import { StateHolder } from '../../core/StateHolder';
 import type { scanKeywords as ScanKeywords } from './keywordIndex';
-import type { KeywordTable } from './keywordTable';
+import type { KeywordTable } from '../../config/keywordTable';
 
 export type SearchResultsState =
   | { readonly kind: 'idle'; readonly activities: readonly [] }

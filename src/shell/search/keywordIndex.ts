@@ -1,7 +1,7 @@
 import Fuse, { type FuseResult } from 'fuse.js';
 
 import type { ActivityConfig, AppConfig } from '../../config/records';
-import type { KeywordTable } from './keywordTable';
+import type { KeywordTable } from '../../config/keywordTable';
 
 // Bitap settings: threshold 0.6, distance 100, expected location 0,
 // case-insensitive, sorted best first. Fuse splits patterns longer than 32

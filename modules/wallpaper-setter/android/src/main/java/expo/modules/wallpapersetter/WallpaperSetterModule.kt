@@ -10,9 +10,10 @@ import expo.modules.kotlin.modules.ModuleDefinition
 import java.io.File
 import java.io.FileInputStream
 
-/** Location codes of the JavaScript side. */
+/** Location codes of the JavaScript side: flags, so both screens are one call. */
 private const val HOME_SCREEN = 1
 private const val LOCK_SCREEN = 2
+private const val BOTH_SCREENS = HOME_SCREEN or LOCK_SCREEN
 
 class UnknownLocationException(location: Int) :
   CodedException("ERR_WALLPAPER_LOCATION", "Unknown wallpaper location code: $location", null)
@@ -33,6 +34,8 @@ class WallpaperSetterModule : Module() {
       val which = when (location) {
         HOME_SCREEN -> WallpaperManager.FLAG_SYSTEM
         LOCK_SCREEN -> WallpaperManager.FLAG_LOCK
+        // One new wallpaper for both: one system recolouring, one activity restart on Android 12+.
+        BOTH_SCREENS -> WallpaperManager.FLAG_SYSTEM or WallpaperManager.FLAG_LOCK
         else -> throw UnknownLocationException(location)
       }
       FileInputStream(fileOf(path)).use { stream ->

@@ -1,7 +1,7 @@
 import type { PhotoGalleryConfig } from '../config/records';
 import { sampleAppConfig } from '../config/testProject';
 import type { PictureRegistry } from '../platform/assets/types';
-import { type GalleryChunk, GalleryContents } from './galleryContents';
+import { type GalleryChunk, GalleryContents } from './GalleryContents';
 
 const galleries = sampleAppConfig().activities.flatMap((e) =>
   e.config.kind === 'PhotoGalleryConfig' ? [e.config as PhotoGalleryConfig] : [],

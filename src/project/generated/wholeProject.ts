@@ -1,7 +1,7 @@
 // Generated from the project file by `npm run project:generate`. Do not edit.
 import type { ProjectData } from '../../config/projectSchema';
 
-export const projectData: ProjectData = {
+export const wholeProject: ProjectData = {
   "appName": "aurora wallpapers",
   "versionName": "1.0.0",
   "versionCode": 1003,

@@ -6,7 +6,7 @@ import { Linking, Text } from 'react-native';
 import type { PhotoGalleryConfig } from '../config/records';
 import { buildAppConfig } from '../config/buildAppConfig';
 import { sampleProjectData } from '../config/testProject';
-import { PageMessages } from '../gallery/actions/PageMessages';
+import { PageMessages } from '../services/PageMessages';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { NavigationMemory } from '../navigation/NavigationMemory';
 import { createFakeAssetBundle } from '../platform/assets/fake';
@@ -19,8 +19,8 @@ import { FakeShareSheet } from '../platform/share/fake';
 import { FakeTempFiles } from '../platform/tempFiles/fake';
 import { FakeUrlLauncher } from '../platform/urlLauncher/fake';
 import type { WallpaperLocationCode, WallpaperSetter } from '../platform/wallpaper/types';
-import type { AppServices } from './AppServices';
-import { RootApp } from './RootApp';
+import type { AppServices } from '../services/AppServices';
+import { RootScreen } from './RootScreen';
 
 // The native provider measures nothing under test; the library's stand-in gives a phone's frame at once.
 jest.mock(
@@ -85,7 +85,7 @@ function processServices(wallpaperSetter: WallpaperSetter): AppServices {
 /** The root view as the platform mounts it: opened by `url` (Android hands a recreated activity its launch intent again). */
 async function mountRoot(services: AppServices, url: string) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
-  const view = render(<RootApp services={services} registerNavigationContainer={() => {}} />);
+  const view = render(<RootScreen services={services} registerNavigationContainer={() => {}} />);
   await act(async () => {});
   return view;
 }
@@ -104,10 +104,9 @@ test('the root view recreated while a wallpaper is being set: the viewer is back
   await screen.findByTestId('crop-area');
   fireEvent.press(screen.getByTestId('crop-button'));
   fireEvent.press(await screen.findByTestId('location-both'));
-  expect(setter.calls).toEqual([1]);
+  expect(setter.calls).toEqual([3]);
 
-  // The first call's answer lands while the app is up; the system colours change and the activity is recreated.
-  await setter.answer(1);
+  // The new wallpaper changes the system colours and the activity is recreated before the call answers.
   view.unmount();
   // A launch link of another screen does not take the user elsewhere: the restored navigator wins.
   await mountRoot(services, `${PREFIX}${appConfig.homeRoute.slice(1)}`);
@@ -115,6 +114,6 @@ test('the root view recreated while a wallpaper is being set: the viewer is back
   expect(screen.queryByTestId(/^message-bar/)).toBeNull();
 
   await setter.answer(1);
-  expect(setter.calls).toEqual([1, 2]);
+  expect(setter.calls).toEqual([3]);
   expect(await screen.findByTestId('message-bar-success')).toHaveTextContent('Wallpaper set');
 });

@@ -1,6 +1,6 @@
-import type { ActivityRoute } from '../../config/records';
-import { StateHolder } from '../../core/StateHolder';
-import type { KeyValueStorage, StorageFailure } from '../../platform/storage/types';
+import type { ActivityRoute } from '../config/records';
+import { StateHolder } from '../core/StateHolder';
+import type { KeyValueStorage, StorageFailure } from '../platform/storage/types';
 
 /** A favourite is a picture, named by its gallery and its file: reordering a gallery keeps it. */
 export interface FavouriteRef {

@@ -10,8 +10,10 @@ import { useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { argbToCss } from '../config/colors';
+import { FAVOURITES_TITLE, favouritesActivity } from '../config/favouritesActivity';
 import { buildRouteTable } from '../config/lookups';
-import type { AppConfig } from '../config/records';
+import { type AppConfig, FAVOURITES_ROUTE } from '../config/records';
+import { FavouritesScreen } from '../gallery/favourites/FavouritesScreen';
 import { FlightHost } from '../gallery/flight/FlightHost';
 import { warmGridPlaceholders } from '../gallery/gridWarmUp';
 import type { FlightOverlayProps } from '../gallery/flight/FlightOverlay';
@@ -22,8 +24,9 @@ import { GestureHandlerRootView } from '../shell/gestureRoot';
 import { RecoveryView } from '../shell/RecoveryView';
 import { ScreenErrorBoundary } from '../shell/ScreenErrorBoundary';
 import { preloadSearch } from '../shell/search/SearchResultsHolder';
+import { GestureCodeProvider, gestureCode } from '../shell/useGestures';
 import { useReducedMotion } from '../shell/useReducedMotion';
-import { type AppServices, AppServicesProvider } from './AppServices';
+import { type AppServices, AppServicesProvider } from '../services/AppServices';
 import { documentTitle } from '../navigation/documentTitle';
 import { lazyScreen, preloadWhenIdle } from '../navigation/lazyScreen';
 import { createStackNavigator } from '../navigation/StackNavigator';
@@ -41,6 +44,9 @@ const viewerScreen = lazyScreen<PictureViewerScreenProps>(() =>
 const flightOverlay = lazyScreen<FlightOverlayProps>(() =>
   import('../gallery/viewerCode').then((m) => m.FlightOverlay),
 );
+// The drawer's drags: the gesture handlers come with the viewer's code (a chunk of their own would put
+// them into the start-up code, as the bundler keeps code that two on-demand chunks share there).
+const drawerGestures = gestureCode(() => import('../gallery/viewerCode'));
 const onDemandCode = [viewerScreen, flightOverlay, { preload: preloadSearch }];
 
 function PictureRoute({ route }: NativeStackScreenProps<ParamListBase>) {
@@ -65,7 +71,7 @@ function navigationTheme(config: AppConfig) {
   };
 }
 
-export interface RootAppProps {
+export interface RootScreenProps {
   readonly services: AppServices;
   /** The crash client's navigation observer: pushes and pops become breadcrumbs. */
   readonly registerNavigationContainer: NavigationContainerRegistrar;
@@ -73,7 +79,7 @@ export interface RootAppProps {
 }
 
 /** The root screen: one stack screen per activity route, the home route first. */
-export function RootApp({ services, registerNavigationContainer, onReady }: RootAppProps) {
+export function RootScreen({ services, registerNavigationContainer, onReady }: RootScreenProps) {
   const config = services.appConfig;
   // Screens change without a slide when the user asks for less motion.
   const reducedMotion = useReducedMotion();
@@ -83,6 +89,8 @@ export function RootApp({ services, registerNavigationContainer, onReady }: Root
     return [...table.filter(([r]) => r === config.homeRoute), ...table.filter(([r]) => r !== config.homeRoute)];
   }, [config]);
   const activities = useMemo(() => new Map(config.activities.map((e) => [e.config.route, e.config])), [config]);
+  const favourites = services.favourites;
+  const favouritesScreen = favourites ? favouritesActivity(config) : null;
   const { galleries, searchKeywords } = services;
   // The galleries' pictures and the search keywords follow the first screen, so every gallery opens offline as before.
   const preloadProjectParts = async () => {
@@ -103,63 +111,74 @@ export function RootApp({ services, registerNavigationContainer, onReady }: Root
 
   return (
     <AppServicesProvider services={services}>
-      <ErrorBoundary
-        onError={(error) => services.crash.captureException(error)}
-        fallback={(reset) => (
-          <RecoveryView
-            onHome={() => {
-              setRestarts((n) => n + 1);
-              reset();
-            }}
-          />
-        )}
-      >
-        <GestureHandlerRootView key={restarts} testID="app-root" style={{ flex: 1 }}>
-          <SafeAreaProvider>
-            <FlightHost overlay={flightOverlay}>
-              <NavigationContainer
-                ref={navigationRef}
-                linking={linking}
-                // Where the user was when the root view was last mounted (Android recreates it on some system
-                // changes); after a failure outside every screen, the home screen.
-                initialState={
-                  restarts > 0 ? { routes: [{ name: config.homeRoute }] } : services.navigationMemory.restore()
-                }
-                onStateChange={(state) => services.navigationMemory.save(state)}
-                theme={theme}
-                documentTitle={{ formatter: (options) => documentTitle(options?.title, config.appName) }}
-                onReady={() => {
-                  registerNavigationContainer(navigationRef);
-                  onReady?.();
-                  preloadWhenIdle([...onDemandCode, { preload: preloadProjectParts }]);
-                  // The first state (from a launch link, too) is not reported as a change.
-                  services.navigationMemory.save(navigationRef.getRootState());
-                }}
-              >
-                <Stack.Navigator
-                  initialRouteName={config.homeRoute}
-                  screenOptions={{ headerShown: false, animation: reducedMotion ? 'none' : 'default' }}
+      <GestureCodeProvider value={drawerGestures}>
+        <ErrorBoundary
+          onError={(error) => services.crash.captureException(error)}
+          fallback={(reset) => (
+            <RecoveryView
+              onHome={() => {
+                setRestarts((n) => n + 1);
+                reset();
+              }}
+            />
+          )}
+        >
+          <GestureHandlerRootView key={restarts} testID="app-root" style={{ flex: 1 }}>
+            <SafeAreaProvider>
+              <FlightHost overlay={flightOverlay}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={linking}
+                  // Where the user was when the root view was last mounted (Android recreates it on some system
+                  // changes); after a failure outside every screen, the home screen.
+                  initialState={
+                    restarts > 0 ? { routes: [{ name: config.homeRoute }] } : services.navigationMemory.restore()
+                  }
+                  onStateChange={(state) => services.navigationMemory.save(state)}
+                  theme={theme}
+                  documentTitle={{ formatter: (options) => documentTitle(options?.title, config.appName) }}
+                  onReady={() => {
+                    registerNavigationContainer(navigationRef);
+                    onReady?.();
+                    preloadWhenIdle([...onDemandCode, { preload: preloadProjectParts }]);
+                    // The first state (from a launch link, too) is not reported as a change.
+                    services.navigationMemory.save(navigationRef.getRootState());
+                  }}
                 >
-                  {routes.map(([route, build]) => (
-                    <Stack.Screen
-                      key={route}
-                      name={route}
-                      options={{ title: activities.get(route)?.title ?? config.appName }}
-                    >
-                      {() => (
-                        <ScreenErrorBoundary activity={activities.get(route)}>
-                          {build({ appConfig: config })}
-                        </ScreenErrorBoundary>
-                      )}
-                    </Stack.Screen>
-                  ))}
-                  <Stack.Screen name={PICTURE_SCREEN} component={PictureRoute} options={{ title: config.appName }} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </FlightHost>
-          </SafeAreaProvider>
-        </GestureHandlerRootView>
-      </ErrorBoundary>
+                  <Stack.Navigator
+                    initialRouteName={config.homeRoute}
+                    screenOptions={{ headerShown: false, animation: reducedMotion ? 'none' : 'default' }}
+                  >
+                    {routes.map(([route, build]) => (
+                      <Stack.Screen
+                        key={route}
+                        name={route}
+                        options={{ title: activities.get(route)?.title ?? config.appName }}
+                      >
+                        {() => (
+                          <ScreenErrorBoundary activity={activities.get(route)}>
+                            {build({ appConfig: config })}
+                          </ScreenErrorBoundary>
+                        )}
+                      </Stack.Screen>
+                    ))}
+                    {favouritesScreen && favourites && (
+                      <Stack.Screen name={FAVOURITES_ROUTE} options={{ title: FAVOURITES_TITLE }}>
+                        {() => (
+                          <ScreenErrorBoundary activity={favouritesScreen}>
+                            <FavouritesScreen activity={favouritesScreen} favourites={favourites} />
+                          </ScreenErrorBoundary>
+                        )}
+                      </Stack.Screen>
+                    )}
+                    <Stack.Screen name={PICTURE_SCREEN} component={PictureRoute} options={{ title: config.appName }} />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </FlightHost>
+            </SafeAreaProvider>
+          </GestureHandlerRootView>
+        </ErrorBoundary>
+      </GestureCodeProvider>
     </AppServicesProvider>
   );
 }

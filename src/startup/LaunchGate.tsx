@@ -2,14 +2,14 @@ import { useEffect, useSyncExternalStore } from 'react';
 
 import { AdServicesProvider } from '../ads/AdServices';
 import { FONT_FILES } from '../config/fontCatalogue';
-import { RootApp } from './RootApp';
+import { RootScreen } from './RootScreen';
 import type { NavigationContainerRegistrar } from '../platform/crash/types';
 import { useFontsReady } from '../platform/fonts';
 import { launchScreen } from '../platform/launchScreen';
 import { offlineCache } from '../platform/offlineCache';
 import type { ScreenTreeGate } from './ScreenTreeGate';
 
-export interface AppRootProps {
+export interface LaunchGateProps {
   readonly gate: ScreenTreeGate;
   readonly registerNavigationContainer: NavigationContainerRegistrar;
 }
@@ -20,8 +20,8 @@ const onFirstScreen = () => {
   offlineCache.start();
 };
 
-/** Draws nothing (the launch screen stays up) until start-up opens the gate. */
-export function AppRoot({ gate, registerNavigationContainer }: AppRootProps) {
+/** The app's root component: draws nothing (the launch screen stays up) until start-up opens the gate and the fonts are in, then the root screen. */
+export function LaunchGate({ gate, registerNavigationContainer }: LaunchGateProps) {
   const services = useSyncExternalStore(
     gate.subscribe,
     () => gate.current,
@@ -37,7 +37,11 @@ export function AppRoot({ gate, registerNavigationContainer }: AppRootProps) {
   if (services === undefined || !fonts.ready) return null;
   return (
     <AdServicesProvider ads={services.ads}>
-      <RootApp services={services} registerNavigationContainer={registerNavigationContainer} onReady={onFirstScreen} />
+      <RootScreen
+        services={services}
+        registerNavigationContainer={registerNavigationContainer}
+        onReady={onFirstScreen}
+      />
     </AdServicesProvider>
   );
 }

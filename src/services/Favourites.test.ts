@@ -1,6 +1,6 @@
-import type { GalleryContent, PhotoGalleryConfig } from '../../config/records';
-import { sampleAppConfig } from '../../config/testProject';
-import { FakeKeyValueStorage } from '../../platform/storage/fake';
+import type { GalleryContent, PhotoGalleryConfig } from '../config/records';
+import { sampleAppConfig } from '../config/testProject';
+import { FakeKeyValueStorage } from '../platform/storage/fake';
 import { favouritePictures } from './favouritePictures';
 import { type FavouriteRef, Favourites, STORAGE_KEY, STORAGE_NOTICES } from './Favourites';
 

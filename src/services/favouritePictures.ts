@@ -1,4 +1,4 @@
-import type { AppConfig, GalleryContent, GalleryPicture, PhotoGalleryConfig } from '../../config/records';
+import type { AppConfig, GalleryContent, GalleryPicture, PhotoGalleryConfig } from '../config/records';
 import type { FavouriteRef } from './Favourites';
 
 export interface FavouritePicture {
