@@ -90,9 +90,9 @@ describe('web Animated', () => {
 
   it('a view is drawn with its values as they stand, and each change writes its element directly, with no render', () => {
     const progress = new Animated.Value(0.25);
-    let renders = 0;
+    const rendered = jest.fn();
     function Shown() {
-      renders += 1;
+      rendered();
       return (
         <Animated.View
           testID="v"
@@ -115,6 +115,6 @@ describe('web Animated', () => {
     Animated.timing(progress, { toValue: 0, duration: 100, easing: linear, useNativeDriver: false }).start();
     frameAt(50);
     expect([element.style.opacity, element.style.transform]).toEqual(['0.5', 'translateX(-100px)']);
-    expect(renders).toBe(1);
+    expect(rendered).toHaveBeenCalledTimes(1);
   });
 });
