@@ -55,6 +55,11 @@ function inPixels(style: Record<string, string | number>, gridWidth: number) {
 // A tile is named by its title as a gallery.
 const describeItem = (item: ItemStyle) => (item.kind === 'NativeAdCardStyle' ? 'card' : `tile ${item.title}, gallery`);
 
+// The tiles' pictures animate on frames (timers under jest): fake ones, dropped when the test ends,
+// so no frame runs after the test environment has gone.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 test('a card whose ad failed leaves the grid; the items after it close the gap, and the notice goes no further', () => {
   const items = dashboardItems(appConfig, dashboard);
   const card = items.findIndex((i) => i.kind === 'NativeAdCardStyle');
