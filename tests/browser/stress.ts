@@ -61,22 +61,29 @@ async function main(): Promise<number> {
   try {
     return await withBuilds(async (builds) => {
       const load = cores > 0 ? startLoad(cores) : undefined;
-      const stopLoad = () => void load?.stop().then(() => process.exit(130));
-      process.once('SIGINT', stopLoad);
+      let runner: ChildProcess | undefined;
+      // Stopped by a signal to this process alone: the test runner and the load go too.
+      const stop = () => {
+        runner?.kill('SIGINT');
+        void load?.stop().then(() => process.exit(130));
+      };
+      process.once('SIGINT', stop);
+      process.once('SIGTERM', stop);
       const results: { seconds: number; failed: string[] }[] = [];
       try {
         console.log(`load beside the suite: ${load?.what ?? 'none'}; ${runs} run(s) of ${files.length} file(s)`);
         for (let run = 1; run <= runs; run++) {
           const tapFile = path.join(report, `run-${run}.tap`);
           const started = Date.now();
-          const code = await runTestFiles(files, builds, { tapFile });
+          const code = await runTestFiles(files, builds, { tapFile, onStart: (child) => (runner = child) });
           const failed = failedTests(tapFile);
           if (code !== 0 && failed.length === 0) failed.push(`the test runner exited with ${code}`);
           results.push({ seconds: (Date.now() - started) / 1000, failed });
           console.log(`run ${run}/${runs}: ${failed.length ? `FAILED (${failed.join('; ')})` : 'passed'}`);
         }
       } finally {
-        process.off('SIGINT', stopLoad);
+        process.off('SIGINT', stop);
+        process.off('SIGTERM', stop);
         await load?.stop();
       }
       const passed = results.filter((r) => r.failed.length === 0).length;

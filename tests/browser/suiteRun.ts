@@ -1,5 +1,5 @@
 /** Exporting the test builds once and running browser test files against them, for run.ts and stress.ts. */
-import { spawn } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -44,7 +44,7 @@ export async function withBuilds(body: (builds: Record<string, string>) => Promi
 export function runTestFiles(
   files: readonly string[],
   builds: Record<string, string>,
-  options: { tapFile?: string } = {},
+  options: { tapFile?: string; onStart?: (runner: ChildProcess) => void } = {},
 ): Promise<number> {
   const reporters = options.tapFile
     ? [
@@ -59,5 +59,6 @@ export function runTestFiles(
     ['--import', 'tsx', '--test', `--test-concurrency=${FILES_AT_ONCE}`, ...reporters, ...files],
     { stdio: 'inherit', env: { ...process.env, APP_BUILDS: JSON.stringify(builds) } },
   );
+  options.onStart?.(child);
   return new Promise((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
 }
