@@ -14,7 +14,7 @@ import { parsePortRange } from './portRange';
 import { serveGzip } from './webHost';
 
 /** The phone the first frame is drawn for (a common mid-range size). */
-export const FRAME_VIEWPORT = { width: 412, height: 823 };
+const FRAME_VIEWPORT = { width: 412, height: 823 };
 
 export interface FirstFrame {
   readonly route: string;

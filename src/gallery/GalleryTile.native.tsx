@@ -27,7 +27,6 @@ export const GalleryTile = memo(function GalleryTile({
   priority = 'low',
   deferImage = false,
   errorColor,
-  useNativeDriver,
   onOpen,
   reloadGeneration = 0,
   reducedMotion = false,
@@ -85,7 +84,6 @@ export const GalleryTile = memo(function GalleryTile({
               fading={loaded}
               durationMs={reducedMotion ? 0 : SPINNER_FADE_OUT_MS}
               onFaded={onSpinnerGone}
-              useNativeDriver={useNativeDriver}
             />
           )}
         </>

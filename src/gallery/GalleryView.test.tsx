@@ -49,7 +49,6 @@ function setup(
       cubit={cubit}
       theme={appConfig.theme}
       thumbnailOf={thumbnailOf}
-      useNativeDriver={false}
       debug={(l) => debug.push(l)}
       onOpenPicture={() => {}}
     />,

@@ -1,6 +1,11 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { whenIdle } from '../core/idle';
+
+/** What waits for the app to be idle after its first screen waits at most this long. */
+export const IDLE_TIMEOUT_MS = 3000;
+
 export interface LazyScreen<P extends object> {
   /** Renders the screen; an empty page stands in while its code is on the way. */
   readonly Screen: ComponentType<P>;
@@ -65,15 +70,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 /** Fetches the screens' code once the app is idle after its first screen, so a later tap need not wait for the network. */
 export function preloadWhenIdle(
   screens: readonly { preload: () => Promise<void> }[],
-  whenIdle: (fn: () => void) => void = idleCallback,
+  idle: (fn: () => void) => void = (fn) => whenIdle(fn, IDLE_TIMEOUT_MS),
 ): void {
-  whenIdle(() => {
+  idle(() => {
     for (const screen of screens) screen.preload().catch(() => {}); // the screen fetches again when it is opened
   });
-}
-
-/** Runs `fn` once the app is idle (at the latest after a few seconds). */
-export function idleCallback(fn: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 3000 });
-  else setTimeout(fn, 1000);
 }

@@ -12,7 +12,7 @@ export const pictureTileLabel = (title: string, index: number, count: number, fa
   (failed ? `, ${NOT_LOADED}` : '');
 
 /** Said after a picture's name when its file could not be loaded. */
-export const NOT_LOADED = 'could not be loaded';
+const NOT_LOADED = 'could not be loaded';
 
 /** Every progress spinner's name. */
 export const LOADING_LABEL = 'Loading';

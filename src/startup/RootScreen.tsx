@@ -20,7 +20,7 @@ import type { FlightOverlayProps } from '../gallery/flight/FlightOverlay';
 import type { PictureViewerScreenProps } from '../gallery/viewer/PictureViewerScreen';
 import type { NavigationContainerRegistrar } from '../platform/crash/types';
 import { ErrorBoundary } from '../shell/ErrorBoundary';
-import { GestureHandlerRootView } from '../shell/gestureRoot';
+import { GestureHandlerRootView } from '../platform/gestureHandler/rootView';
 import { RecoveryView } from '../shell/RecoveryView';
 import { ScreenErrorBoundary } from '../shell/ScreenErrorBoundary';
 import { preloadSearch } from '../shell/search/SearchResultsHolder';

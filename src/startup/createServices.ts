@@ -14,7 +14,7 @@ import type { ActivityConfig, AppConfig } from '../config/records';
 import { storePromptHolder } from '../config/storePrompt';
 import type { LogChannels } from '../core/log';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
-import { checkPermissions } from '../navigation/requiredPermissions';
+import { checkPermissions } from '../navigation/checkPermissions';
 import { adsBridge } from '../platform/ads';
 import { adViews } from '../platform/ads/views';
 import { analyticsClient } from '../platform/analytics';
@@ -28,7 +28,6 @@ import { createNetwork } from '../platform/network';
 import { NETWORK_SETTINGS } from '../platform/network/settings';
 import { overlayHistory } from '../platform/overlayHistory';
 import { photoLibrary } from '../platform/photoLibrary';
-import { permissionService } from '../platform/permissions';
 import { shareSheet } from '../platform/share';
 import { keyValueStorage } from '../platform/storage';
 import { tempFiles } from '../platform/tempFiles';
@@ -53,7 +52,7 @@ export function createServices(appConfig: AppConfig, logs: LogChannels, crash: C
   storePromptHolder.set(appConfig.storePrompt);
   const analytics = new Analytics(analyticsClient, platformFacts.platform);
   const dispatcher = new NavigationDispatcher({
-    checkPermissions: (activity: ActivityConfig) => checkPermissions(activity.kind, permissionService),
+    checkPermissions: (activity: ActivityConfig) => checkPermissions(activity.kind),
     analytics,
   });
   // Grows as galleries are opened: each gallery's chunk brings its pictures' entries.

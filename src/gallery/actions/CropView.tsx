@@ -6,7 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { argbToCss } from '../../config/colors';
 import type { CropSource } from '../../platform/imageCrop/types';
-import { Gesture, GestureDetector } from '../../shell/gestures';
+import { Gesture, GestureDetector } from '../../platform/gestureHandler/handlers';
 import type { CropController } from './CropController';
 import {
   type Rect,

@@ -15,13 +15,13 @@ import type { Favourites } from '../../services/Favourites';
 import { useFavouritePictures } from './useFavouritePictures';
 import { useStorageNotice } from './useStorageNotice';
 
-export const NO_FAVOURITES = 'No favourites yet';
-export const HOW_TO_ADD = 'Open a picture and tap the heart in its bar: it is kept here, also after the app restarts.';
+const NO_FAVOURITES = 'No favourites yet';
+const HOW_TO_ADD = 'Open a picture and tap the heart in its bar: it is kept here, also after the app restarts.';
 
 /** The user's favourite pictures, drawn with a gallery's grid and opening the same viewer. */
 export function FavouritesScreen({ activity, favourites }: { activity: PhotoGalleryConfig; favourites: Favourites }) {
   const services = useAppServices();
-  const { assets, dispatcher, platform, appConfig } = services;
+  const { assets, dispatcher, appConfig } = services;
   const navigator = useAppNavigator();
   const found = useFavouritePictures(favourites);
   const theme = themeFor(activity, appConfig);
@@ -63,7 +63,6 @@ export function FavouritesScreen({ activity, favourites }: { activity: PhotoGall
           thumbnailOf={thumbnailOf}
           placeholderOf={placeholderOf}
           errorColor={theme.colorScheme.error}
-          useNativeDriver={!platform.isWeb}
           onOpen={openPicture}
           onRefresh={refresh}
           onEndReached={noMore}

@@ -4,8 +4,8 @@ import { argbToCss } from '../../config/colors';
 import { runtimeGlyph } from '../../config/materialGlyphs';
 import type { AppTheme } from '../../config/theme';
 
-export const ADD_FAVOURITE = 'Add to favourites';
-export const REMOVE_FAVOURITE = 'Remove from favourites';
+const ADD_FAVOURITE = 'Add to favourites';
+const REMOVE_FAVOURITE = 'Remove from favourites';
 export const FAVOURITE_ADDED = 'Added to favourites';
 export const FAVOURITE_REMOVED = 'Removed from favourites';
 

@@ -7,7 +7,8 @@ import type { Features, GalleryPicture, PhotoGalleryConfig } from '../../config/
 import type { AppTheme } from '../../config/theme';
 import type { AssetBundle } from '../../platform/assets/types';
 import type { PlatformFacts } from '../../platform/device/types';
-import { idleCallback } from '../../navigation/lazyScreen';
+import { whenIdle } from '../../core/idle';
+import { IDLE_TIMEOUT_MS } from '../../navigation/lazyScreen';
 import { focus } from '../../platform/focus';
 import type { NetworkMonitor } from '../../platform/network/types';
 import { LOADING_LABEL, ZOOM_STATE_LABELS, picturePosition } from '../../shell/a11yLabels';
@@ -114,7 +115,7 @@ export function PictureViewer({
     if (besideAsked.current) return;
     besideAsked.current = true;
     // Once the picture has been drawn, then when idle.
-    afterFirstFrame(() => idleCallback(() => live.current && startTransition(() => setBesideReady(true))));
+    afterFirstFrame(() => whenIdle(() => live.current && startTransition(() => setBesideReady(true)), IDLE_TIMEOUT_MS));
   }, []);
 
   // A swipe or a step that starts before then needs them now.

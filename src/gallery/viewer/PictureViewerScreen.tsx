@@ -1,5 +1,14 @@
 import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { ActivityIndicator, View, useWindowDimensions } from 'react-native';
 
 import { findEntry, themeFor } from '../../config/lookups';
@@ -173,7 +182,8 @@ function LoadedPictureViewerScreen({
     [navigation, pictures],
   );
   // As a transition: it redraws the navigator, which the viewer's first frame need not wait for.
-  useEffect(() => startTransition(() => showTitle(start)), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const showFirstTitle = useEffectEvent(() => startTransition(() => showTitle(start)));
+  useEffect(() => showFirstTitle(), []);
   // Setting the params replaces the browser's URL rather than pushing one: a reload opens the picture last shown.
   // It redraws the whole navigator: once the pictures have come to rest, as a transition, so a swipe never waits for it.
   const atRest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

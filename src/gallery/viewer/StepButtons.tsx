@@ -4,8 +4,8 @@ import { argbToCss } from '../../config/colors';
 import { runtimeGlyph } from '../../config/materialGlyphs';
 import type { AppTheme } from '../../config/theme';
 
-export const PREVIOUS_LABEL = 'Previous picture';
-export const NEXT_LABEL = 'Next picture';
+const PREVIOUS_LABEL = 'Previous picture';
+const NEXT_LABEL = 'Next picture';
 
 const EDGE = 8;
 const SIZE = 48;

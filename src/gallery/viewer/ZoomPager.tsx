@@ -19,7 +19,7 @@ import Animated, { runOnJS, useAnimatedReaction, useAnimatedStyle } from 'react-
 
 import { focus } from '../../platform/focus';
 import { picturePosition } from '../../shell/a11yLabels';
-import { GestureDetector } from '../../shell/gestures';
+import { GestureDetector } from '../../platform/gestureHandler/handlers';
 import { type PageInfo, PageFrame } from './PageFrame';
 import { usePagerGestures } from './usePagerGestures';
 import { PAGE_FRACTION, usePagerMotion } from './usePagerMotion';

@@ -1,6 +1,6 @@
 import { cancelAnimation, runOnJS, type SharedValue, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Gesture } from '../../shell/gestures';
+import { Gesture } from '../../platform/gestureHandler/handlers';
 import type { PagerMotion } from './usePagerMotion';
 import { ZOOM_MS } from './usePagerMotion';
 import {

@@ -21,7 +21,7 @@ export interface ZoomScales {
 
 export const MIN_SCALE = 1;
 /** How far a pinch may go below the minimum before it is held; the view springs back on release. */
-export const PINCH_FLOOR = 0.5;
+const PINCH_FLOOR = 0.5;
 const MAX_OVER_COVERED = 2;
 const EPSILON = 0.01;
 
@@ -35,7 +35,7 @@ export function zoomScales(view: Size, picture: Size): ZoomScales {
   return { covered: Math.max(fx, fy) / contain, natural: 1 / contain };
 }
 
-export function maxScale(scales: ZoomScales): number {
+function maxScale(scales: ZoomScales): number {
   'worklet';
   return scales.covered * MAX_OVER_COVERED;
 }

@@ -7,7 +7,7 @@ import { adsSdk } from './adsSdk';
 import type { NativeAdOptions, NativeAdTextStyle } from './types';
 
 /** The attribution the ad network's native-ad policy asks every native ad to show. */
-export const AD_BADGE_TEXT = 'Ad';
+const AD_BADGE_TEXT = 'Ad';
 
 /** "#aarrggbb" (leading zeros dropped) as a colour the views take. */
 function optionCss(value: number | string | undefined, fallback: string): string {

@@ -8,7 +8,7 @@ import { rnText } from '../../shell/textStyle';
 import { useAppServices } from '../../services/AppServices';
 import { openDeveloperPage } from './openDeveloperPage';
 
-export function versionLine(builderVersion: string, versionName: string): string {
+function versionLine(builderVersion: string, versionName: string): string {
   return `VERSION ${builderVersion} / ${versionName}`;
 }
 

@@ -4,7 +4,7 @@
 // screens never draw; these are the only pieces they need.
 import type * as GestureHandler from 'react-native-gesture-handler';
 
-import { forgetDroppedGestureRelations } from './gestureRelations';
+import { forgetDroppedGestureRelations } from './relationsFix';
 
 const { initialize } = require('react-native-gesture-handler/lib/module/init') as { initialize: () => void };
 // What the package index does when it loads: native gesture events are listened to from here on.

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the handler module's browser half, as the browser build loads it */
-// The browser twin, run against gesture-handler's own browser module (the web project resolves it).
+// The browser twin (the web project resolves it), run against gesture-handler's own browser module (the version package.json pins).
 interface Relations {
   shouldRecognizeSimultaneously(handler: { handlerTag: number }, other: { handlerTag: number }): boolean;
   shouldWaitForHandlerFailure(handler: { handlerTag: number }, other: { handlerTag: number }): boolean;
@@ -23,12 +23,13 @@ const relations = (
     default: { instance: Relations };
   }
 ).default.instance;
-const { forgetDroppedGestureRelations } = require('./gestureRelations') as typeof import('./gestureRelations');
+const { forgetDroppedGestureRelations } = require('./relationsFix') as typeof import('./relationsFix');
 
-test('dropping a handler in the browser forgets the handlers it waited for and ran with', () => {
-  forgetDroppedGestureRelations();
-  forgetDroppedGestureRelations(); // a second call wraps the drop only once
-  const [tap, pan, pinch] = [{ handlerTag: 9001 }, { handlerTag: 9002 }, { handlerTag: 9003 }];
+const MAPS = ['waitForRelations', 'simultaneousRelations', 'blocksHandlersRelations'];
+
+/** A tap handler that waits for a pan and runs with a pinch, as the viewer's are. */
+function tapWithRelations(first: number) {
+  const [tap, pan, pinch] = [{ handlerTag: first }, { handlerTag: first + 1 }, { handlerTag: first + 2 }];
   handlerModule.createGestureHandler('TapGestureHandler', tap.handlerTag, {
     waitFor: [pan.handlerTag],
     simultaneousHandlers: [pinch.handlerTag],
@@ -37,11 +38,24 @@ test('dropping a handler in the browser forgets the handlers it waited for and r
   nodes.getHandler(tap.handlerTag).onDestroy = () => {};
   expect(relations.shouldWaitForHandlerFailure(tap, pan)).toBe(true);
   expect(relations.shouldRecognizeSimultaneously(tap, pinch)).toBe(true);
+  return { tap, pan, pinch };
+}
 
+// When this fails, the library forgets a dropped handler's relations itself: the fix can go.
+test("the library alone keeps a dropped handler's relations", () => {
+  const { tap, pan } = tapWithRelations(8001);
+  handlerModule.dropGestureHandler(tap.handlerTag);
+  expect(relations.shouldWaitForHandlerFailure(tap, pan)).toBe(true);
+});
+
+test('with the fix, dropping a handler in the browser forgets the handlers it waited for and ran with', () => {
+  forgetDroppedGestureRelations();
+  forgetDroppedGestureRelations(); // a second call wraps the drop only once
+  const { tap, pan, pinch } = tapWithRelations(9001);
   handlerModule.dropGestureHandler(tap.handlerTag);
   expect(relations.shouldWaitForHandlerFailure(tap, pan)).toBe(false);
   expect(relations.shouldRecognizeSimultaneously(tap, pinch)).toBe(false);
-  for (const map of ['waitForRelations', 'simultaneousRelations', 'blocksHandlersRelations']) {
+  for (const map of MAPS) {
     expect((relations as unknown as Record<string, Map<number, unknown>>)[map]?.has(tap.handlerTag)).toBe(false);
   }
 });
