@@ -29,9 +29,6 @@ export function boxDifferences(actual: object, expected: Box, tolerancePx: numbe
   });
 }
 
-export const boxNear = (actual: object, expected: Box, tolerancePx: number) =>
-  boxDifferences(actual, expected, tolerancePx).length === 0;
-
 /** Every value of `expected` (x, y, width, height, or left, top, …) is matched within `tolerancePx`. */
 export function assertBoxNear(actual: object, expected: Box, tolerancePx: number, what: string): void {
   const differences = boxDifferences(actual, expected, tolerancePx);

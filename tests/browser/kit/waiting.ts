@@ -80,10 +80,6 @@ export async function steadyValue<T>(page: Page, expression: string, frames = 4,
   return JSON.parse((await handle.jsonValue()) as string) as T;
 }
 
-/** Waits for a console line the app prints (already printed or still to come). */
-export const consoleLine = (lines: readonly string[], match: (line: string) => boolean, what: string) =>
-  until(`the console line ${what}`, () => lines.find(match));
-
 /**
  * Waits until the screen is at rest: fonts loaded, every picture on screen decoded, and what is
  * drawn (each element's box and opacity, pictures' sources) the same over a few frames, so fades,
