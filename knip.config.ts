@@ -25,6 +25,8 @@ const config: KnipConfig = {
     'expo-updates',
     // The Babel preset comes with expo, which names the version that matches it.
     'babel-preset-expo',
+    // Run by path (its kotlinc-jvm), never imported: scripts/kotlinModules.ts.
+    'kotlin-compiler',
   ],
 };
 
