@@ -149,7 +149,9 @@ export async function compileKotlinModule(sources: readonly string[]): Promise<K
   const classpath = await apiJars();
   const out = mkdtempSync(path.join(os.tmpdir(), 'kotlin-module-'));
   try {
-    return await kotlinc(['-cp', classpath.join(path.delimiter), '-d', out, ...sources]);
+    // expo-modules-core's Java interfaces (its permission service) are read from their sources, as for the API.
+    const javaSources = `-Xjava-source-roots=${path.join(CORE, 'main/java')}`;
+    return await kotlinc(['-cp', classpath.join(path.delimiter), javaSources, '-d', out, ...sources]);
   } finally {
     rmSync(out, { recursive: true, force: true });
   }

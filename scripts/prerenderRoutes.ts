@@ -73,14 +73,31 @@ const SNAPSHOT = String.raw`(() => {
 
 // Turns the controls that lead somewhere into plain links (a transparent
 // anchor over each), so a tap on the frame before the app runs is not lost.
+// The link is then the control: the button it covers becomes a plain box
+// (same classes and styles) hidden from screen readers, so keyboard and
+// screen reader meet each control once, as the link.
 const LINK_CONTROLS = String.raw`((links) => {
-  for (const el of document.querySelectorAll('#root [data-testid]')) {
+  const CONTROL = 'button, [role="button"], [role="link"], [tabindex]';
+  for (let el of document.querySelectorAll('#root [data-testid]')) {
     const href = links[el.getAttribute('data-testid')];
     if (href === undefined) continue;
+    const control = el.matches(CONTROL) ? el : el.querySelector(CONTROL);
+    const label = (control && control.getAttribute('aria-label')) || el.getAttribute('aria-label') || el.textContent.trim();
+    for (const inner of [el, ...el.querySelectorAll(CONTROL)]) {
+      if (!inner.matches(CONTROL)) continue;
+      for (const name of ['role', 'tabindex', 'aria-label', 'type']) inner.removeAttribute(name);
+      if (inner.tagName !== 'BUTTON') continue;
+      const box = document.createElement('div');
+      for (const attr of inner.attributes) box.setAttribute(attr.name, attr.value);
+      box.append(...inner.childNodes);
+      inner.replaceWith(box);
+      if (inner === el) el = box;
+    }
+    // What the control draws is the link's to say, once.
+    for (const child of el.children) child.setAttribute('aria-hidden', 'true');
     const a = document.createElement('a');
     a.className = 'frame-link';
     a.href = href;
-    const label = el.getAttribute('aria-label') || el.textContent.trim();
     if (label) a.setAttribute('aria-label', label);
     el.appendChild(a);
   }

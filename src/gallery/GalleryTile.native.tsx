@@ -40,7 +40,11 @@ export const GalleryTile = memo(function GalleryTile({
   switch (style) {
     case 'imageOnly':
       content = failed ? (
-        <Text testID="gallery-tile-error" style={[styles.errorIcon, { color: argbToCss(errorColor) }]}>
+        <Text
+          testID="gallery-tile-error"
+          allowFontScaling={false}
+          style={[styles.errorIcon, { color: argbToCss(errorColor) }]}
+        >
           {materialGlyph(ERROR_ICON)}
         </Text>
       ) : deferImage ? (

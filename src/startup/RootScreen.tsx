@@ -18,6 +18,7 @@ import { FlightHost } from '../gallery/flight/FlightHost';
 import { warmGridPlaceholders } from '../gallery/gridWarmUp';
 import type { FlightOverlayProps } from '../gallery/flight/FlightOverlay';
 import type { PictureViewerScreenProps } from '../gallery/viewer/PictureViewerScreen';
+import { ViewerLoadFailed } from '../gallery/viewer/ViewerLoadFailed';
 import type { NavigationContainerRegistrar } from '../platform/crash/types';
 import { ErrorBoundary } from '../shell/ErrorBoundary';
 import { GestureHandlerRootView } from '../platform/gestureHandler/rootView';
@@ -38,8 +39,9 @@ const Stack = createStackNavigator();
 // Not needed for the first screen (the viewer with its crop screen, zoom and
 // reanimated; the picture flight; the search scorer): fetched while the app is
 // idle after it, or when first opened.
-const viewerScreen = lazyScreen<PictureViewerScreenProps>(() =>
-  import('../gallery/viewerCode').then((m) => m.PictureViewerScreen),
+const viewerScreen = lazyScreen<PictureViewerScreenProps>(
+  () => import('../gallery/viewerCode').then((m) => m.PictureViewerScreen),
+  ViewerLoadFailed,
 );
 const flightOverlay = lazyScreen<FlightOverlayProps>(() =>
   import('../gallery/viewerCode').then((m) => m.FlightOverlay),

@@ -10,7 +10,8 @@ test('search finds a gallery by a picture title, says when nothing matches, and 
     const input = page.getByTestId('search-input').first();
     assert.equal(await input.getAttribute('placeholder'), 'Search');
     await input.fill('qqzxv wwjk');
-    await page.getByText('No matches found').waitFor();
+    // The text on screen (the announcer says it too).
+    await page.getByTestId('search-no-matches').filter({ hasText: 'No matches found' }).waitFor();
     await input.fill('Tokyo');
     await page.getByTestId('search-result-0').waitFor();
     assert.equal(await page.getByTestId('search-result-0').textContent(), 'Neon City');

@@ -16,6 +16,7 @@ import { usePictureActions } from '../actions/usePictureActions';
 import { useStateHolder } from '../../core/useStateHolder';
 import { FakeKeyValueStorage } from '../../platform/storage/fake';
 import { Favourites } from '../../services/Favourites';
+import { fontScaleFaults } from '../../shell/fontScaleFaults';
 import { PictureViewer } from './PictureViewer';
 
 jest.mock('../actions/usePictureActions', () => ({ usePictureActions: jest.fn() }));
@@ -119,6 +120,11 @@ test('previous and next move one picture as a swipe does, are absent at the ends
   fireEvent(screen.getByTestId('viewer-pager'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
   expect(screen.queryByLabelText('Next picture')).toBeNull();
   announced.mockRestore();
+});
+
+test("at a large system text size nothing in the viewer is cut: its buttons' icons keep their size, the title stops at 200 %", () => {
+  setup({ features: ALL_ON });
+  expect(fontScaleFaults(screen.root)).toEqual([]);
 });
 
 test('the heart adds the picture in view to the favourites and removes it, its name and an announcement saying which', async () => {
@@ -253,7 +259,7 @@ test("a screen reader's swipe moves one page on or back, and not past the last p
   expect(onIndexChange.mock.calls.map(([i]) => i)).toEqual([5, 4]);
 });
 
-test('the pager is adjustable with its place as the value; its actions zoom and show or hide the controls, and each move and zoom is announced', async () => {
+test('the pager is adjustable with its place as the value; its actions zoom, pan a zoomed picture and show or hide the controls, and each move, zoom and pan is announced', async () => {
   const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
   setup();
   const pager = screen.getByTestId('viewer-pager');
@@ -286,6 +292,23 @@ test('the pager is adjustable with its place as the value; its actions zoom and 
   );
   perform('zoomIn');
   await waitFor(() => expect(announced).toHaveBeenCalledWith('Zoomed in'));
+
+  // Zoomed in, it also pans, and says so; back at the initial scale the pan actions go.
+  const actionNames = () =>
+    screen.getByTestId('viewer-pager').props.accessibilityActions.map((a: { name: string }) => a.name) as string[];
+  await waitFor(() =>
+    expect(actionNames()).toEqual(expect.arrayContaining(['panLeft', 'panRight', 'panUp', 'panDown'])),
+  );
+  announced.mockClear();
+  perform('panRight');
+  perform('panDown');
+  expect(announced.mock.calls.map(([text]) => text)).toEqual([
+    expect.stringMatching(/^(Panned right|Right edge of the picture)$/),
+    expect.stringMatching(/^(Panned down|Bottom edge of the picture)$/),
+  ]);
+  expect(screen.getByTestId('viewer-pager').props.accessibilityValue).toMatchObject({ now: 5 });
+  perform('zoomOut');
+  await waitFor(() => expect(actionNames()).not.toContain('panLeft'));
   announced.mockRestore();
 });
 

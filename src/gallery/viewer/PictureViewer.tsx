@@ -11,7 +11,7 @@ import { whenIdle } from '../../core/idle';
 import { IDLE_TIMEOUT_MS } from '../../navigation/lazyScreen';
 import { focus } from '../../platform/focus';
 import type { NetworkMonitor } from '../../platform/network/types';
-import { LOADING_LABEL, ZOOM_STATE_LABELS, picturePosition } from '../../shell/a11yLabels';
+import { LOADING_LABEL, ZOOM_STATE_LABELS, panLabel, picturePosition } from '../../shell/a11yLabels';
 import { usePictureActions } from '../actions/usePictureActions';
 import { afterFirstFrame } from './afterFirstFrame';
 import { ControlsColumn } from './ControlsColumn';
@@ -23,7 +23,7 @@ import { ViewerAppBar } from './ViewerAppBar';
 import { offersWallpaper } from './viewerFeatures';
 import { ZoomController } from './ZoomController';
 import type { PageInfo } from './PageFrame';
-import { type PagerHandle, ZoomPager } from './ZoomPager';
+import { type PagerHandle, type PanAxis, ZoomPager } from './ZoomPager';
 
 const BLACK = '#000000';
 
@@ -77,16 +77,23 @@ export function PictureViewer({
   const [zoom] = useState(() => new ZoomController());
   // Zoomed past the initial scale, the current picture is drawn from its original file.
   const [zoomedIn, setZoomedIn] = useState(false);
+  // Zoomed past the initial scale now: arrow keys and the screen reader's pan actions move the picture.
+  const [canPan, setCanPan] = useState(false);
   const pager = useRef<PagerHandle>(null);
   const pagerArea = useRef<View>(null);
   const actions = usePictureActions({ pictures, config, currentIndex, theme, pageKey });
 
+  const pageMoved = useRef(false);
   useEffect(
     () =>
       zoom.subscribe((state) => {
         if (state === 'zoomedOut') setControlsVisible(true);
         if (state !== 'initial' && state !== 'zoomedOut') setZoomedIn(true);
-        focus.announce(ZOOM_STATE_LABELS[state]);
+        setCanPan(state !== 'initial' && state !== 'zoomedOut');
+        // A new picture starts at its initial scale: its position is what the user hears.
+        const landed = state === 'initial' && pageMoved.current;
+        pageMoved.current = false;
+        if (!landed) focus.announce(ZOOM_STATE_LABELS[state]);
       }),
     [zoom],
   );
@@ -127,6 +134,7 @@ export function PictureViewer({
       setCurrentIndex(i);
       setZoomedIn(false);
       onIndexChange?.(i);
+      pageMoved.current = true;
       focus.announce(picturePosition(i, pictures.length));
     },
     [onIndexChange, pictures.length],
@@ -141,18 +149,30 @@ export function PictureViewer({
     zoom.set('covering');
     hideControls();
   };
+  // An arrow key or a screen reader's pan action: a zoomed picture moves and says so; at its side
+  // edge a further arrow key moves on to the next picture (`stepAtEdge`), as a drag past it does.
+  const pan = (axis: PanAxis, direction: 1 | -1, stepAtEdge: boolean) => {
+    const handle = pager.current;
+    if (!handle) return;
+    const result = handle.pan(axis, direction);
+    if (result === 'atEdge' && stepAtEdge) handle.step(direction);
+    else if (result !== 'atEdge' || canPan) focus.announce(panLabel(axis, direction, result !== 'moved'));
+  };
 
-  // A new screen: focus starts on its title. After the crop, its dialog or a busy spell, focus
-  // comes back to the button that started them (or the pictures when the controls are hidden).
+  // A new screen: focus starts on its title. After sharing or saving, or the crop, its dialog or a
+  // busy spell, focus comes back to the button that started them (or the pictures when the controls are hidden).
   const title = useRef<Text>(null);
+  const shareButton = useRef<View>(null);
+  const saveButton = useRef<View>(null);
   const wallpaperButton = useRef<View>(null);
+  const flowOpener = useRef(wallpaperButton);
   // Once drawn: focusing lays the new screen out at once, which would hold back its first frame.
   useEffect(() => afterFirstFrame(() => focus.moveTo(title.current)), []);
   const inFlow = actions.cropScreen !== null || actions.busy || actions.dialogOpen === true;
   const wasInFlow = useRef(false);
   useEffect(() => {
     if (wasInFlow.current && !inFlow) {
-      if (wallpaperButton.current) focus.moveTo(wallpaperButton.current);
+      if (flowOpener.current.current) focus.moveTo(flowOpener.current.current);
       else pager.current?.focus();
     }
     wasInFlow.current = inFlow;
@@ -194,12 +214,13 @@ export function PictureViewer({
   const cropping = actions.cropScreen !== null;
   useBrowserInput(pagerArea, {
     enabled: !cropping && !actions.busy && !actions.dialogOpen,
-    onPrevious: () => pager.current?.step(-1),
-    onNext: () => pager.current?.step(1),
+    onArrow: (axis, direction) => pan(axis, direction, axis === 'x'),
     // Esc first returns a zoomed picture to its initial scale; the next Esc leaves.
     onBack: () => (zoom.state === 'initial' ? onBack() : zoom.set('initial')),
     onZoomAt: (factor, x, y) => pager.current?.zoomAt(factor, x, y),
     onToggleControls: toggleControls,
+    controlsHidden: !controlsVisible,
+    onShowControls: () => setControlsVisible(true),
   });
 
   const background = controlsVisible ? argbToCss(theme.colorScheme.background) : BLACK;
@@ -218,53 +239,7 @@ export function PictureViewer({
           })
         }
       >
-        <ZoomPager
-          count={pictures.length}
-          initialIndex={index}
-          zoom={zoom}
-          renderPage={renderPage}
-          onCentreChange={onCentreChange}
-          onTap={onPictureTap}
-          onMoveStart={showBeside}
-          accessibilityLabel={pictures[currentIndex]?.title ?? ''}
-          onToggleControls={toggleControls}
-          handleRef={pager}
-        />
-        {controlsVisible && !cropping && features.nextPrevious && (
-          <StepButtons
-            theme={theme}
-            index={currentIndex}
-            count={pictures.length}
-            onStep={(delta) => pager.current?.step(delta)}
-          />
-        )}
-        {controlsVisible && !cropping && (
-          <ControlsColumn
-            theme={theme}
-            showWallpaper={offersWallpaper(platform)}
-            onZoom={zoomToCover}
-            onShare={() => actions.share(currentIndex)}
-            onSave={
-              features.saveToDevice
-                ? () => {
-                    const picture = pictures[currentIndex];
-                    if (picture) actions.save(picture);
-                  }
-                : undefined
-            }
-            wallpaperRef={wallpaperButton}
-            onWallpaper={() => {
-              const picture = pictures[currentIndex];
-              if (picture) actions.setAsWallpaper(picture);
-            }}
-          />
-        )}
-        {/* Over the pictures and their buttons, under the app bar: back stays usable and leaves (the running read or crop is dropped). */}
-        {actions.busy && (
-          <View testID="viewer-busy" style={styles.centre}>
-            <ActivityIndicator size="large" accessibilityLabel={LOADING_LABEL} />
-          </View>
-        )}
+        {/* First in the order, as it is first on screen (drawn over the pictures). */}
         {controlsVisible && !cropping && (
           <ViewerAppBar
             theme={theme}
@@ -281,6 +256,62 @@ export function PictureViewer({
               )
             }
           />
+        )}
+        <ZoomPager
+          count={pictures.length}
+          initialIndex={index}
+          zoom={zoom}
+          renderPage={renderPage}
+          onCentreChange={onCentreChange}
+          onTap={onPictureTap}
+          onMoveStart={showBeside}
+          accessibilityLabel={pictures[currentIndex]?.title ?? ''}
+          onToggleControls={toggleControls}
+          canPan={canPan}
+          onPanAction={(axis, direction) => pan(axis, direction, false)}
+          handleRef={pager}
+        />
+        {controlsVisible && !cropping && features.nextPrevious && (
+          <StepButtons
+            theme={theme}
+            index={currentIndex}
+            count={pictures.length}
+            onStep={(delta) => pager.current?.step(delta)}
+          />
+        )}
+        {controlsVisible && !cropping && (
+          <ControlsColumn
+            theme={theme}
+            showWallpaper={offersWallpaper(platform)}
+            onZoom={zoomToCover}
+            onShare={() => {
+              flowOpener.current = shareButton;
+              actions.share(currentIndex);
+            }}
+            shareRef={shareButton}
+            onSave={
+              features.saveToDevice
+                ? () => {
+                    const picture = pictures[currentIndex];
+                    flowOpener.current = saveButton;
+                    if (picture) actions.save(picture);
+                  }
+                : undefined
+            }
+            saveRef={saveButton}
+            wallpaperRef={wallpaperButton}
+            onWallpaper={() => {
+              const picture = pictures[currentIndex];
+              flowOpener.current = wallpaperButton;
+              if (picture) actions.setAsWallpaper(picture);
+            }}
+          />
+        )}
+        {/* Over the pictures and their buttons, under the app bar (its zIndex): back stays usable and leaves (the running read or crop is dropped). */}
+        {actions.busy && (
+          <View testID="viewer-busy" style={styles.centre}>
+            <ActivityIndicator size="large" accessibilityLabel={LOADING_LABEL} />
+          </View>
         )}
       </View>
       <BannerSlot activity={config} />

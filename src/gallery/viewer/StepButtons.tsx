@@ -35,7 +35,7 @@ export function StepButtons({ theme, index, count, onStep }: StepButtonsProps) {
           onPress={() => onStep(-1)}
           style={look}
         >
-          <Text aria-hidden style={icon}>
+          <Text aria-hidden allowFontScaling={false} style={icon}>
             {runtimeGlyph('chevronLeft')}
           </Text>
         </Pressable>
@@ -50,7 +50,7 @@ export function StepButtons({ theme, index, count, onStep }: StepButtonsProps) {
           onPress={() => onStep(1)}
           style={look}
         >
-          <Text aria-hidden style={icon}>
+          <Text aria-hidden allowFontScaling={false} style={icon}>
             {runtimeGlyph('chevronRight')}
           </Text>
         </Pressable>

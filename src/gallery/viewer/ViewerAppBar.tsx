@@ -6,6 +6,7 @@ import { argbToCss } from '../../config/colors';
 import { materialGlyph } from '../../config/materialGlyphs';
 import type { AppTheme } from '../../config/theme';
 import { TOOLBAR_HEIGHT } from '../../shell/AppBar';
+import { MAX_FONT_SCALE } from '../../config/fontScale';
 import { rnText } from '../../shell/textStyle';
 
 const BACK_ICON = 0xe093;
@@ -26,7 +27,11 @@ export interface ViewerAppBarProps {
 export function ViewerAppBar({ theme, title, onBack, titleRef, testIDs = true, actions }: ViewerAppBarProps) {
   const bar = theme.appBar;
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={[styles.appBar, { backgroundColor: argbToCss(bar.color) }]}>
+    <SafeAreaView
+      testID={testIDs ? 'viewer-app-bar' : undefined}
+      edges={['top', 'left', 'right']}
+      style={[styles.appBar, { backgroundColor: argbToCss(bar.color) }]}
+    >
       <View style={styles.toolbar}>
         <Pressable
           testID={testIDs ? 'picture-back' : undefined}
@@ -35,7 +40,10 @@ export function ViewerAppBar({ theme, title, onBack, titleRef, testIDs = true, a
           onPress={onBack}
           style={styles.back}
         >
-          <Text style={[styles.icon, { color: argbToCss(bar.iconStyle.color), fontSize: bar.iconStyle.size }]}>
+          <Text
+            allowFontScaling={false}
+            style={[styles.icon, { color: argbToCss(bar.iconStyle.color), fontSize: bar.iconStyle.size }]}
+          >
             {materialGlyph(BACK_ICON)}
           </Text>
         </Pressable>
@@ -44,6 +52,7 @@ export function ViewerAppBar({ theme, title, onBack, titleRef, testIDs = true, a
           testID={testIDs ? 'picture-title' : undefined}
           accessibilityRole="header"
           numberOfLines={1}
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
           style={[styles.title, rnText(bar.titleTextStyle)]}
         >
           {title}
@@ -55,7 +64,8 @@ export function ViewerAppBar({ theme, title, onBack, titleRef, testIDs = true, a
 }
 
 const styles = StyleSheet.create({
-  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // Over the pictures and their buttons, which come after it in the focus order.
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
   // At least the toolbar's height: large text makes the bar grow.
   toolbar: { minHeight: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   back: { width: 56, minHeight: 56, alignItems: 'center', justifyContent: 'center' },

@@ -31,6 +31,9 @@ export function AboutScreen({ config }: { config: AboutConfig }) {
           </Text>
           <View style={{ height: 24 }} />
           <Text
+            testID="about-app-name"
+            accessibilityRole="header"
+            aria-level={2}
             style={[
               rnText(text.headline4, onSurface),
               { textAlign: 'center', paddingHorizontal: 16, paddingBottom: 16 },

@@ -26,3 +26,8 @@ open class HandlerThread
 class Looper
 class Parcel
 interface Parcelable
+object Environment {
+  @JvmField var DIRECTORY_PICTURES: String = "Pictures"
+  @Deprecated("Android 10 (API 29): apps add to the shared collections through MediaStore")
+  @JvmStatic fun getExternalStoragePublicDirectory(type: String): java.io.File = TODO()
+}
