@@ -19,7 +19,6 @@ function tile(props: Partial<GalleryTileProps> = {}) {
       size={200}
       thumbnail={freshThumbnail()}
       errorColor={0xffff0000}
-      useNativeDriver={false}
       onOpen={() => {}}
       {...props}
     />

@@ -6,7 +6,7 @@ let answer!: (on: boolean) => void;
 let change!: (on: boolean) => void;
 jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockReturnValue(new Promise((r) => (answer = r)));
 jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((_event, handler) => {
-  change = handler as (on: boolean) => void;
+  change = handler as unknown as (on: boolean) => void;
   return { remove: () => {} } as ReturnType<typeof AccessibilityInfo.addEventListener>;
 });
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the setting is faked
