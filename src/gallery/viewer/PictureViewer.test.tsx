@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { type ReactNode, cloneElement } from 'react';
 import { AccessibilityInfo, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -51,7 +51,7 @@ function setup({
   };
   jest.mocked(usePictureActions).mockReturnValue(seam);
   const onBack = jest.fn();
-  render(
+  const element = (
     <PictureViewer
       index={index}
       pictures={pictures}
@@ -63,10 +63,11 @@ function setup({
       platform={fakePlatformFacts(platform)}
       onBack={onBack}
       features={features}
-    />,
-    { wrapper: SafeArea },
+    />
   );
-  return { seam, onBack };
+  const view = render(element, { wrapper: SafeArea });
+  // A new element, so React draws the viewer again with what the mocked actions now say.
+  return { seam, onBack, rerender: () => view.rerender(cloneElement(element)) };
 }
 
 test.each<[TargetPlatform, string[]]>([
@@ -171,6 +172,39 @@ test('the heart adds the picture in view to the favourites and removes it, its n
   expect(favourites.has(refOf(2))).toBe(false);
   expect(announced).toHaveBeenLastCalledWith('Removed from favourites');
   announced.mockRestore();
+});
+
+test('on the phones, when a dialog or the crop closes, the screen reader is taken back to the button that opened it', () => {
+  // The test renderer has no native view tags: each button gets one from its test id.
+  const reactNative: object = jest.requireActual('react-native');
+  const real = Object.getOwnPropertyDescriptor(reactNative, 'findNodeHandle')!;
+  const TAGS: Record<string, number> = { 'viewer-share': 1, 'viewer-save': 2, 'viewer-wallpaper': 3 };
+  Object.defineProperty(reactNative, 'findNodeHandle', {
+    configurable: true,
+    get: () => (view: { props?: { testID?: string } } | null) => TAGS[view?.props?.testID ?? ''] ?? 99,
+  });
+  const focused = jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus').mockImplementation(() => {});
+  try {
+    const { seam, rerender } = setup({ features: ALL_ON });
+    const flow = (open: Partial<PictureActions>) => {
+      jest.mocked(usePictureActions).mockReturnValue({ ...seam, ...open });
+      rerender();
+    };
+    for (const [button, open] of [
+      ['viewer-share', { dialogOpen: true }],
+      ['viewer-save', { dialogOpen: true }],
+      ['viewer-wallpaper', { cropScreen: <Text>crop screen</Text> }],
+    ] as const) {
+      fireEvent.press(screen.getByTestId(button));
+      flow(open);
+      focused.mockClear();
+      flow({});
+      expect(focused.mock.calls).toEqual([[TAGS[button]]]);
+    }
+  } finally {
+    focused.mockRestore();
+    Object.defineProperty(reactNative, 'findNodeHandle', real);
+  }
 });
 
 test('with the features off the viewer has none of their controls', () => {

@@ -108,10 +108,9 @@ if (typeof document !== 'undefined') {
     'focusin',
     (e) => {
       if (!(e.target instanceof HTMLElement)) return;
-      const at = recent.indexOf(e.target);
-      if (at !== -1) recent.splice(at, 1);
-      recent.push(e.target);
-      if (recent.length > RECENT_KEPT) recent.shift();
+      // Only what is still on the page: a removed element would hold its whole removed subtree.
+      const kept = recent.filter((el) => el !== e.target && el.isConnected);
+      recent.splice(0, recent.length, ...kept.slice(-(RECENT_KEPT - 1)), e.target);
     },
     true,
   );
