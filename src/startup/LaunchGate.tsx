@@ -44,6 +44,7 @@ export function LaunchGate({ gate, registerNavigationContainer, quietStart }: La
         registerNavigationContainer={registerNavigationContainer}
         onReady={onFirstScreen}
         quietStart={quietStart}
+        takeLaunchTap={launchScreen.takeLaunchTap}
       />
     </AdServicesProvider>
   );

@@ -20,7 +20,7 @@ test('the first screen needs one script; the search code follows while the app i
       observer.disconnect();
     }).observe(document, { childList: true, subtree: true })`);
     await page.reload();
-    await page.getByTestId('dashboard-tile-0').waitFor({ timeout: 20_000 });
+    await page.getByTestId('dashboard-tile-0').waitFor();
     await page.waitForLoadState('networkidle');
     const firstScreenAt = (await page.evaluate('window.firstScreenAt')) as number;
     const scripts = await fetchedScripts(page);

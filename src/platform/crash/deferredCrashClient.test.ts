@@ -1,5 +1,6 @@
 import { type LoadedCrashSdk, createDeferredCrashClient } from './deferredCrashClient';
 import type { CrashClientOptions } from './types';
+import { settle } from '../../testKit/settle';
 
 function recordingSdk(calls: string[]): LoadedCrashSdk {
   return {
@@ -32,7 +33,6 @@ const options: CrashClientOptions = {
   sampleRate: 1,
   beforeSend: (e) => e,
 };
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 test('a session without an error never loads the SDK, however long it runs', async () => {
   const load = jest.fn(async () => recordingSdk([]));
@@ -42,7 +42,7 @@ test('a session without an error never loads the SDK, however long it runs', asy
   const container = fakeContainer();
   client.registerNavigationContainer(container);
   for (let i = 0; i < 500; i++) container.go(`r${i}`);
-  await flush();
+  await settle();
   expect(load).not.toHaveBeenCalled();
 });
 
@@ -52,7 +52,7 @@ test('the first error loads the SDK; what came before is replayed in order after
   const client = setup(load);
   // An error before set-up is held until the options are known, and carries no scope (it came first).
   client.captureException(new Error('early'));
-  await flush();
+  await settle();
   expect(load).not.toHaveBeenCalled();
   await client.init(options);
   client.setScope('u1', {});
@@ -61,7 +61,7 @@ test('the first error loads the SDK; what came before is replayed in order after
   container.go('b', '/gallery');
   container.go('b', '/gallery'); // same route, new params: not a navigation
   client.captureException(new Error('second'));
-  await flush();
+  await settle();
   client.captureException(new Error('late'));
   expect(calls).toEqual([
     'init r1',
@@ -84,7 +84,7 @@ test('a long session keeps its scope and only the latest navigations for its fir
   client.registerNavigationContainer(container);
   for (let i = 0; i < 150; i++) container.go(`r${i}`);
   client.captureException(new Error('late'));
-  await flush();
+  await settle();
   expect(calls.slice(0, 3)).toEqual(['init r1', 'scope u1', 'nav r49>r50 @5']);
   expect(calls.filter((c) => c.startsWith('nav'))).toHaveLength(100);
   expect(calls.at(-1)).toBe('capture late');
@@ -96,11 +96,11 @@ test('a failed load is tried again by the next error, and nothing held is lost',
   const client = setup(load);
   await client.init(options);
   client.captureException(new Error('first'));
-  await flush();
+  await settle();
   expect(calls).toEqual([]);
 
   client.captureException(new Error('again'));
-  await flush();
+  await settle();
   expect(calls).toEqual(['init r1', 'capture first', 'capture again']);
   expect(load).toHaveBeenCalledTimes(2);
 });
