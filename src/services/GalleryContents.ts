@@ -50,11 +50,17 @@ export class GalleryContents {
   }
 
   /**
-   * Fetches every gallery's chunk (start-up calls it once the app is idle), so a gallery opened
-   * later, even offline, has its pictures at hand as with packaged data.
+   * Fetches every gallery's chunk (start-up calls it once the user's first moves have had the
+   * link), so a gallery opened later, even offline, has its pictures at hand as with packaged data.
    */
   async preloadAll(): Promise<void> {
-    await Promise.all(Object.keys(this.chunks).map((route) => this.loaded.get(route) ?? this.loadChunk(route)));
+    await this.preload(Object.keys(this.chunks));
+  }
+
+  /** Fetches the chunks of the galleries at `routes` (those one tap away); routes without one are skipped. */
+  async preload(routes: readonly string[]): Promise<void> {
+    const own = routes.filter((route) => Object.prototype.hasOwnProperty.call(this.chunks, route));
+    await Promise.all(own.map((route) => this.loaded.get(route) ?? this.loadChunk(route)));
   }
 
   private loadChunk(route: string): Promise<GalleryContent> {

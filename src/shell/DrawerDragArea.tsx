@@ -50,9 +50,10 @@ export function DrawerDragArea(props: DrawerDragProps) {
     }),
   );
   // A mouse drag would otherwise select the drawer's texts, and a selection ends the next drag at once.
+  // A finger on the edge strip is the drawer's; on the open drawer it may still scroll its list.
   const child = props.children as ReactElement<{ style?: unknown }>;
   return cloneElement(child, {
     ...responder.panHandlers,
-    style: [child.props.style, { userSelect: 'none' }],
+    style: [child.props.style, { userSelect: 'none', touchAction: props.from === 0 ? 'none' : 'pan-y' }],
   } as object);
 }

@@ -11,7 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { argbToCss } from '../config/colors';
 import { FAVOURITES_TITLE, favouritesActivity } from '../config/favouritesActivity';
-import { buildRouteTable } from '../config/lookups';
+import { buildRouteTable, dashboardItems } from '../config/lookups';
 import { type AppConfig, FAVOURITES_ROUTE } from '../config/records';
 import { FavouritesScreen } from '../gallery/favourites/FavouritesScreen';
 import { FlightHost } from '../gallery/flight/FlightHost';
@@ -44,8 +44,8 @@ const Stack = createStackNavigator();
 // The browser's drawer drags without them (shell/DrawerDragArea.tsx).
 const drawerGestures = gestureCode(() => import('../gallery/viewerCode'));
 // The search scorer and results list, the app bar's menu and the network watch are small and fetched
-// while the app is idle after the first screen; the viewer's code waits for a quiet moment (see
-// viewerScreens.ts) unless a grid asks for it first.
+// while the app is idle after the first screen; the viewer's code and the other galleries' pictures
+// wait for a quiet moment (QuietStart) unless a grid asks for the viewer first.
 const onDemandCode = [{ preload: preloadSearch }, { preload: preloadOverflowMenu }, { preload: preloadNetInfo }];
 
 function PictureRoute({ route }: NativeStackScreenProps<ParamListBase>) {
@@ -101,14 +101,28 @@ export function RootScreen({
   const favourites = services.favourites;
   const favouritesScreen = favourites ? favouritesActivity(config) : null;
   const { galleries, searchKeywords } = services;
-  // The galleries' pictures and the search keywords follow the first screen, so every gallery opens offline as before.
+  // The galleries a tile of the first screen opens come while the app is idle after it (a tap on one
+  // then finds its pictures); every other gallery's pictures and the search keywords once the user's
+  // first moves have had the link, so every gallery opens offline as before. Then the placeholders
+  // every grid draws first, so the tap that opens one does not wait for them.
+  const preloadNearGalleries = async () => {
+    const first = (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name;
+    const home = activities.get(config.homeRoute);
+    if (first !== config.homeRoute || home?.kind !== 'DashboardConfig') return;
+    const near = dashboardItems(config, home).flatMap((item) =>
+      item.kind === 'DashboardTileStyle' ? [item.activity.route] : [],
+    );
+    try {
+      await galleries?.preload(near);
+    } finally {
+      warmGridPlaceholders(config, galleries, services.assets);
+    }
+  };
   const preloadProjectParts = async () => {
     try {
       await Promise.all([galleries?.preloadAll(), searchKeywords?.()]);
     } finally {
-      // Then the placeholders every grid draws first and the grid's code, so the tap that opens one does not wait for them.
       warmGridPlaceholders(config, galleries, services.assets);
-      warmGridCode();
     }
   };
   const linking = useMemo(
@@ -169,9 +183,11 @@ export function RootScreen({
                     stopHistory.current = historySync?.attach(historyNavigator(navigationRef));
                     registerNavigationContainer(navigationRef);
                     onReady?.();
-                    preloadWhenIdle([...onDemandCode, { preload: preloadProjectParts }]);
-                    if (quietStart) quietStart.then(preloadViewerCode);
-                    else preloadWhenIdle([{ preload: async () => preloadViewerCode() }]);
+                    preloadWhenIdle([...onDemandCode, { preload: preloadNearGalleries }]);
+                    warmGridCode();
+                    const later = [{ preload: async () => preloadViewerCode() }, { preload: preloadProjectParts }];
+                    if (quietStart) quietStart.then(() => preloadWhenIdle(later, (run) => run()));
+                    else preloadWhenIdle(later);
                     // The first state (from a launch link, too) is not reported as a change.
                     services.navigationMemory.save(navigationRef.getRootState());
                   }}

@@ -62,8 +62,8 @@ export async function scrollGridFromTop(page: Page, deltaY: number): Promise<voi
 }
 
 /**
- * Waits until a drawer edge takes drags: the drags come with on-demand code the app fetches once
- * idle, and the gesture handlers mark the views they attach to with touch-action: none.
+ * Waits until a drawer edge takes drags: its drag marks the edge with touch-action: none (in the
+ * browser at once; on the phones once the gesture handlers' on-demand code is in).
  */
 export const waitForDrawerDrags = (page: Page) =>
   page.waitForFunction(() =>

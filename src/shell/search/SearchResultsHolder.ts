@@ -38,8 +38,27 @@ export interface SearchScheduling {
   readonly now: () => number;
 }
 
+/**
+ * The next turn of the event loop. A chain of zero-delay timers is held back 4 ms a link after its
+ * fifth, which a scan of a large project's keywords, yielding every slice, would pay over and over;
+ * a message port's tasks are not (and input still comes first between them).
+ */
+function nextTurn(): (task: () => void) => void {
+  if (typeof MessageChannel !== 'function') return (task) => void setTimeout(task, 0);
+  const channel = new MessageChannel();
+  const tasks: (() => void)[] = [];
+  channel.port1.onmessage = () => tasks.shift()?.();
+  // Under Node (the bench, tests) an open port would keep the process alive.
+  (channel.port1 as { unref?: () => void }).unref?.();
+  return (task) => {
+    tasks.push(task);
+    channel.port2.postMessage(null);
+  };
+}
+
+let later: ((task: () => void) => void) | undefined;
 const DEFAULT_SCHEDULING: SearchScheduling = {
-  later: (task) => void setTimeout(task, 0),
+  later: (task) => (later ??= nextTurn())(task),
   now: () => performance.now(),
 };
 
