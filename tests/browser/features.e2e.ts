@@ -38,6 +38,30 @@ test('next and previous move as a swipe does (title, URL) and are absent at the 
     await page.getByTestId('viewer-previous').waitFor({ state: 'detached' });
   }));
 
+const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+test('a step button pressed from the keyboard to the end of the gallery hands focus to the other one, never to the page', () =>
+  withApp({ path: `${galleryPath}/picture/${last - 1}` }, async ({ page }) => {
+    await title(page).waitFor({ timeout: 20_000 });
+    await page.getByTestId('viewer-next').focus();
+    await page.keyboard.press('Enter');
+    await waitForPath(page, `${galleryPath}/picture/${last}`);
+    await page.getByTestId('viewer-next').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'viewer-previous');
+
+    await page.goto(new URL(`${galleryPath}/picture/1`, page.url()).href);
+    await title(page).waitFor({ timeout: 20_000 });
+    await page.getByTestId('viewer-previous').focus();
+    await page.keyboard.press('Enter');
+    await waitForPath(page, `${galleryPath}/picture/0`);
+    await page.getByTestId('viewer-previous').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'viewer-next');
+    // A step that stays inside the gallery leaves focus on the button pressed.
+    await page.keyboard.press('Enter');
+    await waitForPath(page, `${galleryPath}/picture/1`);
+    assert.equal(await focusedTestId(page), 'viewer-next');
+  }));
+
 test('at the first picture there is no previous button', () =>
   withApp({ path: `${galleryPath}/picture/0` }, async ({ page }) => {
     await title(page).waitFor({ timeout: 20_000 });

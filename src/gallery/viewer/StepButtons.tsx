@@ -1,8 +1,10 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argbToCss } from '../../config/colors';
 import { runtimeGlyph } from '../../config/materialGlyphs';
 import type { AppTheme } from '../../config/theme';
+import { focus } from '../../platform/focus';
 
 const PREVIOUS_LABEL = 'Previous picture';
 const NEXT_LABEL = 'Next picture';
@@ -20,19 +22,33 @@ export interface StepButtonsProps {
 
 /**
  * "Previous picture" at the left edge and "Next picture" at the right, halfway down: moving between
- * pictures without a swipe. Each is absent at its end of the gallery.
+ * pictures without a swipe. Each is absent at its end of the gallery: the button that steps there
+ * goes away under the keyboard's or screen reader's focus, which then goes to the other one.
  */
 export function StepButtons({ theme, index, count, onStep }: StepButtonsProps) {
+  const previous = useRef<View>(null);
+  const next = useRef<View>(null);
+  const stepped = useRef<1 | -1 | null>(null);
+  useEffect(() => {
+    if (stepped.current === 1 && index === count - 1) focus.moveTo(previous.current);
+    if (stepped.current === -1 && index === 0) focus.moveTo(next.current);
+    stepped.current = null;
+  }, [index, count]);
+  const step = (delta: 1 | -1) => {
+    stepped.current = delta;
+    onStep(delta);
+  };
   const look = [styles.button, { backgroundColor: argbToCss(theme.colorScheme.secondary) }];
   const icon = [styles.icon, { color: argbToCss(theme.colorScheme.onSecondary) }];
   return (
     <View style={styles.row} pointerEvents="box-none">
       {index > 0 ? (
         <Pressable
+          ref={previous}
           testID="viewer-previous"
           accessibilityRole="button"
           accessibilityLabel={PREVIOUS_LABEL}
-          onPress={() => onStep(-1)}
+          onPress={() => step(-1)}
           style={look}
         >
           <Text aria-hidden allowFontScaling={false} style={icon}>
@@ -44,10 +60,11 @@ export function StepButtons({ theme, index, count, onStep }: StepButtonsProps) {
       )}
       {index < count - 1 && (
         <Pressable
+          ref={next}
           testID="viewer-next"
           accessibilityRole="button"
           accessibilityLabel={NEXT_LABEL}
-          onPress={() => onStep(1)}
+          onPress={() => step(1)}
           style={look}
         >
           <Text aria-hidden allowFontScaling={false} style={icon}>
