@@ -10,6 +10,7 @@ import { storePromptHolder } from '../../config/storePrompt';
 import { sampleAppConfig } from '../../config/testProject';
 import { NavigationDispatcher } from '../../navigation/NavigationDispatcher';
 import { createFakeAssetBundle } from '../../platform/assets/fake';
+import { FakeOverlayHistory } from '../../navigation/overlayHistory';
 import { type AppServices, AppServicesProvider } from '../../services/AppServices';
 import { AdCardFailedContext } from '../../ads/AdCardFailedNotice';
 import { fontScaleFaults } from '../../shell/fontScaleFaults';
@@ -56,12 +57,22 @@ function inPixels(style: Record<string, string | number>, gridWidth: number) {
 // A tile is named by its title as a gallery.
 const describeItem = (item: ItemStyle) => (item.kind === 'NativeAdCardStyle' ? 'card' : `tile ${item.title}, gallery`);
 
+// The tiles' pictures animate on frames (timers under jest): fake ones, dropped when a test ends,
+// so no frame runs after the test environment has gone.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 function renderDashboard(onCardFailed: (notice: unknown) => void = () => {}) {
   const dispatcher = new NavigationDispatcher({
     checkPermissions: async () => false,
     analytics: { logAnalyticsEvent: async () => {} },
   });
-  const services = { appConfig, dispatcher, assets: createFakeAssetBundle({}) } as unknown as AppServices;
+  const services = {
+    appConfig,
+    dispatcher,
+    assets: createFakeAssetBundle({}),
+    overlayHistory: new FakeOverlayHistory(),
+  } as unknown as AppServices;
   render(
     <AppServicesProvider services={services}>
       <SafeAreaProvider initialMetrics={METRICS}>
