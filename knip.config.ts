@@ -18,6 +18,8 @@ const config: KnipConfig = {
   project: ['**/*.{ts,tsx,js,cjs}'],
   // Exported types that shape an exported record are kept exported, even where only their own file names them.
   ignoreExportsUsedInFile: { interface: true, type: true },
+  // The loaded test run's CPU load where the machine has it (a Debian package; the run falls back to Node threads).
+  ignoreBinaries: ['stress-ng'],
   ignoreDependencies: [
     // Expo's config is read as if the app used expo-updates unless it says otherwise; it does not.
     'expo-updates',

@@ -18,7 +18,7 @@ import { AD_FAILED_TEXT } from './NativeAdCard';
 import { NativeAdCardItem } from './NativeAdCardItem';
 import { NativeAdManager } from './NativeAdManager';
 import { buildNativeAdView } from './NativeAdView';
-import { virtualTime } from './testKit';
+import { virtualTime } from '../testKit/virtualTime';
 
 const appConfig = sampleAppConfig();
 const gallery = appConfig.activities.find((e) => e.config.kind === 'PhotoGalleryConfig')!.config;

@@ -6,11 +6,13 @@ import { test } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { AURORA, DASHBOARD, NEON, breakDrawerIcon, waitForGallery } from './appPage';
+import { AURORA, DASHBOARD, NEON, breakDrawerIcon, releaseShare, stubWebShare, waitForGallery } from './appPage';
 import { contrastWarnings } from '../../src/config/contrastWarnings';
 import { FAVOURITES_ROUTE } from '../../src/config/records';
 import { sampleProject } from './builds';
 import { withApp } from './harness';
+import { adsAllAnswered } from './kit/adNetwork';
+import { afterFrames, screenAtRest, untilTrue } from './kit/waiting';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa', 'best-practice'];
 const PHONE = { width: 412, height: 823 };
@@ -64,12 +66,6 @@ async function audit(page: Page, state: string): Promise<string[]> {
 /** The viewer's on-demand code (the crop screen and the flight come with it). */
 const VIEWER_CODE = /\/viewerCode-[^/]*\.js$/;
 
-/** Navigator.share that takes a while, so the "Sharing" dialog can be looked at. */
-const SLOW_SHARE = `
-  Object.defineProperty(Navigator.prototype, 'canShare', { configurable: true, value: () => true });
-  Object.defineProperty(Navigator.prototype, 'share', { configurable: true, value: () => new Promise((r) => setTimeout(r, 1500)) });
-`;
-
 async function walkAllStates(page: Page, size: string): Promise<string[]> {
   const found: string[] = [];
   const check = async (state: string) => found.push(...(await audit(page, `${size} ${state}`)));
@@ -78,7 +74,7 @@ async function walkAllStates(page: Page, size: string): Promise<string[]> {
   };
 
   await open(DASHBOARD);
-  await page.getByTestId('dashboard-tile-0').waitFor({ timeout: 20_000 });
+  await page.getByTestId('dashboard-tile-0').waitFor();
   await check('dashboard');
 
   await page.getByTestId('drawer-button').click();
@@ -105,7 +101,7 @@ async function walkAllStates(page: Page, size: string): Promise<string[]> {
   }
 
   await open(`${AURORA}/picture/2`);
-  await page.getByTestId('viewer-share').waitFor({ timeout: 20_000 });
+  await page.getByTestId('viewer-share').waitFor();
   await check('viewer, controls shown');
   await page.keyboard.press('Enter');
   await page.getByTestId('viewer-share').waitFor({ state: 'detached' });
@@ -115,10 +111,11 @@ async function walkAllStates(page: Page, size: string): Promise<string[]> {
   await page.getByTestId('viewer-share').click();
   await page.getByTestId('progress-dialog').waitFor();
   await check('sharing dialog');
+  await releaseShare(page);
   await page.getByTestId('progress-dialog').waitFor({ state: 'detached' });
 
   await page.getByTestId('viewer-wallpaper').click();
-  await page.getByTestId('crop-area').waitFor({ timeout: 20_000 });
+  await page.getByTestId('crop-area').waitFor();
   await check('crop');
   // The dialog as it fades in: its animations held at their start, so it is looked at mid-fade.
   const animations = await page.context().newCDPSession(page);
@@ -142,11 +139,11 @@ async function walkAllStates(page: Page, size: string): Promise<string[]> {
   await check('message bar');
 
   await open('/about');
-  await page.getByTestId('developer-page-button').waitFor({ timeout: 20_000 });
+  await page.getByTestId('developer-page-button').waitFor();
   await check('about');
 
   await open(DASHBOARD, 'fill');
-  await page.getByTestId('dashboard-tile-0').waitFor({ timeout: 20_000 });
+  await page.getByTestId('dashboard-tile-0').waitFor();
   await page.waitForFunction(() =>
     (window as unknown as { __adsTestNetwork: { answers: { kind: string }[] } }).__adsTestNetwork.answers.some(
       (a) => a.kind === 'interstitial',
@@ -162,7 +159,7 @@ async function walkAllStates(page: Page, size: string): Promise<string[]> {
   const broken = await page.context().newPage();
   await breakDrawerIcon(broken);
   await broken.goto(new URL(`${DASHBOARD}?ads=nofill:interstitial`, page.url()).href);
-  await broken.getByTestId('drawer-button').click({ timeout: 20_000 });
+  await broken.getByTestId('drawer-button').click();
   await broken.getByText('Something went wrong').waitFor();
   found.push(...(await audit(broken, `${size} recovery view`)));
   await broken.close();
@@ -184,7 +181,7 @@ async function walkAllStates(page: Page, size: string): Promise<string[]> {
   const favourites = sample.features?.favourites ? [FAVOURITES_ROUTE] : [];
   for (const route of ['/', ...galleries.map((g) => g.route), ...favourites, '/about']) {
     await frame.goto(new URL(route, page.url()).href);
-    await frame.locator('#first-frame').waitFor({ timeout: 20_000 });
+    await frame.locator('#first-frame').waitFor();
     found.push(...(await audit(frame, `${size} first frame of ${route}`)));
   }
   await frames.close();
@@ -196,7 +193,8 @@ test(
   { timeout: 300_000 },
   () =>
     withApp({ viewport: PHONE }, async ({ page }) => {
-      await page.addInitScript({ content: SLOW_SHARE });
+      // Each share stays open until released, so the "Sharing" dialog can be looked at.
+      await stubWebShare(page, true, { hold: true });
       const found = await walkAllStates(page, 'phone');
       await page.setViewportSize(DESKTOP);
       found.push(...(await walkAllStates(page, 'desktop')));
@@ -245,18 +243,21 @@ async function walk(page: Page, presses: number): Promise<(string | null)[]> {
   return seen;
 }
 
+/** Waits until keyboard focus is on (or inside) the element with `testId`. */
+const focusOn = (page: Page, testId: string) =>
+  page.waitForFunction(
+    (id) => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') === id,
+    testId,
+  );
+
 /** Waits until the screen reader is told `text` (or a text that matches); returns what it was told. */
 async function waitAnnounced(page: Page, text: string | RegExp): Promise<string> {
   const source = typeof text === 'string' ? { text } : { pattern: text.source };
   try {
-    await page.waitForFunction(
-      ({ text, pattern }) => {
-        const said = document.querySelector('[data-testid="announcer"]')?.textContent ?? '';
-        return pattern === undefined ? said === text : new RegExp(pattern).test(said);
-      },
-      source,
-      { timeout: 5000 },
-    );
+    await page.waitForFunction(({ text, pattern }) => {
+      const said = document.querySelector('[data-testid="announcer"]')?.textContent ?? '';
+      return pattern === undefined ? said === text : new RegExp(pattern).test(said);
+    }, source);
   } catch {
     throw new Error(`announced "${await page.getByTestId('announcer').textContent()}", not ${String(text)}`);
   }
@@ -274,9 +275,10 @@ test(
       await page.addInitScript({
         content: `window.opened = []; window.open = (url) => { window.opened.push(url); return {}; };`,
       });
-      await page.addInitScript({ content: SLOW_SHARE });
+      // Each share stays open until released, so the "Sharing" dialog can be looked at.
+      await stubWebShare(page, true, { hold: true });
       await page.reload();
-      await page.getByTestId('dashboard-tile-0').waitFor({ timeout: 20_000 });
+      await page.getByTestId('dashboard-tile-0').waitFor();
       await page.waitForFunction(() =>
         (window as unknown as { __adsTestNetwork: { answers: { kind: string }[] } }).__adsTestNetwork.answers.some(
           (a) => a.kind === 'interstitial',
@@ -288,13 +290,14 @@ test(
       assert.equal(menu.ring, true, 'the focused button shows a focus ring');
       await page.keyboard.press('Enter');
       await page.getByTestId('drawer').waitFor();
+      await page.waitForFunction(() => document.activeElement?.closest('[data-testid="drawer"]') != null);
       assert.ok(
         (await walk(page, 12)).every((id) => id?.startsWith('drawer')),
         'Tab stays in the drawer',
       );
       await page.keyboard.press('Escape');
       await page.getByTestId('drawer').waitFor({ state: 'detached' });
-      assert.equal((await focused(page)).testId, 'drawer-button');
+      await focusOn(page, 'drawer-button');
 
       // Search: the bar takes focus, its results hold it above the content, Esc closes the bar.
       await tabTo(page, (f) => f.testId === 'search-action', 'the search action');
@@ -311,13 +314,13 @@ test(
       assert.ok(!inSearch.includes('search-results'), 'the results list itself is no Tab stop');
       await page.keyboard.press('Escape');
       await page.getByTestId('search-result-0').waitFor({ state: 'detached' });
-      assert.equal((await focused(page)).testId, 'search-action');
+      await focusOn(page, 'search-action');
 
       // A tile opens with Space; the interstitial takes focus, holds it and Esc closes it; the gallery starts on its title.
       await tabTo(page, (f) => f.testId === 'dashboard-tile-0', 'the first tile');
       await page.keyboard.press(' ');
       await page.getByTestId('test-interstitial').waitFor();
-      assert.equal((await focused(page)).testId, 'test-interstitial-close');
+      await focusOn(page, 'test-interstitial-close');
       assert.deepEqual([...new Set(await walk(page, 3))], ['test-interstitial-close']);
       await page.keyboard.press('Escape');
       await page.waitForURL((url) => url.pathname !== DASHBOARD);
@@ -333,7 +336,7 @@ test(
       await page.getByTestId('viewer-share').waitFor();
       await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'picture-title');
       await page.keyboard.press('Shift+Tab');
-      assert.equal((await focused(page)).testId, 'picture-back', 'the back control comes before the title');
+      await focusOn(page, 'picture-back');
       const stops: (string | null)[] = [];
       const inBar: boolean[] = [];
       for (let i = 0; i < 10; i++) {
@@ -386,7 +389,7 @@ test(
       assert.equal(zoomButton.label, 'Zoom');
       await page.keyboard.press('Enter');
       await page.getByTestId('viewer-share').waitFor({ state: 'detached' });
-      assert.equal((await focused(page)).role, 'slider', 'focus goes on to the pictures');
+      await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'slider');
       await page.keyboard.press('Enter');
       await page.getByTestId('viewer-share').waitFor();
 
@@ -394,6 +397,7 @@ test(
       await tabTo(page, (f) => f.testId === 'viewer-share', 'the share button');
       await page.keyboard.press('Enter');
       await page.getByTestId('progress-dialog').waitFor();
+      await releaseShare(page);
       await page.getByTestId('progress-dialog').waitFor({ state: 'detached' });
       await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'viewer-share');
 
@@ -401,7 +405,7 @@ test(
       // choice and holds focus, Esc dismisses it, focus comes back.
       await tabTo(page, (f) => f.testId === 'viewer-wallpaper', 'the wallpaper button');
       await page.keyboard.press('Enter');
-      await page.getByTestId('crop-area').waitFor({ timeout: 20_000 });
+      await page.getByTestId('crop-area').waitFor();
       const value = (id: string) => page.getByTestId(id).getAttribute('aria-valuetext');
       await tabTo(page, (f) => f.testId === 'crop-area', 'the crop area');
       const place = await value('crop-area');
@@ -415,7 +419,8 @@ test(
       await tabTo(page, (f) => f.testId === 'crop-button', 'the crop button');
       await page.keyboard.press('Enter');
       await page.locator('[role="dialog"][aria-label="Set wallpaper"]').waitFor();
-      assert.equal((await focused(page)).testId, 'location-homeScreen', 'the dialog starts on its first choice');
+      // The dialog starts on its first choice.
+      await focusOn(page, 'location-homeScreen');
       const inDialog = await walk(page, 6);
       assert.ok(
         inDialog.every((id) => id?.startsWith('location-') && id !== 'location-dialog-scrim'),
@@ -425,13 +430,15 @@ test(
       await page.getByTestId('location-dialog').waitFor({ state: 'detached' });
       await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'viewer-wallpaper');
 
-      // Esc leaves the viewer (the first Esc returns a zoomed picture to its initial scale); focus
+      // The zoom button left the fourth picture covering the screen (the crop screen over it kept
+      // that): the first Esc returns it to its initial scale, the next leaves the viewer, and focus
       // returns to the tile that opened it.
+      const scaleOfFourth = `new DOMMatrix(getComputedStyle(document.querySelector('[data-testid="viewer-page-3"]')).transform).a`;
+      assert.ok(((await page.evaluate(scaleOfFourth)) as number) > 1, 'still zoomed in after the crop screen');
       await page.keyboard.press('Escape');
-      await page
-        .getByTestId('picture-viewer')
-        .waitFor({ state: 'detached', timeout: 2_000 })
-        .catch(() => page.keyboard.press('Escape'));
+      await page.waitForFunction(`${scaleOfFourth} === 1`);
+      assert.equal(await page.getByTestId('picture-viewer').count(), 1, 'the first Esc only zooms out');
+      await page.keyboard.press('Escape');
       await page.getByTestId('picture-viewer').waitFor({ state: 'detached' });
       await page.waitForFunction(
         () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') === 'gallery-tile-2',
@@ -460,7 +467,7 @@ test(
       await page.clock.install();
       await page.reload();
       const share = page.getByTestId('viewer-share');
-      await share.waitFor({ timeout: 20_000 });
+      await share.waitFor();
       const settled = async (shown: boolean) => {
         await share.waitFor({ state: shown ? 'visible' : 'detached' });
         await page.clock.runFor(1000);
@@ -504,8 +511,8 @@ test(
   { timeout: 120_000 },
   () =>
     withApp({ viewport: PHONE, path: `${AURORA}/picture/1` }, async ({ page }) => {
-      await page.getByTestId('viewer-wallpaper').click({ timeout: 20_000 });
-      await page.getByTestId('crop-area').waitFor({ timeout: 20_000 });
+      await page.getByTestId('viewer-wallpaper').click();
+      await page.getByTestId('crop-area').waitFor();
       const value = (id: string) => page.getByTestId(id).getAttribute('aria-valuetext');
       /** Runs `act` and waits until the spoken value of `id` has changed; returns the new value. */
       const changes = async (id: string, act: () => Promise<void>) => {
@@ -548,11 +555,13 @@ test(
     withApp({ viewport: PHONE }, async ({ page }) => {
       await page.emulateMedia({ reducedMotion: 'reduce' });
       await page.reload();
-      await page.getByTestId('drawer-button').click({ timeout: 20_000 });
+      await page.getByTestId('drawer-button').click();
       await nextFrames(page);
       assert.equal((await page.getByTestId('drawer').boundingBox())!.x, 0, 'the drawer is open at once, with no slide');
       await page.keyboard.press('Escape');
-      await page.getByTestId('drawer').waitFor({ state: 'detached', timeout: 1000 });
+      // Gone within the frames after the key: no slide.
+      await afterFrames(page);
+      assert.equal(await page.getByTestId('drawer').count(), 0, 'the drawer closes at once');
 
       await page.getByTestId('search-action').click();
       await page.getByTestId('search-input').first().fill(QUERY);
@@ -648,8 +657,9 @@ test(
       ];
       for (const [path, ready] of screens) {
         await page.goto(new URL(`${path}?ads=nofill:interstitial`, page.url()).href);
-        await page.getByTestId(ready).waitFor({ timeout: 20_000 });
-        await page.waitForTimeout(300);
+        await page.getByTestId(ready).waitFor();
+        await untilTrue('every ad request answered', () => adsAllAnswered(page));
+        await screenAtRest(page);
         cut.push(...(await cutTexts(page)).map((c) => `${path}: ${c}`));
       }
       assert.deepEqual(cut, []);

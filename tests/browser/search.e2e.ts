@@ -6,7 +6,7 @@ import { withApp } from './harness';
 
 test('search finds a gallery by a picture title, says when nothing matches, and opens a result', () =>
   withApp({}, async ({ page }) => {
-    await page.getByTestId('search-action').click({ timeout: 20_000 });
+    await page.getByTestId('search-action').click();
     const input = page.getByTestId('search-input').first();
     assert.equal(await input.getAttribute('placeholder'), 'Search');
     await input.fill('qqzxv wwjk');
@@ -21,7 +21,7 @@ test('search finds a gallery by a picture title, says when nothing matches, and 
 
 test("the browser's back button hides a shown search bar and stays on the screen; the next back leaves it", () =>
   withApp({}, async ({ page }) => {
-    await page.getByTestId('drawer-button').click({ timeout: 20_000 });
+    await page.getByTestId('drawer-button').click();
     await page.getByTestId('drawer-item-4').click();
     await waitForPath(page, NEON);
     await page.getByTestId('search-action').last().click();
@@ -39,7 +39,7 @@ test("the browser's back button hides a shown search bar and stays on the screen
 
 test('on a screen opened from its URL, back hides the shown search bar and stays in the app', () =>
   withApp({ path: NEON }, async ({ page }) => {
-    await page.getByTestId('search-action').last().click({ timeout: 20_000 });
+    await page.getByTestId('search-action').last().click();
     await page.getByTestId('search-bar').last().waitFor();
     await page.goBack();
     await page.getByTestId('search-bar').last().waitFor({ state: 'hidden' });

@@ -18,7 +18,8 @@ function moveTo(view: unknown): void {
   if (handle !== null && handle !== undefined) AccessibilityInfo.setAccessibilityFocus(handle);
 }
 
-export const focus = {
+// Typed as the contract, not `satisfies`: the methods that ignore arguments must still take them.
+export const focus: FocusApi = {
   moveTo,
   hold(layer, { opener } = {}) {
     moveTo(layer);
@@ -32,4 +33,4 @@ export const focus = {
   },
   // Views behind a layer are hidden by their props (importantForAccessibility, accessibilityElementsHidden).
   setInert() {},
-} satisfies FocusApi;
+};

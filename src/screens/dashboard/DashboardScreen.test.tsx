@@ -56,6 +56,11 @@ function inPixels(style: Record<string, string | number>, gridWidth: number) {
 // A tile is named by its title as a gallery.
 const describeItem = (item: ItemStyle) => (item.kind === 'NativeAdCardStyle' ? 'card' : `tile ${item.title}, gallery`);
 
+// The tiles' pictures animate on frames (timers under jest): fake ones, dropped when a test ends,
+// so no frame runs after the test environment has gone.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 function renderDashboard(onCardFailed: (notice: unknown) => void = () => {}) {
   const dispatcher = new NavigationDispatcher({
     checkPermissions: async () => false,

@@ -1,5 +1,4 @@
-import { render } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { render, screen } from '@testing-library/react';
 
 import { Animated } from './webAnimated';
 
@@ -89,25 +88,33 @@ describe('web Animated', () => {
     expect(value.interpolate({ inputRange, outputRange }).get()).toBeCloseTo(expected);
   });
 
-  it('a view is drawn with its values as they stand, and follows them when drawn again', () => {
+  it('a view is drawn with its values as they stand, and each change writes its element directly, with no render', () => {
     const progress = new Animated.Value(0.25);
-    const view = () => (
-      <Animated.View
-        testID="v"
-        style={[
-          { flex: 1 },
-          {
-            opacity: progress,
-            transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-200, 0] }) }],
-          },
-        ]}
-      />
-    );
-    const screen = render(view());
-    const style = () => screen.UNSAFE_getByType(View).props.style;
-    expect(style()).toEqual({ flex: 1, opacity: 0.25, transform: [{ translateX: -150 }] });
+    const rendered = jest.fn();
+    function Shown() {
+      rendered();
+      return (
+        <Animated.View
+          testID="v"
+          style={[
+            { flex: 1 },
+            {
+              opacity: progress,
+              transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-200, 0] }) }],
+            },
+          ]}
+        />
+      );
+    }
+    render(<Shown />);
+    const element = screen.getByTestId('v');
+    expect([element.style.opacity, element.style.transform]).toEqual(['0.25', 'translateX(-150px)']);
+
     progress.setValue(1);
-    screen.rerender(view());
-    expect(style()).toEqual({ flex: 1, opacity: 1, transform: [{ translateX: 0 }] });
+    expect([element.style.opacity, element.style.transform]).toEqual(['1', 'translateX(0px)']);
+    Animated.timing(progress, { toValue: 0, duration: 100, easing: linear, useNativeDriver: false }).start();
+    frameAt(50);
+    expect([element.style.opacity, element.style.transform]).toEqual(['0.5', 'translateX(-100px)']);
+    expect(rendered).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the handler module's browser half, as the browser build loads it */
-// The browser twin, run against gesture-handler's own browser module (the version package.json pins).
+// The browser twin (the web project resolves it), run against gesture-handler's own browser module (the version package.json pins).
 interface Relations {
   shouldRecognizeSimultaneously(handler: { handlerTag: number }, other: { handlerTag: number }): boolean;
   shouldWaitForHandlerFailure(handler: { handlerTag: number }, other: { handlerTag: number }): boolean;
@@ -23,7 +23,7 @@ const relations = (
     default: { instance: Relations };
   }
 ).default.instance;
-const { forgetDroppedGestureRelations } = require('./relationsFix.ts') as typeof import('./relationsFix');
+const { forgetDroppedGestureRelations } = require('./relationsFix') as typeof import('./relationsFix');
 
 const MAPS = ['waitForRelations', 'simultaneousRelations', 'blocksHandlersRelations'];
 
