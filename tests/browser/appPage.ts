@@ -110,6 +110,7 @@ export const stubWebShare = (page: Page, canShare: boolean, { hold = false } = {
       window.shared = [];
       const held = [];
       window.releaseShare = () => held.splice(0).forEach((release) => release());
+      window.heldShares = () => held.length;
       Object.defineProperty(Navigator.prototype, 'canShare', { configurable: true, value: () => ${canShare} });
       Object.defineProperty(Navigator.prototype, 'share', {
         configurable: true,
@@ -122,5 +123,11 @@ export const stubWebShare = (page: Page, canShare: boolean, { hold = false } = {
     `,
   });
 
-/** Ends the shares a held `stubWebShare` keeps open. */
-export const releaseShare = (page: Page) => page.evaluate('window.releaseShare()');
+/**
+ * Ends the share a held `stubWebShare` keeps open, once the app has made it: its dialog shows
+ * while the picture is still being read, before the share is asked for.
+ */
+export async function releaseShare(page: Page): Promise<void> {
+  await page.waitForFunction('window.heldShares() > 0');
+  await page.evaluate('window.releaseShare()');
+}
