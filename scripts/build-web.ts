@@ -46,6 +46,7 @@ export async function buildWeb(
     steps.push([step, (now - stepStart) / 1000]);
     stepStart = now;
   };
+  console.log('exporting the web bundle …');
   execFileSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(options.sourceMaps ? ['--source-maps'] : [])],
@@ -78,8 +79,13 @@ export async function buildWeb(
   const routes = config.activities.map((e) => e.config.route);
   const activityAt = (route: string) =>
     config.activities.find((e) => e.config.route === (route === '/' ? config.homeRoute : route))!.config;
-  const frames = await prerenderRoutes(outDir, ['/', ...routes.filter((r) => r !== config.homeRoute)], (route) =>
-    frameLinks(config, activityAt(route)),
+  const frameRoutes = ['/', ...routes.filter((r) => r !== config.homeRoute)];
+  console.log(`drawing the first frames of ${frameRoutes.length} route(s) …`);
+  const frames = await prerenderRoutes(
+    outDir,
+    frameRoutes,
+    (route) => frameLinks(config, activityAt(route)),
+    (line) => console.log(line),
   );
   stepDone('first frames');
 
