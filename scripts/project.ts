@@ -62,6 +62,10 @@ function fail(lines: string[], warnings: readonly string[] = []): never {
   process.exit(1);
 }
 
+/** A few file names as they are; many (a gallery's three files each) as a count. */
+const namesText = (names: readonly string[]) =>
+  names.length <= 12 ? names.join(', ') : `${names.slice(0, 3).join(', ')} and ${names.length - 3} more files`;
+
 /** One line per field that names a refused picture. */
 const pictureLines = (problems: readonly PictureProblem[], fields: ReadonlyMap<string, string[]>) =>
   problems.flatMap(({ key, reason }) => (fields.get(key) ?? [key]).map((field) => `${field}: ${reason}`));
@@ -116,7 +120,7 @@ async function main(): Promise<void> {
   if (command === 'check') {
     if (changed.length > 0) {
       console.log(
-        `${shown(outDir)}: ${changed.map(([name]) => name).join(', ')} not current; the next build (npm run project:prepare) regenerates them`,
+        `${shown(outDir)}: ${namesText(changed.map(([name]) => name))} not current; the next build (npm run project:prepare) regenerates them`,
       );
     }
   } else {
@@ -130,7 +134,7 @@ async function main(): Promise<void> {
     for (const name of existsSync(galleriesDir) ? readdirSync(galleriesDir) : []) {
       if (!(`${GALLERIES_DIR}/${name}` in sources)) rmSync(path.join(galleriesDir, name));
     }
-    if (written.length > 0) console.log(`generated ${written.map(([name]) => name).join(', ')} in ${shown(outDir)}`);
+    if (written.length > 0) console.log(`generated ${namesText(written.map(([name]) => name))} in ${shown(outDir)}`);
   }
   for (const line of loaded.warnings) console.warn(`warning: ${line}`);
   console.log(`project ok (${shippedLine(bytes)})`);
