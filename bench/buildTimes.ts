@@ -19,7 +19,7 @@ import { parseArgs, promisify } from 'node:util';
 
 import { ASSETS_DIR } from '../scripts/projectFiles';
 import { ROOT, sampleProject } from '../tests/browser/builds';
-import { type GoalRow, atMost, goalRow } from './rows';
+import { type GoalRow, INFO, atMost, goalRow } from './rows';
 import { linkScaledPictures, scaledProject } from './scaleProject';
 
 const run = promisify(execFile);
@@ -29,7 +29,8 @@ export interface BuildTimeCase {
   readonly figure: string;
   /** Seconds the goal allows on the bench machine. */
   readonly goal: number;
-  readonly measure: (work: string, log: (line: string) => void) => Promise<number>;
+  /** Seconds taken, and the CPU seconds the command reported (the machine is shared: its load moves the first). */
+  readonly measure: (work: string, log: (line: string) => void) => Promise<{ seconds: number; cpu?: number }>;
 }
 
 async function timed(
@@ -87,7 +88,7 @@ function galleriesCase(galleries: number, goal: number): BuildTimeCase {
       const warm = path.join(work, 'warm');
       await timed(prepareArgs(projectDir, assetsDir, warm), { APP_PICTURE_BUDGET_MB: '100000' }, () => {});
       rmSync(warm, { recursive: true, force: true });
-      return buildWeb(projectDir, assetsDir, log);
+      return { seconds: await buildWeb(projectDir, assetsDir, log) };
     },
   };
 }
@@ -111,8 +112,9 @@ const picturesCase: BuildTimeCase = {
     }
     writeFileSync(path.join(projectDir, 'project.json'), JSON.stringify(scaled.project, null, 2));
     const env = { APP_PICTURE_BUDGET_MB: '100000', APP_PICTURE_CACHE_DIR: cacheDir };
-    const { seconds } = await timed(prepareArgs(projectDir, assetsDir), env, log);
-    return seconds;
+    const { seconds, stdout } = await timed(prepareArgs(projectDir, assetsDir), env, log);
+    const cpu = /cut \d+ picture file\(s\) in [\d.]+ s \((\d+) s of CPU\)/.exec(stdout)?.[1];
+    return { seconds, cpu: cpu === undefined ? undefined : Number(cpu) };
   },
 };
 
@@ -133,13 +135,21 @@ export async function buildTimeRows(
     for (const c of cases) {
       log(`${c.figure} …`);
       let seconds = Number.NaN;
+      let cpu: number | undefined;
       try {
-        seconds = await c.measure(work, log);
+        ({ seconds, cpu } = await c.measure(work, log));
       } catch (error) {
-        log(`  failed: ${(error as Error).message.split('\n')[0]}`);
+        const { message, stderr } = error as Error & { stderr?: string };
+        log(`  failed: ${message.split('\n')[0]}`);
+        for (const line of (stderr ?? '').trim().split('\n').slice(-5)) log(`    ${line}`);
       }
-      log(`  ${seconds.toFixed(1)} s`);
+      log(`  ${seconds.toFixed(1)} s (load ${os.loadavg()[0]!.toFixed(0)} on ${os.availableParallelism()} cores)`);
       rows.push(goalRow({ figure: c.figure, unit: 's', measured: seconds, goal: atMost(c.goal) }));
+      if (cpu !== undefined) {
+        // The same work spread over every core of a machine doing nothing else.
+        const idle = cpu / os.availableParallelism();
+        rows.push(goalRow({ figure: `${c.figure}, CPU time ÷ cores`, unit: 's', measured: idle, goal: INFO }));
+      }
       rmSync(path.join(work, c.name), { recursive: true, force: true });
     }
     return rows;

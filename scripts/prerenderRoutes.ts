@@ -131,7 +131,7 @@ const WATCH_CHANGES = String.raw`(() => {
 })()`;
 
 /** How long the markup must stay unchanged, with no animation running, before the frame is taken. */
-const QUIET_MS = 300;
+const QUIET_MS = 200;
 // A spinner turns for ever (a held ad card's, a loading tile's): only animations that end are waited for.
 const QUIET = String.raw`(() => performance.now() - window.__frameChangedAt >= ${QUIET_MS} &&
   !document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity) &&
@@ -196,12 +196,12 @@ async function frameOf(
 }
 
 /**
- * Each frame waits part of its time (its chunk, its pictures, a still moment): several are drawn at
- * once. A small project (the tests export several side by side) takes a few pages, so no page is
- * starved; a large one about one page per core and a half.
+ * A frame spends most of its time waiting (its chunk, its pictures, a still moment; about a third
+ * of it is work): several are drawn at once. A small project (the tests export several side by
+ * side) takes a few pages, so no page is starved; a large one a page per core.
  */
 const pagesFor = (routes: number) =>
-  Math.max(1, Math.min(routes, routes <= 16 ? 4 : Math.max(4, Math.floor(os.availableParallelism() / 1.5))));
+  Math.max(1, Math.min(routes, routes <= 16 ? 4 : Math.max(4, Math.min(16, os.availableParallelism()))));
 /** A progress line at most this often while frames are drawn. */
 const PROGRESS_MS = 5000;
 

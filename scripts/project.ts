@@ -98,7 +98,13 @@ async function main(): Promise<void> {
 
   const started = Date.now();
   const { pictures, problems, made, pruned } = await runPicturePipeline(project, pictureOptions);
-  if (made > 0) console.log(`cut ${made} picture file(s) in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  if (made > 0) {
+    // The process's CPU time (every thread of sharp's pool): what the cutting costs whatever else the machine runs.
+    const { user, system } = process.cpuUsage();
+    console.log(
+      `cut ${made} picture file(s) in ${((Date.now() - started) / 1000).toFixed(1)} s (${((user + system) / 1e6).toFixed(0)} s of CPU)`,
+    );
+  }
   if (pruned > 0)
     console.log(`removed ${pruned} picture(s) unused for ${cacheMaxAgeMs() / 86_400_000} days from the cache`);
 

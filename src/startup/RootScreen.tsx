@@ -26,7 +26,7 @@ import { GestureCodeProvider, gestureCode } from '../shell/useGestures';
 import { useReducedMotion } from '../shell/useReducedMotion';
 import { type AppServices, AppServicesProvider } from '../services/AppServices';
 import { documentTitle } from '../navigation/documentTitle';
-import { lazyScreen, preloadWhenIdle } from '../navigation/lazyScreen';
+import { idleCallback, lazyScreen, preloadWhenIdle } from '../navigation/lazyScreen';
 import { createStackNavigator } from '../navigation/StackNavigator';
 import { buildLinking } from '../navigation/linking';
 import { PICTURE_SCREEN, type PictureParams } from '../navigation/routeNames';
@@ -91,7 +91,10 @@ export function RootScreen({ services, registerNavigationContainer, onReady }: R
   // The galleries' pictures and the search keywords follow the first screen, so every gallery opens offline as before.
   const preloadProjectParts = async () => {
     try {
-      await Promise.all([galleries?.preloadAll(), searchKeywords?.()]);
+      await Promise.all([
+        galleries?.preloadAll(() => new Promise((resolve) => idleCallback(resolve))),
+        searchKeywords?.(),
+      ]);
     } finally {
       // Then the placeholders every grid draws first, so the tap that opens one does not wait for them.
       warmGridPlaceholders(config, galleries, services.assets);
