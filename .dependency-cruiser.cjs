@@ -18,6 +18,15 @@ module.exports = {
       },
     },
     {
+      name: 'gesture-handler-through-its-adapter',
+      severity: 'error',
+      comment:
+        "Gesture-handler's private files (reached for a smaller start-up and patched for its browser leak) are reached only from src/platform/gestureHandler, against the version package.json pins.",
+      from: { pathNot: '^src/platform/gestureHandler/' },
+      // Component tests load the library's own jest stand-ins.
+      to: { path: 'node_modules/react-native-gesture-handler/', pathNot: '/jestSetup[.]js$' },
+    },
+    {
       name: 'config-stays-below-screens',
       severity: 'error',
       comment: 'The project model knows no screens, services or platform adapters.',
@@ -73,6 +82,7 @@ module.exports = {
     doNotFollow: { path: 'node_modules' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
-    exclude: { path: '(^|/)(node_modules|dist)/' },
+    // node_modules is not followed, but imports into it are kept: the rules on SDKs and libraries read them.
+    exclude: { path: '(^|/)dist/' },
   },
 };

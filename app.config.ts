@@ -18,6 +18,9 @@ const { withAutolinkingExclusions } = loadModuleSync(
 const { withReleaseSigning } = loadModuleSync(
   path.join(__dirname, 'scripts/releaseSigning.ts'),
 ) as typeof import('./scripts/releaseSigning');
+const { withPictureSavingPermission } = loadModuleSync(
+  path.join(__dirname, 'scripts/pictureSavingPermission.ts'),
+) as typeof import('./scripts/pictureSavingPermission');
 const { privacyManifest } = loadModuleSync(
   path.join(__dirname, 'scripts/privacyManifest.ts'),
 ) as typeof import('./scripts/privacyManifest');
@@ -69,14 +72,13 @@ const skAdNetworkDefaults = (
 ).items;
 const AD_NETWORK_OWN_ID = 'cstr6suwn9.skadnetwork';
 
-// Asked for by Expo's template and by libraries, used by nothing in the app: storage (pictures are
-// packaged, crops go to the app's own cache) and drawing over other apps.
+// Asked for by Expo's template and by libraries, used by nothing in the app: reading storage (pictures
+// are packaged, crops go to the app's own cache) and drawing over other apps. Writing storage is
+// declared for saving a picture on Android 7–9 only (scripts/pictureSavingPermission.ts).
 const BLOCKED_PERMISSIONS = [
   'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.SYSTEM_ALERT_WINDOW',
-  // The photo library's own manifest asks to read the user's chosen photos; saving only adds one,
-  // which Android 11+ allows without a permission.
+  // The photo library's own manifest asks to read the user's chosen photos; saving only adds one.
   'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
 ];
 
@@ -274,4 +276,9 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => {
 const adsOnlyModules = project.admob ? [] : ['expo-tracking-transparency'];
 
 export default ({ config }: ConfigContext): ExpoConfig =>
-  withReleaseSigning(withAutolinkingExclusions(withDisplayName(appConfig(config), project.appName), adsOnlyModules));
+  withReleaseSigning(
+    withAutolinkingExclusions(
+      withPictureSavingPermission(withDisplayName(appConfig(config), project.appName)),
+      adsOnlyModules,
+    ),
+  );

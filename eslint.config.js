@@ -3,11 +3,18 @@ const { defineConfig } = require('eslint/config');
 const path = require('path');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier/flat');
+const eslintComments = require('@eslint-community/eslint-plugin-eslint-comments');
 
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'src/project/generated/*'],
+  },
+  {
+    // A rule switched off says why (`-- reason`), and a switch-off that no longer silences anything goes.
+    plugins: { '@eslint-community/eslint-comments': eslintComments },
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+    rules: { '@eslint-community/eslint-comments/require-description': ['error', { ignore: ['eslint-enable'] }] },
   },
   {
     rules: {

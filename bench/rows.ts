@@ -86,7 +86,7 @@ export function goalRow(input: RowInput): GoalRow {
   };
 }
 
-export function formatValue(unit: GoalRow['unit'], value: number | null): string {
+function formatValue(unit: GoalRow['unit'], value: number | null): string {
   if (value === null || !Number.isFinite(value)) return '—';
   switch (unit) {
     case 'kB':

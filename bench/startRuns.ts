@@ -18,10 +18,10 @@ const FONTS = String.raw`/\.(ttf|otf|woff2?)(\?|$)/`;
 const IMAGE_BYTES = String.raw`performance.getEntriesByType('resource').filter((e) => /\.(jpe?g|png|webp|avif)(\?|$)/.test(e.name)).reduce((s, e) => s + e.encodedBodySize, 0)`;
 
 /** How long a tap may take to open the gallery before it counts as lost. */
-export const LOST_AFTER_MS = 25_000;
+const LOST_AFTER_MS = 25_000;
 const TAP_EVERY_MS = 400;
 /** How long the lab's finger stays down on a tap that is timed from its press. */
-export const HOLD_MS = 120;
+const HOLD_MS = 120;
 
 /**
  * A tap held for HOLD_MS: milliseconds from the press to the first frame that shows it taken

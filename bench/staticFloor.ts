@@ -15,9 +15,9 @@ import type { AppConfig, DashboardConfig, PhotoGalleryConfig } from '../src/conf
 import { gridSize } from '../src/screens/dashboard/gridItems';
 import { staggeredLayout } from '../src/screens/dashboard/staggeredLayout';
 
-export const TOOLBAR = 56;
-export const MAX_COLUMN = 600;
-export const GRID_GAP = 4;
+const TOOLBAR = 56;
+const MAX_COLUMN = 600;
+const GRID_GAP = 4;
 /** Room for a banner and a tab bar under the grid. */
 const BOTTOM_BARS = 120;
 

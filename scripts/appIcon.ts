@@ -60,7 +60,7 @@ const initialFont = () => {
 };
 
 /** "0xAARRGGBB" → "#RRGGBB": an icon is opaque whatever the theme's alpha. */
-export const opaqueCss = (argb: string) => `#${argb.slice(4).toLowerCase()}`;
+const opaqueCss = (argb: string) => `#${argb.slice(4).toLowerCase()}`;
 
 /** The first character of the name as a person reads it, upper-cased; none for a blank name. */
 export function initialOf(appName: string): string | undefined {
@@ -162,7 +162,7 @@ export function appIconSource(project: IconProjectFields, assetsDir: string): Ap
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 /** Width and height from a PNG's header, or why the file is not a PNG. */
-export function pngSize(file: string): { width: number; height: number } | { problem: string } {
+function pngSize(file: string): { width: number; height: number } | { problem: string } {
   const head = Buffer.alloc(24);
   let read: number;
   try {

@@ -29,6 +29,7 @@ export function excludeFromPodfile(contents: string, names: readonly string[]): 
   );
 }
 
+/** @public app.config.ts loads it by path (`loadModuleSync`), where the unused-export check cannot follow. */
 export const withAutolinkingExclusions: ConfigPlugin<readonly string[]> = (config, names) => {
   config = withSettingsGradle(config, (c) => {
     c.modResults.contents = excludeFromSettingsGradle(c.modResults.contents, names);

@@ -15,6 +15,7 @@ import path from 'node:path';
 
 import { builtProjectConfig } from './builtProject';
 import { distFiles } from './distFiles';
+import { favouritesActivity } from '../src/config/favouritesActivity';
 import { frameLinks } from './frameLinks';
 import { prerenderRoutes } from './prerenderRoutes';
 import { wantedCodePoints, writeSubsets } from './fontSubsets';
@@ -76,9 +77,12 @@ export async function buildWeb(
   writeFileSync(indexFile, addToHead(page, fontHead(fontUrl, projectFontFaces(config))));
 
   const projectFaces = new Set(projectFontFaces(config));
-  const routes = config.activities.map((e) => e.config.route);
+  const favourites = favouritesActivity(config);
+  const routes = [...config.activities.map((e) => e.config.route), ...(favourites ? [favourites.route] : [])];
   const activityAt = (route: string) =>
-    config.activities.find((e) => e.config.route === (route === '/' ? config.homeRoute : route))!.config;
+    route === favourites?.route
+      ? favourites
+      : config.activities.find((e) => e.config.route === (route === '/' ? config.homeRoute : route))!.config;
   const frameRoutes = ['/', ...routes.filter((r) => r !== config.homeRoute)];
   console.log(`drawing the first frames of ${frameRoutes.length} route(s) …`);
   const frames = await prerenderRoutes(

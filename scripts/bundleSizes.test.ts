@@ -1,6 +1,10 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import { encode } from '@jridgewell/sourcemap-codec';
 
-import { codeBySource, moduleGroup } from './bundleSizes';
+import { bundleSizes, codeBySource, formatBundleSizes, moduleGroup } from './bundleSizes';
 
 test.each([
   ['/app/node_modules/react-dom/cjs/react-dom.production.js', 'react-dom'],
@@ -27,4 +31,23 @@ test("generated code is split at each mapping segment and charged to that segmen
     'b.js': 'bbb',
     '(unmapped)': 'zz',
   });
+});
+
+test('a build without source maps is listed by file, and the listing says how to make one with them', () => {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'bundle-sizes-'));
+  try {
+    writeFileSync(path.join(dir, 'index.html'), '<script src="/entry.js"></script>');
+    writeFileSync(path.join(dir, 'entry.js'), 'run();');
+    writeFileSync(path.join(dir, 'later.js'), 'later();');
+    writeFileSync(
+      path.join(dir, 'later.js.map'),
+      JSON.stringify({ sources: ['src/gallery/x.ts'], mappings: encode([[[0, 0, 0, 0]]]) }),
+    );
+    const sizes = bundleSizes(dir);
+    expect(sizes.unmapped).toEqual(['entry.js']);
+    expect(sizes.modules.map((m) => [m.name, m.initial])).toEqual([['src/gallery', false]]);
+    expect(formatBundleSizes(sizes)).toContain('npm run build:web -- --source-maps');
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 });

@@ -33,6 +33,8 @@ export interface BundleSizes {
   readonly initialGzip: number;
   readonly totalGzip: number;
   readonly modules: readonly ModuleSize[];
+  /** JS files without a source map beside them: their code is in no module's share. */
+  readonly unmapped: readonly string[];
 }
 
 /** Groups a source path by its npm package, or by the app folder two levels deep. */
@@ -93,12 +95,16 @@ export function bundleSizes(buildDir: string): BundleSizes {
   const initial = initialScripts(buildDir);
   const files: JsFileSize[] = [];
   const groups = new Map<string, { name: string; pieces: string[]; initial: boolean }>();
+  const unmapped: string[] = [];
   for (const file of jsFiles(buildDir)) {
     const code = readFileSync(path.join(buildDir, file), 'utf8');
     const isInitial = initial.has(file);
     files.push({ file, initial: isInitial, raw: Buffer.byteLength(code), gzip: gzipSync(code, { level: 9 }).length });
     const mapPath = path.join(buildDir, `${file}.map`);
-    if (!existsSync(mapPath)) continue;
+    if (!existsSync(mapPath)) {
+      unmapped.push(file);
+      continue;
+    }
     const map = JSON.parse(readFileSync(mapPath, 'utf8')) as { mappings: string; sources: string[] };
     for (const [source, pieces] of codeBySource(code, map.mappings, map.sources)) {
       const name = moduleGroup(source);
@@ -114,7 +120,7 @@ export function bundleSizes(buildDir: string): BundleSizes {
   });
   modules.sort((a, b) => b.gzip - a.gzip);
   const sum = (list: JsFileSize[]) => list.reduce((total, f) => total + f.gzip, 0);
-  return { files, initialGzip: sum(files.filter((f) => f.initial)), totalGzip: sum(files), modules };
+  return { files, initialGzip: sum(files.filter((f) => f.initial)), totalGzip: sum(files), modules, unmapped };
 }
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -126,6 +132,13 @@ export function formatBundleSizes(sizes: BundleSizes, top = 25): string {
       `  ${f.initial ? 'initial' : 'on demand'}  ${kib(f.gzip).padStart(10)} ${kib(f.raw).padStart(11)}  ${f.file}`,
     );
   lines.push(`  initial total ${kib(sizes.initialGzip)} gzip, all files ${kib(sizes.totalGzip)} gzip`);
+  if (sizes.unmapped.length > 0) {
+    lines.push(
+      `No source map for ${sizes.unmapped.length} of ${sizes.files.length} files, so their packages are not listed:`,
+      '  export the build with source maps: npm run build:web -- --source-maps (into dist/), or',
+      '  npx tsx scripts/build-web.ts --output-dir DIR --source-maps',
+    );
+  }
   lines.push(`Largest modules (gzip of each on its own):`);
   for (const m of sizes.modules.slice(0, top))
     lines.push(

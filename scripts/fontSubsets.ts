@@ -17,7 +17,7 @@ import { ICON_FACES } from './webFonts';
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 /** Basic Latin, Latin-1, and the dashes, quotes, bullet, ellipsis, euro and trade mark signs. */
-export const LATIN_CODE_POINTS: readonly number[] = [
+const LATIN_CODE_POINTS: readonly number[] = [
   ...range(0x20, 0x7e),
   ...range(0xa0, 0xff),
   0x2013,

@@ -1,5 +1,6 @@
 import { dashboardItems } from '../src/config/lookups';
-import { ABOUT_ROUTE, type ActivityConfig, type AppConfig } from '../src/config/records';
+import { favouritesActivity } from '../src/config/favouritesActivity';
+import { ABOUT_ROUTE, type ActivityConfig, type AppConfig, FAVOURITES_ROUTE } from '../src/config/records';
 import { EARLY_MOVE_MARK } from '../src/platform/launchScreen/earlyMoveMark';
 
 /**
@@ -21,6 +22,7 @@ export function frameLinks(config: AppConfig, activity: ActivityConfig): Record<
     if (item.kind === 'DrawerActivityItem') links[`drawer-item-${i}`] = move(item.activity.route);
   });
   links['drawer-about'] = ABOUT_ROUTE;
+  if (favouritesActivity(config)) links['drawer-favourites'] = FAVOURITES_ROUTE;
   switch (activity.kind) {
     case 'DashboardConfig':
       dashboardItems(config, activity).forEach((item, i) => {

@@ -103,6 +103,7 @@ export function decodeUtf8(bytes: Uint8Array): { ok: true; text: string } | { ok
 /**
  * The project file an app is built from: the compiled-in one, or the one in
  * APP_PROJECT_DIR (the folder the bundler takes the generated project from).
+ * @public app.config.ts loads it by path (`loadModuleSync`), where the unused-export check cannot follow.
  */
 export function projectFilePath(appRoot: string): string {
   const dir = process.env.APP_PROJECT_DIR;

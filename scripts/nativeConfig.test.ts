@@ -218,24 +218,37 @@ describe('the prebuilt native projects of a project without the optional store f
       'android.permission.INTERNET',
       'android.permission.SET_WALLPAPER',
       'android.permission.VIBRATE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
     ]);
     expect(built.blocked).toEqual([
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
       'android.permission.SYSTEM_ALERT_WINDOW',
-      'android.permission.WRITE_EXTERNAL_STORAGE',
     ]);
   });
 
-  it('block every permission the photo library asks for in its own manifest: saving a picture needs none', () => {
+  it('ask for writing storage only up to Android 9, where saving a picture needs it, and never for legacy storage', () => {
+    // The cap replaces the photo library's own (32) when Gradle merges the manifests.
+    expect(
+      [
+        ...built.manifest.matchAll(/<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE"[^>]*>/g),
+      ].map((m) => m[0]),
+    ).toEqual([
+      '<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="28" tools:replace="android:maxSdkVersion"/>',
+    ]);
+    expect(built.manifest).not.toContain('requestLegacyExternalStorage');
+  });
+
+  it("leave nothing of the photo library's own manifest but the capped storage write: Android adds pictures through the app's module", async () => {
     const libraryManifest = readFileSync(
       path.join(ROOT, 'node_modules/expo-media-library/android/src/main/AndroidManifest.xml'),
       'utf8',
     );
     const asked = [...libraryManifest.matchAll(/<uses-permission android:name="([^"]+)"/g)].map((m) => m[1]);
     expect(asked.length).toBeGreaterThan(0);
-    expect(asked.filter((p) => !built.blocked.includes(p))).toEqual([]);
-  });
+    expect(asked.filter((p) => !built.blocked.includes(p))).toEqual(['android.permission.WRITE_EXTERNAL_STORAGE']);
+    expect(await built.expoModules('android')).toContain('picture-saver');
+  }, 60_000);
 
   it("open links of the application id's scheme: an Android intent filter and an iOS URL type", () => {
     expect(built.manifest).toMatch(

@@ -9,7 +9,7 @@
 import type { ProjectData } from '../src/config/projectSchema';
 
 /** Logical width of the phone the 2× cuts are sized for. */
-export const REFERENCE_WIDTH = 412;
+const REFERENCE_WIDTH = 412;
 const GRID_GAP = 4;
 const DASHBOARD_COLUMNS = 2;
 const LARGE_SHORT_SIDE = 720;
@@ -43,7 +43,7 @@ export function viewerCutSize(source: CutSize, opaque = true): CutSize | undefin
 /** Short side of a thumbnail: what the viewer and the tile flight draw first. */
 export const THUMBNAIL_SHORT_SIDE = 360;
 /** A thumbnail's long side stays within half the viewer's copy: a panorama's thumbnail is never the larger file. */
-export const THUMBNAIL_LONG_SIDE = VIEWER_LONG_SIDE / 2;
+const THUMBNAIL_LONG_SIDE = VIEWER_LONG_SIDE / 2;
 
 /**
  * The whole picture with its short side 360 px and its long side at most 720 px; nothing when the
@@ -72,7 +72,7 @@ export function cutsForShape(drawn: CutSize, source: CutSize): CutSize[] {
 }
 
 /** The gallery grid's tile side at the reference width: `columns` squares 4 px apart, edge to edge. */
-export const gridTileSide = (columns: number) => Math.floor((REFERENCE_WIDTH - GRID_GAP * (columns - 1)) / columns);
+const gridTileSide = (columns: number) => Math.floor((REFERENCE_WIDTH - GRID_GAP * (columns - 1)) / columns);
 
 /** Drawn shapes (at the reference width) of every picture the project shows, by asset key. */
 export function drawnShapes(project: ProjectData): Map<string, CutSize[]> {

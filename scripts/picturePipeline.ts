@@ -78,7 +78,7 @@ export interface PreparedPicture {
   };
 }
 
-export const cutFile = (cacheDir: string, hash: string, size: CutSize) => path.join(cacheDir, hash, cutName(size));
+const cutFile = (cacheDir: string, hash: string, size: CutSize) => path.join(cacheDir, hash, cutName(size));
 
 /** Every size of `picture` cut into its cache folder: its cuts, its viewer copy and a made thumbnail. */
 export function cutSizesOf(picture: PreparedPicture): CutSize[] {
@@ -162,13 +162,13 @@ function contentHash(file: string, index: FileIndex): string | undefined {
 
 /** Formats every browser draws, and Android and iOS too: anything else is refused, never shipped. */
 const DRAWN_FORMATS: Readonly<Record<string, string>> = { jpeg: 'JPEG', png: 'PNG', webp: 'WebP', gif: 'GIF' };
-export const DRAWN_FORMATS_TEXT = 'JPEG, PNG, WebP or GIF';
+const DRAWN_FORMATS_TEXT = 'JPEG, PNG, WebP or GIF';
 const FORMAT_NAMES: Readonly<Record<string, string>> = { jp2: 'JPEG 2000', jxl: 'JPEG XL', magick: 'BMP or ICO' };
 /** The decoder's own limit (sharp's default): a larger picture is refused rather than read in part. */
-export const MAX_PICTURE_PIXELS = 16383 * 16383;
+const MAX_PICTURE_PIXELS = 16383 * 16383;
 
 /** What is wrong with a file that is there but cannot be shipped as a picture: completes `picture file "…" `. */
-export class PictureFault extends Error {}
+class PictureFault extends Error {}
 
 const formatName = (format: string, compression?: string) =>
   format === 'heif' ? (compression === 'av1' ? 'AVIF' : 'HEIF') : (FORMAT_NAMES[format] ?? format.toUpperCase());
@@ -274,8 +274,7 @@ export interface PipelineResult {
 const PROGRESS_MS = 5000;
 
 /** The colour transparent pixels are flattened onto: the galleries' background (the app theme's; no activity theme changes it). */
-export const flattenColourOf = (project: ProjectData) =>
-  `#${project.theme.colorScheme.background.slice(4).toLowerCase()}`;
+const flattenColourOf = (project: ProjectData) => `#${project.theme.colorScheme.background.slice(4).toLowerCase()}`;
 
 /** Describes and cuts every picture `project` draws. */
 export async function runPicturePipeline(project: ProjectData, options: PipelineOptions): Promise<PipelineResult> {

@@ -13,7 +13,7 @@ import { parsePortRange } from './portRange';
 import { serveGzip } from './webHost';
 
 /** The phone the first frame is drawn for (a common mid-range size). */
-export const FRAME_VIEWPORT = { width: 412, height: 823 };
+const FRAME_VIEWPORT = { width: 412, height: 823 };
 
 export interface FirstFrame {
   readonly route: string;
@@ -72,14 +72,31 @@ const SNAPSHOT = String.raw`(() => {
 
 // Turns the controls that lead somewhere into plain links (a transparent
 // anchor over each), so a tap on the frame before the app runs is not lost.
+// The link is then the control: the button it covers becomes a plain box
+// (same classes and styles) hidden from screen readers, so keyboard and
+// screen reader meet each control once, as the link.
 const LINK_CONTROLS = String.raw`((links) => {
-  for (const el of document.querySelectorAll('#root [data-testid]')) {
+  const CONTROL = 'button, [role="button"], [role="link"], [tabindex]';
+  for (let el of document.querySelectorAll('#root [data-testid]')) {
     const href = links[el.getAttribute('data-testid')];
     if (href === undefined) continue;
+    const control = el.matches(CONTROL) ? el : el.querySelector(CONTROL);
+    const label = (control && control.getAttribute('aria-label')) || el.getAttribute('aria-label') || el.textContent.trim();
+    for (const inner of [el, ...el.querySelectorAll(CONTROL)]) {
+      if (!inner.matches(CONTROL)) continue;
+      for (const name of ['role', 'tabindex', 'aria-label', 'type']) inner.removeAttribute(name);
+      if (inner.tagName !== 'BUTTON') continue;
+      const box = document.createElement('div');
+      for (const attr of inner.attributes) box.setAttribute(attr.name, attr.value);
+      box.append(...inner.childNodes);
+      inner.replaceWith(box);
+      if (inner === el) el = box;
+    }
+    // What the control draws is the link's to say, once.
+    for (const child of el.children) child.setAttribute('aria-hidden', 'true');
     const a = document.createElement('a');
     a.className = 'frame-link';
     a.href = href;
-    const label = el.getAttribute('aria-label') || el.textContent.trim();
     if (label) a.setAttribute('aria-label', label);
     el.appendChild(a);
   }
@@ -181,7 +198,8 @@ async function frameOf(
   // The browser's test ad network (builds with test unit ids) is told to hold every ad request,
   // so ad slots are drawn as the empty frames a user sees while ads load, never as a copied ad
   // (which would show, then vanish when the network does not fill).
-  await page.goto(`${baseUrl}${route}?ads=hold`, { waitUntil: 'load', timeout: 60_000 });
+  // Nor the user's own values: the favourites screen is drawn as it looks while they are read.
+  await page.goto(`${baseUrl}${route}?ads=hold&storage=hold`, { waitUntil: 'load', timeout: 60_000 });
   // Drawn: settled, the fonts swapped and the screen still for a moment (requests the app makes
   // in idle time, such as other galleries' chunks, change nothing on it and are not waited for).
   const drawn = () => page.waitForFunction(`${SETTLED} && ${QUIET}`, undefined, { timeout: 30_000, polling: 50 });

@@ -86,6 +86,7 @@ const ACCESSED_APIS = [
   ['NSPrivacyAccessedAPICategorySystemBootTime', ['35F9.1']],
 ] as const;
 
+/** @public app.config.ts loads it by path (`loadModuleSync`), where the unused-export check cannot follow. */
 export function privacyManifest(project: PrivacySources): PrivacyManifest {
   const hasAds =
     project.admob !== undefined &&

@@ -366,6 +366,16 @@ describe('project check', () => {
         'theme.colorScheme.onSurface: icons on activities[0].theme.appBar.color: contrast 1.16:1 (0xFFFFFFFF on 0xFFEEEEEE), below 3:1',
       ],
     ],
+    [
+      'a picture titled with its file name',
+      (d) =>
+        gallery(d, 0).pictures.forEach((p, j) => {
+          p.title = j === 1 ? 'IMG_0042.JPG' : `Picture ${j}`;
+        }),
+      [
+        "activities[0].pictures[1].title: looks like a file name rather than a name: screen readers read it out as the picture's name",
+      ],
+    ],
   ])('warns of %s, naming the fields', (_name, change, warnings) => {
     const base = warningsFor(sampleText);
     expect(warningsFor(edited(change)).filter((w) => !base.includes(w))).toEqual(warnings);

@@ -142,7 +142,8 @@ async function main(): Promise<void> {
     }
     if (written.length > 0) console.log(`generated ${namesText(written.map(([name]) => name))} in ${shown(outDir)}`);
   }
-  for (const line of loaded.warnings) console.warn(`warning: ${line}`);
+  // A command that checks the project more than once (npm test) says its warnings on the first check only.
+  if (!process.env.APP_PROJECT_WARNED) for (const line of loaded.warnings) console.warn(`warning: ${line}`);
   console.log(`project ok (${shippedLine(bytes)})`);
 }
 

@@ -29,7 +29,7 @@ export interface FileSizes {
   /** The file's path with every link followed; without it, files are taken as no links. */
   realPath?(file: string): string;
 }
-export const diskFiles: FileSizes = {
+const diskFiles: FileSizes = {
   size: (file) => {
     const stat = statSync(file, { throwIfNoEntry: false });
     return stat?.isFile() ? stat.size : undefined;
@@ -119,7 +119,7 @@ export function loadProject(file: string, opts: CheckOptions): LoadResult {
  * The fields that name each asset key, read from a project file as it is (its shape may have faults
  * elsewhere): every gallery picture's `image` and every tile's `backgroundImage`.
  */
-export function pictureFields(raw: unknown): Map<string, string[]> {
+function pictureFields(raw: unknown): Map<string, string[]> {
   const fields = new Map<string, string[]>();
   const add = (key: unknown, path: string) => {
     if (typeof key === 'string') fields.set(key, [...(fields.get(key) ?? []), path]);

@@ -46,6 +46,7 @@ export function signReleaseWithUploadKey(buildGradle: string): string {
     });
 }
 
+/** @public app.config.ts loads it by path (`loadModuleSync`), where the unused-export check cannot follow. */
 export const withReleaseSigning: ConfigPlugin = (config) =>
   withAppBuildGradle(config, (c) => {
     c.modResults.contents = signReleaseWithUploadKey(c.modResults.contents);

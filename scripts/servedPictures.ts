@@ -15,7 +15,7 @@ import { PICTURE_CACHE_DIR, contentHashOf } from './picturePipeline';
 import { SERVED_PICTURES_FILE } from './projectSources';
 
 /** A served file's name inside the cache: nothing that could leave it. */
-export const SERVED_PICTURE = /^[0-9a-f]{20}\/(?:\d{1,5}x\d{1,5}|original|thumbnail)\.jpg$/;
+const SERVED_PICTURE = /^[0-9a-f]{20}\/(?:\d{1,5}x\d{1,5}|original|thumbnail)\.jpg$/;
 
 /** Puts the files named in `generatedDir`'s list into `<outDir>/pictures/`; returns how many bytes. */
 export function copyServedPictures(outDir: string, generatedDir: string, cacheDir = PICTURE_CACHE_DIR): number {

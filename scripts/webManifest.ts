@@ -12,8 +12,8 @@ import type { AppConfig } from '../src/config/records';
 import { type AppIconVariant, type IconProjectFields, appIconPng, appIconSource } from './appIcon';
 import { addToHead } from './webHtml';
 
-export const MANIFEST_FILE = 'manifest.webmanifest';
-export const FAVICON_FILE = 'favicon.ico';
+const MANIFEST_FILE = 'manifest.webmanifest';
+const FAVICON_FILE = 'favicon.ico';
 const ICON_DIR = 'icons';
 
 // What Chromium asks for to install (192 and 512), a maskable pair for launchers that
@@ -43,7 +43,7 @@ export function shortNameOf(appName: string): string {
 /** An opaque CSS colour: browsers draw a theme or splash colour without its alpha. */
 const opaqueHex = (color: Argb) => `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;
 
-export function webManifest(config: AppConfig) {
+function webManifest(config: AppConfig) {
   return {
     id: '/',
     name: config.appName,
@@ -63,7 +63,7 @@ export function webManifest(config: AppConfig) {
 }
 
 /** An .ico holding one PNG image, which every current browser reads. */
-export function pngIco(png: Buffer, size: number): Buffer {
+function pngIco(png: Buffer, size: number): Buffer {
   const header = Buffer.alloc(6 + 16);
   header.writeUInt16LE(0, 0);
   header.writeUInt16LE(1, 2); // icon
@@ -77,7 +77,7 @@ export function pngIco(png: Buffer, size: number): Buffer {
   return Buffer.concat([header, png]);
 }
 
-export function manifestHead(config: AppConfig): string {
+function manifestHead(config: AppConfig): string {
   return [
     `<link rel="manifest" href="/${MANIFEST_FILE}">`,
     `<meta name="theme-color" content="${opaqueHex(config.theme.appBar.color)}">`,

@@ -16,7 +16,7 @@ import { VIEWER_LONG_SIDE } from '../pictureCuts';
 import type { CacheBound } from './boundedCache';
 import { DEFAULT_PICTURE_BOUND, type WorkerSettings } from './settings';
 
-export const SERVICE_WORKER_FILE = 'sw.js';
+const SERVICE_WORKER_FILE = 'sw.js';
 
 export interface ServiceWorkerOptions {
   /** A smaller bound for the full pictures' cache (tests). */
@@ -44,7 +44,7 @@ function buildFiles(outDir: string): string[] {
 }
 
 /** The same-origin files a page names in its markup: scripts, style sheets, preloads, icons, manifest. */
-export function pageFiles(html: string): string[] {
+function pageFiles(html: string): string[] {
   const found = new Set<string>();
   for (const tag of html.match(/<(?:script|link)\b[^>]*>/gi) ?? []) {
     const rel = /\brel="([^"]*)"/i.exec(tag)?.[1] ?? '';
@@ -65,11 +65,7 @@ const decodeHtml = (text: string) =>
  * The lazy chunks are kept too: without them a feature never used online
  * (the crop screen, the wallpaper dialog) could not open offline at all.
  */
-export function precacheEntries(
-  outDir: string,
-  files: readonly string[],
-  extra: readonly string[] = [],
-): PrecacheEntry[] {
+function precacheEntries(outDir: string, files: readonly string[], extra: readonly string[] = []): PrecacheEntry[] {
   const pages = files.filter((rel) => !rel.includes('/') && rel.endsWith('.html'));
   const code = files.filter((rel) => rel.startsWith('_expo/') && rel.endsWith('.js'));
   const wanted = new Set([...pages, ...code].map((rel) => `/${rel}`));
@@ -88,11 +84,7 @@ export function precacheEntries(
 }
 
 /** Settings that follow from the build's layout; the id changes whenever any file does. */
-export function workerSettings(
-  outDir: string,
-  files: readonly string[],
-  options: ServiceWorkerOptions,
-): WorkerSettings {
+function workerSettings(outDir: string, files: readonly string[], options: ServiceWorkerOptions): WorkerSettings {
   const folders = [...new Set(files.filter((rel) => rel.includes('/')).map((rel) => rel.split('/')[0]!))];
   const pictureBound = options.pictureBound ?? DEFAULT_PICTURE_BOUND;
   const fingerprint = md5(

@@ -9,12 +9,12 @@ const RASTER = /\.(jpe?g|png|webp|gif|avif)$/i;
 const PICTURE = /\.(jpe?g|png|webp|gif|avif|svg)$/i;
 
 /** Whether the path names a picture (by its extension; the build names every picture file so). */
-export const isPicturePath = (pathname: string) => PICTURE.test(pathname);
+const isPicturePath = (pathname: string) => PICTURE.test(pathname);
 
 /** True when the bytes decode as a picture; where the scope cannot decode, it does not judge. */
 export type Decodes = (blob: Blob) => Promise<boolean>;
 
-export const decodesInScope: Decodes = async (blob) => {
+const decodesInScope: Decodes = async (blob) => {
   if (typeof createImageBitmap !== 'function') return true;
   try {
     (await createImageBitmap(blob)).close();

@@ -21,7 +21,7 @@ export interface AdServices {
 const nothing = () => null;
 
 /** Without a provider there are no units: slots take no space and cards stay empty frames. */
-export const NO_ADS: AdServices = {
+const NO_ADS: AdServices = {
   bridge: { loadNativeAd: () => ({ release: () => {} }) },
   views: { BannerAdView: nothing, NativeAdContent: nothing },
   banner: new BannerManager(),

@@ -12,8 +12,8 @@ export interface BannerSlotProps {
   readonly activity: ActivityConfig;
 }
 
-export const BANNER_BOX_WIDTH = 640;
-export const BANNER_BOX_HEIGHT = 100;
+const BANNER_BOX_WIDTH = 640;
+const BANNER_BOX_HEIGHT = 100;
 
 /**
  * The banner strip at the bottom of a screen. Its size is fixed from the

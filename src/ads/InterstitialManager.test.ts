@@ -10,7 +10,7 @@ import {
   InterstitialManager,
   SHOW_HANG_BOUND_MS,
 } from './InterstitialManager';
-import { virtualTime } from './testKit';
+import { virtualTime } from '../testKit/virtualTime';
 
 const config = sampleAppConfig();
 const gallery = config.activities.find((e) => e.config.kind === 'PhotoGalleryConfig')!.config;

@@ -33,8 +33,9 @@ export function NativeAdCardItem({ style, testID }: NativeAdCardItemProps) {
   return (
     <StyledCard margin={style.margin} color={style.background} shape={style.shape} testID={testID}>
       {card ? (
-        // One unit for screen readers, named as an ad so it is never taken for the app's own content.
-        <View accessible role="group" accessibilityLabel={AD_LABEL} style={{ flex: 1 }}>
+        // A group named as an ad, so it is never taken for the app's own content; not one unit, so
+        // a screen reader reaches the ad's own parts (its call to action) one by one.
+        <View role="group" accessibilityLabel={AD_LABEL} style={{ flex: 1 }}>
           <NativeAdColorsContext.Provider value={scheme}>
             <NativeAdCard card={card} onSurface={scheme.onSurface} />
           </NativeAdColorsContext.Provider>

@@ -18,7 +18,7 @@ export interface NativeAdViewProps {
  * loaded. The request and the ad live as long as the view: removing the
  * view for good releases them, so nothing is requested twice.
  */
-export function NativeAdView({ unit, onFailed, onLoaded }: NativeAdViewProps) {
+function NativeAdView({ unit, onFailed, onLoaded }: NativeAdViewProps) {
   const ads = useAdServices();
   const scheme = useContext(NativeAdColorsContext);
   const [ad, setAd] = useState<NativeAdHandle>();

@@ -6,7 +6,7 @@ import { BannerManager } from './BannerManager';
 import { NativeAdManager } from './NativeAdManager';
 import { buildNativeAdView } from './NativeAdView';
 import { nativeAdOptions, optionColour } from './nativeAdOptions';
-import { virtualTime } from './testKit';
+import { virtualTime } from '../testKit/virtualTime';
 
 const config = sampleAppConfig();
 const dashboard = config.activities.find((e) => e.config.kind === 'DashboardConfig')!.config as DashboardConfig;

@@ -6,21 +6,21 @@ import type { InterstitialAdHandle } from '../platform/ads/types';
 import type { AdmobSdk } from './AdmobSdk';
 
 /** One ad unit of one ad network for one kind of ad. */
-export abstract class AdUnit {
+export interface AdUnit {
   /** The kind name an activity's ad list must hold for this unit to serve it. */
-  abstract readonly kindName: string;
-  abstract initialize(): Promise<boolean>;
+  readonly kindName: string;
+  readonly adUnitId: string;
+  initialize(): Promise<boolean>;
 }
 
-export abstract class BannerAdUnit extends AdUnit {
-  abstract readonly adUnitId: string;
-}
+// The kind bases: each manager holds units of one kind.
+export type BannerAdUnit = AdUnit;
 
-export abstract class InterstitialAdUnit extends AdUnit {
-  abstract readonly adUnitId: string;
-  isLoaded = false;
-  isLoading = false;
-  ad: InterstitialAdHandle | undefined = undefined;
+export interface InterstitialAdUnit extends AdUnit {
+  // Run-time state, owned by the interstitial manager.
+  isLoaded: boolean;
+  isLoading: boolean;
+  ad: InterstitialAdHandle | undefined;
 }
 
 /**
@@ -33,9 +33,8 @@ export type NativeAdViewFactory = (
   onLoaded: (unit: NativeAdUnit) => void,
 ) => ReactElement;
 
-export abstract class NativeAdUnit extends AdUnit {
-  abstract readonly adUnitId: string;
-  abstract buildView(onFailed: () => void, onLoaded: (unit: NativeAdUnit) => void): ReactElement;
+export interface NativeAdUnit extends AdUnit {
+  buildView(onFailed: () => void, onLoaded: (unit: NativeAdUnit) => void): ReactElement;
 }
 
 /**
@@ -46,73 +45,72 @@ export interface AdUnitHolder<U extends AdUnit> {
   readonly units: readonly U[];
 }
 
-const managerLink = <M>(unit: string) =>
-  new SetOnce<M>({
-    readTooEarly: `The ${unit}'s manager was read before ads start-up set it`,
-    setTwice: `The ${unit}'s manager was already set`,
-  });
+/** What every AdMob unit is: an id and the SDK that starts it. */
+abstract class AdmobUnit implements AdUnit {
+  abstract readonly kindName: string;
 
-export class AdmobBannerUnit extends BannerAdUnit {
+  constructor(
+    readonly adUnitId: string,
+    private readonly sdk: AdmobSdk,
+  ) {}
+
+  initialize(): Promise<boolean> {
+    return this.sdk.initialize();
+  }
+}
+
+/** An AdMob unit that the manager of its kind holds: set once by ads start-up; reading it before is an error. */
+abstract class ManagedAdmobUnit<M> extends AdmobUnit {
+  private readonly managerRef: SetOnce<M>;
+
+  constructor(adUnitId: string, sdk: AdmobSdk, unitName: string) {
+    super(adUnitId, sdk);
+    this.managerRef = new SetOnce<M>({
+      readTooEarly: `The ${unitName}'s manager was read before ads start-up set it`,
+      setTwice: `The ${unitName}'s manager was already set`,
+    });
+  }
+
+  get manager(): M {
+    return this.managerRef.get();
+  }
+
+  set manager(manager: M) {
+    this.managerRef.set(manager);
+  }
+}
+
+export class AdmobBannerUnit extends ManagedAdmobUnit<AdUnitHolder<BannerAdUnit>> implements BannerAdUnit {
   readonly kindName = AD_KIND.banner;
-  private readonly managerRef = managerLink<AdUnitHolder<BannerAdUnit>>('banner unit');
 
-  constructor(
-    readonly adUnitId: string,
-    private readonly sdk: AdmobSdk,
-  ) {
-    super();
-  }
-
-  get manager(): AdUnitHolder<BannerAdUnit> {
-    return this.managerRef.get();
-  }
-
-  set manager(manager: AdUnitHolder<BannerAdUnit>) {
-    this.managerRef.set(manager);
-  }
-
-  initialize(): Promise<boolean> {
-    return this.sdk.initialize();
+  constructor(adUnitId: string, sdk: AdmobSdk) {
+    super(adUnitId, sdk, 'banner unit');
   }
 }
 
-export class AdmobInterstitialUnit extends InterstitialAdUnit {
+export class AdmobInterstitialUnit
+  extends ManagedAdmobUnit<AdUnitHolder<InterstitialAdUnit>>
+  implements InterstitialAdUnit
+{
   readonly kindName = AD_KIND.interstitial;
-  private readonly managerRef = managerLink<AdUnitHolder<InterstitialAdUnit>>('interstitial unit');
+  isLoaded = false;
+  isLoading = false;
+  ad: InterstitialAdHandle | undefined = undefined;
 
-  constructor(
-    readonly adUnitId: string,
-    private readonly sdk: AdmobSdk,
-  ) {
-    super();
-  }
-
-  get manager(): AdUnitHolder<InterstitialAdUnit> {
-    return this.managerRef.get();
-  }
-
-  set manager(manager: AdUnitHolder<InterstitialAdUnit>) {
-    this.managerRef.set(manager);
-  }
-
-  initialize(): Promise<boolean> {
-    return this.sdk.initialize();
+  constructor(adUnitId: string, sdk: AdmobSdk) {
+    super(adUnitId, sdk, 'interstitial unit');
   }
 }
 
-export class AdmobNativeUnit extends NativeAdUnit {
+export class AdmobNativeUnit extends AdmobUnit implements NativeAdUnit {
   readonly kindName = AD_KIND.native;
 
   constructor(
-    readonly adUnitId: string,
-    private readonly sdk: AdmobSdk,
+    adUnitId: string,
+    sdk: AdmobSdk,
     private readonly viewFactory: NativeAdViewFactory,
   ) {
-    super();
-  }
-
-  initialize(): Promise<boolean> {
-    return this.sdk.initialize();
+    super(adUnitId, sdk);
   }
 
   buildView(onFailed: () => void, onLoaded: (unit: NativeAdUnit) => void): ReactElement {

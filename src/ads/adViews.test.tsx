@@ -18,7 +18,7 @@ import { AD_FAILED_TEXT } from './NativeAdCard';
 import { NativeAdCardItem } from './NativeAdCardItem';
 import { NativeAdManager } from './NativeAdManager';
 import { buildNativeAdView } from './NativeAdView';
-import { virtualTime } from './testKit';
+import { virtualTime } from '../testKit/virtualTime';
 
 const appConfig = sampleAppConfig();
 const gallery = appConfig.activities.find((e) => e.config.kind === 'PhotoGalleryConfig')!.config;
@@ -158,8 +158,13 @@ describe('native ad card', () => {
     expect(screen.queryByTestId('native-ad-loading')).toBeNull();
     expect(screen.getByTestId('native-content')).toBeTruthy();
     expect(t.events).toEqual(['v3-imp-native-ad:adMobNative']);
-    // The whole card is one unit for a screen reader, named as an ad.
-    expect(screen.getByLabelText('Advertisement').props).toMatchObject({ accessible: true, role: 'group' });
+    // A group named as an ad, and not one unit: a screen reader reaches the ad's own parts (its call to action).
+    const group = screen.getByLabelText('Advertisement');
+    expect(group.props).toMatchObject({ role: 'group' });
+    const units: unknown[] = [];
+    for (let at = screen.getByTestId('native-content').parent; at; at = at.parent)
+      if (at.props.accessible === true) units.push(at.props.testID ?? at.type);
+    expect(units).toEqual([]);
   });
 
   test('failed: the placeholder and one removal notice carrying the style; no event', () => {

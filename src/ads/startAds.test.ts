@@ -13,7 +13,9 @@ import { BannerManager } from './BannerManager';
 import { InterstitialManager } from './InterstitialManager';
 import { NativeAdManager } from './NativeAdManager';
 import { TRACKING_ACTIVE_WAIT_MS, TRACKING_SKIPPED_LINE, startAds, unitIdOn } from './startAds';
-import { undrawnNativeAdView, virtualTime } from './testKit';
+import { virtualTime } from '../testKit/virtualTime';
+import { undrawnNativeAdView } from './testKit';
+import { settle } from '../testKit/settle';
 
 const unit = (adUnitId: string) => ({ network: 'admob' as const, adUnitId });
 
@@ -133,10 +135,6 @@ test('iOS with ad units: the tracking prompt comes before initialisation', async
 });
 
 describe('iOS: the tracking prompt waits for the app to be active', () => {
-  const settle = async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  };
-
   test.each([
     ['still starting', undefined],
     ['inactive', 'inactive'],

@@ -21,7 +21,7 @@ import type { InterstitialPolicy } from '../telemetry/InterstitialPolicy';
 import type { NativeAdManager } from './NativeAdManager';
 
 /** Devices below this Android API level get no ads at all. */
-export const MIN_ANDROID_API_LEVEL = 20;
+const MIN_ANDROID_API_LEVEL = 20;
 
 /**
  * How long start-up waits for the app to be active before the tracking prompt: iOS drops a

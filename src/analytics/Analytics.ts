@@ -3,7 +3,7 @@ import type { AnalyticsClient } from '../platform/analytics/types';
 import type { TargetPlatform } from '../platform/device/types';
 import type { AnalyticsEventSink, AnalyticsParameters } from './types';
 
-export const APP_LAUNCH_EVENT = 'v3-app-launch';
+const APP_LAUNCH_EVENT = 'v3-app-launch';
 
 /** Usage events for the analytics service; the service itself exists on Android and iOS only. */
 export class Analytics implements AnalyticsEventSink {

@@ -3,6 +3,7 @@ import type { z } from 'zod';
 import { adUnitProblems } from './adUnitChecks';
 import { contrastWarnings } from './contrastWarnings';
 import { dashboardLinkProblems } from './linkChecks';
+import { pictureTitleWarnings } from './pictureTitleWarnings';
 import { type ActivityData, type ProjectData, type ProjectProblem, projectSchema } from './projectSchema';
 import { ABOUT_ROUTE } from './records';
 import { missingPlatformUnitIds } from './unitIdWarnings';
@@ -109,7 +110,7 @@ function pictureRules(fileProblems?: PictureFileProblems): ActivityRule {
 /** The rules across fields that the shape alone cannot express. A new rule goes into one of these lists. */
 const PROJECT_RULES: readonly ProjectRule[] = [routeProblems, adUnitProblems];
 const ACTIVITY_RULES: readonly ActivityRule[] = [actionProblems, dashboardProblems];
-const WARNING_RULES: readonly ProjectRule[] = [missingPlatformUnitIds, contrastWarnings];
+const WARNING_RULES: readonly ProjectRule[] = [missingPlatformUnitIds, contrastWarnings, pictureTitleWarnings];
 
 /**
  * `warnings` are faults the app survives (hard-to-read colours): printed, never refused. A refused

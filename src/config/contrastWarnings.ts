@@ -3,7 +3,7 @@ import type { ProjectData, ProjectProblem } from './projectSchema';
 
 // Contrast ratios below which text (4.5:1) and icons (3:1) are hard to read, as the accessibility guidelines set them.
 export const TEXT_CONTRAST = 4.5;
-export const ICON_CONTRAST = 3;
+const ICON_CONTRAST = 3;
 
 const channel = (c: Argb, shift: number) => ((c >>> shift) & 0xff) / 255;
 

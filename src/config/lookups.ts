@@ -12,7 +12,7 @@ import type {
 } from './records';
 import type { AppTheme } from './theme';
 
-export class MissingActivityError extends Error {
+class MissingActivityError extends Error {
   constructor(readonly route: string) {
     super(`No activity with route "${route}" in the project`);
     this.name = 'MissingActivityError';

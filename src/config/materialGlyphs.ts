@@ -34,6 +34,8 @@ export const RUNTIME_GLYPHS = {
   favourite: 0xe87d,
   favouriteBorder: 0xe87e,
   download: 0xe2c4,
+  zoomIn: 0xe8ff,
+  zoomOut: 0xe900,
 } as const;
 
 /** The text that draws one of the runtime's own glyphs. */

@@ -8,6 +8,9 @@ export type ActivityRoute = string;
 
 export const ABOUT_ROUTE: ActivityRoute = '/about';
 
+/** The runtime's own screen of the user's favourite pictures (projects with favourites on); no project route has this form. */
+export const FAVOURITES_ROUTE: ActivityRoute = '/favourites';
+
 /** Ad kind names as projects write them. */
 export const AD_KIND = {
   banner: 'adMobBanner',

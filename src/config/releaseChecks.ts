@@ -7,7 +7,7 @@ import type { ProjectData, ProjectProblem } from './projectSchema';
  */
 
 /** The ad network's public test account: its app and unit ids serve only test ads. */
-export const TEST_PUBLISHER = 'ca-app-pub-3940256099942544';
+const TEST_PUBLISHER = 'ca-app-pub-3940256099942544';
 
 const UNIT_LISTS = ['bannerUnits', 'interstitialUnits', 'nativeUnits'] as const;
 

@@ -89,7 +89,7 @@ export function textStyle(input: TextStyleInput): TextStyle {
   return { ...input, fontFace: resolveFontFace(input.family, input.fontWeight) };
 }
 
-export function withColor(style: TextStyle, color: Argb): TextStyle {
+function withColor(style: TextStyle, color: Argb): TextStyle {
   return { ...style, color };
 }
 

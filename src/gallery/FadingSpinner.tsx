@@ -1,29 +1,37 @@
-// Browser build: the fade is a CSS transition, run by the compositor. An Animated fade without a
-// native driver would restyle every loading tile from script on every frame while the grid scrolls.
-// The Android/iOS twin is FadingSpinner.native.tsx.
-import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
+// Android/iOS only: the native tile (GalleryTile.native.tsx) draws it; the browser's tile draws its
+// spinner as an animated SVG of its own.
+import { useEffect, useEffectEvent, useState } from 'react';
+import { ActivityIndicator, Animated, Easing, StyleSheet } from 'react-native';
 
 import { LOADING_LABEL } from '../shell/a11yLabels';
-import type { FadingSpinnerProps } from './fadingSpinnerTypes';
+
+/** A centred progress indicator that fades out once `fading` turns true. */
+export interface FadingSpinnerProps {
+  readonly testID: string;
+  readonly fading: boolean;
+  readonly durationMs: number;
+  /** Called once the fade has ended, so the spinner can be removed. */
+  readonly onFaded: () => void;
+}
 
 export function FadingSpinner({ testID, fading, durationMs, onFaded }: FadingSpinnerProps) {
+  const [opacity] = useState(() => new Animated.Value(1));
+  const faded = useEffectEvent(onFaded);
   useEffect(() => {
     if (!fading) return;
-    const done = setTimeout(onFaded, durationMs);
-    return () => clearTimeout(done);
-  }, [fading]); // eslint-disable-line react-hooks/exhaustive-deps
-  // react-native-web passes the transition properties on to CSS.
-  const fade = {
-    opacity: fading ? 0 : 1,
-    transitionProperty: 'opacity',
-    transitionDuration: `${durationMs}ms`,
-    transitionTimingFunction: 'ease-out',
-  } as ViewStyle;
+    const fade = Animated.timing(opacity, {
+      toValue: 0,
+      duration: durationMs,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: true,
+    });
+    fade.start(({ finished }) => finished && faded());
+    return () => fade.stop();
+  }, [fading, opacity, durationMs]);
   return (
-    <View testID={testID} pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre, fade]}>
+    <Animated.View testID={testID} pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre, { opacity }]}>
       <ActivityIndicator accessibilityLabel={LOADING_LABEL} />
-    </View>
+    </Animated.View>
   );
 }
 

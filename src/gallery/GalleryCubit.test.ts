@@ -13,6 +13,7 @@ import {
   galleryRefreshFailed,
   galleryRefreshing,
 } from './galleryStates';
+import { settle } from '../testKit/settle';
 
 // The texts users read, written out: a changed constant must fail here.
 const NETWORK_FAILURE_TEXTS = {
@@ -60,7 +61,6 @@ function scriptedSource(outcomes: Outcome[]): ContentSource & { fetches: number 
   return source;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const socketFailure = () => new NetworkFailure('socket', 'Connection refused');
 const timeout = () => new NetworkFailure('timeout', 'Future not completed');
 

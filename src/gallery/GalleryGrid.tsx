@@ -23,7 +23,6 @@ export interface GalleryGridProps {
   /** What a tile shows until its picture arrives. */
   readonly placeholderOf?: (assetKey: string) => PicturePlaceholder | undefined;
   readonly errorColor: number;
-  readonly useNativeDriver: boolean;
   readonly onOpen: (index: number) => void;
   readonly onRefresh: () => Promise<void>;
   readonly onEndReached: () => void;
@@ -42,7 +41,6 @@ export function GalleryGrid({
   thumbnailOf,
   placeholderOf,
   errorColor,
-  useNativeDriver,
   onOpen,
   onRefresh,
   onEndReached,
@@ -179,7 +177,6 @@ export function GalleryGrid({
         deferImage={width === null || (!scrolled && index >= visibleRows * columns)}
         priority={index < visibleRows * columns ? 'high' : 'low'}
         errorColor={errorColor}
-        useNativeDriver={useNativeDriver}
         onOpen={onOpen}
         reloadGeneration={reloadGeneration}
         reducedMotion={reducedMotion}
@@ -195,7 +192,6 @@ export function GalleryGrid({
       thumbnailOf,
       placeholderOf,
       errorColor,
-      useNativeDriver,
       onOpen,
       reloadGeneration,
       count,

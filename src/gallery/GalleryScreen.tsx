@@ -23,7 +23,7 @@ export function GalleryScreen({ config }: { config: PhotoGalleryConfig }) {
   });
   useEffect(() => () => void cubit.close(), [cubit]);
 
-  const { assets, dispatcher, platform, logs, appConfig } = services;
+  const { assets, dispatcher, logs, appConfig } = services;
   const flights = useTileFlights();
   const registerTiles = useCallback(
     (access: TileAccess) => flights?.registerGrid(config.route, access) ?? (() => {}),
@@ -44,7 +44,6 @@ export function GalleryScreen({ config }: { config: PhotoGalleryConfig }) {
         theme={themeFor(config, appConfig)}
         thumbnailOf={thumbnailOf}
         placeholderOf={placeholderOf}
-        useNativeDriver={!platform.isWeb}
         debug={logs.debug}
         onOpenPicture={openPicture}
         registerTiles={registerTiles}

@@ -27,7 +27,6 @@ export const GalleryTile = memo(function GalleryTile({
   priority = 'low',
   deferImage = false,
   errorColor,
-  useNativeDriver,
   onOpen,
   reloadGeneration = 0,
   reducedMotion = false,
@@ -41,7 +40,11 @@ export const GalleryTile = memo(function GalleryTile({
   switch (style) {
     case 'imageOnly':
       content = failed ? (
-        <Text testID="gallery-tile-error" style={[styles.errorIcon, { color: argbToCss(errorColor) }]}>
+        <Text
+          testID="gallery-tile-error"
+          allowFontScaling={false}
+          style={[styles.errorIcon, { color: argbToCss(errorColor) }]}
+        >
           {materialGlyph(ERROR_ICON)}
         </Text>
       ) : deferImage ? (
@@ -85,7 +88,6 @@ export const GalleryTile = memo(function GalleryTile({
               fading={loaded}
               durationMs={reducedMotion ? 0 : SPINNER_FADE_OUT_MS}
               onFaded={onSpinnerGone}
-              useNativeDriver={useNativeDriver}
             />
           )}
         </>

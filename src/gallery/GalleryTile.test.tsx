@@ -16,7 +16,6 @@ function tile(thumbnail: number, deferImage = false) {
       size={200}
       thumbnail={thumbnail}
       errorColor={0xffff0000}
-      useNativeDriver={false}
       onOpen={() => {}}
     />
   );

@@ -3,7 +3,16 @@
 // manager, the placeholder decoded again on every mount), which made each row mounted while
 // scrolling a long task. The Android/iOS twin is GalleryTile.native.tsx.
 import { Asset } from 'expo-asset';
-import { type CSSProperties, type KeyboardEvent, type PointerEvent, memo, useEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type PointerEvent,
+  memo,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+} from 'react';
 
 import { argbToCss } from '../config/colors';
 import { materialGlyph } from '../config/materialGlyphs';
@@ -44,11 +53,12 @@ export const GalleryTile = memo(function GalleryTile({
   );
   const spinner = useRef<HTMLDivElement>(null);
   const fadeMs = reducedMotion ? 0 : SPINNER_FADE_OUT_MS;
+  const spinnerGone = useEffectEvent(onSpinnerGone);
   useEffect(() => {
     if (!loaded || !spinning) return;
-    const done = setTimeout(onSpinnerGone, fadeMs);
+    const done = setTimeout(spinnerGone, fadeMs);
     return () => clearTimeout(done);
-  }, [loaded, spinning, fadeMs]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [loaded, spinning, fadeMs]);
 
   const pressedAt = useRef<{ x: number; y: number } | null>(null);
   const onPointerDown = (e: PointerEvent) => void (pressedAt.current = { x: e.clientX, y: e.clientY });

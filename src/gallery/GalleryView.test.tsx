@@ -49,7 +49,6 @@ function setup(
       cubit={cubit}
       theme={appConfig.theme}
       thumbnailOf={thumbnailOf}
-      useNativeDriver={false}
       debug={(l) => debug.push(l)}
       onOpenPicture={() => {}}
     />,
@@ -57,10 +56,16 @@ function setup(
   return { cubit, network, debug };
 }
 
-const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
+// On fake timers: the list's own batched updates (its timers) run inside act with the rest.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+/** Lets the fetch under way, the renders it causes and the list's batches run: a tenth of a second passes. */
+const flush = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 jest.setTimeout(30_000);
-afterEach(() => jest.restoreAllMocks());
 
 test('after a failed refresh: no-network shows nothing, Wi-Fi with the host answering shows the bar once, REFRESH refreshes from the top', async () => {
   const src = source(pictures, new NetworkFailure('socket', 'Connection refused'), pictures);
@@ -96,21 +101,16 @@ test('after a failed refresh: no-network shows nothing, Wi-Fi with the host answ
 });
 
 test('the connection-restored bar goes after 20 seconds', async () => {
-  jest.useFakeTimers();
-  try {
-    const { cubit } = setup(source(pictures));
-    await act(async () => {
-      await cubit.load();
-      cubit.force({ kind: 'GalleryConnectionRestored', pictures });
-    });
-    expect(screen.getByText('Network connection restored')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(19_900));
-    expect(screen.getByText('Network connection restored')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(200));
-    expect(screen.queryByText('Network connection restored')).toBeNull();
-  } finally {
-    jest.useRealTimers();
-  }
+  const { cubit } = setup(source(pictures));
+  await act(async () => {
+    await cubit.load();
+    cubit.force({ kind: 'GalleryConnectionRestored', pictures });
+  });
+  expect(screen.getByText('Network connection restored')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(19_900));
+  expect(screen.getByText('Network connection restored')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(200));
+  expect(screen.queryByText('Network connection restored')).toBeNull();
 });
 
 test.each([

@@ -14,7 +14,7 @@ import type { GalleryState } from './galleryStates';
 import { MessageBar, MessageBarSlot } from './MessageBar';
 import type { TileScroller } from './tileListTypes';
 
-export const CONNECTION_RESTORED_MS = 20_000;
+const CONNECTION_RESTORED_MS = 20_000;
 
 export interface GalleryViewProps {
   readonly config: PhotoGalleryConfig;
@@ -23,7 +23,6 @@ export interface GalleryViewProps {
   /** The picture to draw in a square tile of `size` logical pixels. */
   readonly thumbnailOf: (assetKey: string, size: number) => ImageModule | undefined;
   readonly placeholderOf?: (assetKey: string) => PicturePlaceholder | undefined;
-  readonly useNativeDriver: boolean;
   readonly debug: (line: string) => void;
   readonly onOpenPicture: (index: number) => void;
   readonly registerTiles?: (access: TileAccess) => () => void;
@@ -36,7 +35,6 @@ export function GalleryView({
   theme,
   thumbnailOf,
   placeholderOf,
-  useNativeDriver,
   debug,
   onOpenPicture,
   registerTiles,
@@ -87,7 +85,6 @@ export function GalleryView({
             thumbnailOf={thumbnailOf}
             placeholderOf={placeholderOf}
             errorColor={theme.colorScheme.error}
-            useNativeDriver={useNativeDriver}
             onOpen={onOpenPicture}
             onRefresh={refresh}
             onEndReached={loadMore}

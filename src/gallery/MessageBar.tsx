@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { Animated } from '../shell/motion';
+import { announce } from '../shell/useHeldFocus';
 
 /** A bar's own colours and text style in place of the default dark look. */
 export interface MessageBarLook {
@@ -33,6 +34,9 @@ export function MessageBar({ text, action, durationMs, look, testID = 'message-b
     const timer = setTimeout(dismiss, durationMs);
     return () => clearTimeout(timer);
   }, [dismiss, durationMs]);
+  // Said once when it appears, without taking focus from what the user is doing. An announcement
+  // rather than a live region: iOS has none, and a region that appears with its text is often not read.
+  useEffect(() => announce(text), [text]);
 
   const swipe = useMemo(
     () =>
@@ -51,9 +55,6 @@ export function MessageBar({ text, action, durationMs, look, testID = 'message-b
   return (
     <Animated.View
       testID={testID}
-      // Read out politely when it appears, without taking focus from what the user is doing.
-      role="status"
-      accessibilityLiveRegion="polite"
       style={[styles.bar, look && { backgroundColor: look.backgroundColor }, { transform: [{ translateY: dy }] }]}
       {...swipe.panHandlers}
     >

@@ -17,8 +17,6 @@ export type GalleryState =
     }
   | { readonly kind: 'GalleryConnectionRestored'; readonly pictures: Pictures };
 
-export type GalleryStateKind = GalleryState['kind'];
-
 export const galleryInitial = (): GalleryState => ({ kind: 'GalleryInitial' });
 export const galleryLoading = (): GalleryState => ({ kind: 'GalleryLoading' });
 export const galleryLoaded = (pictures: Pictures): GalleryState => ({ kind: 'GalleryLoaded', pictures });

@@ -24,7 +24,6 @@ export interface GalleryTileProps {
   /** Mounted ahead of the screen: drawn empty, its picture not fetched yet. */
   readonly deferImage?: boolean;
   readonly errorColor: number;
-  readonly useNativeDriver: boolean;
   readonly onOpen: (index: number) => void;
   /** Counts the gallery's refreshes: a tile whose picture failed to load tries again on each. */
   readonly reloadGeneration?: number;

@@ -1,5 +1,5 @@
 /** The tag a grid tile and the picture page of the same picture share: the index in decimal. */
-export function sharedElementTag(index: number): string {
+function sharedElementTag(index: number): string {
   return String(index);
 }
 

@@ -1,6 +1,7 @@
 import { type RefObject, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 
+import { type IdleDeadline, whenIdle } from '../core/idle';
 import type { ScrollSample } from './paginationTrigger';
 import { type RowRange, coverView, rowsInView, rowsToKeep, stepTowards } from './rowWindow';
 
@@ -10,13 +11,8 @@ const BEHIND_SCREENS = 1;
 /** Idle time a row's mount needs on a slow phone; a shorter idle period waits for the next. */
 const ROW_IDLE_MS = 6;
 
-type Idle = { timeRemaining(): number; didTimeout: boolean };
-const requestIdle: (run: (idle: Idle) => void) => number =
-  typeof requestIdleCallback === 'function'
-    ? (run) => requestIdleCallback(run, { timeout: 1000 })
-    : (run) => window.setTimeout(() => run({ timeRemaining: () => ROW_IDLE_MS, didTimeout: false }), 50);
-const cancelIdle: (handle: number) => void =
-  typeof cancelIdleCallback === 'function' ? cancelIdleCallback : window.clearTimeout;
+/** A row in view is never left unmounted for longer than this, idle or not. */
+const ROW_TIMEOUT_MS = 1000;
 
 export interface RowWindowInput {
   readonly rowCount: number;
@@ -78,10 +74,10 @@ export function useRowWindow(input: RowWindowInput): RowWindow {
   }, [live]);
 
   // Rows ahead of the screen (and those left far behind) are seen to when the page has time.
-  const idle = useRef<number | null>(null);
+  const idle = useRef<(() => void) | null>(null);
   const schedule = useCallback(() => {
     if (idle.current !== null) return;
-    idle.current = requestIdle(function step(deadline) {
+    idle.current = whenIdle(function step(deadline: IdleDeadline) {
       idle.current = null;
       // A covered grid (the viewer above it) has no size: nothing to mount for.
       if (live.viewport <= 0) return;
@@ -97,16 +93,16 @@ export function useRowWindow(input: RowWindowInput): RowWindow {
       const next = stepTowards(live.mounted, keep, live.direction, screenRows);
       if (!next) return;
       if (deadline.timeRemaining() < ROW_IDLE_MS && !deadline.didTimeout) {
-        idle.current = requestIdle(step);
+        idle.current = whenIdle(step, ROW_TIMEOUT_MS);
         return;
       }
       mount(next, true);
       schedule();
-    });
+    }, ROW_TIMEOUT_MS);
   }, [live, mount, view]);
   useEffect(
     () => () => {
-      if (idle.current !== null) cancelIdle(idle.current);
+      idle.current?.();
     },
     [],
   );

@@ -9,7 +9,8 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
-import { idleCallback } from '../navigation/lazyScreen';
+import { whenIdle } from '../core/idle';
+import { IDLE_TIMEOUT_MS } from '../navigation/lazyScreen';
 import { usePictureActions } from './actions/usePictureActions';
 import { FlightOverlay } from './flight/FlightOverlay';
 import { ControlsColumn } from './viewer/ControlsColumn';
@@ -30,7 +31,7 @@ export { FlightOverlay, PictureViewerScreen };
 // The drawer's drag handlers come from here as well (start-up hands this module to the shell),
 // for the same reason: the gesture handlers are shared with the viewer, and a chunk of their
 // own would put them into the start-up code.
-export { Gesture, GestureDetector } from '../shell/gestures';
+export { Gesture, GestureDetector } from '../platform/gestureHandler/handlers';
 
 // The bundler evaluates each module when it is first used, so the viewer's first opening would
 // evaluate all of these on the tap, before its first frame. Once this chunk is in, they are
@@ -64,6 +65,6 @@ function warmUpNext(): void {
   const piece = warmUp.shift();
   if (!piece) return;
   piece();
-  idleCallback(warmUpNext);
+  whenIdle(warmUpNext, IDLE_TIMEOUT_MS);
 }
-idleCallback(warmUpNext);
+whenIdle(warmUpNext, IDLE_TIMEOUT_MS);

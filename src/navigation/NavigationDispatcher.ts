@@ -2,7 +2,7 @@ import type { ActivityConfig } from '../config/records';
 import type { AnalyticsEventSink } from '../analytics/types';
 import type { AppNavigator, NavigationInterceptor } from './types';
 
-export const NAVIGATION_EVENT = 'v3-navigation';
+const NAVIGATION_EVENT = 'v3-navigation';
 
 export interface NavigationDispatcherDeps {
   /** Answers true when a permission had to be requested: the move then goes on without asking interceptors. */

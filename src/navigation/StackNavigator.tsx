@@ -2,7 +2,7 @@
  * The browser's stack: the routes of the stack drawn one over the other, the
  * top one shown. The native stack does the same on the web (no card
  * animation, no gestures there) but brings the navigator's header kit with it
- * (~19 KiB gzip of start-up code: header, search bar, buttons, colour maths),
+ * (~35 KiB gzip of start-up code: header, search bar, buttons, colour maths; docs/browser-twins.md),
  * and this app never shows that header: every screen draws its own app bar.
  * Its options (`headerShown`, `animation`, `title`) are taken and left
  * unused, as the native stack's web view leaves the animation.

@@ -1,6 +1,6 @@
 import { type LinkingOptions, type ParamListBase, getStateFromPath } from '@react-navigation/native';
 
-import type { AppConfig, PhotoGalleryConfig } from '../config/records';
+import { type AppConfig, FAVOURITES_ROUTE, type PhotoGalleryConfig } from '../config/records';
 import { PICTURE_SCREEN } from './routeNames';
 
 const withoutSlash = (route: string) => route.replace(/^\//, '');
@@ -28,6 +28,7 @@ export function buildLinking(
 ): LinkingOptions<ParamListBase> {
   const screens: Record<string, unknown> = {};
   for (const entry of config.activities) screens[entry.config.route] = withoutSlash(entry.config.route);
+  if (config.features.favourites) screens[FAVOURITES_ROUTE] = withoutSlash(FAVOURITES_ROUTE);
   screens[PICTURE_SCREEN] = {
     path: ':galleryRoute/picture/:index',
     parse: { galleryRoute: (s: string) => `/${s}`, index: parseIndex },
@@ -43,6 +44,11 @@ export function buildLinking(
       if (!state || !top) return { routes: [home], index: 0 } as NonNullable<typeof state>;
       if (top.name === PICTURE_SCREEN) {
         const { galleryRoute, index } = (top.params ?? {}) as { galleryRoute?: string; index?: number };
+        // The favourites are read from the device later: the viewer checks the index, the favourites lie beneath.
+        if (galleryRoute === FAVOURITES_ROUTE && config.features.favourites) {
+          const routes = [home, { name: FAVOURITES_ROUTE }, ...(Number.isInteger(index) ? [top] : [])];
+          return { routes, index: routes.length - 1 } as typeof state;
+        }
         // A hand-typed picture URL may name no gallery (home opens) or no picture of it (the gallery opens).
         const gallery = galleryOf(config, galleryRoute);
         if (!gallery) return { routes: [home], index: 0 } as typeof state;

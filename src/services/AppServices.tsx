@@ -6,6 +6,7 @@ import type { LogChannels } from '../core/log';
 import type { PageMessages } from './PageMessages';
 import type { GalleryContents } from './GalleryContents';
 import type { KeywordTable } from '../config/keywordTable';
+import type { Favourites } from './Favourites';
 import type { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import type { NavigationMemory } from '../navigation/NavigationMemory';
 import type { AssetBundle } from '../platform/assets/types';
@@ -45,6 +46,8 @@ export interface AppServices {
   /** What survives the root view being recreated: where the user was, and the viewer pages' message bars. */
   readonly navigationMemory: NavigationMemory;
   readonly pageMessages: PageMessages;
+  /** The user's favourite pictures (projects with favourites on). */
+  readonly favourites?: Favourites;
   /** The galleries' pictures, loaded with their screens; without it each gallery's pictures are in `appConfig`. */
   readonly galleries?: GalleryContents;
   /** The search keywords, loaded with the search; without it they are in `appConfig`. */

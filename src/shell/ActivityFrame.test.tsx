@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, BackHandler, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ABOUT_ROUTE, type ActivityConfig } from '../config/records';
@@ -136,7 +136,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-test('typing lists the matching activities by title; nonsense says so, an emptied field shows the content again', () => {
+test('typing lists the matching activities by title; nonsense says so, an emptied field shows the content again; a screen reader hears each new count', () => {
+  const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+  said.mockClear();
   renderFrame(gallery);
   expectIdle();
 
@@ -150,6 +152,12 @@ test('typing lists the matching activities by title; nonsense says so, an emptie
   type('qqzxv wwjk');
   expect(screen.getByText('No matches found')).toBeTruthy();
   expect(screen.queryByTestId('search-result-0')).toBeNull();
+  // Announced on both phones (iOS has no live regions); a count said already is not said again.
+  const heard = said.mock.calls.map(([text]) => text);
+  expect(heard.at(-1)).toBe('No matches found');
+  expect(heard.slice(0, -1).every((text) => /^(1 result|\d+ results)$/.test(text))).toBe(true);
+  expect(heard.every((text, i) => i === 0 || text !== heard[i - 1])).toBe(true);
+  said.mockRestore();
 
   fireEvent.changeText(input(), '');
   expect(screen.queryByText('No matches found')).toBeNull();
@@ -295,23 +303,45 @@ test.each([
   },
 );
 
-test('screen reader: the title is the heading and the content the main region; the open drawer is a modal navigation region that hides the screen behind it', () => {
+test('screen reader: the title is the heading and the content the main region; the open drawer is a modal dialog that hides the screen behind it, marks the current screen and gives focus back to the menu button', () => {
+  const focused = jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus').mockImplementation(() => {});
   renderFrame(dashboard);
   expect(screen.getByRole('header')).toHaveTextContent(dashboard.title);
   expect(screen.getByText('Frame content')).toBeTruthy();
   expect(screen.getByTestId('bottom-tab-bar').props.accessibilityLabel).toBeUndefined();
 
-  fireEvent.press(screen.getByTestId('drawer-button'));
+  const menu = screen.getByTestId('drawer-button');
+  fireEvent.press(menu);
   expect(screen.getByTestId('drawer').props).toMatchObject({
-    role: 'navigation',
+    role: 'dialog',
     accessibilityLabel: 'Navigation menu',
     accessibilityViewIsModal: true,
   });
   expect(screen.queryByText('Frame content')).toBeNull();
   expect(screen.getByText('Frame content', { includeHiddenElements: true })).toBeTruthy();
+  // The row of the screen the drawer is opened over is the current one, and the only one.
+  const rows = appConfig.drawer.items.flatMap((item, i) =>
+    item.kind === 'DrawerActivityItem'
+      ? [{ route: item.activity.route, row: screen.getByTestId(`drawer-item-${i}`) }]
+      : [],
+  );
+  expect(rows.filter((r) => r.row.props.accessibilityState?.selected).map((r) => r.route)).toEqual([dashboard.route]);
   // The scrim is for pointers: the back action and the screen reader's escape close the drawer.
   expect(screen.getByTestId('drawer-scrim', { includeHiddenElements: true }).props.accessible).toBe(false);
+  focused.mockClear();
+  const MENU_TAG = 42;
+  // The test renderer's views are component instances, told apart by their props.
+  const handleOf = (view: unknown) =>
+    (view as { props?: { testID?: string } }).props?.testID === 'drawer-button' ? MENU_TAG : 1;
+  const handles = jest
+    .spyOn(jest.requireActual<{ findNodeHandle: object }>('react-native'), 'findNodeHandle', 'get')
+    .mockReturnValue(handleOf);
   fireEvent(screen.getByTestId('drawer'), 'accessibilityEscape');
   act(() => jest.runOnlyPendingTimers());
   expect(screen.getByText('Frame content')).toBeTruthy();
+  // Neither phone says where the screen reader's focus was: it goes back to the drawer's opener.
+  expect(focused).toHaveBeenCalledTimes(1);
+  expect(focused).toHaveBeenLastCalledWith(MENU_TAG);
+  handles.mockRestore();
+  focused.mockRestore();
 });

@@ -6,7 +6,8 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 import { BannerSlot } from '../ads/BannerSlot';
 import { argbToCss } from '../config/colors';
 import { themeFor } from '../config/lookups';
-import { ABOUT_ROUTE, type ActivityConfig } from '../config/records';
+import { favouritesActivity } from '../config/favouritesActivity';
+import { ABOUT_ROUTE, type ActivityConfig, FAVOURITES_ROUTE } from '../config/records';
 import { storePromptHolder } from '../config/storePrompt';
 import { useStateHolder, useStateHolderValue } from '../core/useStateHolder';
 import { useAppNavigator } from '../navigation/useAppNavigator';
@@ -15,6 +16,7 @@ import { useAppServices } from '../services/AppServices';
 import { AppBar, TOOLBAR_HEIGHT } from './AppBar';
 import { BottomTabBar } from './BottomTabBar';
 import { Drawer } from './Drawer';
+import { searchResultCount } from './a11yLabels';
 import { appBarLayout } from './appBarActions';
 import { coveredProps } from './coveredProps';
 import { Animated } from './motion';
@@ -22,12 +24,15 @@ import { SearchBar } from './search/SearchBar';
 import { SearchBarHolder } from './search/SearchBarHolder';
 import { SearchResults, type SearchResultsProps } from './search/SearchResults';
 import { SearchResultsHolder, type SearchResultsState } from './search/SearchResultsHolder';
-import { moveFocus, useHeldFocus, useInert } from './useHeldFocus';
+import { announce, returnFocus, useHeldFocus, useInert } from './useHeldFocus';
 import { motionMs, useReducedMotion } from './useReducedMotion';
 
 const holdsResults = (state: SearchResultsState) => state.kind === 'results';
 
-/** The app's first screen keeps focus where the page put it; every later screen change moves it to the new title. */
+/**
+ * The app's first screen keeps focus where the page put it; every later screen change moves it to
+ * the new title, or, on a screen the user comes back to, to the control that opened the one above.
+ */
 let firstScreenShown = false;
 
 export interface ActivityFrameProps {
@@ -63,12 +68,13 @@ export function ActivityFrame({ activity, children }: ActivityFrameProps) {
   const appBar = useRef<View>(null);
   const content = useRef<View>(null);
   const title = useRef<Text>(null);
+  const menuButton = useRef<View>(null);
   // The shown search bar is a layer over the app bar, and its results one over the content: what they cover is out of reach.
-  useHeldFocus(frame, searchShown, () => searchBar.toggle(), [appBar]);
+  useHeldFocus(frame, searchShown, { onEscape: () => searchBar.toggle(), covered: [appBar] });
   useInert(content, showResults);
   useFocusEffect(
     useCallback(() => {
-      if (firstScreenShown) moveFocus(title.current);
+      if (firstScreenShown) returnFocus(frame.current, title.current);
       firstScreenShown = true;
     }, []),
   );
@@ -118,12 +124,16 @@ export function ActivityFrame({ activity, children }: ActivityFrameProps) {
   return (
     <View style={{ flex: 1, backgroundColor: argbToCss(theme.scaffoldBackground) }}>
       <View ref={frame} style={{ flex: 1, backgroundColor: 'transparent' }} {...coveredProps(drawerOpen)}>
-        <View style={{ paddingTop: insets.top, backgroundColor: argbToCss(theme.appBar.color), zIndex: 2 }}>
+        <View
+          role="banner"
+          style={{ paddingTop: insets.top, backgroundColor: argbToCss(theme.appBar.color), zIndex: 2 }}
+        >
           {/* Absolute offsets ignore the parent's padding: this wrapper keeps the search bar below the top inset. */}
           <View>
             <View ref={appBar} {...coveredProps(searchShown)}>
               <AppBar
                 titleRef={title}
+                menuRef={menuButton}
                 activity={activity}
                 theme={theme}
                 layout={appBarLayout(activity, theme.appBar.color, navigation.canGoBack())}
@@ -168,6 +178,8 @@ export function ActivityFrame({ activity, children }: ActivityFrameProps) {
         <Drawer
           open={drawerOpen}
           drawer={appConfig.drawer}
+          currentRoute={activity.route}
+          opener={menuButton}
           theme={theme}
           edgeTop={insets.top + TOOLBAR_HEIGHT}
           onOpen={() => setDrawerOpen(true)}
@@ -177,16 +189,32 @@ export function ActivityFrame({ activity, children }: ActivityFrameProps) {
             setDrawerOpen(false);
             navigator.pushRoute(ABOUT_ROUTE);
           }}
+          // The runtime's own screen, like "About": no activity of the project, so no dispatched move.
+          onFavourites={
+            favouritesActivity(appConfig)
+              ? () => {
+                  setDrawerOpen(false);
+                  navigator.pushRoute(FAVOURITES_ROUTE);
+                }
+              : undefined
+          }
         />
       )}
     </View>
   );
 }
 
-/** The results view, redrawn by itself on each new list. */
+/** The results view, redrawn by itself on each new list; a screen reader hears how many there are when that changes. */
 function SearchResultsList({
   holder,
   ...view
 }: { holder: SearchResultsHolder } & Omit<SearchResultsProps, 'activities'>) {
-  return <SearchResults activities={useStateHolder(holder).activities} {...view} />;
+  const { activities } = useStateHolder(holder);
+  const said = useRef<string | null>(null);
+  const count = searchResultCount(activities.length);
+  useEffect(() => {
+    if (said.current !== count) announce(count);
+    said.current = count;
+  }, [count]);
+  return <SearchResults activities={activities} {...view} />;
 }

@@ -7,6 +7,7 @@ import type { AppTheme } from '../config/theme';
 import { materialIcon, fontIcon } from './AppIcon';
 import { IconButton } from './IconButton';
 import type { AppBarLayout, BarAction } from './appBarActions';
+import { MAX_FONT_SCALE } from '../config/fontScale';
 import { rnText } from './textStyle';
 
 export const TOOLBAR_HEIGHT = 56;
@@ -25,9 +26,21 @@ export interface AppBarProps {
   readonly onAction: (action: BarAction) => void;
   /** The title, the screen's heading: focus moves there when the screen comes to the front. */
   readonly titleRef?: Ref<Text>;
+  /** The menu button, which focus comes back to when the drawer closes. */
+  readonly menuRef?: Ref<View>;
 }
 
-export function AppBar({ activity, theme, layout, onMenu, onBack, onSearch, onAction, titleRef }: AppBarProps) {
+export function AppBar({
+  activity,
+  theme,
+  layout,
+  onMenu,
+  onBack,
+  onSearch,
+  onAction,
+  titleRef,
+  menuRef,
+}: AppBarProps) {
   const bar = theme.appBar;
   const [menuOpen, setMenuOpen] = useState(false);
   const { leading, buttons, overflow, elevation } = layout;
@@ -54,6 +67,7 @@ export function AppBar({ activity, theme, layout, onMenu, onBack, onSearch, onAc
       {leading === 'menu' && (
         <IconButton
           testID="drawer-button"
+          buttonRef={menuRef}
           icon={MENU_ICON}
           label="Open navigation menu"
           {...leadingIcon}
@@ -68,6 +82,7 @@ export function AppBar({ activity, theme, layout, onMenu, onBack, onSearch, onAc
         testID="app-bar-title"
         accessibilityRole="header"
         numberOfLines={1}
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
         style={[rnText(bar.titleTextStyle), { flex: 1, marginLeft: leading === 'none' ? 12 : 16 }]}
       >
         {activity.title}

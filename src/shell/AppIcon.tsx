@@ -40,8 +40,11 @@ export function AppIcon({ icon, size, color, mirrorInRtl }: AppIconProps) {
       : String.fromCodePoint(icon.codePoint);
   const mirrored = (mirrorInRtl || icon.matchTextDirection) && I18nManager.isRTL;
   return (
+    // A glyph of an icon font is a private-use character: it is no part of any name.
     <Text
       accessible={false}
+      aria-hidden
+      allowFontScaling={false}
       style={{
         fontFamily: icon.fontFamily,
         fontSize: size,

@@ -1,4 +1,5 @@
-import { Pressable } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, type View } from 'react-native';
 
 import type { IconRef } from '../config/records';
 import { AppIcon } from './AppIcon';
@@ -13,6 +14,8 @@ export interface IconButtonProps {
   readonly onPress: () => void;
   readonly testID?: string;
   readonly mirrorInRtl?: boolean;
+  /** The button, for focus to come back to (after the layer it opened). */
+  readonly buttonRef?: Ref<View>;
 }
 
 export function IconButton({
@@ -24,9 +27,11 @@ export function IconButton({
   onPress,
   testID,
   mirrorInRtl,
+  buttonRef,
 }: IconButtonProps) {
   return (
     <Pressable
+      ref={buttonRef}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}

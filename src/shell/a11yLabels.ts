@@ -12,7 +12,14 @@ export const pictureTileLabel = (title: string, index: number, count: number, fa
   (failed ? `, ${NOT_LOADED}` : '');
 
 /** Said after a picture's name when its file could not be loaded. */
-export const NOT_LOADED = 'could not be loaded';
+const NOT_LOADED = 'could not be loaded';
+
+/** What the search found, said as the results change: "3 results", "No matches found". */
+export const searchResultCount = (count: number): string =>
+  count === 0 ? NO_MATCHES : count === 1 ? '1 result' : `${count} results`;
+
+/** The search's text for an empty result list, shown and said. */
+export const NO_MATCHES = 'No matches found';
 
 /** Every progress spinner's name. */
 export const LOADING_LABEL = 'Loading';
@@ -28,3 +35,14 @@ export const ZOOM_STATE_LABELS = {
   zoomedIn: 'Zoomed in',
   zoomedOut: 'Zoomed out',
 } as const;
+
+const SIDES = { x: ['left', 'right'], y: ['top', 'bottom'] } as const;
+const MOVES = { x: ['left', 'right'], y: ['up', 'down'] } as const;
+
+/** What an arrow key or a pan action on a zoomed picture did: "Panned left", or "Left edge of the picture" once it shows. */
+export const panLabel = (axis: 'x' | 'y', direction: 1 | -1, atEdge: boolean): string => {
+  const side = direction === 1 ? 1 : 0;
+  if (!atEdge) return `Panned ${MOVES[axis][side]}`;
+  const edge = SIDES[axis][side];
+  return `${edge[0]!.toUpperCase()}${edge.slice(1)} edge of the picture`;
+};

@@ -2,7 +2,7 @@ import { type Argb, isOpaque } from '../config/colors';
 import { ABOUT_ROUTE, type ActivityConfig, type IconRef } from '../config/records';
 import { materialIcon } from './AppIcon';
 
-export const ABOUT_ICON = 0xe33d;
+const ABOUT_ICON = 0xe33d;
 
 /** One app bar action: shown as an icon button, or as a menu entry in the overflow. */
 export interface BarAction {
@@ -20,27 +20,27 @@ export const ABOUT_ACTION: BarAction = {
 };
 
 /** The activity's own actions, then "About" except on the about page itself. */
-export function barActions(activity: ActivityConfig): BarAction[] {
+function barActions(activity: ActivityConfig): BarAction[] {
   const own = activity.actions.map((a, i) => ({ id: `action-${i}`, label: a.label, icon: a.icon, route: a.route }));
   return activity.route === ABOUT_ROUTE ? own : [...own, ABOUT_ACTION];
 }
 
 /** Up to 3 actions are all icon buttons; above that the first 2 are, and the rest go to the overflow menu. */
-export function splitActions<T>(actions: readonly T[]): { buttons: T[]; overflow: T[] } {
+function splitActions<T>(actions: readonly T[]): { buttons: T[]; overflow: T[] } {
   if (actions.length <= 3) return { buttons: [...actions], overflow: [] };
   return { buttons: actions.slice(0, 2), overflow: actions.slice(2) };
 }
 
 export type LeadingControl = 'none' | 'menu' | 'back';
 
-export function leadingControl(navigationMode: string, hasDrawer: boolean, canGoBack: boolean): LeadingControl {
+function leadingControl(navigationMode: string, hasDrawer: boolean, canGoBack: boolean): LeadingControl {
   if (navigationMode === 'none') return 'none';
   if (hasDrawer) return 'menu';
   return canGoBack ? 'back' : 'none';
 }
 
 /** Elevation of an opaque bar; a see-through bar casts no shadow. */
-export const APP_BAR_ELEVATION = 4;
+const APP_BAR_ELEVATION = 4;
 
 export interface AppBarLayout {
   readonly leading: LeadingControl;

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 
-export type Gestures = Pick<typeof import('./gestures'), 'Gesture' | 'GestureDetector'>;
+export type Gestures = Pick<typeof import('../platform/gestureHandler/handlers'), 'Gesture' | 'GestureDetector'>;
 
 /** Code fetched on demand: at hand once fetched; a failed fetch may be tried again. */
 export interface GestureCode {

@@ -2,28 +2,36 @@ import { type RefObject, useEffect, useRef } from 'react';
 
 import { focus } from '../platform/focus';
 
+export interface HeldFocusOptions {
+  readonly onEscape?: () => void;
+  /** Views a non-modal layer covers: out of reach while it is held. */
+  readonly covered?: readonly RefObject<unknown>[];
+  /** The control that opened the layer: focus goes back to it when the layer closes. */
+  readonly opener?: RefObject<unknown>;
+  /** Everything but the layer is out of reach while it is held (drawer, dialogs). */
+  readonly modal?: boolean;
+}
+
 /**
- * While `active`, focus is held in the layer behind `layer` (drawer, search): it moves in, Tab
- * stays inside, Esc calls `onEscape`, the views in `covered` are out of reach, and focus goes
- * back where it was when the layer closes.
+ * While `active`, focus is held in the layer behind `layer` (drawer, search, a dialog): it moves
+ * in, Tab stays inside, Esc calls `onEscape`, what the layer covers is out of reach, and focus
+ * goes back to the opener (or where it was) when the layer closes.
  */
-export function useHeldFocus(
-  layer: RefObject<unknown>,
-  active: boolean,
-  onEscape?: () => void,
-  covered: readonly RefObject<unknown>[] = [],
-): void {
-  const escape = useRef(onEscape);
-  const coveredNow = useRef(covered);
+export function useHeldFocus(layer: RefObject<unknown>, active: boolean, options: HeldFocusOptions = {}): void {
+  const latest = useRef(options);
   useEffect(() => {
-    escape.current = onEscape;
-    coveredNow.current = covered;
+    latest.current = options;
   });
   useEffect(() => {
     if (!active) return;
-    const behind = coveredNow.current.map((r) => r.current);
+    const { covered = [], opener, modal } = latest.current;
+    const behind = covered.map((r) => r.current);
     behind.forEach((v) => focus.setInert(v, true));
-    const release = focus.hold(layer.current, () => escape.current?.());
+    const release = focus.hold(layer.current, {
+      onEscape: () => latest.current.onEscape?.(),
+      opener: opener?.current,
+      modal,
+    });
     return () => {
       behind.forEach((v) => focus.setInert(v, false));
       release();
@@ -41,7 +49,12 @@ export function useInert(ref: RefObject<unknown>, inert: boolean): void {
   }, [ref, inert]);
 }
 
-/** Moves keyboard and screen-reader focus to a view (a screen's heading). */
-export function moveFocus(view: unknown): void {
-  focus.moveTo(view);
+/** A screen back at the front: focus returns to the control inside `screen` that had it last (the opener), else to `heading`. */
+export function returnFocus(screen: unknown, heading: unknown): void {
+  focus.moveTo(focus.lastFocusedIn(screen) ?? heading);
+}
+
+/** Has the screen reader say `message` politely (a result count, a message bar's text). */
+export function announce(message: string): void {
+  focus.announce(message);
 }

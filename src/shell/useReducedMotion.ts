@@ -1,38 +1,28 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 // The OS setting on Android/iOS, `prefers-reduced-motion` in the browser (react-native-web asks the media query).
-// Read once at start-up so the first frame already knows it, then followed.
+// Read once at start-up so the first frame already knows it, then followed for the whole run:
+// the screens that read it are told only when it changes.
 let reduced = false;
-AccessibilityInfo.isReduceMotionEnabled?.().then(
-  (on) => {
-    reduced = on;
-  },
-  () => {},
-);
+const listeners = new Set<() => void>();
+function set(now: boolean): void {
+  if (now === reduced) return;
+  reduced = now;
+  for (const listener of [...listeners]) listener();
+}
+AccessibilityInfo.isReduceMotionEnabled?.().then(set, () => {});
+AccessibilityInfo.addEventListener?.('reduceMotionChanged', set);
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+const current = () => reduced;
 
 /** True while the user asks for less motion: slides and fades then jump straight to their end. */
 export function useReducedMotion(): boolean {
-  const [on, setOn] = useState(reduced);
-  useEffect(() => {
-    let live = true;
-    AccessibilityInfo.isReduceMotionEnabled?.().then(
-      (now) => {
-        reduced = now;
-        if (live) setOn(now);
-      },
-      () => {},
-    );
-    const sub = AccessibilityInfo.addEventListener?.('reduceMotionChanged', (now: boolean) => {
-      reduced = now;
-      setOn(now);
-    });
-    return () => {
-      live = false;
-      sub?.remove();
-    };
-  }, []);
-  return on;
+  return useSyncExternalStore(subscribe, current, current);
 }
 
 /** An animation's length under the user's motion setting. */

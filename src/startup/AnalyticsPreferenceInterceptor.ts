@@ -1,7 +1,7 @@
 import type { NavigationInterceptor } from '../navigation/types';
 import type { Preferences } from '../platform/preferences/types';
 
-export const ANALYTICS_PREFERENCE_KEY = 'FIREBASE_ANALYTICS_ENABLED';
+const ANALYTICS_PREFERENCE_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 
 /** Holds the user's analytics switch; it never takes a move over and ignores moves made. */
 export class AnalyticsPreferenceInterceptor implements NavigationInterceptor {

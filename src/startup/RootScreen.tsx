@@ -10,15 +10,19 @@ import { useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { argbToCss } from '../config/colors';
+import { whenIdle } from '../core/idle';
+import { FAVOURITES_TITLE, favouritesActivity } from '../config/favouritesActivity';
 import { buildRouteTable } from '../config/lookups';
-import type { AppConfig } from '../config/records';
+import { type AppConfig, FAVOURITES_ROUTE } from '../config/records';
+import { FavouritesScreen } from '../gallery/favourites/FavouritesScreen';
 import { FlightHost } from '../gallery/flight/FlightHost';
 import { warmGridPlaceholders } from '../gallery/gridWarmUp';
 import type { FlightOverlayProps } from '../gallery/flight/FlightOverlay';
 import type { PictureViewerScreenProps } from '../gallery/viewer/PictureViewerScreen';
+import { ViewerLoadFailed } from '../gallery/viewer/ViewerLoadFailed';
 import type { NavigationContainerRegistrar } from '../platform/crash/types';
 import { ErrorBoundary } from '../shell/ErrorBoundary';
-import { GestureHandlerRootView } from '../shell/gestureRoot';
+import { GestureHandlerRootView } from '../platform/gestureHandler/rootView';
 import { RecoveryView } from '../shell/RecoveryView';
 import { ScreenErrorBoundary } from '../shell/ScreenErrorBoundary';
 import { preloadSearch } from '../shell/search/SearchResultsHolder';
@@ -26,7 +30,7 @@ import { GestureCodeProvider, gestureCode } from '../shell/useGestures';
 import { useReducedMotion } from '../shell/useReducedMotion';
 import { type AppServices, AppServicesProvider } from '../services/AppServices';
 import { documentTitle } from '../navigation/documentTitle';
-import { idleCallback, lazyScreen, preloadWhenIdle } from '../navigation/lazyScreen';
+import { IDLE_TIMEOUT_MS, lazyScreen, preloadWhenIdle } from '../navigation/lazyScreen';
 import { createStackNavigator } from '../navigation/StackNavigator';
 import { buildLinking } from '../navigation/linking';
 import { PICTURE_SCREEN, type PictureParams } from '../navigation/routeNames';
@@ -36,8 +40,9 @@ const Stack = createStackNavigator();
 // Not needed for the first screen (the viewer with its crop screen, zoom and
 // reanimated; the picture flight; the search scorer): fetched while the app is
 // idle after it, or when first opened.
-const viewerScreen = lazyScreen<PictureViewerScreenProps>(() =>
-  import('../gallery/viewerCode').then((m) => m.PictureViewerScreen),
+const viewerScreen = lazyScreen<PictureViewerScreenProps>(
+  () => import('../gallery/viewerCode').then((m) => m.PictureViewerScreen),
+  ViewerLoadFailed,
 );
 const flightOverlay = lazyScreen<FlightOverlayProps>(() =>
   import('../gallery/viewerCode').then((m) => m.FlightOverlay),
@@ -87,12 +92,14 @@ export function RootScreen({ services, registerNavigationContainer, onReady }: R
     return [...table.filter(([r]) => r === config.homeRoute), ...table.filter(([r]) => r !== config.homeRoute)];
   }, [config]);
   const activities = useMemo(() => new Map(config.activities.map((e) => [e.config.route, e.config])), [config]);
+  const favourites = services.favourites;
+  const favouritesScreen = favourites ? favouritesActivity(config) : null;
   const { galleries, searchKeywords } = services;
   // The galleries' pictures and the search keywords follow the first screen, so every gallery opens offline as before.
   const preloadProjectParts = async () => {
     try {
       await Promise.all([
-        galleries?.preloadAll(() => new Promise((resolve) => idleCallback(resolve))),
+        galleries?.preloadAll(() => new Promise((resolve) => whenIdle(() => resolve(), IDLE_TIMEOUT_MS))),
         searchKeywords?.(),
       ]);
     } finally {
@@ -161,6 +168,15 @@ export function RootScreen({ services, registerNavigationContainer, onReady }: R
                         )}
                       </Stack.Screen>
                     ))}
+                    {favouritesScreen && favourites && (
+                      <Stack.Screen name={FAVOURITES_ROUTE} options={{ title: FAVOURITES_TITLE }}>
+                        {() => (
+                          <ScreenErrorBoundary activity={favouritesScreen}>
+                            <FavouritesScreen activity={favouritesScreen} favourites={favourites} />
+                          </ScreenErrorBoundary>
+                        )}
+                      </Stack.Screen>
+                    )}
                     <Stack.Screen name={PICTURE_SCREEN} component={PictureRoute} options={{ title: config.appName }} />
                   </Stack.Navigator>
                 </NavigationContainer>

@@ -8,12 +8,13 @@ import { NativeAdManager } from '../ads/NativeAdManager';
 import { buildNativeAdView } from '../ads/NativeAdView';
 import { startAds } from '../ads/startAds';
 import { PageMessages } from '../services/PageMessages';
+import { Favourites } from '../services/Favourites';
 import { NavigationMemory } from '../navigation/NavigationMemory';
 import type { ActivityConfig, AppConfig } from '../config/records';
 import { storePromptHolder } from '../config/storePrompt';
 import type { LogChannels } from '../core/log';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
-import { checkPermissions } from '../navigation/requiredPermissions';
+import { checkPermissions } from '../navigation/checkPermissions';
 import { adsBridge } from '../platform/ads';
 import { adViews } from '../platform/ads/views';
 import { analyticsClient } from '../platform/analytics';
@@ -27,8 +28,8 @@ import { createNetwork } from '../platform/network';
 import { NETWORK_SETTINGS } from '../platform/network/settings';
 import { overlayHistory } from '../platform/overlayHistory';
 import { photoLibrary } from '../platform/photoLibrary';
-import { permissionService } from '../platform/permissions';
 import { shareSheet } from '../platform/share';
+import { keyValueStorage } from '../platform/storage';
 import { tempFiles } from '../platform/tempFiles';
 import { trackingPrompt } from '../platform/tracking';
 import { urlLauncher } from '../platform/urlLauncher';
@@ -51,7 +52,7 @@ export function createServices(appConfig: AppConfig, logs: LogChannels, crash: C
   storePromptHolder.set(appConfig.storePrompt);
   const analytics = new Analytics(analyticsClient, platformFacts.platform);
   const dispatcher = new NavigationDispatcher({
-    checkPermissions: (activity: ActivityConfig) => checkPermissions(activity.kind, permissionService),
+    checkPermissions: (activity: ActivityConfig) => checkPermissions(activity.kind),
     analytics,
   });
   // Grows as galleries are opened: each gallery's chunk brings its pictures' entries.
@@ -77,6 +78,7 @@ export function createServices(appConfig: AppConfig, logs: LogChannels, crash: C
     overlayHistory,
     navigationMemory: new NavigationMemory(),
     pageMessages: new PageMessages(),
+    favourites: new Favourites({ storage: keyValueStorage, debug: logs.debug }),
     ads: {
       bridge: adsBridge,
       views: adViews,

@@ -5,9 +5,10 @@ import type { TelemetrySettings } from '../config/records';
 import { fakeHttp, textAnswer } from '../platform/http/fake';
 import type { HttpResult } from '../platform/http/types';
 import { fakeLifecycle } from '../platform/lifecycle/fake';
-import type { Timers } from '../core/clock';
 import { PING_TIMEOUT_MS, RE_PING_DELAY_MS, TelemetryClient } from './TelemetryClient';
 import { TelemetryInstanceHolder } from './telemetryInstance';
+import { settle } from '../testKit/settle';
+import { virtualTime } from '../testKit/virtualTime';
 
 const APP_ID = '6f1d3c2a-8b4e-4f7a-9c5d-2e1b0a9f8c7d';
 const SETTINGS: TelemetrySettings = {
@@ -19,33 +20,6 @@ const SETTINGS: TelemetrySettings = {
 };
 const NOW = 1_700_000_000_000;
 
-function fakeTimers() {
-  const pending = new Map<number, { callback: () => void; ms: number }>();
-  let next = 0;
-  const timers: Timers = {
-    setTimeout: (callback, ms) => {
-      next += 1;
-      pending.set(next, { callback, ms });
-      return next;
-    },
-    clearTimeout: (handle) => {
-      pending.delete(handle as number);
-    },
-  };
-  return {
-    timers,
-    pending,
-    /** Fires every pending timer once. */
-    fireAll() {
-      const due = [...pending.entries()];
-      pending.clear();
-      for (const [, timer] of due) timer.callback();
-    },
-  };
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 function setup(
   answer: (url: string) => HttpResult | Promise<HttpResult>,
   settings: TelemetrySettings = SETTINGS,
@@ -53,7 +27,7 @@ function setup(
 ) {
   const http = fakeHttp(answer);
   const lifecycle = fakeLifecycle();
-  const clock = fakeTimers();
+  const clock = virtualTime();
   const lines: string[] = [];
   let now = NOW;
   const policy: InterstitialPolicy = { minIntervalMs: 120000 };
@@ -87,14 +61,14 @@ describe('ping request and lifecycle', () => {
     expect(lines[0]).toBe(`Ping url -> ${at(http.requests, 0)}`);
     await settle();
     expect(lines).toEqual([`Ping url -> ${at(http.requests, 0)}`, '{}']);
-    expect([...clock.pending.values()].map((t) => t.ms)).toEqual([RE_PING_DELAY_MS]);
+    expect(clock.pendingDelays()).toEqual([RE_PING_DELAY_MS]);
 
-    clock.fireAll();
+    clock.firePending();
     await settle();
     expect(query(at(http.requests, 1))).toMatchObject({ l: '0', f: '0' });
 
     lifecycle.emit('paused');
-    expect(clock.pending.size).toBe(0);
+    expect(clock.pendingTimers).toBe(0);
     lifecycle.emit('inactive');
     lifecycle.emit('detached');
     expect(http.requests).toHaveLength(2);
@@ -102,7 +76,7 @@ describe('ping request and lifecycle', () => {
     lifecycle.emit('resumed');
     await settle();
     expect(query(at(http.requests, 2))).toMatchObject({ l: '0', f: '1' });
-    clock.fireAll();
+    clock.firePending();
     await settle();
     expect(query(at(http.requests, 3))).toMatchObject({ l: '0', f: '0' });
     expect(http.requests.map((u) => query(u)._cb)).toEqual(http.requests.map((u) => expect.stringMatching(/^\d{13}$/)));
@@ -117,7 +91,7 @@ describe('ping request and lifecycle', () => {
     lifecycle.emit('paused');
     at(held, 0)(textAnswer('{}'));
     await settle();
-    expect(clock.pending.size).toBe(1);
+    expect(clock.pendingTimers).toBe(1);
 
     lifecycle.emit('resumed');
     lifecycle.emit('resumed');
@@ -125,18 +99,18 @@ describe('ping request and lifecycle', () => {
     at(held, 1)(textAnswer('{}'));
     at(held, 2)(textAnswer('{}'));
     await settle();
-    expect(clock.pending.size).toBe(1);
+    expect(clock.pendingTimers).toBe(1);
   });
 
   test('a ping that never answers fails at its time limit, is aborted, and the next ping is armed', async () => {
     const { http, clock, lines } = setup(() => new Promise<HttpResult>(() => undefined));
-    expect([...clock.pending.values()].map((t) => t.ms)).toEqual([PING_TIMEOUT_MS]);
-    clock.fireAll();
+    expect(clock.pendingDelays()).toEqual([PING_TIMEOUT_MS]);
+    clock.firePending();
     await settle();
     expect(failureLines(lines)).toEqual([`Ping timed out after ${PING_TIMEOUT_MS} ms`]);
     expect(http.clientsClosed).toBe(1);
-    expect([...clock.pending.values()].map((t) => t.ms)).toEqual([RE_PING_DELAY_MS]);
-    clock.fireAll();
+    expect(clock.pendingDelays()).toEqual([RE_PING_DELAY_MS]);
+    clock.firePending();
     expect(http.requests).toHaveLength(2);
   });
 
@@ -147,11 +121,11 @@ describe('ping request and lifecycle', () => {
     }));
     await settle();
     expect(lines).toEqual([`Ping url -> ${at(http.requests, 0)}`, 'TypeError: Network request failed']);
-    expect(clock.pending.size).toBe(1);
+    expect(clock.pendingTimers).toBe(1);
     lifecycle.emit('paused');
     lifecycle.emit('resumed');
     await settle();
-    clock.fireAll();
+    clock.firePending();
     expect(query(at(http.requests, 1))).toMatchObject({ l: '0', f: '1' });
     expect(query(at(http.requests, 2))).toMatchObject({ l: '0', f: '0' });
   });
@@ -163,7 +137,7 @@ describe('ping request and lifecycle', () => {
     await client.reportAdEvent();
     client.onLifecycleChange('resumed');
     expect(http.requests).toEqual([]);
-    expect(clock.pending.size).toBe(0);
+    expect(clock.pendingTimers).toBe(0);
     expect(client.remoteEnabled).toBe(true);
   });
 });
@@ -379,7 +353,7 @@ describe('ping answers', () => {
     } else {
       expect(failures).toEqual([]);
     }
-    expect([...clock.pending.values()].map((t) => t.ms)).toEqual([RE_PING_DELAY_MS]);
+    expect(clock.pendingDelays()).toEqual([RE_PING_DELAY_MS]);
   });
 
   test('the parsed answer is logged with the numbers as sent; isEnabled false holds until true arrives', async () => {
@@ -387,10 +361,10 @@ describe('ping answers', () => {
     const { client, clock, lines } = setup(() => textAnswer(bodies.shift() ?? '{}'));
     await settle();
     expect(lines[1]).toBe('{"isEnabled":false,"interstitialDelay":60000.0}');
-    clock.fireAll();
+    clock.firePending();
     await settle();
     expect(client.remoteEnabled).toBe(false);
-    clock.fireAll();
+    clock.firePending();
     await settle();
     expect(client.remoteEnabled).toBe(true);
   });
@@ -398,12 +372,12 @@ describe('ping answers', () => {
   test('splash delays queue until the one subscriber attaches', async () => {
     const { client, clock } = setup(() => textAnswer('{"splashDelayMin":3,"splashDelayMax":3}'));
     await settle();
-    clock.fireAll();
+    clock.firePending();
     await settle();
     const seen: number[] = [];
     client.splashDelayChannel.listen((d) => seen.push(d));
     expect(seen).toEqual([3, 3]);
-    clock.fireAll();
+    clock.firePending();
     await settle();
     expect(seen).toEqual([3, 3, 3]);
     expect(() => client.splashDelayChannel.listen(() => {})).toThrow(/already has its subscriber/);
@@ -477,7 +451,7 @@ test('a client becomes the process-wide instance before it listens or pings; a s
           createHttpClient: http.createHttpClient,
           lifecycle,
           clock: () => NOW,
-          timers: fakeTimers().timers,
+          timers: virtualTime().timers,
           random: () => 0.5,
           log: { print: () => {} },
           instance: holder,

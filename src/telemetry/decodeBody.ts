@@ -17,7 +17,7 @@ const LATIN1_LABELS = new Set([
 ]);
 
 /** The charset parameter of a Content-Type value, lower-cased; undefined when none is named. */
-export function charsetOf(contentType: string | undefined): string | undefined {
+function charsetOf(contentType: string | undefined): string | undefined {
   if (!contentType) return undefined;
   for (const parameter of contentType.split(';').slice(1)) {
     const eq = parameter.indexOf('=');

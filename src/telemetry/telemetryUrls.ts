@@ -1,6 +1,6 @@
 /** Request URLs of the telemetry server: always https, only the host of the configured URL is kept. */
 
-export const PING_PATH = '/v3/ping/';
+const PING_PATH = '/v3/ping/';
 export const EVENT_PATH = '/v3/event/';
 
 /** Host name of `serverUrl`; its scheme, port and path are ignored. Throws on a URL without a host. */

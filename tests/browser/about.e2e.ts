@@ -6,7 +6,7 @@ import { withApp } from './harness';
 
 test('"About" in the app bar opens the about page, which has no "About" action', () =>
   withApp({}, async ({ page }) => {
-    await page.getByTestId('about-action').click({ timeout: 20_000 });
+    await page.getByTestId('about-action').click();
     await waitForPath(page, '/about');
     assert.equal(await page.getByTestId('about-version').textContent(), 'VERSION 2.6.1 / 1.0.0');
     assert.equal(await appBarTitle(page), 'About');
@@ -20,7 +20,7 @@ test('"About" in the app bar opens the about page, which has no "About" action',
 
 test('"About" in the drawer closes the drawer and opens the about page', () =>
   withApp({}, async ({ page }) => {
-    await page.getByTestId('drawer-button').click({ timeout: 20_000 });
+    await page.getByTestId('drawer-button').click();
     await page.getByTestId('drawer-about').click();
     await waitForPath(page, '/about');
     await page.getByTestId('drawer').waitFor({ state: 'detached' });

@@ -7,8 +7,9 @@ import type { Page } from 'playwright-core';
 
 import { SAMPLE_ASSETS_DIR, sampleProject } from './builds';
 import pictureNames, { PICTURE_NAMES } from './fixtures/pictureNames';
-import { stubWebShare } from './appPage';
+import { releaseShare, stubWebShare } from './appPage';
 import { withApp } from './harness';
+import { afterFrames } from './kit/waiting';
 
 const BUILD = 'pictureNames';
 const project = pictureNames(sampleProject());
@@ -30,7 +31,7 @@ const box = async (page: Page, testId: string): Promise<Box> => (await page.getB
 
 async function openViewer(page: Page, i: number): Promise<void> {
   await page.goto(new URL(picturePath(i), page.url()).href);
-  await page.getByTestId('viewer-share').waitFor({ timeout: 20_000 });
+  await page.getByTestId('viewer-share').waitFor();
 }
 
 // Init scripts go in as source text: the test compiler would add helpers to a function that the page does not have.
@@ -50,12 +51,13 @@ const recordDownloadNames = (page: Page) =>
 
 test('share hands the Web Share API the picture\'s file under its exact name, as "image/*", titled "Share", behind the "Sharing" dialog', () =>
   withApp({ build: BUILD, viewport: VIEWPORT }, async ({ page }) => {
-    await stubWebShare(page, true);
+    await stubWebShare(page, true, { hold: true });
     for (const [i, name] of PICTURE_NAMES.entries()) {
       await openViewer(page, i);
       await page.getByTestId('viewer-share').click();
       await page.getByTestId('progress-dialog').getByText('Sharing').waitFor();
       await page.waitForFunction(() => (window as unknown as { shared: unknown[] }).shared.length === 1);
+      await releaseShare(page);
       await page.getByTestId('progress-dialog').waitFor({ state: 'detached' });
       const [shared] = (await page.evaluate(() => (window as unknown as { shared: unknown[] }).shared)) as {
         title: string;
@@ -149,7 +151,7 @@ const centre = (b: Box) => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
 async function openCropScreen(page: Page, i: number): Promise<void> {
   await openViewer(page, i);
   await page.getByTestId('viewer-wallpaper').click();
-  await page.getByTestId('crop-area').waitFor({ timeout: 10_000 });
+  await page.getByTestId('crop-area').waitFor();
 }
 
 test("the crop screen: title, bands, handle; the area keeps the screen's shape inside the picture while dragged and resized; the crop has its pixel size", () =>
@@ -226,7 +228,7 @@ test("the crop screen: title, bands, handle; the area keeps the screen's shape i
     await page.mouse.click(10, 10);
     await page.getByTestId('location-dialog').waitFor({ state: 'detached' });
     await page.getByTestId('viewer-pager').waitFor();
-    await page.waitForTimeout(300);
+    await afterFrames(page);
     assert.equal(await page.locator('[data-testid^="message-bar"]').count(), 0, 'no message after a dismissal');
   }));
 
@@ -267,8 +269,8 @@ test('the browser "sets" the wallpaper by a download of the cropped bytes; a sec
     assert.ok(second.width < first.width - 50, `the second crop replaced the first (${first.width} → ${second.width})`);
     assert.deepEqual(second.names, ['cropped_image.jpg'], 'one file, at the same path');
 
-    // The dialog takes keys once it has faded in.
-    await page.waitForTimeout(400);
+    // The dialog takes keys once it has faded in: it is then a dialog named by its title.
+    await page.locator('[role="dialog"][aria-label="Set wallpaper"]').waitFor();
     await page.keyboard.press('Escape');
     await page.getByTestId('location-dialog').waitFor({ state: 'detached' });
 
@@ -279,8 +281,9 @@ test('the browser "sets" the wallpaper by a download of the cropped bytes; a sec
     const both = await download;
     const third = (await croppedFile(page))!;
     assert.ok(readFileSync(await both.path()).equals(Buffer.from(third.bytes)));
+    // The message comes once every location has been set: a second download would have come before it.
     await page.getByTestId('message-bar-success').getByText('Wallpaper saved as a download').waitFor();
-    await page.waitForTimeout(500);
+    await afterFrames(page);
     assert.equal(
       (await page.evaluate(() => (window as unknown as { downloadNames: string[] }).downloadNames)).length,
       2,
@@ -294,7 +297,7 @@ test('a picture whose asset is missing: share closes its dialog, the wallpaper a
     // The fourth picture of the first gallery names a file that was never packaged.
     await openViewer(page, 3);
     await page.getByTestId('viewer-share').click();
-    await page.getByTestId('progress-dialog').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByTestId('progress-dialog').waitFor({ state: 'detached' });
     assert.equal(await page.evaluate(() => (window as unknown as { shared: unknown[] }).shared.length), 0);
 
     await page.getByTestId('viewer-wallpaper').click();
@@ -318,9 +321,9 @@ const sample = sampleProject().activities.find((a) => a.kind === 'photoGallery')
 test('while a picture is read for the wallpaper, the busy layer leaves the app bar usable: back leaves the viewer', () =>
   withApp({ path: `${sample.route}/picture/2` }, async ({ page }) => {
     await routePictureReads(page, () => new Promise(() => {}));
-    await page.getByTestId('viewer-wallpaper').click({ timeout: 20_000 });
+    await page.getByTestId('viewer-wallpaper').click();
     await page.getByTestId('viewer-busy').waitFor();
-    await page.getByTestId('picture-back').click({ timeout: 5_000 });
+    await page.getByTestId('picture-back').click();
     await page.waitForURL((url) => url.pathname === sample.route);
   }));
 
@@ -340,8 +343,8 @@ for (const [name, answer, message] of failedReads) {
   test(`set as wallpaper after ${name}: the error shows at once`, () =>
     withApp({ path: `${sample.route}/picture/2` }, async ({ page }) => {
       await routePictureReads(page, answer);
-      await page.getByTestId('viewer-wallpaper').click({ timeout: 20_000 });
-      await page.getByTestId('message-bar-error').getByText(message).waitFor({ timeout: 5_000 });
+      await page.getByTestId('viewer-wallpaper').click();
+      await page.getByTestId('message-bar-error').getByText(message).waitFor();
       assert.equal(await page.getByTestId('crop-screen').count(), 0);
     }));
 }

@@ -13,6 +13,7 @@ import { type RunningTelemetryServer, startTelemetryServer } from '../../tools/t
 import { AURORA, DASHBOARD, setPageVisibility, waitForPath } from './appPage';
 import { sampleProject } from './builds';
 import { type AppSession, withApp } from './harness';
+import { adCount, adNetwork, adsAllAnswered, setAdNetwork } from './kit/adNetwork';
 import { SAME_LAYOUT_PX, assertBoxNear, assertNear } from './kit/geometry';
 import { afterFrames, until, untilTrue } from './kit/waiting';
 import { testPorts } from './kit/ports';
@@ -22,31 +23,6 @@ const dashboardRoute = project.homeRoute;
 const telemetryHost = new URL(project.telemetry.serverUrl).hostname;
 const INITIALIZE_TIMEOUT_LINE = ':::Admob initialize timeout:::';
 
-type Hook = {
-  requests: { kind: string; adUnitId: string }[];
-  answers: { kind: string; filled: boolean }[];
-  impressions: { kind: string; ad: string }[];
-};
-
-/** What the test network has served so far. */
-const network = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __adsTestNetwork: Hook }).__adsTestNetwork) as Promise<Hook>;
-/** Changes the test network's behaviour (the `ads` query's words) and answers the requests "hold" kept back. */
-const setNetwork = (page: Page, behaviour: string) =>
-  page.evaluate((b) => {
-    const hook = (window as unknown as { __adsTestNetwork: { setBehaviour(b: string): void; releaseHeld(): void } })
-      .__adsTestNetwork;
-    hook.setBehaviour(b);
-    hook.releaseHeld();
-  }, behaviour);
-/** Every ad request of `kind` made so far has been answered. */
-const allAnswered = async (page: Page, kind: string) => {
-  const hook = await network(page);
-  return hook.answers.filter((a) => a.kind === kind).length === hook.requests.filter((r) => r.kind === kind).length;
-};
-const count = async (page: Page, kind: string, what: 'requests' | 'answers' | 'impressions') =>
-  (await network(page))[what].filter((r) => r.kind === kind).length;
-
 const interstitial = (page: Page) => page.getByTestId('test-interstitial');
 const firstTile = (page: Page) => page.getByTestId('dashboard-tile-0');
 
@@ -54,7 +30,7 @@ const firstTile = (page: Page) => page.getByTestId('dashboard-tile-0');
 async function dashboardWithInterstitialReady(page: Page): Promise<void> {
   await firstTile(page).waitFor();
   await until('the interstitial load', async () =>
-    (await count(page, 'interstitial', 'answers')) > 0 ? true : undefined,
+    (await adCount(page, 'interstitial', 'answers')) > 0 ? true : undefined,
   );
 }
 
@@ -70,7 +46,7 @@ test('first move to a gallery shows an interstitial and the gallery opens when i
     // Read just after the show: the interval has run at least this long whenever it is read again.
     const shownBy = await pageNow();
     assert.equal(new URL(page.url()).pathname, DASHBOARD);
-    await untilTrue('the impression', async () => (await count(page, 'interstitial', 'impressions')) === 1);
+    await untilTrue('the impression', async () => (await adCount(page, 'interstitial', 'impressions')) === 1);
     await page.getByTestId('test-interstitial-close').click();
     await waitForPath(page, AURORA);
     assert.equal(await interstitial(page).count(), 0);
@@ -79,7 +55,7 @@ test('first move to a gallery shows an interstitial and the gallery opens when i
     const backWithAdReady = async () => {
       await page.goBack();
       await waitForPath(page, DASHBOARD);
-      await untilTrue('the next interstitial', () => allAnswered(page, 'interstitial'));
+      await untilTrue('the next interstitial', () => adsAllAnswered(page, 'interstitial'));
     };
     await backWithAdReady();
     await page.getByTestId('about-action').last().click();
@@ -95,7 +71,7 @@ test('first move to a gallery shows an interstitial and the gallery opens when i
     await page.clock.fastForward(interval - 5_000 - ((await pageNow()) - shownBy));
     await firstTile(page).click();
     await waitForPath(page, AURORA);
-    assert.equal(await count(page, 'interstitial', 'impressions'), 1);
+    assert.equal(await adCount(page, 'interstitial', 'impressions'), 1);
 
     await backWithAdReady();
     await page.clock.fastForward(5_000);
@@ -135,7 +111,7 @@ test('the ping switch: each impression while it is on is one correctly signed ev
       await session.page.goBack();
       await waitForPath(session.page, DASHBOARD);
       await until('a ready interstitial', async () => {
-        const hook = await network(session.page);
+        const hook = await adNetwork(session.page);
         const answered = hook.answers.filter((a) => a.kind === 'interstitial').length;
         return answered === hook.requests.filter((r) => r.kind === 'interstitial').length ? true : undefined;
       });
@@ -171,7 +147,7 @@ test('the ping switch: each impression while it is on is one correctly signed ev
         await until('the second event', () => (events().length === 2 ? true : undefined));
         await page.getByTestId('test-interstitial-close').click();
         await waitForPath(page, AURORA);
-        assert.equal(await count(page, 'interstitial', 'impressions'), 2);
+        assert.equal(await adCount(page, 'interstitial', 'impressions'), 2);
         assert.ok(events().every((e) => e.signatureValid === true));
       },
     );
@@ -188,7 +164,7 @@ test('an interstitial that fails to show lets the move go on', () =>
     await waitForPath(page, AURORA);
     assert.equal(await interstitial(page).count(), 0);
     // The failed ad is replaced.
-    await until('the reload', async () => ((await count(page, 'interstitial', 'requests')) === 2 ? true : undefined));
+    await until('the reload', async () => ((await adCount(page, 'interstitial', 'requests')) === 2 ? true : undefined));
   }));
 
 test('an interstitial that never reports its close: the move goes on after the 30 s bound', () =>
@@ -224,7 +200,7 @@ test('banner slot on a gallery: the line, 16, the 100-high ad box, 8, sized befo
     await withApp({ ads: 'hold', path: AURORA, viewport: { width, height: 900 } }, async ({ page, consoleLines }) => {
       const slot = page.getByTestId('banner-slot').last();
       await page.getByTestId('banner-ad-box').last().waitFor();
-      await untilTrue('the banner request', async () => (await count(page, 'banner', 'requests')) > 0);
+      await untilTrue('the banner request', async () => (await adCount(page, 'banner', 'requests')) > 0);
       const before = (await slot.boundingBox())!;
       const style = await slot.evaluate((el) => {
         const s = getComputedStyle(el);
@@ -240,7 +216,7 @@ test('banner slot on a gallery: the line, 16, the 100-high ad box, 8, sized befo
       const box = (await page.getByTestId('banner-ad-box').last().boundingBox())!;
       assertBoxNear(box, { width: boxWidth, height: 100, y: before.y + style.line + 16 }, SAME_LAYOUT_PX, 'the ad box');
 
-      await setNetwork(page, 'fill');
+      await setAdNetwork(page, 'fill');
       await page.getByTestId('test-banner').last().waitFor();
       assertBoxNear(
         (await slot.boundingBox())!,
@@ -254,10 +230,10 @@ test('banner slot on a gallery: the line, 16, the 100-high ad box, 8, sized befo
           : undefined,
       );
       // The dashboard beneath the gallery has its own slot: one impression per banner shown, once both are in.
-      await untilTrue('every banner request answered', () => allAnswered(page, 'banner'));
+      await untilTrue('every banner request answered', () => adsAllAnswered(page, 'banner'));
       await untilTrue(
         'one impression per banner shown',
-        async () => (await count(page, 'banner', 'impressions')) === (await page.getByTestId('test-banner').count()),
+        async () => (await adCount(page, 'banner', 'impressions')) === (await page.getByTestId('test-banner').count()),
       );
     });
   }
@@ -271,7 +247,7 @@ test('banner slot on a gallery: the line, 16, the 100-high ad box, 8, sized befo
 test('a banner that gets no fill keeps the slot size and shows nothing', () =>
   withApp({ ads: 'nofill', path: AURORA }, async ({ page }) => {
     await page.getByTestId('banner-ad-box').last().waitFor();
-    await until('the no-fill answer', async () => ((await count(page, 'banner', 'answers')) > 0 ? true : undefined));
+    await until('the no-fill answer', async () => ((await adCount(page, 'banner', 'answers')) > 0 ? true : undefined));
     const height = (await page.getByTestId('banner-slot').last().boundingBox())!.height;
     assert.ok(height > 124 && height <= 125, `slot height ${height}`);
     assert.equal(await page.getByTestId('test-banner').count(), 0);
@@ -282,7 +258,7 @@ test('native cards load once each and stay loaded when scrolled out of view and 
     await until('two loaded cards', async () =>
       (await page.getByTestId('test-native-ad').count()) === 2 ? true : undefined,
     );
-    assert.equal(await count(page, 'native', 'requests'), 2);
+    assert.equal(await adCount(page, 'native', 'requests'), 2);
     const dashboard = page.getByTestId('dashboard');
     const box = (await dashboard.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -291,7 +267,7 @@ test('native cards load once each and stay loaded when scrolled out of view and 
     await page.mouse.wheel(0, -5000);
     await page.waitForFunction(() => document.querySelector('[data-testid="dashboard"]')?.scrollTop === 0);
     await afterFrames(page);
-    assert.equal(await count(page, 'native', 'requests'), 2);
+    assert.equal(await adCount(page, 'native', 'requests'), 2);
     assert.equal(await page.getByTestId('test-native-ad').count(), 2);
     assert.equal(await page.getByTestId('native-ad-loading').count(), 0);
   }));
@@ -302,7 +278,7 @@ test('cards whose ads fail are removed and the other items keep their order', ()
     const tileTexts = async () => page.locator('[data-testid^="dashboard-tile-"]').allTextContents();
     const before = await tileTexts();
     assert.equal(await page.getByTestId('dashboard-card-1').count(), 1);
-    await setNetwork(page, 'nofill:native');
+    await setAdNetwork(page, 'nofill:native');
     await untilTrue(
       'both cards removed',
       async () => (await page.locator('[data-testid^="dashboard-card-"]').count()) === 0,
@@ -322,7 +298,7 @@ test('with its own unit ids the browser build shows no ads: no slot space, empty
     await firstTile(page).click();
     await waitForPath(page, AURORA);
     assert.equal(await interstitial(page).count(), 0);
-    assert.deepEqual((await network(page)).requests, []);
+    assert.deepEqual((await adNetwork(page)).requests, []);
     assert.ok(!consoleLines.includes(':::Admob adapters:::'), 'the network is not started without units');
   }));
 
@@ -333,25 +309,25 @@ test('browser back while an interstitial is up closes the ad and drops the held 
     await waitForPath(page, AURORA);
     // Then the network fills: once no unfilled load is still on its way, the next move loads an ad
     // (and goes on at once), so the move after that finds a ready unit.
-    await untilTrue('the unfilled loads answered', () => allAnswered(page, 'interstitial'));
-    await setNetwork(page, 'fill');
+    await untilTrue('the unfilled loads answered', () => adsAllAnswered(page, 'interstitial'));
+    await setAdNetwork(page, 'fill');
     await page.getByTestId('gallery-tile-0').click();
     await page.waitForURL((url) => url.pathname.startsWith(`${AURORA}/picture/`));
     await page.goBack();
     await waitForPath(page, AURORA);
     await until('a ready interstitial', async () =>
-      (await network(page)).answers.some((a) => a.kind === 'interstitial' && a.filled) ? true : undefined,
+      (await adNetwork(page)).answers.some((a) => a.kind === 'interstitial' && a.filled) ? true : undefined,
     );
 
     await page.getByTestId('gallery-tile-1').click();
     await interstitial(page).waitFor();
-    const requestsBefore = await count(page, 'interstitial', 'requests');
+    const requestsBefore = await adCount(page, 'interstitial', 'requests');
     await page.goBack();
     await interstitial(page).waitFor({ state: 'detached' });
     // A closed ad is replaced right after the held move would have gone on; a frame later its screen would show.
     await untilTrue(
       'the replacement load',
-      async () => (await count(page, 'interstitial', 'requests')) > requestsBefore,
+      async () => (await adCount(page, 'interstitial', 'requests')) > requestsBefore,
     );
     await afterFrames(page);
     assert.equal(new URL(page.url()).pathname, AURORA);

@@ -13,7 +13,7 @@ test('an app name made of markup is the page title as text and runs nothing', ()
     });
     // Load again with the listener in place: a script in the title would run while the page parses.
     await page.goto(`${server.url}/about`);
-    await page.getByTestId('about-page').waitFor({ timeout: 20_000 });
+    await page.getByTestId('about-page').waitFor();
     assert.equal(await page.getByTestId('about-page').getByText(HOSTILE_NAME, { exact: true }).count(), 1);
 
     const html = await (await page.request.get(`${server.url}/index.html`)).text();

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { MATERIAL_GLYPHS } from '../../src/config/materialGlyphs';
 import { sampleProject } from './builds';
+import { afterFrames, steadyValue } from './kit/waiting';
 
 const sample = sampleProject();
 const galleryTitled = (title: string) => {
@@ -22,7 +23,7 @@ export const waitForPath = (page: Page, pathname: string) => page.waitForURL((ur
 export const appBarTitle = (page: Page) => page.getByTestId('app-bar-title').last().textContent();
 
 /** Waits for a gallery's first tile; the first paint of a fresh page can take a while. */
-export const waitForGallery = (page: Page) => page.getByTestId('gallery-tile-0').waitFor({ timeout: 20_000 });
+export const waitForGallery = (page: Page) => page.getByTestId('gallery-tile-0').waitFor();
 
 export const galleryGrid = (page: Page) => page.locator('[data-testid="gallery-grid"]');
 export const gridScrollTop = (page: Page) => galleryGrid(page).evaluate((el) => el.scrollTop);
@@ -34,11 +35,32 @@ export async function wheelGrid(page: Page, deltaY: number): Promise<void> {
   await page.mouse.wheel(0, deltaY);
 }
 
+/** The grid's scroll position, as a source expression for the kit's `steadyValue`. */
+export const GRID_SCROLL_TOP = `document.querySelector('[data-testid="gallery-grid"]').scrollTop`;
+
+/** Turns the wheel over the grid and waits until the scroll has come to rest and the rows now in view are drawn. */
+export async function wheelGridAndRest(page: Page, deltaY: number): Promise<void> {
+  await wheelGrid(page, deltaY);
+  await steadyValue(page, GRID_SCROLL_TOP);
+  await afterFrames(page);
+}
+
 /** Wheels the grid down from its top and waits until it has left the top. */
 export async function scrollGridFromTop(page: Page, deltaY: number): Promise<void> {
   await wheelGrid(page, deltaY);
   await page.waitForFunction(() => (document.querySelector('[data-testid="gallery-grid"]')?.scrollTop ?? 0) > 0);
 }
+
+/**
+ * Waits until a drawer edge takes drags: the drags come with on-demand code the app fetches once
+ * idle, and the gesture handlers mark the views they attach to with touch-action: none.
+ */
+export const waitForDrawerDrags = (page: Page) =>
+  page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="drawer-edge"]')).some(
+      (edge) => getComputedStyle(edge).touchAction === 'none',
+    ),
+  );
 
 /** Makes the page look hidden or shown to the app, as switching away from its tab and back would. */
 export async function setPageVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
@@ -78,20 +100,34 @@ export async function breakDrawerIcon(
 
 // Init scripts go in as source text: the test compiler would add helpers to a function that the page does not have.
 
-/** Records navigator.share's argument; `canShare` answers whether files can be shared at all. */
-export const stubWebShare = (page: Page, canShare: boolean) =>
+/**
+ * Records navigator.share's argument in `window.shared`; `canShare` answers whether files can be
+ * shared at all. With `hold`, each share stays open (its dialog up) until `releaseShare(page)`.
+ */
+export const stubWebShare = (page: Page, canShare: boolean, { hold = false } = {}) =>
   page.addInitScript({
     content: `
       window.shared = [];
+      const held = [];
+      window.releaseShare = () => held.splice(0).forEach((release) => release());
+      window.heldShares = () => held.length;
       Object.defineProperty(Navigator.prototype, 'canShare', { configurable: true, value: () => ${canShare} });
       Object.defineProperty(Navigator.prototype, 'share', {
         configurable: true,
         value: async (data) => {
-          // Long enough to see the dialog that covers the share.
-          await new Promise((r) => setTimeout(r, 300));
           const files = await Promise.all((data.files || []).map(async (f) => ({ name: f.name, type: f.type, bytes: Array.from(new Uint8Array(await f.arrayBuffer())) })));
           window.shared.push({ title: data.title, text: data.text, files });
+          if (${hold}) await new Promise((resolve) => held.push(resolve));
         },
       });
     `,
   });
+
+/**
+ * Ends the share a held `stubWebShare` keeps open, once the app has made it: its dialog shows
+ * while the picture is still being read, before the share is asked for.
+ */
+export async function releaseShare(page: Page): Promise<void> {
+  await page.waitForFunction('window.heldShares() > 0');
+  await page.evaluate('window.releaseShare()');
+}

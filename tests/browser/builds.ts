@@ -128,7 +128,8 @@ export async function buildAll(workDir: string): Promise<Record<string, string>>
       `The tests' sample project does not check (${sampleCheck.lines.length} problem(s), first: ${sampleCheck.lines[0]}).`,
     );
   }
-  const jobs: (() => Promise<void>)[] = [() => exportWeb(builds.compiled!)];
+  // With source maps: webTwins.e2e.ts reads which modules the start-up code holds.
+  const jobs: (() => Promise<void>)[] = [() => exportWeb(builds.compiled!, {}, { sourceMaps: true })];
   builds.sample = path.join(workDir, 'sample');
   const own = { assetsDir: SAMPLE_ASSETS_DIR };
   jobs.push(() => exportProject(sampleProject(), path.join(workDir, 'sample-project'), builds.sample!, own));

@@ -12,7 +12,7 @@ test('the first screen needs one script; the crash SDK follows it, and the viewe
       observer.disconnect();
     }).observe(document, { childList: true, subtree: true })`);
     await page.reload();
-    await page.getByTestId('dashboard-tile-0').waitFor({ timeout: 20_000 });
+    await page.getByTestId('dashboard-tile-0').waitFor();
     await page.waitForLoadState('networkidle');
     const { firstScreenAt, scripts } = (await page.evaluate(`({
       firstScreenAt: window.firstScreenAt,

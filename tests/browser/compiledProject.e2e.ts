@@ -17,11 +17,11 @@ const home = routeTable.get(wholeProject.homeRoute)!;
 
 async function expectActivity(page: Page, activity: ActivityData): Promise<void> {
   await waitForPath(page, activity.route);
-  await page.getByTestId('app-bar-title').last().waitFor({ timeout: 20_000 });
+  await page.getByTestId('app-bar-title').last().waitFor();
   assert.equal(await appBarTitle(page), activity.title);
   if (activity.kind !== 'photoGallery') return;
   if (activity.pictures.length) await waitForGallery(page);
-  else await page.getByText('No pictures found').waitFor({ timeout: 20_000 });
+  else await page.getByText('No pictures found').waitFor();
 }
 
 test('the home route is the first screen', () =>
@@ -51,7 +51,7 @@ test('every picture URL opens that picture', () =>
         for (let i = worker; i < urls.length; i += pages.length) {
           const { path, picture } = urls[i]!;
           await p.goto(server.url + path);
-          await p.getByTestId('picture-title').waitFor({ timeout: 20_000 });
+          await p.getByTestId('picture-title').waitFor();
           assert.equal(new URL(p.url()).pathname, path);
           assert.equal(await p.getByTestId('picture-title').textContent(), picture.title, path);
         }

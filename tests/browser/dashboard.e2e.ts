@@ -8,7 +8,7 @@ type Box = { x: number; y: number; width: number; height: number };
 
 test('the dashboard lays out its tiles and card frames in link order', () =>
   withApp({}, async ({ page }) => {
-    await page.getByTestId('dashboard-item-5').waitFor({ timeout: 20_000 });
+    await page.getByTestId('dashboard-item-5').waitFor();
     assert.equal(await page.getByTestId('app-bar-title').textContent(), 'Wallpapers');
     const boxes: Box[] = [];
     for (let i = 0; i < 6; i++) boxes.push((await page.getByTestId(`dashboard-item-${i}`).boundingBox())!);
@@ -38,7 +38,7 @@ test('the dashboard lays out its tiles and card frames in link order', () =>
 
 test('tapping a tile opens its gallery route, and back returns to the dashboard', () =>
   withApp({}, async ({ page }) => {
-    await page.getByTestId('dashboard-tile-0').click({ timeout: 20_000 });
+    await page.getByTestId('dashboard-tile-0').click();
     await waitForPath(page, AURORA);
     // The dashboard beneath keeps its (hidden) tiles, captions included.
     await page.getByText('Aurora', { exact: true }).filter({ visible: true }).first().waitFor();

@@ -64,3 +64,84 @@ test('save downloads the original under the picture\'s safe file name and says "
     assert.ok(readFileSync(await file.path()).equals(original), 'the download is the original picture');
     await page.getByTestId('message-bar-success').getByText('Picture saved').waitFor();
   }));
+
+const heart = (page: Page) => page.getByTestId('viewer-favourite');
+const heartLabel = (page: Page) => heart(page).getAttribute('aria-label');
+
+test('a favourite added in the viewer is kept across a reload, found on the favourites screen (from the drawer), and removed there', () =>
+  withApp({ path: `${galleryPath}/picture/3` }, async ({ page }) => {
+    await title(page).waitFor({ timeout: 20_000 });
+    assert.equal(await heartLabel(page), 'Add to favourites');
+    await heart(page).click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="viewer-favourite"]')?.getAttribute('aria-label') ===
+        'Remove from favourites',
+    );
+
+    await page.reload();
+    await title(page).waitFor({ timeout: 20_000 });
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="viewer-favourite"]')?.getAttribute('aria-label') ===
+        'Remove from favourites',
+    );
+
+    // From the home screen's drawer to the favourites: the picture's tile is there.
+    // (Keeping the test ad network's answer: no interstitial covers the move.)
+    await page.goto(new URL('/?ads=nofill:interstitial', page.url()).href);
+    await page.getByTestId('drawer-button').last().click();
+    await page.getByTestId('drawer-favourites').click();
+    await waitForPath(page, '/favourites');
+    const tile = page.getByTestId('gallery-tile-0');
+    await tile.waitFor({ timeout: 20_000 });
+    assert.match((await tile.getAttribute('aria-label')) ?? '', new RegExp(escapeRegExp(titleOf(3))));
+    assert.equal(await page.getByTestId('gallery-tile-1').count(), 0);
+
+    // The same viewer opens it; removing it there leaves the favourites empty, with the way to add one.
+    await tile.click();
+    await waitForTitle(page, titleOf(3));
+    await waitForPath(page, '/favourites/picture/0');
+    await heart(page).click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="viewer-favourite"]')?.getAttribute('aria-label') === 'Add to favourites',
+    );
+    await page.getByTestId('picture-back').click();
+    await waitForPath(page, '/favourites');
+    await page.getByTestId('favourites-empty').getByText('No favourites yet').waitFor();
+    await page.reload();
+    await page.getByTestId('favourites-empty').waitFor({ timeout: 20_000 });
+  }));
+
+test('favourites in storage that is full: the heart still works for the visit and the app says so', () =>
+  withApp({ path: `${galleryPath}/picture/1` }, async ({ page }) => {
+    await page.addInitScript(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await page.reload();
+    await title(page).waitFor({ timeout: 20_000 });
+    await heart(page).click();
+    await page
+      .getByTestId('message-bar-error')
+      .getByText(/storage is full/)
+      .waitFor();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="viewer-favourite"]')?.getAttribute('aria-label') ===
+        'Remove from favourites',
+    );
+  }));
+
+test("the favourites page is pre-drawn without anyone's favourites: no empty state in its first frame", () =>
+  withApp({ path: '/favourites' }, async ({ server }) => {
+    const html = await (await fetch(new URL('/favourites.html', server.url))).text();
+    assert.match(html, /data-frame-testid="favourites-loading"/);
+    assert.doesNotMatch(html, /No favourites yet/);
+  }));
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}

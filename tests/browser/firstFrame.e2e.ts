@@ -11,6 +11,8 @@ import { AURORA } from './appPage';
 import { sampleProject } from './builds';
 import { findChromium } from './chromium';
 import { buildDir } from './harness';
+import { adsAllAnswered } from './kit/adNetwork';
+import { screenAtRest, untilTrue } from './kit/waiting';
 import { serveStatic } from './staticServer';
 
 const PHONE = { width: 412, height: 823 };
@@ -91,7 +93,7 @@ test('the app takes the screen over from the static frame without any layout shi
     const errors: Error[] = [];
     page.on('pageerror', (e) => errors.push(e));
     await page.goto(`${url}/?ads=nofill:interstitial`);
-    await page.locator('#first-frame').waitFor({ state: 'detached', timeout: 30_000 });
+    await page.locator('#first-frame').waitFor({ state: 'detached' });
     const appTile = (await page.getByTestId('dashboard-tile-0').boundingBox())!;
     const frameTile = (await page.evaluate('window.__frameTile')) as {
       x: number;
@@ -102,16 +104,18 @@ test('the app takes the screen over from the static frame without any layout shi
     assert.ok(frameTile, 'the page came with a static frame');
     for (const key of ['x', 'y', 'width', 'height'] as const)
       assert.ok(Math.abs(appTile[key] - frameTile[key]) < 1, `${key}: ${appTile[key]} vs ${frameTile[key]}`);
-    await page.waitForTimeout(1000);
+    // Shifts after the handover would come with the ads' answers or late pictures and fonts.
+    await untilTrue('every ad request answered', () => adsAllAnswered(page));
+    await screenAtRest(page);
     const shift = (await page.evaluate('window.__shift')) as number;
     assert.ok(shift < 0.01, `layout shift ${shift}`);
     // The app is live: a tile opens its gallery.
     await page.getByTestId('dashboard-tile-0').click();
-    await page.getByTestId('gallery-tile-0').waitFor({ timeout: 20_000 });
+    await page.getByTestId('gallery-tile-0').waitFor();
     // A picture URL is served the home page, whose frame shows the wrong screen: the app drops it as it starts.
     const picture = await context.newPage();
     await picture.goto(`${url}${AURORA}/picture/0`);
-    await picture.getByTestId('picture-viewer').waitFor({ timeout: 20_000 });
+    await picture.getByTestId('picture-viewer').waitFor();
     assert.equal(await picture.locator('#first-frame').count(), 0);
     assert.deepEqual(
       errors.map((e) => e.message),
@@ -138,17 +142,17 @@ test('a tile tapped on the first frame before the app has run opens its gallery,
     await page.goto(`${url}/`, { waitUntil: 'commit' });
     await page.locator(`#first-frame [data-frame-testid="dashboard-tile-${tile.index}"]`).tap();
     // The gallery's own pre-drawn page, still without the app.
-    await page.locator('#first-frame [data-frame-testid="gallery-tile-0"] img').waitFor({ timeout: 20_000 });
+    await page.locator('#first-frame [data-frame-testid="gallery-tile-0"] img').waitFor();
     assert.equal(new URL(page.url()).pathname, AURORA);
     assert.equal(await page.getByTestId('gallery-tile-0').count(), 0, 'the app has not run yet');
 
     release();
-    await page.locator('#first-frame').waitFor({ state: 'detached', timeout: 30_000 });
-    await page.getByTestId('gallery-tile-0').waitFor({ timeout: 20_000 });
+    await page.locator('#first-frame').waitFor({ state: 'detached' });
+    await page.getByTestId('gallery-tile-0').waitFor();
     // The address lost its mark (a reload is no second move), and the dashboard is beneath the gallery.
     assert.equal(new URL(page.url()).hash, '');
     await page.getByTestId('back-button').last().click();
-    await page.getByTestId(`dashboard-tile-${tile.index}`).waitFor({ timeout: 20_000 });
+    await page.getByTestId(`dashboard-tile-${tile.index}`).waitFor();
     assert.deepEqual(
       errors.map((e) => e.message),
       [],

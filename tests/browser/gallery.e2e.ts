@@ -3,9 +3,17 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { galleryGrid, gridScrollTop, scrollGridFromTop, waitForGallery, wheelGrid } from './appPage';
+import {
+  GRID_SCROLL_TOP,
+  galleryGrid,
+  gridScrollTop,
+  scrollGridFromTop,
+  waitForGallery,
+  wheelGridAndRest,
+} from './appPage';
 import { SAMPLE_ASSETS_DIR, sampleProject } from './builds';
 import { withApp } from './harness';
+import { afterFrames, afterIdle, steadyValue } from './kit/waiting';
 import { pictureRequests } from './pictureRequests';
 
 const project = sampleProject();
@@ -60,8 +68,7 @@ test('a gallery shows 17 rows of two square tiles, scrolls to picture 34, and fi
     const box = (await galleryGrid(page).boundingBox())!;
     const onScreen = [...tiles.values()].filter((t) => t.y < box.height).length;
     for (let i = 0; i < 40 && !tiles.has(33); i++) {
-      await wheelGrid(page, 400);
-      await page.waitForTimeout(60);
+      await wheelGridAndRest(page, 400);
       for (const [k, v] of await visibleTiles(page)) tiles.set(k, v);
     }
 
@@ -113,9 +120,15 @@ test("opening a picture leaves the covered grid's look-ahead rows unfetched: the
     });
 
     await page.getByTestId('gallery-tile-0').click();
-    await page.getByTestId('picture-title').waitFor({ timeout: 10_000 });
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(500);
+    await page.getByTestId('picture-title').waitFor();
+    // The viewer has drawn the picture and its neighbour, and the grid beneath has had idle time.
+    await page.waitForFunction(() =>
+      [0, 1].every((i) => {
+        const img = document.querySelector<HTMLImageElement>(`[data-testid="viewer-page-${i}"] img`);
+        return img !== null && img.complete && img.naturalWidth > 0;
+      }),
+    );
+    await afterIdle(page);
 
     // The viewer fetches the picture shown and its neighbours, all among the tiles on screen.
     const lookAhead = afterTap.filter((i) => i >= onScreen);
@@ -129,12 +142,11 @@ test("opening a picture leaves the covered grid's look-ahead rows unfetched: the
 test('tapping the third tile opens picture 3 with its title and tag "2"; back returns to the same scroll position', () =>
   withGallery({}, async (page) => {
     await scrollGridFromTop(page, 120);
-    await page.waitForTimeout(100);
-    const before = await gridScrollTop(page);
+    const before = await steadyValue<number>(page, GRID_SCROLL_TOP);
 
     await page.getByTestId('gallery-tile-2').click();
     const title = page.getByTestId('picture-title');
-    await title.waitFor({ timeout: 10_000 });
+    await title.waitFor();
     assert.equal(await title.textContent(), gallery.pictures[2]!.title);
     const tagged = page.locator('[data-testid="shared-element-2"]:has([data-testid="picture-image"])');
     await tagged.waitFor({ state: 'visible' });
@@ -179,9 +191,7 @@ test('three mouse pulls in a row each refresh: a drag leaves no selection that c
       await page.mouse.move(x, box.y + 20);
       await page.mouse.down();
       await page.mouse.move(x + 30, box.y + 260, { steps: 12 });
-      await indicator
-        .waitFor({ state: 'visible', timeout: 3000 })
-        .catch(() => assert.fail(`pull ${pull} showed no indicator`));
+      await indicator.waitFor({ state: 'visible' }).catch(() => assert.fail(`pull ${pull} showed no indicator`));
       await page.mouse.up();
       await indicator.waitFor({ state: 'detached' });
     }
@@ -190,20 +200,19 @@ test('three mouse pulls in a row each refresh: a drag leaves no selection that c
 
 test('thumbnails that failed while offline load on the next pull-to-refresh once the connection is back', () =>
   withApp({}, async ({ page }) => {
-    await page.getByTestId('dashboard-tile-0').waitFor({ timeout: 20_000 });
+    await page.getByTestId('dashboard-tile-0').waitFor();
     // Each gallery's data comes in a chunk of its own, which the app fetches once it is idle; from then on it opens offline.
     await page.waitForFunction(
       (count) =>
         performance.getEntriesByType('resource').filter((e) => /\/gallery\d+-[0-9a-f]+\.js$/.test(e.name)).length >=
         count,
       galleries.length,
-      { timeout: 20_000 },
     );
     await page.context().setOffline(true);
     await page.getByTestId('dashboard-tile-0').click();
     await page.waitForURL((url) => url.pathname.startsWith('/photogallery_'));
     const errors = page.locator('[data-testid="gallery-tile-error"]');
-    await errors.first().waitFor({ timeout: 20_000 });
+    await errors.first().waitFor();
 
     await page.context().setOffline(false);
     const box = (await galleryGrid(page).boundingBox())!;
@@ -211,11 +220,7 @@ test('thumbnails that failed while offline load on the next pull-to-refresh once
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 12 });
     await page.mouse.up();
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="gallery-tile-error"]').length === 0,
-      undefined,
-      { timeout: 10_000 },
-    );
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="gallery-tile-error"]').length === 0);
     await page.waitForFunction(() => {
       const img = document.querySelector<HTMLImageElement>('[data-testid="gallery-tile-0"] img');
       return img !== null && img.complete && img.naturalWidth > 0;
@@ -226,7 +231,7 @@ test('an empty gallery shows "No pictures found" with its message', () =>
   withApp({ build: 'emptyGallery', path: galleryPath }, async ({ page }) => {
     // The app's own screen, not the pre-drawn frame that shows the same texts until it hands over.
     const app = page.getByTestId('app-root');
-    await app.getByText('No pictures found').waitFor({ timeout: 20_000 });
+    await app.getByText('No pictures found').waitFor();
     await app.getByText('No pictures have been added yet. Please, contact the developer.').waitFor();
     assert.equal(await app.getByText('Try again').count(), 1);
   }));
@@ -259,7 +264,8 @@ test('scrolling the grid keeps the tiles that stay on screen: their elements and
     await mark();
     // Half a row down: every tile still on screen was on screen before.
     await scrollGridFromTop(page, 100);
-    await page.waitForTimeout(300);
+    await steadyValue(page, GRID_SCROLL_TOP);
+    await afterFrames(page);
     assert.equal(await unmarkedVisible(), 0);
   }));
 

@@ -45,7 +45,7 @@ test('the build is an installable app: manifest from the project, icons in the s
   try {
     const page = context.pages()[0] ?? (await context.newPage());
     await page.goto(`${server.url}/?ads=nofill:interstitial`);
-    await page.getByTestId('dashboard-tile-0').waitFor({ timeout: 20_000 });
+    await page.getByTestId('dashboard-tile-0').waitFor();
     await workerInControl(page);
 
     const cdp = await context.newCDPSession(page);

@@ -8,7 +8,7 @@ const VIEWPORT = { width: 412, height: 915 };
 
 test('a drawer header of any length takes at most a share of the height and leaves every row reachable', () =>
   withApp({ build: 'longTexts', viewport: VIEWPORT }, async ({ page }) => {
-    await page.getByTestId('drawer-button').click({ timeout: 20_000 });
+    await page.getByTestId('drawer-button').click();
     const header = (await page.getByTestId('drawer-header').boundingBox())!;
     assert.ok(header.height <= VIEWPORT.height * 0.4, `header is ${header.height} px tall`);
     const rows = page.locator('[data-testid^="drawer-item-"]');
@@ -27,7 +27,7 @@ test('an about text with a long unbroken URL wraps inside the screen', () =>
   withApp({ build: 'longTexts', viewport: VIEWPORT, path: '/about' }, async ({ page }) => {
     // The app's own about page, not the pre-drawn frame that holds the same text until it hands over.
     const text = page.getByTestId('app-root').getByText(/^See https:\/\/example\.com\//);
-    await text.waitFor({ timeout: 20_000 });
+    await text.waitFor();
     const box = (await text.boundingBox())!;
     assert.ok(box.x >= 0 && box.x + box.width <= VIEWPORT.width, `the text spans ${box.x}..${box.x + box.width}`);
     assert.ok(box.height > 60, 'the URL wrapped onto several lines');

@@ -1,15 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DASHBOARD, NEON, appBarTitle, waitForPath } from './appPage';
+import { DASHBOARD, NEON, appBarTitle, waitForDrawerDrags, waitForPath } from './appPage';
 import { sampleProject } from './builds';
 import { withApp } from './harness';
+import { afterFrames } from './kit/waiting';
 
 const { appName } = sampleProject();
 
 test('a drawer item navigates, and after back the drawer is closed', () =>
   withApp({}, async ({ page }) => {
-    await page.getByTestId('drawer-button').click({ timeout: 20_000 });
+    await page.getByTestId('drawer-button').click();
     await page.getByTestId('drawer').waitFor();
     // Items: dashboard, divider, then the four galleries; Neon City is the fifth entry.
     await page.getByTestId('drawer-item-4').click();
@@ -24,7 +25,7 @@ test('a drawer item navigates, and after back the drawer is closed', () =>
 test('opening a route URL directly shows that screen, with the dashboard beneath it', () =>
   withApp({ path: NEON }, async ({ page }) => {
     // The dashboard beneath keeps its (hidden) tiles, captions included.
-    await page.getByText('Neon City', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+    await page.getByText('Neon City', { exact: true }).filter({ visible: true }).first().waitFor();
     assert.equal(await appBarTitle(page), 'Neon City');
     // The tab names the screen and the app.
     assert.equal(await page.title(), `Neon City · ${appName}`);
@@ -44,7 +45,7 @@ async function drag(page: import('playwright-core').Page, from: { x: number; y: 
 
 test('a drag from the left edge opens the drawer, and dragging it back closes it without opening a row', () =>
   withApp({}, async ({ page }) => {
-    await page.getByTestId('app-bar-title').waitFor({ timeout: 20_000 });
+    await waitForDrawerDrags(page);
     await drag(page, { x: 2, y: 400 }, 250);
     const drawer = page.getByTestId('drawer');
     await drawer.waitFor();
@@ -56,15 +57,18 @@ test('a drag from the left edge opens the drawer, and dragging it back closes it
     const row = (await page.getByTestId('drawer-item-2').boundingBox())!;
     await drag(page, { x: 250, y: row.y + row.height / 2 }, 20);
     await drawer.waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
+    await afterFrames(page);
     assert.equal(new URL(page.url()).pathname, DASHBOARD);
   }));
 
 test('a gallery screen (back-button mode) has no drawer to drag open', () =>
   withApp({ path: NEON }, async ({ page }) => {
-    await page.getByTestId('back-button').last().waitFor({ timeout: 20_000 });
+    await page.getByTestId('back-button').last().waitFor();
+    // The dashboard beneath takes drags: the gesture handlers are in.
+    await waitForDrawerDrags(page);
     await drag(page, { x: 2, y: 400 }, 250);
-    await page.waitForTimeout(500);
+    // A drawer follows the finger: it would be there by the frames after the drag.
+    await afterFrames(page);
     assert.equal(await page.getByTestId('drawer').count(), 0);
     assert.equal(new URL(page.url()).pathname, NEON);
   }));

@@ -7,32 +7,29 @@ import { test } from 'node:test';
 import { type BrowserContext, type Page, chromium } from 'playwright-core';
 
 import { writeServiceWorker } from '../../scripts/serviceWorker/buildServiceWorker';
-import { AURORA, DASHBOARD, NEON, galleryGrid, stubWebShare, waitForGallery, wheelGrid } from './appPage';
+import { AURORA, DASHBOARD, NEON, galleryGrid, stubWebShare, waitForGallery, wheelGridAndRest } from './appPage';
 import { SAMPLE_ASSETS_DIR, sampleProject } from './builds';
 import { findChromium } from './chromium';
 import { buildDir, withApp } from './harness';
+import { until } from './kit/waiting';
 import { serveStatic } from './staticServer';
 import { cacheContents, swappableHost, watchWorkerVersions, workerInControl } from './workerPage';
 
 /** True once every picture the app (not the first frame) shows on screen has been drawn. */
 const appPicturesDrawn = (page: Page, selector: string) =>
-  page.waitForFunction(
-    (sel) => {
-      const imgs = Array.from(document.querySelectorAll<HTMLImageElement>(`#root ${sel} img`)).filter((img) => {
-        const r = img.getBoundingClientRect();
-        return r.bottom > 0 && r.top < innerHeight && r.width > 0;
-      });
-      return imgs.length > 0 && imgs.every((img) => img.complete && img.naturalWidth > 0);
-    },
-    selector,
-    { timeout: 20_000 },
-  );
+  page.waitForFunction((sel) => {
+    const imgs = Array.from(document.querySelectorAll<HTMLImageElement>(`#root ${sel} img`)).filter((img) => {
+      const r = img.getBoundingClientRect();
+      return r.bottom > 0 && r.top < innerHeight && r.width > 0;
+    });
+    return imgs.length > 0 && imgs.every((img) => img.complete && img.naturalWidth > 0);
+  }, selector);
 
 const tileIndex = (testId: string | null) => Number(testId?.slice('gallery-tile-'.length));
 
 test('after one visit the app starts offline with its dashboard pictures and a seen gallery; an unseen picture fails offline and loads once back online', () =>
   withApp({ serviceWorkers: 'allow' }, async ({ page, server }) => {
-    await page.getByTestId('dashboard-tile-0').waitFor({ timeout: 20_000 });
+    await page.getByTestId('dashboard-tile-0').waitFor();
     await workerInControl(page);
     await page.goto(new URL(AURORA, server.url).href);
     await waitForGallery(page);
@@ -50,7 +47,7 @@ test('after one visit the app starts offline with its dashboard pictures and a s
     const context = page.context();
     await context.setOffline(true);
     await page.goto(new URL(DASHBOARD, server.url).href);
-    await page.getByTestId('dashboard-tile-0').waitFor({ timeout: 20_000 });
+    await page.getByTestId('dashboard-tile-0').waitFor();
     await appPicturesDrawn(page, '[data-testid^="dashboard-tile-"]');
 
     await page.goto(new URL(AURORA, server.url).href);
@@ -62,34 +59,24 @@ test('after one visit the app starts offline with its dashboard pictures and a s
     await page.goto(new URL(NEON, server.url).href);
     await waitForGallery(page);
     const failed = page.locator('[data-testid^="gallery-tile-"]:has([data-testid="gallery-tile-error"])');
-    for (let i = 0; i < 30 && (await failed.count()) === 0; i++) {
-      await wheelGrid(page, 300);
-      await page.waitForTimeout(150);
-    }
+    for (let i = 0; i < 30 && (await failed.count()) === 0; i++) await wheelGridAndRest(page, 300);
     const failedIndex = tileIndex(await failed.first().getAttribute('data-testid'));
     assert.ok(failedIndex > 0, 'an unseen picture shows the failed look offline');
 
     await context.setOffline(false);
     for (let i = 0; i < 30 && (await galleryGrid(page).evaluate((el) => el.scrollTop)) > 0; i++)
-      await wheelGrid(page, -600);
+      await wheelGridAndRest(page, -600);
     const box = (await galleryGrid(page).boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 60);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 12 });
     await page.mouse.up();
     const tile = page.getByTestId(`gallery-tile-${failedIndex}`);
-    for (let i = 0; i < 30 && !(await tile.isVisible()); i++) {
-      await wheelGrid(page, 300);
-      await page.waitForTimeout(100);
-    }
-    await page.waitForFunction(
-      (id) => {
-        const img = document.querySelector<HTMLImageElement>(`[data-testid="${id}"] img`);
-        return img !== null && img.complete && img.naturalWidth > 0;
-      },
-      `gallery-tile-${failedIndex}`,
-      { timeout: 20_000 },
-    );
+    for (let i = 0; i < 30 && !(await tile.isVisible()); i++) await wheelGridAndRest(page, 300);
+    await page.waitForFunction((id) => {
+      const img = document.querySelector<HTMLImageElement>(`[data-testid="${id}"] img`);
+      return img !== null && img.complete && img.naturalWidth > 0;
+    }, `gallery-tile-${failedIndex}`);
   }));
 
 const aurora = sampleProject().activities.find((a) => a.route === AURORA);
@@ -98,15 +85,13 @@ if (!aurora || aurora.kind !== 'photoGallery') throw new Error('the sample proje
 test('offline, sharing and setting the wallpaper work for a picture whose file was kept', () =>
   withApp({ serviceWorkers: 'allow' }, async ({ page, server }) => {
     await stubWebShare(page, true);
-    await page.getByTestId('dashboard-tile-0').waitFor({ timeout: 20_000 });
+    await page.getByTestId('dashboard-tile-0').waitFor();
     await workerInControl(page);
     const viewer = new URL(`${AURORA}/picture/0`, server.url).href;
     const packaged = readFileSync(path.join(SAMPLE_ASSETS_DIR, aurora.pictures[0]!.image));
     const sharedBytes = async () => {
       await page.getByTestId('viewer-share').click();
-      await page.waitForFunction(() => (window as unknown as { shared: unknown[] }).shared.length === 1, undefined, {
-        timeout: 20_000,
-      });
+      await page.waitForFunction(() => (window as unknown as { shared: unknown[] }).shared.length === 1);
       const [shared] = (await page.evaluate(() => (window as unknown as { shared: unknown[] }).shared)) as {
         files: { bytes: number[] }[];
       }[];
@@ -123,7 +108,7 @@ test('offline, sharing and setting the wallpaper work for a picture whose file w
     await page.getByTestId('progress-dialog').waitFor({ state: 'detached' });
 
     await page.getByTestId('viewer-wallpaper').click();
-    await page.getByTestId('crop-area').waitFor({ timeout: 10_000 });
+    await page.getByTestId('crop-area').waitFor();
     await page.getByTestId('crop-button').click();
     await page.getByTestId('location-dialog').waitFor();
     const download = page.waitForEvent('download');
@@ -164,20 +149,18 @@ test('a second build served to the same browser takes over on the next start, wi
       const versions = await watchWorkerVersions(context);
       let page = await context.newPage();
       await page.goto(appUrl(host.url));
-      await page.getByTestId('dashboard-tile-0').waitFor({ timeout: 20_000 });
+      await page.getByTestId('dashboard-tile-0').waitFor();
       await workerInControl(page);
       const before = await cacheContents(page);
 
       await host.serve(second);
       // The running build's worker keeps serving its own pages while the new one installs beside it.
       await page.reload();
-      await page.getByTestId('dashboard-tile-0').waitFor({ timeout: 20_000 });
+      await page.getByTestId('dashboard-tile-0').waitFor();
       assert.ok((await scriptsOnPage(page)).includes(startScript(first)));
       assert.ok(!(await scriptsOnPage(page)).includes(startScript(second)));
-      const waiting = () =>
-        page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null);
-      for (let i = 0; i < 300 && !(await waiting()); i++) await page.waitForTimeout(100);
-      assert.ok(await waiting(), 'the new build installs beside the running one');
+      // The new build installs beside the running one.
+      await page.waitForFunction(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null);
       const firstWorker = versions.activated();
       assert.equal(firstWorker.length, 1);
       // The app is closed; it starts again a moment later.
@@ -191,7 +174,7 @@ test('a second build served to the same browser takes over on the next start, wi
         if (url.origin === host.url && url.pathname.startsWith('/_expo/')) chunks.push(url.pathname);
       });
       await page.goto(appUrl(host.url));
-      await page.getByTestId('dashboard-tile-0').waitFor({ timeout: 20_000 });
+      await page.getByTestId('dashboard-tile-0').waitFor();
       await workerInControl(page);
       assert.ok((await scriptsOnPage(page)).includes(startScript(second)));
       assert.ok(!(await scriptsOnPage(page)).includes(startScript(first)));
@@ -250,9 +233,10 @@ test("the cache of full pictures and the viewer's copies keeps within its bound,
             .flatMap(([, urls]) => urls.map((url) => new URL(url).pathname))
             .sort();
         const newest = pictures.slice(-3).sort();
-        for (let i = 0; i < 50 && JSON.stringify(await kept()) !== JSON.stringify(newest); i++)
-          await page.waitForTimeout(100);
-        assert.deepEqual(await kept(), newest);
+        // The worker trims the cache after each put.
+        await until('the cache trimmed to the newest three', async () =>
+          JSON.stringify(await kept()) === JSON.stringify(newest) ? true : undefined,
+        ).catch(async (error: Error) => assert.fail(`${error.message}: kept ${JSON.stringify(await kept())}`));
       } finally {
         await server.close();
       }

@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import { ROOT, exportProject, sampleProject } from './builds';
 import { openApp } from './harness';
+import { screenAtRest } from './kit/waiting';
 
 const OUT = path.join(ROOT, 'docs/screenshots');
 // The first gallery of the tests' sample project, built as its own web build.
@@ -42,7 +43,7 @@ async function main(): Promise<void> {
       try {
         await app.page.waitForLoadState('networkidle');
         await shot.prepare?.(app.page);
-        await app.page.waitForTimeout(1500); // let image fades finish
+        await screenAtRest(app.page);
         await app.page.screenshot({ path: path.join(OUT, `${shot.name}.png`) });
         console.log(`docs/screenshots/${shot.name}.png`);
       } finally {

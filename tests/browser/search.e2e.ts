@@ -6,11 +6,12 @@ import { withApp } from './harness';
 
 test('search finds a gallery by a picture title, says when nothing matches, and opens a result', () =>
   withApp({}, async ({ page }) => {
-    await page.getByTestId('search-action').click({ timeout: 20_000 });
+    await page.getByTestId('search-action').click();
     const input = page.getByTestId('search-input').first();
     assert.equal(await input.getAttribute('placeholder'), 'Search');
     await input.fill('qqzxv wwjk');
-    await page.getByText('No matches found').waitFor();
+    // The text on screen (the announcer says it too).
+    await page.getByTestId('search-no-matches').filter({ hasText: 'No matches found' }).waitFor();
     await input.fill('Tokyo');
     await page.getByTestId('search-result-0').waitFor();
     assert.equal(await page.getByTestId('search-result-0').textContent(), 'Neon City');
@@ -20,7 +21,7 @@ test('search finds a gallery by a picture title, says when nothing matches, and 
 
 test("the browser's back button hides a shown search bar and stays on the screen; the next back leaves it", () =>
   withApp({}, async ({ page }) => {
-    await page.getByTestId('drawer-button').click({ timeout: 20_000 });
+    await page.getByTestId('drawer-button').click();
     await page.getByTestId('drawer-item-4').click();
     await waitForPath(page, NEON);
     await page.getByTestId('search-action').last().click();
@@ -38,7 +39,7 @@ test("the browser's back button hides a shown search bar and stays on the screen
 
 test('on a screen opened from its URL, back hides the shown search bar and stays in the app', () =>
   withApp({ path: NEON }, async ({ page }) => {
-    await page.getByTestId('search-action').last().click({ timeout: 20_000 });
+    await page.getByTestId('search-action').last().click();
     await page.getByTestId('search-bar').last().waitFor();
     await page.goBack();
     await page.getByTestId('search-bar').last().waitFor({ state: 'hidden' });

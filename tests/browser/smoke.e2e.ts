@@ -4,5 +4,5 @@ import { withApp } from './harness';
 
 test('the exported app loads with no page error and shows its root', () =>
   withApp({}, async ({ page }) => {
-    await page.getByTestId('app-root').waitFor({ timeout: 20_000 });
+    await page.getByTestId('app-root').waitFor();
   }));

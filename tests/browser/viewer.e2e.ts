@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 import { waitForGallery, waitForPath } from './appPage';
 import { SAMPLE_ASSETS_DIR, sampleProject } from './builds';
 import { withApp } from './harness';
+import { PIXEL_PX, SAME_LAYOUT_PX, assertBoxNear, boxDifferences } from './kit/geometry';
+import { afterFrames, steadyValue, untilTrue } from './kit/waiting';
 import { pictureRequests } from './pictureRequests';
 
 const project = sampleProject();
@@ -20,7 +22,7 @@ const pager = (page: Page) => page.getByTestId('viewer-pager');
 async function openFromTile(page: Page, index: number): Promise<void> {
   await waitForGallery(page);
   await page.getByTestId(`gallery-tile-${index}`).click();
-  await title(page).waitFor({ timeout: 10_000 });
+  await title(page).waitFor();
 }
 
 async function pagerCentre(page: Page): Promise<{ x: number; y: number; width: number; height: number }> {
@@ -38,9 +40,7 @@ async function drag(page: Page, dx: number, dy = 0, { release = true, steps = 12
 }
 
 const waitForTitle = (page: Page, text: string) =>
-  page.waitForFunction((t) => document.querySelector('[data-testid="picture-title"]')?.textContent === t, text, {
-    timeout: 5_000,
-  });
+  page.waitForFunction((t) => document.querySelector('[data-testid="picture-title"]')?.textContent === t, text);
 
 test('tile 5 opens picture 5 with its title and tag "5"; the title turns to picture 6 once more than half of it is in view; the URL is replaced', () =>
   withApp({ path: galleryPath }, async ({ page }) => {
@@ -52,7 +52,7 @@ test('tile 5 opens picture 5 with its title and tag "5"; the title turns to pict
 
     const { width } = await pagerCentre(page);
     await drag(page, -width * 0.4, 0, { release: false });
-    await page.waitForTimeout(100);
+    await afterFrames(page);
     assert.equal(await title(page).textContent(), titleOf(5), 'less than half of picture 6 is in view');
     const c = await pagerCentre(page);
     await page.mouse.move(c.x - width * 0.7, c.y, { steps: 6 });
@@ -64,50 +64,81 @@ test('tile 5 opens picture 5 with its title and tag "5"; the title turns to pict
     assert.equal(await page.evaluate(() => history.length), historyLength, 'the URL was replaced, not pushed');
   }));
 
-/** The rectangle the current picture's pixels take on screen, and the pager's, in page coordinates. */
-async function shownPicture(page: Page, index: number) {
-  return page.evaluate((i) => {
-    const frame = document.querySelector(`[data-testid="viewer-page-${i}"]`)!;
-    const img = frame.querySelector('img')!;
-    const box = frame.getBoundingClientRect();
-    const scale = new DOMMatrix(getComputedStyle(frame).transform).a;
-    const unscaled = { width: box.width / scale, height: box.height / scale };
-    const fit = Math.min(unscaled.width / img.naturalWidth, unscaled.height / img.naturalHeight) * scale;
-    const width = img.naturalWidth * fit;
-    const height = img.naturalHeight * fit;
-    const cx = box.left + box.width / 2;
-    const cy = box.top + box.height / 2;
-    const pagerBox = document.querySelector('[data-testid="viewer-pager"]')!.getBoundingClientRect();
-    return {
-      scale,
-      picture: { left: cx - width / 2, top: cy - height / 2, right: cx + width / 2, bottom: cy + height / 2 },
-      pager: { left: pagerBox.left, top: pagerBox.top, right: pagerBox.right, bottom: pagerBox.bottom },
-    };
-  }, index);
+type Edges = { left: number; top: number; right: number; bottom: number };
+interface ShownPicture {
+  scale: number;
+  picture: Edges;
+  pager: Edges;
 }
 
-async function covers(page: Page, index: number): Promise<boolean> {
-  const { picture, pager: p } = await shownPicture(page, index);
-  return (
-    picture.left <= p.left + 1 &&
-    picture.top <= p.top + 1 &&
-    picture.right >= p.right - 1 &&
-    picture.bottom >= p.bottom - 1
-  );
+/**
+ * Source of an expression, read in the page: the rectangle page `index`'s picture takes on
+ * screen and the pager's, in page coordinates; undefined until the picture has loaded.
+ */
+const SHOWN_PICTURE = (index: number) => `(() => {
+  const frame = document.querySelector('[data-testid="viewer-page-${index}"]');
+  const img = frame && frame.querySelector('img');
+  const pagerEl = document.querySelector('[data-testid="viewer-pager"]');
+  if (!img || !pagerEl || !img.naturalWidth) return undefined;
+  const box = frame.getBoundingClientRect();
+  const scale = new DOMMatrix(getComputedStyle(frame).transform).a;
+  const fit = Math.min(box.width / scale / img.naturalWidth, box.height / scale / img.naturalHeight) * scale;
+  const width = img.naturalWidth * fit;
+  const height = img.naturalHeight * fit;
+  const cx = box.left + box.width / 2;
+  const cy = box.top + box.height / 2;
+  const p = pagerEl.getBoundingClientRect();
+  return {
+    scale,
+    picture: { left: cx - width / 2, top: cy - height / 2, right: cx + width / 2, bottom: cy + height / 2 },
+    pager: { left: p.left, top: p.top, right: p.right, bottom: p.bottom },
+  };
+})()`;
+
+/** Where page `index`'s picture is now (its picture loaded). */
+async function shownPicture(page: Page, index: number): Promise<ShownPicture> {
+  const shown = (await page.evaluate(SHOWN_PICTURE(index))) as ShownPicture | undefined;
+  assert.ok(shown, `picture ${index} is not shown`);
+  return shown;
 }
 
-/** At the initial scale: the whole picture in view, touching two opposite edges. */
-async function contained(page: Page, index: number): Promise<boolean> {
-  const { scale, picture, pager: p } = await shownPicture(page, index);
-  const inside =
-    picture.left >= p.left - 1 &&
-    picture.top >= p.top - 1 &&
-    picture.right <= p.right + 1 &&
-    picture.bottom <= p.bottom + 1;
-  return Math.abs(scale - 1) < 0.01 && inside;
-}
+/** Where page `index`'s picture comes to rest: a zoom, a spring back or a slide of the pager has ended. */
+const restingPicture = (page: Page, index: number) => steadyValue<ShownPicture>(page, SHOWN_PICTURE(index));
 
-const settled = (page: Page) => page.waitForTimeout(450);
+/** The picture covers the whole pager (within a pixel). */
+const covers = ({ picture, pager: p }: ShownPicture) =>
+  picture.left <= p.left + PIXEL_PX &&
+  picture.top <= p.top + PIXEL_PX &&
+  picture.right >= p.right - PIXEL_PX &&
+  picture.bottom >= p.bottom - PIXEL_PX;
+
+/** At the initial scale: the whole picture in view (within a pixel). */
+const contained = ({ scale, picture, pager: p }: ShownPicture) =>
+  Math.abs(scale - 1) < 0.01 &&
+  picture.left >= p.left - PIXEL_PX &&
+  picture.top >= p.top - PIXEL_PX &&
+  picture.right <= p.right + PIXEL_PX &&
+  picture.bottom <= p.bottom + PIXEL_PX;
+
+/**
+ * Waits until page `index`'s picture rests where `holds` says (a zoom may start a frame after
+ * the input that asked for it, so a rest before it does not count) and returns it.
+ */
+async function restsWhere(
+  page: Page,
+  index: number,
+  holds: (shown: ShownPicture) => boolean,
+  what: string,
+): Promise<ShownPicture> {
+  let last: ShownPicture | undefined;
+  await untilTrue(`picture ${index} at rest ${what} (last: ${JSON.stringify(last)})`, async () => {
+    last = await restingPicture(page, index);
+    return holds(last);
+  });
+  return last!;
+}
+const restsCovering = (page: Page, index: number, what: string) => restsWhere(page, index, covers, what);
+const restsContained = (page: Page, index: number, what: string) => restsWhere(page, index, contained, what);
 
 /** A two-finger pinch about the pager's centre, as CDP touch events. */
 async function pinch(page: Page, fromGap: number, toGap: number): Promise<void> {
@@ -123,7 +154,8 @@ async function pinch(page: Page, fromGap: number, toGap: number): Promise<void> 
       type: 'touchMove',
       touchPoints: points(fromGap + ((toGap - fromGap) * i) / 10),
     });
-    await page.waitForTimeout(16);
+    // One move a frame, as a finger's moves reach the page.
+    await afterFrames(page, 1);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -159,7 +191,7 @@ for (const [input, tap] of [
       await tap(page, c.x, c.y);
       await title(page).waitFor({ state: 'detached' });
       assert.deepEqual(await controlsShown(page), { appBar: 0, buttons: 0, black: true });
-      assert.ok(await contained(page, 5), 'a single tap does not zoom');
+      assert.ok(contained(await restingPicture(page, 5)), 'a single tap does not zoom');
       await tap(page, c.x, c.y);
       await title(page).waitFor();
       assert.deepEqual(await controlsShown(page), { appBar: 1, buttons: 3, black: false });
@@ -177,7 +209,7 @@ async function touchSwipe(page: Page, dx: number): Promise<void> {
       type: 'touchMove',
       touchPoints: [{ x: x0 + (dx * i) / 12, y: c.y, id: 0 }],
     });
-    await page.waitForTimeout(16);
+    await afterFrames(page, 1);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -189,7 +221,7 @@ test('a touch swipe right to left shows the next picture, left to right the prev
     const { width } = await pagerCentre(page);
     await touchSwipe(page, -width * 0.7);
     await waitForTitle(page, titleOf(6));
-    await settled(page);
+    await restingPicture(page, 6);
     await touchSwipe(page, width * 0.7);
     await waitForTitle(page, titleOf(5));
   }));
@@ -199,14 +231,12 @@ test('the zoom button covers the screen and hides the controls; a pinch below th
     await openFromTile(page, 5);
     await page.getByTestId('viewer-zoom').click();
     await title(page).waitFor({ state: 'detached' });
-    await settled(page);
-    assert.ok(await covers(page, 5), 'covers the screen');
+    await restsCovering(page, 5, 'covering the screen');
     assert.equal((await controlsShown(page)).buttons, 0);
 
     await pinch(page, 300, 40);
     await title(page).waitFor();
-    await settled(page);
-    assert.ok(await contained(page, 5), 'springs back to the initial scale');
+    await restsContained(page, 5, 'sprung back to the initial scale');
     assert.equal((await controlsShown(page)).buttons, 3);
   }));
 
@@ -215,28 +245,21 @@ test('double-click and double tap cycle initial → covering → initial, also f
     await openFromTile(page, 5);
     const c = await pagerCentre(page);
     await page.mouse.dblclick(c.x, c.y);
-    await settled(page);
-    assert.ok(await covers(page, 5), 'double-click at the initial scale covers');
+    await restsCovering(page, 5, 'covering after a double-click at the initial scale');
     await page.mouse.dblclick(c.x, c.y);
-    await settled(page);
-    assert.ok(await contained(page, 5), 'double-click again returns to the initial scale');
+    await restsContained(page, 5, 'back at the initial scale after a second double-click');
     await touchTap(page, c.x, c.y);
     await touchTap(page, c.x, c.y);
-    await settled(page);
-    assert.ok(await covers(page, 5), 'a double tap by touch covers too');
+    await restsCovering(page, 5, 'covering after a double tap by touch');
     await touchTap(page, c.x, c.y);
     await touchTap(page, c.x, c.y);
-    await settled(page);
-    assert.ok(await contained(page, 5), 'and returns');
+    await restsContained(page, 5, 'back at the initial scale after a second double tap');
 
     await pinch(page, 100, 260);
-    await settled(page);
-    const zoomed = await shownPicture(page, 5);
-    assert.ok(zoomed.scale > 1.5, `pinch zoomed to ${zoomed.scale}`);
+    const zoomed = await restsWhere(page, 5, (shown) => shown.scale > 1.5, 'zoomed by the pinch past 1.5');
 
     await drag(page, 60, 40);
-    await settled(page);
-    const panned = await shownPicture(page, 5);
+    const panned = await restingPicture(page, 5);
     assert.equal(await title(page).textContent(), titleOf(5), 'a drag inside the zoomed picture does not swipe');
     // The picture follows the drag (less the few pixels before the pan starts) until its edge reaches the pager's edge, never further.
     const room = { x: zoomed.pager.left - zoomed.picture.left, y: zoomed.pager.top - zoomed.picture.top };
@@ -250,8 +273,7 @@ test('double-click and double tap cycle initial → covering → initial, also f
     );
 
     await page.mouse.dblclick(c.x, c.y);
-    await settled(page);
-    assert.ok(await contained(page, 5), 'double-click from a pinch-zoomed state returns to the initial scale');
+    await restsContained(page, 5, 'back at the initial scale after a double-click from a pinch-zoomed state');
   }));
 
 test('a zoomed picture dragged on at its edge swipes the pager', () =>
@@ -259,11 +281,10 @@ test('a zoomed picture dragged on at its edge swipes the pager', () =>
     await openFromTile(page, 5);
     const c = await pagerCentre(page);
     await page.mouse.dblclick(c.x, c.y);
-    await settled(page);
+    await restsCovering(page, 5, 'zoomed in by the double-click');
     await drag(page, -c.width * 0.9, 0, { steps: 20 });
     await waitForTitle(page, titleOf(6));
-    await settled(page);
-    assert.ok(await contained(page, 6), 'the next picture opens at the initial scale');
+    assert.ok(contained(await restingPicture(page, 6)), 'the next picture opens at the initial scale');
   }));
 
 test('a one-picture gallery cannot be swiped', () =>
@@ -271,9 +292,10 @@ test('a one-picture gallery cannot be swiped', () =>
     await openFromTile(page, 0);
     const before = await shownPicture(page, 0);
     await drag(page, -before.pager.right * 0.8, 0, { release: false });
+    await afterFrames(page);
     const during = await shownPicture(page, 0);
     await page.mouse.up();
-    assert.deepEqual(during.picture, before.picture);
+    assertBoxNear(during.picture, before.picture, SAME_LAYOUT_PX, 'the picture stays where it was');
     assert.equal(await title(page).textContent(), titleOf(0));
   }));
 
@@ -297,8 +319,7 @@ test('a double-click while → still slides the pager on zooms the picture it sl
     await page.keyboard.press('ArrowRight');
     await page.mouse.dblclick(c.x, c.y);
     await waitForTitle(page, titleOf(6));
-    await settled(page);
-    assert.ok((await shownPicture(page, 6)).scale > 1.05, 'the picture slid to is zoomed in');
+    await restsWhere(page, 6, (shown) => shown.scale > 1.05, 'zoomed in, the picture slid to');
     assert.equal((await shownPicture(page, 5)).scale, 1, 'the picture left behind is at its initial scale');
   }));
 
@@ -314,11 +335,9 @@ test('Esc on a zoomed picture first returns it to the initial scale, the next Es
 
     const c = await pagerCentre(page);
     await page.mouse.dblclick(c.x, c.y);
-    await settled(page);
-    assert.ok((await shownPicture(page, 6)).scale > 1.05, 'zoomed in');
+    await restsWhere(page, 6, (shown) => shown.scale > 1.05, 'zoomed in');
     await page.keyboard.press('Escape');
-    await settled(page);
-    assert.ok(await contained(page, 6), 'back at the initial scale');
+    await restsContained(page, 6, 'back at the initial scale');
     assert.equal(new URL(page.url()).pathname, `${galleryPath}/picture/6`);
     await page.keyboard.press('Escape');
     await waitForPath(page, galleryPath);
@@ -332,32 +351,29 @@ test('ctrl + wheel zooms about the pointer', () =>
     await page.keyboard.down('Control');
     await page.mouse.wheel(0, -100);
     await page.keyboard.up('Control');
-    await settled(page);
-    const zoomed = await shownPicture(page, 5);
-    assert.ok(zoomed.scale > 2, `scale ${zoomed.scale}`);
+    await restsWhere(page, 5, (shown) => shown.scale > 2, 'zoomed past 2× by the wheel');
     assert.equal(await page.evaluate(() => Math.round(visualViewport?.scale ?? 1)), 1, 'the page itself did not zoom');
 
     // Like a pinch, zooming out below the initial size brings the hidden controls back.
     await page.getByTestId('viewer-zoom').click();
     await title(page).waitFor({ state: 'detached' });
-    await settled(page);
+    await restsCovering(page, 5, 'covering after the zoom button');
     await page.mouse.move(c.x, c.y);
     await page.keyboard.down('Control');
     for (let i = 0; i < 3; i++) await page.mouse.wheel(0, 150);
     await page.keyboard.up('Control');
     await title(page).waitFor();
-    await settled(page);
-    assert.ok(await contained(page, 5), 'back at the initial scale once the wheel rests');
+    await restsContained(page, 5, 'back at the initial scale once the wheel rests');
   }));
 
 test('a picture URL opens that picture, also after a reload of a swiped viewer', () =>
   withApp({ path: `${galleryPath}/picture/7` }, async ({ page }) => {
-    await title(page).waitFor({ timeout: 20_000 });
+    await title(page).waitFor();
     assert.equal(await title(page).textContent(), titleOf(7));
     await page.keyboard.press('ArrowRight');
     await waitForPath(page, `${galleryPath}/picture/8`);
     await page.reload();
-    await title(page).waitFor({ timeout: 20_000 });
+    await title(page).waitFor();
     assert.equal(await title(page).textContent(), titleOf(8));
     await page.getByTestId('picture-back').click();
     await waitForGallery(page);
@@ -381,9 +397,9 @@ test('opening picture 5 and swiping twice loads the screen-sized copies of pictu
     for (const next of [6, 7]) {
       await drag(page, -width * 0.8);
       await waitForTitle(page, titleOf(next));
-      await settled(page);
+      await restingPicture(page, next);
     }
-    await page.waitForLoadState('networkidle');
+    await untilTrue('the copies of pictures 4 to 8', () => [4, 5, 6, 7, 8].every((i) => viewerCopies.has(i)));
     assert.deepEqual(
       [...viewerCopies].sort((a, b) => a - b),
       [4, 5, 6, 7, 8],
@@ -399,35 +415,67 @@ test('opening picture 5 and swiping twice loads the screen-sized copies of pictu
 
     const c = await pagerCentre(page);
     await page.mouse.dblclick(c.x, c.y);
-    await settled(page);
-    await page.waitForLoadState('networkidle');
+    await untilTrue('an original', () => originals.size > 0);
     assert.deepEqual([...originals], [7], 'zoomed in, the picture shown loads its original');
   }));
 
-/** Records the flying picture's rectangle on every frame, in window.flightFrames. */
+/**
+ * Records every place the app puts the flying picture (in page coordinates) in
+ * window.flightFrames, with whether the flight is shown and the opacity of `tile`'s cell then.
+ * It reads the box's own style as each change is made, so the last place is kept even when
+ * the overlay goes in the same frame, however far apart a busy machine's frames are.
+ */
 const recordFlight = (page: Page, tile = -1) =>
   page.evaluate(`(() => {
     window.flightFrames = [];
     // A newer recording stops the older one.
     const run = (window.flightRun = (window.flightRun ?? 0) + 1);
-    requestAnimationFrame(function tick() {
-      if (window.flightRun !== run) return;
-      const box = document.querySelector('[data-testid="picture-flight"] > div');
-      const shown = box && getComputedStyle(box.parentElement).opacity === '1';
-      const target = document.querySelector('[data-testid="gallery-tile-${tile}"]');
-      const tileOpacity = target ? getComputedStyle(target.parentElement).opacity : null;
-      if (shown) { const r = box.getBoundingClientRect(); window.flightFrames.push({ x: r.x, y: r.y, width: r.width, height: r.height, tileOpacity }); }
-      requestAnimationFrame(tick);
+    let origin = { x: 0, y: 0 };
+    let frame = 0;
+    requestAnimationFrame(function count() {
+      frame += 1;
+      if (window.flightRun === run) requestAnimationFrame(count);
     });
+    const observer = new MutationObserver((mutations) => {
+      if (window.flightRun !== run) return observer.disconnect();
+      for (const m of mutations) {
+        const box = m.target;
+        const flight = box.parentElement;
+        if (m.type !== 'attributes' || !flight || flight.getAttribute('data-testid') !== 'picture-flight') continue;
+        if (box.isConnected) origin = flight.getBoundingClientRect();
+        const px = (v) => parseFloat(v);
+        const target = document.querySelector('[data-testid="gallery-tile-${tile}"]');
+        window.flightFrames.push({
+          x: origin.x + px(box.style.left),
+          y: origin.y + px(box.style.top),
+          width: px(box.style.width),
+          height: px(box.style.height),
+          shown: box.isConnected && getComputedStyle(flight).opacity === '1',
+          tileOpacity: target ? getComputedStyle(target.parentElement).opacity : null,
+          frame,
+        });
+      }
+    });
+    observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['style'] });
   })()`);
-type Box = { x: number; y: number; width: number; height: number; tileOpacity?: string | null };
-const flightFrames = (page: Page) => page.evaluate('window.flightFrames') as Promise<Box[]>;
-const near = (a: Box, b: Box, slack = 3) =>
-  Math.abs(a.x - b.x) <= slack &&
-  Math.abs(a.y - b.y) <= slack &&
-  Math.abs(a.width - b.width) <= slack &&
-  Math.abs(a.height - b.height) <= slack;
+type Flight = {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  shown: boolean;
+  tileOpacity: string | null;
+  /** The page's frame the place was set in. */
+  frame: number;
+};
+/** The places of the flight recorded since `recordFlight`, from where it was placed at take-off. */
+const flightFrames = async (page: Page) =>
+  // Before take-off the box waits at its initial 1 × 1 px.
+  ((await page.evaluate('window.flightFrames')) as Flight[]).filter((f) => f.width > 1);
 const tileBox = async (page: Page, i: number) => (await page.getByTestId(`gallery-tile-${i}`).boundingBox())!;
+const edgesToBox = (e: Edges) => ({ x: e.left, y: e.top, width: e.right - e.left, height: e.bottom - e.top });
+/** Where the flight lands and where the picture is drawn are laid out apart: equal within a pixel. */
+const LANDING_PX = PIXEL_PX;
 
 test('the picture flies out of its tile to its place in the viewer, and back to the tile of the picture last shown, which the grid scrolls into view', () =>
   withApp({ path: galleryPath }, async ({ page }) => {
@@ -440,21 +488,12 @@ test('the picture flies out of its tile to its place in the viewer, and back to 
     await page.getByTestId('picture-flight').waitFor({ state: 'attached' });
     await page.getByTestId('picture-flight').waitFor({ state: 'detached' });
     const opening = await flightFrames(page);
-    assert.ok(opening.length > 3, `flew for ${opening.length} frames`);
-    assert.ok(
-      near(opening[0]!, from, 40),
-      `starts at the tile: ${JSON.stringify(opening[0])} vs ${JSON.stringify(from)}`,
-    );
-    const landed = (await shownPicture(page, 5)).picture;
-    const end = opening[opening.length - 1]!;
-    assert.ok(
-      near(
-        end,
-        { x: landed.left, y: landed.top, width: landed.right - landed.left, height: landed.bottom - landed.top },
-        8,
-      ),
-      `lands on the picture: ${JSON.stringify({ end, landed })}`,
-    );
+    const framesFlown = new Set(opening.filter((f) => f.shown).map((f) => f.frame)).size;
+    assert.ok(framesFlown >= 3, `moved over ${framesFlown} frames, not jumped: ${JSON.stringify(opening)}`);
+    // The flight starts from the tile's square, as the picture's own shape cut to cover it.
+    assert.deepEqual(boxDifferences(opening[0]!, from, 40), [], `starts at the tile: ${JSON.stringify(opening[0])}`);
+    const landed = edgesToBox((await shownPicture(page, 5)).picture);
+    assertBoxNear(opening.at(-1)!, landed, LANDING_PX, 'lands on the picture');
     assert.equal(
       await page
         .getByTestId('shared-element-5')
@@ -466,7 +505,7 @@ test('the picture flies out of its tile to its place in the viewer, and back to 
     // Picture 15's tile is below the first screen of the grid.
     for (let i = 0; i < 10; i++) await page.keyboard.press('ArrowRight');
     await waitForTitle(page, titleOf(15));
-    await settled(page);
+    await restingPicture(page, 15);
     await recordFlight(page, 15);
     await page.getByTestId('picture-back').click();
     await waitForPath(page, galleryPath);
@@ -479,18 +518,15 @@ test('the picture flies out of its tile to its place in the viewer, and back to 
       'the grid shows the whole tile of picture 15',
     );
     const back = await flightFrames(page);
-    // The last frame recorded is one before the overlay goes: a few pixels short of the end.
-    assert.ok(
-      near(back[back.length - 1]!, target, 8),
-      `lands on tile 15: ${JSON.stringify(back[back.length - 1])} vs ${JSON.stringify(target)}`,
-    );
+    assertBoxNear(back.at(-1)!, target, LANDING_PX, 'lands on tile 15');
     // Not yet mounted (the grid mounts about a screen around what it shows) draws nothing there either.
+    const flying = back.filter((f) => f.shown);
     assert.ok(
-      back.every((f) => f.tileOpacity === '0' || f.tileOpacity === null),
-      `the tile stays empty while its picture flies to it: ${back.map((f) => f.tileOpacity).join(',')}`,
+      flying.every((f) => f.tileOpacity === '0' || f.tileOpacity === null),
+      `the tile stays empty while its picture flies to it: ${flying.map((f) => f.tileOpacity).join(',')}`,
     );
     assert.ok(
-      back.some((f) => f.tileOpacity === '0'),
+      flying.some((f) => f.tileOpacity === '0'),
       'the tile is hidden once it is mounted',
     );
     assert.equal(
@@ -501,18 +537,17 @@ test('the picture flies out of its tile to its place in the viewer, and back to 
 
 test("back from a picture opened by its URL shows the grid at that picture's tile", () =>
   withApp({ path: `${galleryPath}/picture/20` }, async ({ page }) => {
-    await title(page).waitFor({ timeout: 20_000 });
+    await title(page).waitFor();
     await page.getByTestId('picture-back').click();
     await waitForPath(page, galleryPath);
     const tile = page.getByTestId('gallery-tile-20');
     await tile.waitFor();
-    await page.waitForTimeout(300);
-    const box = (await tile.boundingBox())!;
-    const grid = (await page.getByTestId('gallery-grid').boundingBox())!;
-    assert.ok(
-      box.y >= grid.y - 1 && box.y + box.height <= grid.y + grid.height + 1,
-      `tile 20 at ${box.y}, grid ${grid.y}–${grid.y + grid.height}`,
-    );
+    // The grid scrolls to the tile as it comes back.
+    await untilTrue('the whole of tile 20 in the grid', async () => {
+      const box = (await tile.boundingBox())!;
+      const grid = (await page.getByTestId('gallery-grid').boundingBox())!;
+      return box.y >= grid.y - PIXEL_PX && box.y + box.height <= grid.y + grid.height + PIXEL_PX;
+    });
   }));
 
 test('opened offline, the viewer loads its pictures once the connection returns, and a page that failed loads when shown again', () =>
@@ -521,18 +556,14 @@ test('opened offline, the viewer loads its pictures once the connection returns,
     const current = (i: number) => page.locator(`[data-testid="viewer-page-${i}"]`);
     /** The page shows a decoded picture and no broken-picture icon. */
     const drawn = (i: number) =>
-      page.waitForFunction(
-        (n) => {
-          const el = document.querySelector(`[data-testid="viewer-page-${n}"]`);
-          const img = el?.querySelector('img');
-          return !!img && img.complete && img.naturalWidth > 0 && !el?.querySelector('[data-testid="picture-error"]');
-        },
-        i,
-        { timeout: 10_000 },
-      );
+      page.waitForFunction((n) => {
+        const el = document.querySelector(`[data-testid="viewer-page-${n}"]`);
+        const img = el?.querySelector('img');
+        return !!img && img.complete && img.naturalWidth > 0 && !el?.querySelector('[data-testid="picture-error"]');
+      }, i);
     await page.context().setOffline(true);
     await page.getByTestId('gallery-tile-5').click();
-    await title(page).waitFor({ timeout: 10_000 });
+    await title(page).waitFor();
     await current(5).locator('[data-testid="picture-error"], [data-testid="picture-loading"]').first().waitFor();
     await page.context().setOffline(false);
     await drawn(5);

@@ -15,7 +15,7 @@ const span = (boxes: Box[]) => ({
 
 test('on a wide window the dashboard and the grid draw a centred column of at most 600 px', async () => {
   await withApp({ viewport: WIDE }, async ({ page }) => {
-    await page.getByTestId('dashboard-item-5').waitFor({ timeout: 20_000 });
+    await page.getByTestId('dashboard-item-5').waitFor();
     const items: Box[] = [];
     for (let i = 0; i < 6; i++) items.push((await page.getByTestId(`dashboard-item-${i}`).boundingBox())!);
     const { left, right } = span(items);

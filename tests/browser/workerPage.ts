@@ -6,6 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { listenInRange } from '../../scripts/portRange';
 import { testPorts } from './kit/ports';
+import { untilTrue } from './kit/waiting';
 import { type StaticServer, serveStatic } from './staticServer';
 
 /**
@@ -13,10 +14,10 @@ import { type StaticServer, serveStatic } from './staticServer';
  * page loaded before it was there (its runtime cache has files).
  */
 export async function workerInControl(page: Page): Promise<void> {
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
-  const runtimeFiles = async () =>
-    Object.entries(await cacheContents(page)).some(([name, urls]) => !name.includes('precache') && urls.length > 0);
-  for (let i = 0; i < 200 && !(await runtimeFiles()); i++) await page.waitForTimeout(100);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await untilTrue('the worker to keep what the page loaded', async () =>
+    Object.entries(await cacheContents(page)).some(([name, urls]) => !name.includes('precache') && urls.length > 0),
+  );
   await page.waitForLoadState('networkidle');
 }
 
@@ -96,11 +97,11 @@ export async function watchWorkerVersions(context: BrowserContext) {
   return {
     activated: () => [...versions.values()].filter((v) => v.status === 'activated').map((v) => v.versionId),
     async waitForActivation(except: readonly string[]): Promise<void> {
-      for (let i = 0; i < 300; i++) {
-        if (this.activated().some((id) => !except.includes(id))) return;
-        await blank.waitForTimeout(100);
-      }
-      throw new Error(`no new service worker version activated: ${JSON.stringify([...versions.values()])}`);
+      await untilTrue('a new service worker version to activate', () =>
+        this.activated().some((id) => !except.includes(id)),
+      ).catch((error: Error) => {
+        throw new Error(`${error.message}: ${JSON.stringify([...versions.values()])}`);
+      });
     },
   };
 }

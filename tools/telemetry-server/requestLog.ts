@@ -19,7 +19,7 @@ export interface LoggedRequest {
 export const ENTRY_TEXT_LIMIT = 2048;
 
 /** Cuts the path and the query to `ENTRY_TEXT_LIMIT` characters in all, keys in their order. */
-export function capEntry(entry: LoggedRequest): LoggedRequest {
+function capEntry(entry: LoggedRequest): LoggedRequest {
   let budget = ENTRY_TEXT_LIMIT;
   let truncated = false;
   const take = (text: string): string => {

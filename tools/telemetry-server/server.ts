@@ -60,9 +60,9 @@ interface RawAnswer {
   readonly status?: number;
 }
 
-export const DEFAULT_LOG_LIMIT = 1000;
-export const DEFAULT_EVENT_WINDOW_MS = 10 * 60 * 1000;
-export const DEFAULT_IDLE_TIMEOUT_MS = 30 * 1000;
+const DEFAULT_LOG_LIMIT = 1000;
+const DEFAULT_EVENT_WINDOW_MS = 10 * 60 * 1000;
+const DEFAULT_IDLE_TIMEOUT_MS = 30 * 1000;
 
 // Only the app's own paths are open to pages of other origins; the request log is not.
 const CORS_PATHS = new Set(['/v3/ping/', '/v3/event/']);
@@ -74,7 +74,7 @@ const CORS_HEADERS = {
 };
 
 /** The signature the app sends: HMAC-SHA1 of appId:t:n:e, URL-safe base64 unpadded, lower-cased. */
-export function expectedSignature(signingKey: string, appId: string, t: string, n: string, e: string): string {
+function expectedSignature(signingKey: string, appId: string, t: string, n: string, e: string): string {
   return createHmac('sha1', signingKey).update(`${appId}:${t}:${n}:${e}`, 'utf8').digest('base64url').toLowerCase();
 }
 

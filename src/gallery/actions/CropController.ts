@@ -10,6 +10,7 @@ export class CropController implements CropRequest {
   private source: CropSource | null = null;
   private area: PixelRect | null = null;
   private opening = 0;
+  private resizer: ((larger: boolean) => void) | null = null;
 
   constructor(private readonly cropper: ImageCropper) {}
 
@@ -29,6 +30,19 @@ export class CropController implements CropRequest {
   /** The area the user chose, in picture pixels. */
   setArea(area: PixelRect): void {
     this.area = area;
+  }
+
+  /** One step larger or smaller for the area, without a drag (the crop screen's size buttons). */
+  resizeArea(larger: boolean): void {
+    this.resizer?.(larger);
+  }
+
+  /** For the crop view: who carries out `resizeArea`; returns the detach. */
+  attachResizer(resizer: (larger: boolean) => void): () => void {
+    this.resizer = resizer;
+    return () => {
+      if (this.resizer === resizer) this.resizer = null;
+    };
   }
 
   async crop(): Promise<Uint8Array> {

@@ -6,14 +6,20 @@ import { argbToCss } from '../../config/colors';
 import type { AppTheme } from '../../config/theme';
 import { focus } from '../../platform/focus';
 import { TOOLBAR_HEIGHT } from '../../shell/AppBar';
-import { AppIcon, materialIcon } from '../../shell/AppIcon';
+import { AppIcon, fontIcon, materialIcon } from '../../shell/AppIcon';
+import { RUNTIME_GLYPHS } from '../../config/materialGlyphs';
 import { IconButton } from '../../shell/IconButton';
+import { MAX_FONT_SCALE } from '../../config/fontScale';
 import { rnText } from '../../shell/textStyle';
 import type { CropController } from './CropController';
 import { CropView } from './CropView';
 
 const CLOSE_ICON = materialIcon(0xe16a);
 const CROP_ICON = materialIcon(0xe1a3);
+const SMALLER_ICON = fontIcon(RUNTIME_GLYPHS.zoomOut);
+const LARGER_ICON = fontIcon(RUNTIME_GLYPHS.zoomIn);
+export const SMALLER_LABEL = 'Smaller crop area';
+export const LARGER_LABEL = 'Larger crop area';
 const BAND = 'rgba(0, 0, 0, 0.784)'; // black at alpha 200 of 255
 
 export interface CropScreenProps {
@@ -53,10 +59,26 @@ export function CropScreen({ title, theme, bytes, aspect, controller, onClose, o
             testID="crop-title"
             accessibilityRole="header"
             numberOfLines={1}
+            maxFontSizeMultiplier={MAX_FONT_SCALE}
             style={[styles.title, rnText(bar.titleTextStyle)]}
           >
             {title}
           </Text>
+          {/* Sizing without a drag: one step each way (a tap on the picture moves the area). */}
+          <IconButton
+            testID="crop-smaller"
+            icon={SMALLER_ICON}
+            color={bar.actionsIconStyle.color}
+            label={SMALLER_LABEL}
+            onPress={() => controller.resizeArea(false)}
+          />
+          <IconButton
+            testID="crop-larger"
+            icon={LARGER_ICON}
+            color={bar.actionsIconStyle.color}
+            label={LARGER_LABEL}
+            onPress={() => controller.resizeArea(true)}
+          />
         </View>
       </SafeAreaView>
       <View style={[styles.fill, { backgroundColor: argbToCss(scheme.background) }]}>
@@ -94,7 +116,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   toolbar: { minHeight: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   leading: { width: 56, alignItems: 'center' },
-  title: { flex: 1, marginLeft: 16, marginRight: 16 },
+  title: { flex: 1, marginLeft: 16, marginRight: 8 },
   band: { backgroundColor: BAND },
   buttonRow: { position: 'absolute', left: 16, right: 16, bottom: 16, alignItems: 'center' },
   button: {

@@ -5,8 +5,9 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { argbToCss } from '../../config/colors';
+import { focus } from '../../platform/focus';
 import type { CropSource } from '../../platform/imageCrop/types';
-import { Gesture, GestureDetector } from '../../shell/gestures';
+import { Gesture, GestureDetector } from '../../platform/gestureHandler/handlers';
 import type { CropController } from './CropController';
 import {
   type Rect,
@@ -34,7 +35,11 @@ export interface CropViewProps {
   readonly onError: (error: unknown) => void;
 }
 
-/** The picture contained in the view, with a rectangular crop area of a fixed aspect ratio moved by a drag and sized by its bottom-right handle. */
+/**
+ * The picture contained in the view, with a rectangular crop area of a fixed aspect ratio moved by a
+ * drag and sized by its bottom-right handle; without a drag, a tap on the picture moves the area's
+ * centre there and the controller's `resizeArea` sizes it.
+ */
 export function CropView({ bytes, aspect, controller, handleGlyphColor, onError }: CropViewProps) {
   const [source, setSource] = useState<CropSource | null>(null);
   const [view, setView] = useState<Size | null>(null);
@@ -110,6 +115,26 @@ function CropArea({ source, view, aspect, controller, handleGlyphColor }: CropAr
     },
     [area, controller, picture, setTold],
   );
+  // The crop screen's size buttons: a large step, and the new size said.
+  useEffect(
+    () =>
+      controller.attachResizer((larger) => {
+        const next = keyedCropArea(
+          area.get(),
+          larger ? 'ArrowRight' : 'ArrowLeft',
+          true,
+          'corner',
+          picture,
+          aspect,
+          minWidth,
+        );
+        if (!next) return;
+        choose(next);
+        focus.announce(cropSizeText(next, picture));
+      }),
+    [controller, area, picture, aspect, minWidth, choose],
+  );
+
   // For keyboard and screen reader each of the two is a slider with a spoken value: arrow keys
   // (Shift: larger steps) and the screen reader's actions move the area or size it from its corner.
   const adjustable = (target: CropKeyTarget) => {
@@ -172,7 +197,20 @@ function CropArea({ source, view, aspect, controller, handleGlyphColor }: CropAr
       'worklet';
       return resizedCropArea(from, dx, dy, picture, aspect, minWidth);
     });
-    return { move, resize };
+    // A tap on the picture (a single pointer, no drag) centres the area on the tapped point.
+    const place = Gesture.Tap().onEnd((e, success) => {
+      if (!success) return;
+      const from = area.get();
+      const to = movedCropArea(
+        from,
+        e.x / scale - from.x - from.width / 2,
+        e.y / scale - from.y - from.height / 2,
+        picture,
+      );
+      area.set(to);
+      scheduleOnRN(report, to);
+    });
+    return { move, resize, place };
   }, [frame, picture, aspect, area, start, pointer, controller, setTold]);
 
   const { left, top, scale } = frame;
@@ -217,11 +255,9 @@ function CropArea({ source, view, aspect, controller, handleGlyphColor }: CropAr
         style={StyleSheet.absoluteFill}
         contentFit="contain"
       />
-      <View
-        testID="crop-picture"
-        pointerEvents="none"
-        style={[styles.abs, { left, top, width: shown.width, height: shown.height }]}
-      />
+      <GestureDetector gesture={gestures.place}>
+        <View testID="crop-picture" style={[styles.abs, { left, top, width: shown.width, height: shown.height }]} />
+      </GestureDetector>
       {[dimAbove, dimBelow, dimLeft, dimRight].map((style, i) => (
         <Animated.View key={i} pointerEvents="none" style={[styles.abs, styles.dim, style]} />
       ))}
@@ -230,7 +266,11 @@ function CropArea({ source, view, aspect, controller, handleGlyphColor }: CropAr
       </GestureDetector>
       <GestureDetector gesture={gestures.resize}>
         <Animated.View testID="crop-handle" {...adjustable('corner')} style={[styles.abs, styles.handle, handleStyle]}>
-          <Text aria-hidden style={[styles.handleGlyph, { color: argbToCss(handleGlyphColor) }]}>
+          <Text
+            aria-hidden
+            allowFontScaling={false}
+            style={[styles.handleGlyph, { color: argbToCss(handleGlyphColor) }]}
+          >
             {HANDLE_GLYPH}
           </Text>
         </Animated.View>

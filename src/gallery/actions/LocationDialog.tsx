@@ -1,10 +1,10 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argbToCss } from '../../config/colors';
 import type { AppTheme } from '../../config/theme';
 import { AppIcon, materialIcon } from '../../shell/AppIcon';
 import { rnText } from '../../shell/textStyle';
-import { useReducedMotion } from '../../shell/useReducedMotion';
+import { ModalLayer } from '../../shell/ModalLayer';
 import type { WallpaperLocation } from './WallpaperLocation';
 
 const ROWS: readonly { location: WallpaperLocation; codePoint: number; label: string }[] = [
@@ -22,59 +22,42 @@ export interface LocationDialogProps {
 /** "Set wallpaper": where the cropped picture goes. */
 export function LocationDialog({ theme, onClose }: LocationDialogProps) {
   const scheme = theme.colorScheme;
-  const reducedMotion = useReducedMotion();
+  // Esc, the back action and a tap outside dismiss the dialog; the scrim is no control of its own for keyboard or screen reader.
   return (
-    <Modal
-      transparent
-      visible
-      animationType={reducedMotion ? 'none' : 'fade'}
-      onRequestClose={() => onClose(null)}
-      accessibilityLabel="Set wallpaper"
+    <ModalLayer
+      label="Set wallpaper"
+      onDismiss={() => onClose(null)}
+      scrimTestID="location-dialog-scrim"
+      contentStyle={styles.overlay}
     >
-      <View style={styles.overlay}>
-        {/* Esc and the back action dismiss the dialog; the scrim is no control of its own for keyboard or screen reader. */}
-        <Pressable
-          testID="location-dialog-scrim"
-          accessible={false}
-          focusable={false}
-          style={StyleSheet.absoluteFill}
-          onPress={() => onClose(null)}
-        />
-        <View
-          testID="location-dialog"
-          accessibilityViewIsModal
-          style={[styles.dialog, { backgroundColor: argbToCss(scheme.surface) }]}
+      <View testID="location-dialog" style={[styles.dialog, { backgroundColor: argbToCss(scheme.surface) }]}>
+        <Text
+          accessibilityRole="header"
+          aria-level={2}
+          style={[styles.title, rnText(theme.textTheme.headline6, scheme.onSurface)]}
         >
-          <Text
-            accessibilityRole="header"
-            aria-level={2}
-            style={[styles.title, rnText(theme.textTheme.headline6, scheme.onSurface)]}
+          Set wallpaper
+        </Text>
+        {ROWS.map((row) => (
+          <Pressable
+            key={row.location}
+            testID={`location-${row.location}`}
+            accessibilityRole="button"
+            onPress={() => onClose(row.location)}
+            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
-            Set wallpaper
-          </Text>
-          {ROWS.map((row) => (
-            <Pressable
-              key={row.location}
-              testID={`location-${row.location}`}
-              accessibilityRole="button"
-              onPress={() => onClose(row.location)}
-              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-            >
-              <AppIcon icon={materialIcon(row.codePoint)} size={24} color={scheme.onSurface} />
-              <Text style={[styles.label, rnText(theme.textTheme.subtitle1, scheme.onSurface)]}>{row.label}</Text>
-            </Pressable>
-          ))}
-          <View style={{ height: 12 }} />
-        </View>
+            <AppIcon icon={materialIcon(row.codePoint)} size={24} color={scheme.onSurface} />
+            <Text style={[styles.label, rnText(theme.textTheme.subtitle1, scheme.onSurface)]}>{row.label}</Text>
+          </Pressable>
+        ))}
+        <View style={{ height: 12 }} />
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 
 const styles = StyleSheet.create({
   overlay: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
     justifyContent: 'center',
     paddingHorizontal: 40,
     paddingVertical: 24,

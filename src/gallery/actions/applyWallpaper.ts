@@ -16,7 +16,7 @@ export interface ApplyDeps {
 }
 
 /** Thrown for a location outside the closed family (only reachable from untyped callers). */
-export class WallpaperFormatError extends Error {
+class WallpaperFormatError extends Error {
   constructor(value: unknown) {
     super(`Unknown wallpaper location: ${printable(value)}`);
     this.name = 'FormatException';

@@ -5,9 +5,9 @@ import { printable } from '../printable';
 import { isRecoverableFailure } from './failureKind';
 
 export const SAVE_PROGRESS = 'Saving';
-export const PICTURE_SAVED = 'Picture saved';
-export const SAVE_FAILED = 'An error has occurred while trying to save the picture.';
-export const SAVE_REFUSED = 'The app may not add pictures to your photos. Allow it in the settings to save them.';
+const PICTURE_SAVED = 'Picture saved';
+const SAVE_FAILED = 'An error has occurred while trying to save the picture.';
+const SAVE_REFUSED = 'The app may not add pictures to your photos. Allow it in the settings to save them.';
 export const SETTINGS_ACTION = 'SETTINGS';
 const MIME_TYPE = 'image/jpeg';
 

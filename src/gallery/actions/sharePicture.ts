@@ -4,8 +4,8 @@ import type { ShareSheet } from '../../platform/share/types';
 import { printable } from '../printable';
 import { isRecoverableFailure } from './failureKind';
 
-export const SHARE_TITLE = 'Share';
-export const SHARE_MIME_TYPE = 'image/*';
+const SHARE_TITLE = 'Share';
+const SHARE_MIME_TYPE = 'image/*';
 
 export interface ShareDeps {
   readonly assets: AssetBundle;

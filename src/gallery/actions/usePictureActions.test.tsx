@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, Pressable, Text, View } from 'react-native';
+import { AccessibilityInfo, Dimensions, Pressable, Text, View } from 'react-native';
 
 import { themeFor } from '../../config/lookups';
 import type { PhotoGalleryConfig } from '../../config/records';
@@ -183,7 +183,7 @@ test('share shows "Sharing" until the share sheet is done', async () => {
   expect(screen.queryByText('Sharing')).toBeNull();
 });
 
-test('by keys and screen reader: the crop area moves and its corner sizes it, each with a spoken value; the dialog is named, the bar is a polite live region', async () => {
+test('by keys and screen reader: the crop area moves and its corner sizes it, each with a spoken value; the dialog is named, the bar is announced', async () => {
   const { imageCropper } = setUp();
   fireEvent.press(screen.getByTestId('wallpaper'));
   await screen.findByTestId('crop-screen');
@@ -223,10 +223,11 @@ test('by keys and screen reader: the crop area moves and its corner sizes it, ea
   expect(screen.UNSAFE_getByProps({ accessibilityLabel: 'Set wallpaper' })).toBeTruthy();
   expect(screen.queryByRole('alert')).toBeNull();
   expect(screen.getByText('Set wallpaper').props.accessibilityRole).toBe('header');
+  const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+  said.mockClear();
   fireEvent.press(screen.getByTestId('location-homeScreen'));
   await screen.findByText('Wallpaper set');
-  expect(screen.getByTestId('message-bar-success').props).toMatchObject({
-    role: 'status',
-    accessibilityLiveRegion: 'polite',
-  });
+  // Announced on both phones: iOS has no live regions.
+  expect(said.mock.calls).toEqual([['Wallpaper set']]);
+  said.mockRestore();
 });

@@ -20,7 +20,9 @@ export interface ControlsColumnProps {
   /** Absent where the project does not offer saving. */
   readonly onSave?: () => void;
   readonly onWallpaper: () => void;
-  /** The wallpaper button: focus comes back to it when the crop, the dialog and the busy spell are over. */
+  /** The share, save and wallpaper buttons: focus comes back to the one that started a flow when it is over. */
+  readonly shareRef?: Ref<View>;
+  readonly saveRef?: Ref<View>;
   readonly wallpaperRef?: Ref<View>;
 }
 
@@ -32,6 +34,8 @@ export function ControlsColumn({
   onShare,
   onSave,
   onWallpaper,
+  shareRef,
+  saveRef,
   wallpaperRef,
 }: ControlsColumnProps) {
   const background = argbToCss(theme.colorScheme.secondary);
@@ -45,26 +49,34 @@ export function ControlsColumn({
         onPress={onZoom}
         style={[styles.round, { backgroundColor: background }]}
       >
-        <Text style={[styles.icon, { color: foreground }]}>{materialGlyph(ZOOM_ICON)}</Text>
+        <Text allowFontScaling={false} style={[styles.icon, { color: foreground }]}>
+          {materialGlyph(ZOOM_ICON)}
+        </Text>
       </Pressable>
       <Pressable
+        ref={shareRef}
         testID="viewer-share"
         accessibilityRole="button"
         accessibilityLabel="Share"
         onPress={onShare}
         style={[styles.round, { backgroundColor: background }]}
       >
-        <Text style={[styles.icon, { color: foreground }]}>{materialGlyph(SHARE_ICON)}</Text>
+        <Text allowFontScaling={false} style={[styles.icon, { color: foreground }]}>
+          {materialGlyph(SHARE_ICON)}
+        </Text>
       </Pressable>
       {onSave && (
         <Pressable
+          ref={saveRef}
           testID="viewer-save"
           accessibilityRole="button"
           accessibilityLabel="Save"
           onPress={onSave}
           style={[styles.round, { backgroundColor: background }]}
         >
-          <Text style={[styles.icon, { color: foreground }]}>{runtimeGlyph('download')}</Text>
+          <Text allowFontScaling={false} style={[styles.icon, { color: foreground }]}>
+            {runtimeGlyph('download')}
+          </Text>
         </Pressable>
       )}
       {showWallpaper && (
@@ -78,7 +90,7 @@ export function ControlsColumn({
         >
           {/* The icon follows the label. */}
           <Text style={[styles.label, { color: foreground }]}>SET AS WALLPAPER</Text>
-          <Text aria-hidden style={[styles.icon, styles.trailingIcon, { color: foreground }]}>
+          <Text aria-hidden allowFontScaling={false} style={[styles.icon, styles.trailingIcon, { color: foreground }]}>
             {materialGlyph(WALLPAPER_ICON)}
           </Text>
         </Pressable>

@@ -89,7 +89,7 @@ export const PicturePage = memo(function PicturePage({
           accessibilityLabel={picture.title}
           style={styles.centre}
         >
-          <Text testID="picture-error" style={[styles.icon, { color: argbToCss(textColor) }]}>
+          <Text testID="picture-error" allowFontScaling={false} style={[styles.icon, { color: argbToCss(textColor) }]}>
             {materialGlyph(BROKEN_PICTURE_ICON)}
           </Text>
           <Text style={[styles.title, { color: argbToCss(textColor) }]}>{picture.title}</Text>

@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { type ReactNode, cloneElement } from 'react';
 import { AccessibilityInfo, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,6 +13,10 @@ import { fakePlatformFacts } from '../../platform/device/fake';
 import type { TargetPlatform } from '../../platform/device/types';
 import type { PictureActions } from '../actions/PictureActions';
 import { usePictureActions } from '../actions/usePictureActions';
+import { useStateHolder } from '../../core/useStateHolder';
+import { FakeKeyValueStorage } from '../../platform/storage/fake';
+import { Favourites } from '../../services/Favourites';
+import { fontScaleFaults } from '../../shell/fontScaleFaults';
 import { PictureViewer } from './PictureViewer';
 
 jest.mock('../actions/usePictureActions', () => ({ usePictureActions: jest.fn() }));
@@ -47,7 +51,7 @@ function setup({
   };
   jest.mocked(usePictureActions).mockReturnValue(seam);
   const onBack = jest.fn();
-  render(
+  const element = (
     <PictureViewer
       index={index}
       pictures={pictures}
@@ -59,10 +63,11 @@ function setup({
       platform={fakePlatformFacts(platform)}
       onBack={onBack}
       features={features}
-    />,
-    { wrapper: SafeArea },
+    />
   );
-  return { seam, onBack };
+  const view = render(element, { wrapper: SafeArea });
+  // A new element, so React draws the viewer again with what the mocked actions now say.
+  return { seam, onBack, rerender: () => view.rerender(cloneElement(element)) };
 }
 
 test.each<[TargetPlatform, string[]]>([
@@ -116,6 +121,90 @@ test('previous and next move one picture as a swipe does, are absent at the ends
   fireEvent(screen.getByTestId('viewer-pager'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
   expect(screen.queryByLabelText('Next picture')).toBeNull();
   announced.mockRestore();
+});
+
+test("at a large system text size nothing in the viewer is cut: its buttons' icons keep their size, the title stops at 200 %", () => {
+  setup({ features: ALL_ON });
+  expect(fontScaleFaults(screen.root)).toEqual([]);
+});
+
+test('the heart adds the picture in view to the favourites and removes it, its name and an announcement saying which', async () => {
+  const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+  const favourites = new Favourites({ storage: new FakeKeyValueStorage(), debug: () => {} });
+  await favourites.load();
+  const refOf = (i: number) => ({ galleryRoute: gallery.route, assetKey: pictures[i]!.image.assetKey });
+  function Host() {
+    useStateHolder(favourites);
+    return (
+      <PictureViewer
+        index={2}
+        pictures={pictures}
+        config={gallery}
+        viewerOption1={false}
+        viewerOption2={false}
+        theme={themeFor(gallery, appConfig)}
+        assets={assets}
+        platform={fakePlatformFacts()}
+        onBack={() => {}}
+        features={ALL_ON}
+        favourite={{ isOn: (i) => favourites.has(refOf(i)), toggle: (i) => favourites.toggle(refOf(i)) }}
+      />
+    );
+  }
+  jest.mocked(usePictureActions).mockReturnValue({
+    share: jest.fn(),
+    save: jest.fn(),
+    setAsWallpaper: jest.fn(),
+    busy: false,
+    cropScreen: null,
+    overlays: null,
+  });
+  render(<Host />, { wrapper: SafeArea });
+  fireEvent.press(screen.getByLabelText('Add to favourites'));
+  expect(favourites.has(refOf(2))).toBe(true);
+  expect(announced).toHaveBeenLastCalledWith('Added to favourites');
+  // The next picture is not one: the heart follows the picture in view.
+  fireEvent.press(screen.getByLabelText('Next picture'));
+  await waitFor(() => expect(screen.getByLabelText('Add to favourites')).toBeTruthy());
+  fireEvent.press(screen.getByLabelText('Previous picture'));
+  await waitFor(() => expect(screen.getByLabelText('Remove from favourites')).toBeTruthy());
+  fireEvent.press(screen.getByLabelText('Remove from favourites'));
+  expect(favourites.has(refOf(2))).toBe(false);
+  expect(announced).toHaveBeenLastCalledWith('Removed from favourites');
+  announced.mockRestore();
+});
+
+test('on the phones, when a dialog or the crop closes, the screen reader is taken back to the button that opened it', () => {
+  // The test renderer has no native view tags: each button gets one from its test id.
+  const reactNative: object = jest.requireActual('react-native');
+  const real = Object.getOwnPropertyDescriptor(reactNative, 'findNodeHandle')!;
+  const TAGS: Record<string, number> = { 'viewer-share': 1, 'viewer-save': 2, 'viewer-wallpaper': 3 };
+  Object.defineProperty(reactNative, 'findNodeHandle', {
+    configurable: true,
+    get: () => (view: { props?: { testID?: string } } | null) => TAGS[view?.props?.testID ?? ''] ?? 99,
+  });
+  const focused = jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus').mockImplementation(() => {});
+  try {
+    const { seam, rerender } = setup({ features: ALL_ON });
+    const flow = (open: Partial<PictureActions>) => {
+      jest.mocked(usePictureActions).mockReturnValue({ ...seam, ...open });
+      rerender();
+    };
+    for (const [button, open] of [
+      ['viewer-share', { dialogOpen: true }],
+      ['viewer-save', { dialogOpen: true }],
+      ['viewer-wallpaper', { cropScreen: <Text>crop screen</Text> }],
+    ] as const) {
+      fireEvent.press(screen.getByTestId(button));
+      flow(open);
+      focused.mockClear();
+      flow({});
+      expect(focused.mock.calls).toEqual([[TAGS[button]]]);
+    }
+  } finally {
+    focused.mockRestore();
+    Object.defineProperty(reactNative, 'findNodeHandle', real);
+  }
 });
 
 test('with the features off the viewer has none of their controls', () => {
@@ -204,7 +293,7 @@ test("a screen reader's swipe moves one page on or back, and not past the last p
   expect(onIndexChange.mock.calls.map(([i]) => i)).toEqual([5, 4]);
 });
 
-test('the pager is adjustable with its place as the value; its actions zoom and show or hide the controls, and each move and zoom is announced', async () => {
+test('the pager is adjustable with its place as the value; its actions zoom, pan a zoomed picture and show or hide the controls, and each move, zoom and pan is announced', async () => {
   const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
   setup();
   const pager = screen.getByTestId('viewer-pager');
@@ -237,6 +326,23 @@ test('the pager is adjustable with its place as the value; its actions zoom and 
   );
   perform('zoomIn');
   await waitFor(() => expect(announced).toHaveBeenCalledWith('Zoomed in'));
+
+  // Zoomed in, it also pans, and says so; back at the initial scale the pan actions go.
+  const actionNames = () =>
+    screen.getByTestId('viewer-pager').props.accessibilityActions.map((a: { name: string }) => a.name) as string[];
+  await waitFor(() =>
+    expect(actionNames()).toEqual(expect.arrayContaining(['panLeft', 'panRight', 'panUp', 'panDown'])),
+  );
+  announced.mockClear();
+  perform('panRight');
+  perform('panDown');
+  expect(announced.mock.calls.map(([text]) => text)).toEqual([
+    expect.stringMatching(/^(Panned right|Right edge of the picture)$/),
+    expect.stringMatching(/^(Panned down|Bottom edge of the picture)$/),
+  ]);
+  expect(screen.getByTestId('viewer-pager').props.accessibilityValue).toMatchObject({ now: 5 });
+  perform('zoomOut');
+  await waitFor(() => expect(actionNames()).not.toContain('panLeft'));
   announced.mockRestore();
 });
 

@@ -7,13 +7,15 @@ import type { Features, GalleryPicture, PhotoGalleryConfig } from '../../config/
 import type { AppTheme } from '../../config/theme';
 import type { AssetBundle } from '../../platform/assets/types';
 import type { PlatformFacts } from '../../platform/device/types';
-import { idleCallback } from '../../navigation/lazyScreen';
+import { whenIdle } from '../../core/idle';
+import { IDLE_TIMEOUT_MS } from '../../navigation/lazyScreen';
 import { focus } from '../../platform/focus';
 import type { NetworkMonitor } from '../../platform/network/types';
-import { LOADING_LABEL, ZOOM_STATE_LABELS, picturePosition } from '../../shell/a11yLabels';
+import { LOADING_LABEL, ZOOM_STATE_LABELS, panLabel, picturePosition } from '../../shell/a11yLabels';
 import { usePictureActions } from '../actions/usePictureActions';
 import { afterFirstFrame } from './afterFirstFrame';
 import { ControlsColumn } from './ControlsColumn';
+import { FAVOURITE_ADDED, FAVOURITE_REMOVED, FavouriteButton } from './FavouriteButton';
 import { PicturePage } from './PicturePage';
 import { StepButtons } from './StepButtons';
 import { useBrowserInput } from './useBrowserInput';
@@ -21,7 +23,7 @@ import { ViewerAppBar } from './ViewerAppBar';
 import { offersWallpaper } from './viewerFeatures';
 import { ZoomController } from './ZoomController';
 import type { PageInfo } from './PageFrame';
-import { type PagerHandle, ZoomPager } from './ZoomPager';
+import { type PagerHandle, type PanAxis, ZoomPager } from './ZoomPager';
 
 const BLACK = '#000000';
 
@@ -47,6 +49,8 @@ export interface PictureViewerProps {
   readonly pageKey?: string;
   /** The project's optional controls; all off when absent. */
   readonly features?: Features;
+  /** Whether each picture is a favourite, and the toggle (answers whether it is one now); absent: no heart. */
+  readonly favourite?: { readonly isOn: (index: number) => boolean; readonly toggle: (index: number) => boolean };
 }
 
 const NO_FEATURES: Features = { favourites: false, saveToDevice: false, nextPrevious: false };
@@ -66,22 +70,30 @@ export function PictureViewer({
   onPictureArea,
   pageKey,
   features = NO_FEATURES,
+  favourite,
 }: PictureViewerProps) {
   const [currentIndex, setCurrentIndex] = useState(index);
   const [controlsVisible, setControlsVisible] = useState(true);
   const [zoom] = useState(() => new ZoomController());
   // Zoomed past the initial scale, the current picture is drawn from its original file.
   const [zoomedIn, setZoomedIn] = useState(false);
+  // Zoomed past the initial scale now: arrow keys and the screen reader's pan actions move the picture.
+  const [canPan, setCanPan] = useState(false);
   const pager = useRef<PagerHandle>(null);
   const pagerArea = useRef<View>(null);
   const actions = usePictureActions({ pictures, config, currentIndex, theme, pageKey });
 
+  const pageMoved = useRef(false);
   useEffect(
     () =>
       zoom.subscribe((state) => {
         if (state === 'zoomedOut') setControlsVisible(true);
         if (state !== 'initial' && state !== 'zoomedOut') setZoomedIn(true);
-        focus.announce(ZOOM_STATE_LABELS[state]);
+        setCanPan(state !== 'initial' && state !== 'zoomedOut');
+        // A new picture starts at its initial scale: its position is what the user hears.
+        const landed = state === 'initial' && pageMoved.current;
+        pageMoved.current = false;
+        if (!landed) focus.announce(ZOOM_STATE_LABELS[state]);
       }),
     [zoom],
   );
@@ -110,7 +122,7 @@ export function PictureViewer({
     if (besideAsked.current) return;
     besideAsked.current = true;
     // Once the picture has been drawn, then when idle.
-    afterFirstFrame(() => idleCallback(() => live.current && startTransition(() => setBesideReady(true))));
+    afterFirstFrame(() => whenIdle(() => live.current && startTransition(() => setBesideReady(true)), IDLE_TIMEOUT_MS));
   }, []);
 
   // A swipe or a step that starts before then needs them now.
@@ -122,6 +134,7 @@ export function PictureViewer({
       setCurrentIndex(i);
       setZoomedIn(false);
       onIndexChange?.(i);
+      pageMoved.current = true;
       focus.announce(picturePosition(i, pictures.length));
     },
     [onIndexChange, pictures.length],
@@ -136,18 +149,30 @@ export function PictureViewer({
     zoom.set('covering');
     hideControls();
   };
+  // An arrow key or a screen reader's pan action: a zoomed picture moves and says so; at its side
+  // edge a further arrow key moves on to the next picture (`stepAtEdge`), as a drag past it does.
+  const pan = (axis: PanAxis, direction: 1 | -1, stepAtEdge: boolean) => {
+    const handle = pager.current;
+    if (!handle) return;
+    const result = handle.pan(axis, direction);
+    if (result === 'atEdge' && stepAtEdge) handle.step(direction);
+    else if (result !== 'atEdge' || canPan) focus.announce(panLabel(axis, direction, result !== 'moved'));
+  };
 
-  // A new screen: focus starts on its title. After the crop, its dialog or a busy spell, focus
-  // comes back to the button that started them (or the pictures when the controls are hidden).
+  // A new screen: focus starts on its title. After sharing or saving, or the crop, its dialog or a
+  // busy spell, focus comes back to the button that started them (or the pictures when the controls are hidden).
   const title = useRef<Text>(null);
+  const shareButton = useRef<View>(null);
+  const saveButton = useRef<View>(null);
   const wallpaperButton = useRef<View>(null);
+  const flowOpener = useRef(wallpaperButton);
   // Once drawn: focusing lays the new screen out at once, which would hold back its first frame.
   useEffect(() => afterFirstFrame(() => focus.moveTo(title.current)), []);
   const inFlow = actions.cropScreen !== null || actions.busy || actions.dialogOpen === true;
   const wasInFlow = useRef(false);
   useEffect(() => {
     if (wasInFlow.current && !inFlow) {
-      if (wallpaperButton.current) focus.moveTo(wallpaperButton.current);
+      if (flowOpener.current.current) focus.moveTo(flowOpener.current.current);
       else pager.current?.focus();
     }
     wasInFlow.current = inFlow;
@@ -189,12 +214,13 @@ export function PictureViewer({
   const cropping = actions.cropScreen !== null;
   useBrowserInput(pagerArea, {
     enabled: !cropping && !actions.busy && !actions.dialogOpen,
-    onPrevious: () => pager.current?.step(-1),
-    onNext: () => pager.current?.step(1),
+    onArrow: (axis, direction) => pan(axis, direction, axis === 'x'),
     // Esc first returns a zoomed picture to its initial scale; the next Esc leaves.
     onBack: () => (zoom.state === 'initial' ? onBack() : zoom.set('initial')),
     onZoomAt: (factor, x, y) => pager.current?.zoomAt(factor, x, y),
     onToggleControls: toggleControls,
+    controlsHidden: !controlsVisible,
+    onShowControls: () => setControlsVisible(true),
   });
 
   const background = controlsVisible ? argbToCss(theme.colorScheme.background) : BLACK;
@@ -213,6 +239,24 @@ export function PictureViewer({
           })
         }
       >
+        {/* First in the order, as it is first on screen (drawn over the pictures). */}
+        {controlsVisible && !cropping && (
+          <ViewerAppBar
+            theme={theme}
+            title={pictures[currentIndex]?.title ?? ''}
+            onBack={onBack}
+            titleRef={title}
+            actions={
+              favourite && (
+                <FavouriteButton
+                  theme={theme}
+                  on={favourite.isOn(currentIndex)}
+                  onPress={() => focus.announce(favourite.toggle(currentIndex) ? FAVOURITE_ADDED : FAVOURITE_REMOVED)}
+                />
+              )
+            }
+          />
+        )}
         <ZoomPager
           count={pictures.length}
           initialIndex={index}
@@ -223,6 +267,8 @@ export function PictureViewer({
           onMoveStart={showBeside}
           accessibilityLabel={pictures[currentIndex]?.title ?? ''}
           onToggleControls={toggleControls}
+          canPan={canPan}
+          onPanAction={(axis, direction) => pan(axis, direction, false)}
           handleRef={pager}
         />
         {controlsVisible && !cropping && features.nextPrevious && (
@@ -238,30 +284,34 @@ export function PictureViewer({
             theme={theme}
             showWallpaper={offersWallpaper(platform)}
             onZoom={zoomToCover}
-            onShare={() => actions.share(currentIndex)}
+            onShare={() => {
+              flowOpener.current = shareButton;
+              actions.share(currentIndex);
+            }}
+            shareRef={shareButton}
             onSave={
               features.saveToDevice
                 ? () => {
                     const picture = pictures[currentIndex];
+                    flowOpener.current = saveButton;
                     if (picture) actions.save(picture);
                   }
                 : undefined
             }
+            saveRef={saveButton}
             wallpaperRef={wallpaperButton}
             onWallpaper={() => {
               const picture = pictures[currentIndex];
+              flowOpener.current = wallpaperButton;
               if (picture) actions.setAsWallpaper(picture);
             }}
           />
         )}
-        {/* Over the pictures and their buttons, under the app bar: back stays usable and leaves (the running read or crop is dropped). */}
+        {/* Over the pictures and their buttons, under the app bar (its zIndex): back stays usable and leaves (the running read or crop is dropped). */}
         {actions.busy && (
           <View testID="viewer-busy" style={styles.centre}>
             <ActivityIndicator size="large" accessibilityLabel={LOADING_LABEL} />
           </View>
-        )}
-        {controlsVisible && !cropping && (
-          <ViewerAppBar theme={theme} title={pictures[currentIndex]?.title ?? ''} onBack={onBack} titleRef={title} />
         )}
       </View>
       <BannerSlot activity={config} />

@@ -1,12 +1,30 @@
 import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { ActivityIndicator, View, useWindowDimensions } from 'react-native';
 
 import { findEntry, themeFor } from '../../config/lookups';
-import type { ActivityRoute, GalleryPicture, PhotoGalleryConfig } from '../../config/records';
+import { favouritesActivity } from '../../config/favouritesActivity';
+import {
+  type ActivityRoute,
+  FAVOURITES_ROUTE,
+  type GalleryPicture,
+  type PhotoGalleryConfig,
+} from '../../config/records';
 import type { PictureParams } from '../../navigation/routeNames';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { useAppServices } from '../../services/AppServices';
+import type { FavouriteRef, Favourites } from '../../services/Favourites';
+import { useFavouritePictures } from '../favourites/useFavouritePictures';
+import { useStorageNotice } from '../favourites/useStorageNotice';
 import { useTileFlights } from '../flight/FlightHost';
 import { type Rect, containedRect } from '../flight/tileFlights';
 import type { AppTheme } from '../../config/theme';
@@ -27,7 +45,55 @@ export interface PictureViewerScreenProps {
 }
 
 /** The picture route: the viewer over the gallery's pictures, opened at `index`, flying in from its tile and back to it. */
-export function PictureViewerScreen({ galleryRoute, index }: PictureViewerScreenProps) {
+export function PictureViewerScreen(props: PictureViewerScreenProps) {
+  const { appConfig, favourites } = useAppServices();
+  const activity = props.galleryRoute === FAVOURITES_ROUTE ? favouritesActivity(appConfig) : null;
+  if (activity && favourites)
+    return <FavouritesViewerScreen activity={activity} favourites={favourites} index={props.index} />;
+  return <GalleryViewerScreen {...props} />;
+}
+
+/** The favourites' pictures as they were when the viewer opened: removing one keeps its page until the viewer is left. */
+function FavouritesViewerScreen({
+  activity,
+  favourites,
+  index,
+}: {
+  activity: PhotoGalleryConfig;
+  favourites: Favourites;
+  index: number;
+}) {
+  const { appConfig } = useAppServices();
+  const navigator = useAppNavigator();
+  const found = useFavouritePictures(favourites, false);
+  // Kept as they were at the opening: new lists on each redraw would restart the viewer's effects.
+  const pictures = useMemo(() => found?.map((f) => f.picture), [found]);
+  const refs = useMemo(() => found?.map((f) => f.ref), [found]);
+  // A favourite's address that no longer names one (removed, or dropped by the project) shows the favourites.
+  const missing = found !== undefined && !(Number.isInteger(index) && index >= 0 && index < found.length);
+  useEffect(() => {
+    if (missing) navigator.pop();
+  }, [missing, navigator]);
+  if (pictures === undefined || refs === undefined || missing) {
+    return (
+      <View style={{ flex: 1 }}>
+        <ViewerAppBar theme={themeFor(activity, appConfig)} title="" onBack={navigator.pop} />
+        {!missing && <ActivityIndicator testID="picture-loading" style={{ flex: 1 }} />}
+      </View>
+    );
+  }
+  return (
+    <LoadedPictureViewerScreen
+      gallery={activity}
+      pictures={pictures}
+      refs={refs}
+      galleryRoute={FAVOURITES_ROUTE}
+      index={index}
+    />
+  );
+}
+
+function GalleryViewerScreen({ galleryRoute, index }: PictureViewerScreenProps) {
   const { appConfig, galleries } = useAppServices();
   const navigator = useAppNavigator();
   const gallery = findEntry(appConfig, galleryRoute).config as PhotoGalleryConfig;
@@ -56,13 +122,51 @@ export function PictureViewerScreen({ galleryRoute, index }: PictureViewerScreen
   return <LoadedPictureViewerScreen gallery={gallery} pictures={pictures} galleryRoute={galleryRoute} index={index} />;
 }
 
+/** The heart's state and toggle for the viewer's pictures, redrawn on each change of the favourites. */
+function useFavouriteToggle(
+  favourites: Favourites | undefined,
+  refOf: (index: number) => FavouriteRef | undefined,
+): { isOn: (index: number) => boolean; toggle: (index: number) => boolean } | undefined {
+  const subscribe = useCallback((onChange: () => void) => favourites?.subscribe(onChange) ?? (() => {}), [favourites]);
+  const read = useCallback(() => favourites?.state, [favourites]);
+  const state = useSyncExternalStore(subscribe, read, read);
+  useEffect(() => void favourites?.load(), [favourites]);
+  if (!favourites || state?.kind !== 'ready') return undefined;
+  return {
+    isOn: (i) => {
+      const ref = refOf(i);
+      return ref !== undefined && favourites.has(ref);
+    },
+    toggle: (i) => {
+      const ref = refOf(i);
+      return ref !== undefined && favourites.toggle(ref);
+    },
+  };
+}
+
 function LoadedPictureViewerScreen({
   gallery,
   pictures,
   galleryRoute,
   index,
-}: PictureViewerScreenProps & { gallery: PhotoGalleryConfig; pictures: readonly GalleryPicture[] }) {
-  const { appConfig, assets, platform, network } = useAppServices();
+  refs,
+}: PictureViewerScreenProps & {
+  gallery: PhotoGalleryConfig;
+  pictures: readonly GalleryPicture[];
+  /** Each picture's favourite (the favourites' viewer: its pictures come from several galleries). */
+  refs?: readonly FavouriteRef[];
+}) {
+  const { appConfig, assets, platform, network, favourites: allFavourites } = useAppServices();
+  const favourites = appConfig.features.favourites ? allFavourites : undefined;
+  const refOf = useCallback(
+    (i: number): FavouriteRef | undefined => {
+      const picture = pictures[i];
+      return refs ? refs[i] : picture && { galleryRoute, assetKey: picture.image.assetKey };
+    },
+    [refs, pictures, galleryRoute],
+  );
+  const favourite = useFavouriteToggle(favourites, refOf);
+  const notice = useStorageNotice(favourites, themeFor(gallery, appConfig));
   const navigator = useAppNavigator();
   const navigation = useNavigation<import('@react-navigation/native').NavigationProp<ParamListBase>>();
   const routeKey = useRoute().key;
@@ -78,7 +182,8 @@ function LoadedPictureViewerScreen({
     [navigation, pictures],
   );
   // As a transition: it redraws the navigator, which the viewer's first frame need not wait for.
-  useEffect(() => startTransition(() => showTitle(start)), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const showFirstTitle = useEffectEvent(() => startTransition(() => showTitle(start)));
+  useEffect(() => showFirstTitle(), []);
   // Setting the params replaces the browser's URL rather than pushing one: a reload opens the picture last shown.
   // It redraws the whole navigator: once the pictures have come to rest, as a transition, so a swipe never waits for it.
   const atRest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -180,23 +285,27 @@ function LoadedPictureViewerScreen({
     );
   }
   return (
-    <PictureViewer
-      index={start}
-      pictures={pictures}
-      config={gallery}
-      viewerOption1={gallery.viewerOption1}
-      viewerOption2={gallery.viewerOption2}
-      theme={theme}
-      assets={assets}
-      platform={platform}
-      network={network}
-      onBack={navigator.pop}
-      onIndexChange={onIndexChange}
-      hiddenIndex={flyingIn ? start : null}
-      onPictureArea={onPictureArea}
-      pageKey={routeKey}
-      features={appConfig.features}
-    />
+    <View style={{ flex: 1 }}>
+      <PictureViewer
+        index={start}
+        pictures={pictures}
+        config={gallery}
+        viewerOption1={gallery.viewerOption1}
+        viewerOption2={gallery.viewerOption2}
+        theme={theme}
+        assets={assets}
+        platform={platform}
+        network={network}
+        onBack={navigator.pop}
+        onIndexChange={onIndexChange}
+        hiddenIndex={flyingIn ? start : null}
+        onPictureArea={onPictureArea}
+        pageKey={routeKey}
+        features={appConfig.features}
+        favourite={favourite}
+      />
+      {notice}
+    </View>
   );
 }
 

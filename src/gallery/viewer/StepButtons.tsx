@@ -4,8 +4,8 @@ import { argbToCss } from '../../config/colors';
 import { runtimeGlyph } from '../../config/materialGlyphs';
 import type { AppTheme } from '../../config/theme';
 
-export const PREVIOUS_LABEL = 'Previous picture';
-export const NEXT_LABEL = 'Next picture';
+const PREVIOUS_LABEL = 'Previous picture';
+const NEXT_LABEL = 'Next picture';
 
 const EDGE = 8;
 const SIZE = 48;
@@ -35,7 +35,7 @@ export function StepButtons({ theme, index, count, onStep }: StepButtonsProps) {
           onPress={() => onStep(-1)}
           style={look}
         >
-          <Text aria-hidden style={icon}>
+          <Text aria-hidden allowFontScaling={false} style={icon}>
             {runtimeGlyph('chevronLeft')}
           </Text>
         </Pressable>
@@ -50,7 +50,7 @@ export function StepButtons({ theme, index, count, onStep }: StepButtonsProps) {
           onPress={() => onStep(1)}
           style={look}
         >
-          <Text aria-hidden style={icon}>
+          <Text aria-hidden allowFontScaling={false} style={icon}>
             {runtimeGlyph('chevronRight')}
           </Text>
         </Pressable>

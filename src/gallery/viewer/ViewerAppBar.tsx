@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import { argbToCss } from '../../config/colors';
 import { materialGlyph } from '../../config/materialGlyphs';
 import type { AppTheme } from '../../config/theme';
 import { TOOLBAR_HEIGHT } from '../../shell/AppBar';
+import { MAX_FONT_SCALE } from '../../config/fontScale';
 import { rnText } from '../../shell/textStyle';
 
 const BACK_ICON = 0xe093;
@@ -18,13 +19,19 @@ export interface ViewerAppBarProps {
   readonly titleRef?: Ref<Text>;
   /** Off for the bar drawn before the viewer takes input (its first frame). */
   readonly testIDs?: boolean;
+  /** Buttons at the bar's end (the favourite heart). */
+  readonly actions?: ReactNode;
 }
 
 /** The viewer's app bar, drawn over the pictures: back control and the current picture's title. */
-export function ViewerAppBar({ theme, title, onBack, titleRef, testIDs = true }: ViewerAppBarProps) {
+export function ViewerAppBar({ theme, title, onBack, titleRef, testIDs = true, actions }: ViewerAppBarProps) {
   const bar = theme.appBar;
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={[styles.appBar, { backgroundColor: argbToCss(bar.color) }]}>
+    <SafeAreaView
+      testID={testIDs ? 'viewer-app-bar' : undefined}
+      edges={['top', 'left', 'right']}
+      style={[styles.appBar, { backgroundColor: argbToCss(bar.color) }]}
+    >
       <View style={styles.toolbar}>
         <Pressable
           testID={testIDs ? 'picture-back' : undefined}
@@ -33,7 +40,10 @@ export function ViewerAppBar({ theme, title, onBack, titleRef, testIDs = true }:
           onPress={onBack}
           style={styles.back}
         >
-          <Text style={[styles.icon, { color: argbToCss(bar.iconStyle.color), fontSize: bar.iconStyle.size }]}>
+          <Text
+            allowFontScaling={false}
+            style={[styles.icon, { color: argbToCss(bar.iconStyle.color), fontSize: bar.iconStyle.size }]}
+          >
             {materialGlyph(BACK_ICON)}
           </Text>
         </Pressable>
@@ -42,17 +52,20 @@ export function ViewerAppBar({ theme, title, onBack, titleRef, testIDs = true }:
           testID={testIDs ? 'picture-title' : undefined}
           accessibilityRole="header"
           numberOfLines={1}
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
           style={[styles.title, rnText(bar.titleTextStyle)]}
         >
           {title}
         </Text>
+        {actions}
       </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // Over the pictures and their buttons, which come after it in the focus order.
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
   // At least the toolbar's height: large text makes the bar grow.
   toolbar: { minHeight: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   back: { width: 56, minHeight: 56, alignItems: 'center', justifyContent: 'center' },

@@ -19,10 +19,10 @@ import Animated, { runOnJS, useAnimatedReaction, useAnimatedStyle } from 'react-
 
 import { focus } from '../../platform/focus';
 import { picturePosition } from '../../shell/a11yLabels';
-import { GestureDetector } from '../../shell/gestures';
+import { GestureDetector } from '../../platform/gestureHandler/handlers';
 import { type PageInfo, PageFrame } from './PageFrame';
 import { usePagerGestures } from './usePagerGestures';
-import { PAGE_FRACTION, usePagerMotion } from './usePagerMotion';
+import { PAGE_FRACTION, type PanAxis, type PanResult, usePagerMotion } from './usePagerMotion';
 import type { ZoomController } from './ZoomController';
 import { type Size, centrePage } from './zoomMath';
 
@@ -36,9 +36,16 @@ export interface PagerHandle {
   step(delta: number): void;
   /** Zooms the picture in view by `factor` about a point of the pager (wheel, trackpad pinch). */
   zoomAt(factor: number, x: number, y: number): void;
+  /**
+   * Moves the picture in view to show more of one side (`direction` 1: the right or the bottom):
+   * 'reachedEdge' when that edge has come into view, 'atEdge' when it already was (nothing moved).
+   */
+  pan(axis: PanAxis, direction: 1 | -1): PanResult;
   /** Moves keyboard and screen-reader focus to the pager. */
   focus(): void;
 }
+
+export type { PanAxis, PanResult };
 
 export interface ZoomPagerProps {
   readonly count: number;
@@ -53,6 +60,9 @@ export interface ZoomPagerProps {
   readonly accessibilityLabel: string;
   /** The screen reader's activate (double tap): show or hide the controls, as a tap does. */
   readonly onToggleControls?: () => void;
+  /** The picture is zoomed in: the screen reader is offered actions that pan it, which call `onPanAction`. */
+  readonly canPan?: boolean;
+  readonly onPanAction?: (axis: PanAxis, direction: 1 | -1) => void;
   readonly handleRef?: Ref<PagerHandle>;
 }
 
@@ -70,6 +80,8 @@ export function ZoomPager({
   onMoveStart,
   accessibilityLabel,
   onToggleControls,
+  canPan = false,
+  onPanAction,
   handleRef,
 }: ZoomPagerProps) {
   const windowSize = useWindowDimensions();
@@ -118,6 +130,7 @@ export function ZoomPager({
         if (to !== motion.heading.get()) motion.settleTo(to);
       },
       zoomAt: motion.zoomAt,
+      pan: motion.pan,
     }),
     [count, motion, onMoveStart],
   );
@@ -132,6 +145,8 @@ export function ZoomPager({
       const { width, height } = motion.viewSize.get();
       return motion.zoomAt(name === 'zoomIn' ? ACTION_ZOOM_STEP : 1 / ACTION_ZOOM_STEP, width / 2, height / 2);
     }
+    const pan = PAN_ACTIONS.find((a) => a.name === name);
+    if (pan) return onPanAction?.(pan.axis, pan.direction);
     const delta = name === 'increment' ? 1 : name === 'decrement' ? -1 : 0;
     if (delta !== 0) handle.step(delta);
   };
@@ -176,7 +191,7 @@ export function ZoomPager({
         aria-valuenow={centre + 1}
         aria-valuetext={picturePosition(centre, count)}
         accessibilityHint="Swipe up or down for the next or previous picture; double tap to show or hide the controls"
-        accessibilityActions={PAGER_ACTIONS}
+        accessibilityActions={canPan ? PAGER_AND_PAN_ACTIONS : PAGER_ACTIONS}
         onAccessibilityAction={onAccessibilityAction}
       >
         <Animated.View style={[styles.strip, stripStyle]}>{pages}</Animated.View>
@@ -192,6 +207,13 @@ const PAGER_ACTIONS = [
   { name: 'zoomIn', label: 'Zoom in' },
   { name: 'zoomOut', label: 'Zoom out' },
 ];
+const PAN_ACTIONS = [
+  { name: 'panLeft', label: 'Pan left', axis: 'x', direction: -1 },
+  { name: 'panRight', label: 'Pan right', axis: 'x', direction: 1 },
+  { name: 'panUp', label: 'Pan up', axis: 'y', direction: -1 },
+  { name: 'panDown', label: 'Pan down', axis: 'y', direction: 1 },
+] as const;
+const PAGER_AND_PAN_ACTIONS = [...PAGER_ACTIONS, ...PAN_ACTIONS.map(({ name, label }) => ({ name, label }))];
 
 const styles = StyleSheet.create({
   // Text selection by a mouse drag would end the next pan at once.

@@ -1,5 +1,6 @@
 // Browser build; the Android/iOS twin is useBrowserInput.native.ts.
 import { type RefObject, useEffect, useRef } from 'react';
+import { flushSync } from 'react-dom';
 
 import type { BrowserInputHandlers } from './browserInputTypes';
 
@@ -8,9 +9,17 @@ const WHEEL_ZOOM_RATE = 0.01;
 /** One press of + or − zooms by this factor about the centre. */
 const KEY_ZOOM_STEP = 1.5;
 
+const ARROWS: Record<string, ['x' | 'y', 1 | -1]> = {
+  ArrowLeft: ['x', -1],
+  ArrowRight: ['x', 1],
+  ArrowUp: ['y', -1],
+  ArrowDown: ['y', 1],
+};
+
 /**
- * ← / →, + / −, Esc anywhere on the page, Enter / Space where no control has focus; ctrl + wheel
- * over `target` (a react-native-web view is its DOM element).
+ * Arrows, + / −, Esc anywhere on the page, Enter / Space where no control has focus, Tab from the
+ * pictures while the controls are hidden; ctrl + wheel over `target` (a react-native-web view is
+ * its DOM element).
  */
 export function useBrowserInput(target: RefObject<unknown>, handlers: BrowserInputHandlers): void {
   const latest = useRef(handlers);
@@ -23,13 +32,21 @@ export function useBrowserInput(target: RefObject<unknown>, handlers: BrowserInp
       const h = latest.current;
       if (!h.enabled || e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey || isTyping(e.target) || dialogOpen())
         return;
+      const arrow = ARROWS[e.key];
+      if (arrow) {
+        e.preventDefault();
+        h.onArrow(...arrow);
+        return;
+      }
       switch (e.key) {
-        case 'ArrowLeft':
-          h.onPrevious();
-          break;
-        case 'ArrowRight':
-          h.onNext();
-          break;
+        case 'Tab': {
+          const element = target.current as HTMLElement | null;
+          if (!h.controlsHidden || !(e.target instanceof Node) || !element?.contains(e.target)) return;
+          // The controls are drawn before the browser moves focus on, so Tab lands on the next of
+          // them (Shift+Tab on the back control) rather than leaving the page.
+          flushSync(() => h.onShowControls());
+          return;
+        }
         case 'Escape':
           h.onBack();
           break;

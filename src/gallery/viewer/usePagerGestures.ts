@@ -1,6 +1,6 @@
 import { cancelAnimation, runOnJS, type SharedValue, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Gesture } from '../../shell/gestures';
+import { Gesture } from '../../platform/gestureHandler/handlers';
 import type { PagerMotion } from './usePagerMotion';
 import { ZOOM_MS } from './usePagerMotion';
 import {
@@ -18,6 +18,8 @@ import {
 } from './zoomMath';
 
 const TAP_SLOP = 10;
+/** Gesture-handler's pointer kind of a key press (Enter, Space) on the pager: the keyboard's own handler answers those. */
+const KEY_POINTER = 3;
 
 function setIfChanged(value: SharedValue<number>, to: number): void {
   'worklet';
@@ -98,15 +100,15 @@ export function usePagerGestures(motion: PagerMotion, { count, onTap, onMoveStar
   const doubleTap = Gesture.Tap()
     .numberOfTaps(2)
     .maxDistance(TAP_SLOP)
-    .onEnd((_e, success) => {
-      if (!success) return;
+    .onEnd((e, success) => {
+      if (!success || e.pointerType === KEY_POINTER) return;
       landOnHeading();
       zoomTo(doubleTapTarget(zoomStateOf(scale.get(), zoomScales(viewSize.get(), picture.get()))));
     });
   const singleTap = Gesture.Tap()
     .maxDistance(TAP_SLOP)
-    .onEnd((_e, success) => {
-      if (success) runOnJS(onTap)();
+    .onEnd((e, success) => {
+      if (success && e.pointerType !== KEY_POINTER) runOnJS(onTap)();
     });
   return Gesture.Simultaneous(pinch, pan, Gesture.Exclusive(doubleTap, singleTap));
 }

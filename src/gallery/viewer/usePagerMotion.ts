@@ -1,11 +1,20 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { type SharedValue, runOnJS, useAnimatedReaction, useSharedValue, withTiming } from 'react-native-reanimated';
+import {
+  type SharedValue,
+  cancelAnimation,
+  runOnJS,
+  useAnimatedReaction,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import type { ZoomController } from './ZoomController';
 import {
   type Size,
   clampOffset,
   focalOffset,
+  KEY_PAN_SHARE,
+  keyPan,
   MIN_SCALE,
   panBounds,
   pinchScale,
@@ -49,9 +58,18 @@ export interface PagerMotion {
   zoomTo(state: ZoomState): void;
   /** Zooms by `factor` about a point of the view (wheel, trackpad pinch, screen reader). */
   zoomAt(factor: number, x: number, y: number): void;
+  /**
+   * Moves the zoomable page's picture to show more of one side (`direction` 1: the right or the
+   * bottom), at once: 'reachedEdge' when that edge has come into view, 'atEdge' when it already was.
+   */
+  pan(axis: PanAxis, direction: 1 | -1): PanResult;
   /** A page's picture has loaded at this size. */
   onSize(index: number, size: Size): void;
 }
+
+/** Where an arrow key or a screen reader's pan action left a zoomed picture. */
+export type PanResult = 'moved' | 'reachedEdge' | 'atEdge';
+export type PanAxis = 'x' | 'y';
 
 export function usePagerMotion(view: Size, initialIndex: number, zoom: ZoomController): PagerMotion {
   const viewSize = useSharedValue<Size>(view);
@@ -141,6 +159,19 @@ export function usePagerMotion(view: Size, initialIndex: number, zoom: ZoomContr
       offsetX.set(clampOffset(focalOffset(x - viewSize.get().width / 2, offsetX.get(), from, to), bounds.width));
       offsetY.set(clampOffset(focalOffset(y - viewSize.get().height / 2, offsetY.get(), from, to), bounds.height));
     };
+    const pan = (axis: PanAxis, direction: 1 | -1): PanResult => {
+      landOnHeading();
+      const view = viewSize.get();
+      const bounds = panBounds(view, picture.get(), scale.get());
+      const offset = axis === 'x' ? offsetX : offsetY;
+      const [bound, side] = axis === 'x' ? [bounds.width, view.width] : [bounds.height, view.height];
+      const moved = keyPan(offset.get(), bound, direction, KEY_PAN_SHARE * side);
+      if (!moved) return 'atEdge';
+      // At once: the next key press must start from where this one ends, not from mid-way.
+      cancelAnimation(offset);
+      offset.set(moved.offset);
+      return moved.atEdge ? 'reachedEdge' : 'moved';
+    };
     const onSize = (index: number, size: Size) => {
       sizes.modify((all) => {
         'worklet';
@@ -169,6 +200,7 @@ export function usePagerMotion(view: Size, initialIndex: number, zoom: ZoomContr
       settleTo,
       zoomTo,
       zoomAt,
+      pan,
       onSize,
     };
   }, [viewSize, pageWidth, position, zoomPage, heading, scale, offsetX, offsetY, picture, sizes, pendingZoom]);

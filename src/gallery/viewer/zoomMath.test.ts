@@ -4,6 +4,7 @@ import {
   clampScale,
   doubleTapTarget,
   focalOffset,
+  keyPan,
   panBounds,
   pinchScale,
   scaleOfState,
@@ -119,4 +120,16 @@ test('a single picture cannot be swiped', () => {
   expect(clampPosition(0.4, 1)).toBe(0);
   expect(clampPosition(-0.4, 1)).toBe(0);
   expect(clampPosition(2.5, 34)).toBe(2.5);
+});
+
+// Rows: [offset, bound, direction, what the key does]. The picture may move 300 either way; a key moves it 100.
+test.each<[string, number, number, 1 | -1, ReturnType<typeof keyPan>]>([
+  ['→ from the centre shows more of the right', 0, 300, 1, { offset: -100, atEdge: false }],
+  ['← from the centre shows more of the left', 0, 300, -1, { offset: 100, atEdge: false }],
+  ['the last step stops at the edge and says so', -250, 300, 1, { offset: -300, atEdge: true }],
+  ['at the edge nothing moves: the key goes on to the pager', -300, 300, 1, null],
+  ['at one edge the other way still moves', -300, 300, -1, { offset: -200, atEdge: false }],
+  ['a side that fits the view is at its edge (not zoomed, or zoomed less than it)', 0, 0, 1, null],
+])('%s', (_what, offset, bound, direction, result) => {
+  expect(keyPan(offset, bound, direction, 100)).toEqual(result);
 });

@@ -21,7 +21,7 @@ export interface ZoomScales {
 
 export const MIN_SCALE = 1;
 /** How far a pinch may go below the minimum before it is held; the view springs back on release. */
-export const PINCH_FLOOR = 0.5;
+const PINCH_FLOOR = 0.5;
 const MAX_OVER_COVERED = 2;
 const EPSILON = 0.01;
 
@@ -35,7 +35,7 @@ export function zoomScales(view: Size, picture: Size): ZoomScales {
   return { covered: Math.max(fx, fy) / contain, natural: 1 / contain };
 }
 
-export function maxScale(scales: ZoomScales): number {
+function maxScale(scales: ZoomScales): number {
   'worklet';
   return scales.covered * MAX_OVER_COVERED;
 }
@@ -97,6 +97,28 @@ export function clampOffset(offset: number, bound: number): number {
   'worklet';
   if (bound <= 0) return 0;
   return Math.min(bound, Math.max(-bound, offset));
+}
+
+/** One arrow key's move of a zoomed picture, as a share of the view's side. */
+export const KEY_PAN_SHARE = 0.2;
+
+/**
+ * An arrow key on a zoomed picture: the offset that shows `step` more of the picture on the side
+ * the key points to (a positive `direction` shows more of the right or the bottom), and whether
+ * that side's edge is then in view. Null when the edge already was: nothing moves, and a
+ * horizontal key goes on to the pager, as a drag past the edge does.
+ */
+export function keyPan(
+  offset: number,
+  bound: number,
+  direction: 1 | -1,
+  step: number,
+): { offset: number; atEdge: boolean } | null {
+  'worklet';
+  const edge = bound <= 0 ? 0 : -direction * bound;
+  if (Math.abs(offset - edge) < 0.5) return null;
+  const to = clampOffset(offset - direction * step, bound);
+  return { offset: to, atEdge: Math.abs(to - edge) < 0.5 };
 }
 
 /**

@@ -3,11 +3,12 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { NativeAd } from 'react-native-google-mobile-ads';
 
 import { argbToCss } from '../../config/colors';
+import { MAX_FONT_SCALE } from '../../config/fontScale';
 import { adsSdk } from './adsSdk';
 import type { NativeAdOptions, NativeAdTextStyle } from './types';
 
 /** The attribution the ad network's native-ad policy asks every native ad to show. */
-export const AD_BADGE_TEXT = 'Ad';
+const AD_BADGE_TEXT = 'Ad';
 
 /** "#aarrggbb" (leading zeros dropped) as a colour the views take. */
 function optionCss(value: number | string | undefined, fallback: string): string {
@@ -50,18 +51,31 @@ export function VelloraNativeAd({ ad, options }: { ad: NativeAd; options: Native
         ) : null}
         <View style={styles.titles}>
           <View style={styles.headlineRow}>
-            <Text testID="native-ad-badge" accessibilityLabel="Advertisement" style={[styles.badge, ctaColours]}>
+            <Text
+              maxFontSizeMultiplier={MAX_FONT_SCALE}
+              testID="native-ad-badge"
+              accessibilityLabel="Advertisement"
+              style={[styles.badge, ctaColours]}
+            >
               {AD_BADGE_TEXT}
             </Text>
             <NativeAsset assetType={NativeAssetType.HEADLINE}>
-              <Text numberOfLines={2} style={[styles.headline, textStyle(options.headlineTextStyle, 16)]}>
+              <Text
+                maxFontSizeMultiplier={MAX_FONT_SCALE}
+                numberOfLines={2}
+                style={[styles.headline, textStyle(options.headlineTextStyle, 16)]}
+              >
                 {ad.headline}
               </Text>
             </NativeAsset>
           </View>
           {ad.advertiser ? (
             <NativeAsset assetType={NativeAssetType.ADVERTISER}>
-              <Text numberOfLines={1} style={textStyle(options.advertiserTextStyle, 14)}>
+              <Text
+                maxFontSizeMultiplier={MAX_FONT_SCALE}
+                numberOfLines={1}
+                style={textStyle(options.advertiserTextStyle, 14)}
+              >
                 {ad.advertiser}
               </Text>
             </NativeAsset>
@@ -71,7 +85,7 @@ export function VelloraNativeAd({ ad, options }: { ad: NativeAd; options: Native
       <NativeMediaView resizeMode="contain" style={styles.media} />
       {ad.body ? (
         <NativeAsset assetType={NativeAssetType.BODY}>
-          <Text numberOfLines={3} style={textStyle(options.bodyTextStyle, 12)}>
+          <Text maxFontSizeMultiplier={MAX_FONT_SCALE} numberOfLines={3} style={textStyle(options.bodyTextStyle, 12)}>
             {ad.body}
           </Text>
         </NativeAsset>
@@ -79,18 +93,23 @@ export function VelloraNativeAd({ ad, options }: { ad: NativeAd; options: Native
       <View style={styles.bottom}>
         {ad.store ? (
           <NativeAsset assetType={NativeAssetType.STORE}>
-            <Text style={textStyle(options.storeTextStyle, 12)}>{ad.store}</Text>
+            <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={textStyle(options.storeTextStyle, 12)}>
+              {ad.store}
+            </Text>
           </NativeAsset>
         ) : null}
         {ad.price ? (
           <NativeAsset assetType={NativeAssetType.PRICE}>
-            <Text style={textStyle(options.priceTextStyle, 12)}>{ad.price}</Text>
+            <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={textStyle(options.priceTextStyle, 12)}>
+              {ad.price}
+            </Text>
           </NativeAsset>
         ) : null}
         <View style={styles.spacer} />
         {ad.callToAction ? (
           <NativeAsset assetType={NativeAssetType.CALL_TO_ACTION}>
             <Text
+              maxFontSizeMultiplier={MAX_FONT_SCALE}
               accessibilityRole="button"
               style={[styles.cta, { fontSize: textStyle(cta, 13).fontSize }, ctaColours]}
             >

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { nativeAdOptions } from '../../ads/nativeAdOptions';
 import { sampleAppConfig } from '../../config/testProject';
+import { fontScaleFaults } from '../../shell/fontScaleFaults';
 import type { NativeAdHandle } from './types';
 
 // The SDK's own JavaScript runs (its ad object, ad view, assets and media view); only its
@@ -108,6 +109,8 @@ test('an ad with every asset: the "Ad" badge, the icon, and each asset registere
   expect(texts.indexOf('Ad')).toBeLessThan(texts.indexOf('Mountain Camera'));
   expect(screen.getByRole('button', { name: 'INSTALL' })).toBeTruthy();
   expect(screen.getByTestId('sdk-media-view')).toBeTruthy();
+  // The card keeps its size: at a large system text size its texts stop at 200 %.
+  expect(fontScaleFaults(screen.root, [screen.root])).toEqual([]);
   await waitFor(() =>
     expect([...native.registered].sort()).toEqual([
       'advertiser',

@@ -19,7 +19,7 @@ jest.mock('react-native-google-mobile-ads', () => ({
   },
 }));
 
-// eslint-disable-next-line import/first
+// eslint-disable-next-line import/first -- the stand-in module must be in place before the SDK loads
 import { adsBridge } from './index.native';
 
 test('native ad: released before it arrives, the arriving ad is destroyed and never reported', async () => {

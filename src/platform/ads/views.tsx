@@ -1,5 +1,5 @@
 // Browser build; the Android/iOS twin is views.native.tsx. Test creatives, clearly labelled.
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { argbToCss } from '../../config/colors';
@@ -17,16 +17,16 @@ import {
 function BannerAdView({ adUnitId, onImpression }: BannerAdViewProps) {
   const [ad, setAd] = useState<AdInfo>();
   useEffect(() => testNetwork.requestBanner(adUnitId, setAd), [adUnitId]);
+  // The impression belongs to the ad, not to a later callback identity.
+  const reportImpression = useEffectEvent((shown: AdInfo) => {
+    testNetwork.noteImpression('banner', shown);
+    onImpression(shown);
+  });
   useEffect(() => {
     if (!ad) return;
     // Reported once the creative has been on screen, as the real network does.
-    const timer = setTimeout(() => {
-      testNetwork.noteImpression('banner', ad);
-      onImpression(ad);
-    }, IMPRESSION_DELAY_MS);
+    const timer = setTimeout(() => reportImpression(ad), IMPRESSION_DELAY_MS);
     return () => clearTimeout(timer);
-    // The impression belongs to the ad, not to a later callback identity.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ad]);
   if (!ad) return null;
   return (

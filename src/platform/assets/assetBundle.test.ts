@@ -19,7 +19,7 @@ const KEY = 'downloaded_assets/photogallery_1631940579_f92ae184dd/file_164552061
 const registry: PictureRegistry = { [KEY]: { full: 7, thumbnail: 8 } };
 
 // Both twins, loaded by file name: the resolver would always pick the native one.
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- each twin is loaded by its file name, past the resolver */
 const twins: [string, (r: PictureRegistry) => AssetBundle, string][] = [
   ['browser', (require('./index.ts') as typeof import('./index')).createAssetBundle, 'web:http://bundle/7.jpg'],
   [

@@ -1,5 +1,6 @@
 import { type LoadedCrashSdk, createDeferredCrashClient } from './deferredCrashClient';
 import type { CrashClientOptions } from './types';
+import { settle } from '../../testKit/settle';
 
 function recordingSdk(calls: string[]): LoadedCrashSdk {
   return {
@@ -43,7 +44,6 @@ const options: CrashClientOptions = {
   sampleRate: 1,
   beforeSend: (e) => e,
 };
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 test('calls made before the SDK arrives are replayed in order, after its set-up, once the first screen is painted; later calls go straight through', async () => {
   const calls: string[] = [];
@@ -56,11 +56,11 @@ test('calls made before the SDK arrives are replayed in order, after its set-up,
   client.registerNavigationContainer(container);
   container.go('b', '/gallery');
   container.go('b', '/gallery'); // same route, new params: not a navigation
-  await flush();
+  await settle();
   expect(load).not.toHaveBeenCalled();
 
   paint();
-  await flush();
+  await settle();
   client.captureException(new Error('late'));
   expect(calls).toEqual([
     'init r1',
@@ -80,10 +80,10 @@ test('with no screen ever shown the SDK loads after the fallback delay; a failed
   await client.init(options);
   client.captureException(new Error('start-up failed'));
   fallback();
-  await flush();
+  await settle();
   expect(calls).toEqual([]);
 
   client.captureException(new Error('again'));
-  await flush();
+  await settle();
   expect(calls).toEqual(['init r1', 'capture start-up failed', 'capture again']);
 });

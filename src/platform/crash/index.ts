@@ -1,6 +1,7 @@
 // Browser build; the Android/iOS twin is index.native.ts. The SDK's code is
 // fetched only after the first screen is painted, so it is not part of the
 // download that start-up waits for.
+import { whenIdle } from '../../core/idle';
 import { createDeferredCrashClient } from './deferredCrashClient';
 import type { CrashClient } from './types';
 
@@ -9,9 +10,7 @@ import type { CrashClient } from './types';
  * so the SDK's download does not compete with the first screen's pictures.
  */
 function afterNextPaint(fn: () => void): void {
-  const whenIdle = () =>
-    typeof requestIdleCallback === 'function' ? requestIdleCallback(fn, { timeout: 2000 }) : setTimeout(fn, 0);
-  requestAnimationFrame(() => requestAnimationFrame(whenIdle));
+  requestAnimationFrame(() => requestAnimationFrame(() => whenIdle(fn, 2000)));
 }
 
 export function createCrashClient(): CrashClient {

@@ -1,5 +1,5 @@
 // Browser build; the Android/iOS twin is index.native.ts. A react-native-web view is its DOM element.
-import type { FocusApi } from './types';
+import type { FocusApi, HoldOptions } from './types';
 
 const TABBABLE =
   'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
@@ -25,10 +25,29 @@ function moveTo(view: unknown): void {
 /** Held layers, topmost last: keys belong to the topmost. */
 const held: HTMLElement[] = [];
 
-function hold(layer: unknown, onEscape?: () => void): () => void {
+/**
+ * Everything on the page but `layer` (and the announcer, which must still be heard) made inert:
+ * the siblings of the layer and of each of its ancestors. Returns the undo, which wakes only what
+ * it put to sleep, so layers over layers undo in any order.
+ */
+function inertAllBut(layer: HTMLElement): () => void {
+  const slept: HTMLElement[] = [];
+  for (let at: HTMLElement | null = layer; at && at !== document.body; at = at.parentElement) {
+    for (const sibling of Array.from(at.parentElement?.children ?? [])) {
+      if (sibling === at || !(sibling instanceof HTMLElement) || sibling.inert) continue;
+      if (sibling === liveRegion || sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE') continue;
+      sibling.inert = true;
+      slept.push(sibling);
+    }
+  }
+  return () => slept.forEach((el) => (el.inert = false));
+}
+
+function hold(layer: unknown, { onEscape, opener, modal = false }: HoldOptions = {}): () => void {
   const el = elementOf(layer);
   if (!el) return () => {};
   const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const wake = modal ? inertAllBut(el) : () => {};
   held.push(el);
   const onKey = (e: KeyboardEvent) => {
     if (held[held.length - 1] !== el || e.defaultPrevented) return;
@@ -65,18 +84,47 @@ function hold(layer: unknown, onEscape?: () => void): () => void {
   return () => {
     document.removeEventListener('keydown', onKey, true);
     document.removeEventListener('focusin', onFocusIn);
+    wake();
     const at = held.indexOf(el);
     if (at !== -1) held.splice(at, 1);
-    // Back to where focus was, unless it has already moved on to something else that is still there.
+    // Back to the opener (or where focus was), unless focus has already moved on to something else that is still there.
     const now = document.activeElement;
-    if (before?.isConnected && (now === null || now === document.body || el.contains(now) || !now.isConnected))
-      before.focus({ preventScroll: true });
+    const back = elementOf(opener) ?? (before?.isConnected ? before : null);
+    if (back && (now === null || now === document.body || el.contains(now) || !now.isConnected))
+      back.focus({ preventScroll: true });
   };
 }
 
 function setInert(view: unknown, inert: boolean): void {
   const el = elementOf(view);
   if (el) el.inert = inert;
+}
+
+/** The elements that last had focus, newest last (a few: enough to find a covered screen's last one). */
+const recent: HTMLElement[] = [];
+const RECENT_KEPT = 32;
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'focusin',
+    (e) => {
+      if (!(e.target instanceof HTMLElement)) return;
+      // Only what is still on the page: a removed element would hold its whole removed subtree.
+      const kept = recent.filter((el) => el !== e.target && el.isConnected);
+      recent.splice(0, recent.length, ...kept.slice(-(RECENT_KEPT - 1)), e.target);
+    },
+    true,
+  );
+}
+
+function lastFocusedIn(view: unknown): HTMLElement | null {
+  const el = elementOf(view);
+  if (!el) return null;
+  for (let i = recent.length - 1; i >= 0; i--) {
+    const candidate = recent[i]!;
+    if (candidate !== el && candidate.isConnected && el.contains(candidate) && !candidate.closest('[inert]'))
+      return candidate;
+  }
+  return null;
 }
 
 let liveRegion: HTMLElement | null = null;
@@ -101,4 +149,4 @@ function announce(message: string): void {
   liveRegion.textContent = message;
 }
 
-export const focus = { moveTo, hold, setInert, announce } satisfies FocusApi;
+export const focus = { moveTo, hold, setInert, announce, lastFocusedIn } satisfies FocusApi;

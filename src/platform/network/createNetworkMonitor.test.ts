@@ -5,6 +5,7 @@ import { DeviceEventEmitter, NativeModules } from 'react-native';
 import { createNetworkMonitor } from './createNetworkMonitor';
 import { createNetwork as createNativeNetwork } from './index.native';
 import type { NetworkKind } from './types';
+import { settle } from '../../testKit/settle';
 
 const settings = { checkHost: 'check.example', checkTimeoutMs: 50 };
 const kindOf = (state: NetInfoState) => state.type as NetworkKind;
@@ -19,11 +20,6 @@ const wifi = (isInternetReachable: boolean | null) => ({
   details: { isConnectionExpensive: false },
 });
 const offline = { type: 'none', isConnected: false, isInternetReachable: false, details: null };
-
-/** Lets the library's promise chains and the reachability request settle. */
-const settle = async () => {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-};
 
 describe('network changes, as NetInfo really reports them', () => {
   const realFetch = global.fetch;

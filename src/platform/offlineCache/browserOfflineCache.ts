@@ -1,4 +1,5 @@
 // The browser twin's body (index.ts), in a file of its own so tests reach it on any platform preset.
+import { whenIdle } from '../../core/idle';
 import type { OfflineCache } from './types';
 
 const WORKER_URL = '/sw.js';
@@ -26,9 +27,6 @@ async function register(container: ServiceWorkerContainer): Promise<void> {
   if (firstVisit && ready.active) handOverLoadedFiles(ready.active);
 }
 
-const whenIdle = (run: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 5000 }) : setTimeout(run, 1000);
-
 export const browserOfflineCache = {
   start() {
     // The development server serves changing files: a worker there would keep stale ones.
@@ -37,7 +35,7 @@ export const browserOfflineCache = {
       whenIdle(() => {
         // A page without a worker (a host over plain HTTP, private modes) simply works online.
         register(navigator.serviceWorker).catch(() => undefined);
-      });
+      }, 5000);
     if (document.readyState === 'complete') go();
     else window.addEventListener('load', go, { once: true });
   },

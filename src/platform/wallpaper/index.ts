@@ -3,7 +3,7 @@ import { downloadBytes } from '../share/download';
 import { opfsFileHandle } from '../tempFiles/opfs';
 import type { WallpaperSetter } from './types';
 
-export const SAVED_AS_DOWNLOAD = 'Wallpaper saved as a download';
+const SAVED_AS_DOWNLOAD = 'Wallpaper saved as a download';
 
 /**
  * A browser cannot set a wallpaper: it offers the picture as a download

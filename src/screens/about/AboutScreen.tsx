@@ -8,7 +8,7 @@ import { rnText } from '../../shell/textStyle';
 import { useAppServices } from '../../services/AppServices';
 import { openDeveloperPage } from './openDeveloperPage';
 
-export function versionLine(builderVersion: string, versionName: string): string {
+function versionLine(builderVersion: string, versionName: string): string {
   return `VERSION ${builderVersion} / ${versionName}`;
 }
 
@@ -31,6 +31,9 @@ export function AboutScreen({ config }: { config: AboutConfig }) {
           </Text>
           <View style={{ height: 24 }} />
           <Text
+            testID="about-app-name"
+            accessibilityRole="header"
+            aria-level={2}
             style={[
               rnText(text.headline4, onSurface),
               { textAlign: 'center', paddingHorizontal: 16, paddingBottom: 16 },

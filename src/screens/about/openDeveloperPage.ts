@@ -1,6 +1,6 @@
 import type { UrlLauncher } from '../../platform/urlLauncher/types';
 
-export class CouldNotLaunchError extends Error {
+class CouldNotLaunchError extends Error {
   constructor(readonly url: string) {
     super(`Could not launch ${url}`);
     this.name = 'CouldNotLaunchError';

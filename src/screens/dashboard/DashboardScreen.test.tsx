@@ -12,6 +12,7 @@ import { NavigationDispatcher } from '../../navigation/NavigationDispatcher';
 import { createFakeAssetBundle } from '../../platform/assets/fake';
 import { type AppServices, AppServicesProvider } from '../../services/AppServices';
 import { AdCardFailedContext } from '../../ads/AdCardFailedNotice';
+import { fontScaleFaults } from '../../shell/fontScaleFaults';
 import { DashboardScreen } from './DashboardScreen';
 import { gridSize } from './gridItems';
 import { staggeredLayout } from './staggeredLayout';
@@ -55,13 +56,12 @@ function inPixels(style: Record<string, string | number>, gridWidth: number) {
 // A tile is named by its title as a gallery.
 const describeItem = (item: ItemStyle) => (item.kind === 'NativeAdCardStyle' ? 'card' : `tile ${item.title}, gallery`);
 
-test('a card whose ad failed leaves the grid; the items after it close the gap, and the notice goes no further', () => {
-  const items = dashboardItems(appConfig, dashboard);
-  const card = items.findIndex((i) => i.kind === 'NativeAdCardStyle');
-  const failed = items[card]!;
-  if (failed.kind !== 'NativeAdCardStyle') throw new Error('the sample dashboard has no card');
-  mockFailing.key = failed.key;
-  const outer = jest.fn();
+// The tiles' pictures animate on frames (timers under jest): fake ones, dropped when a test ends,
+// so no frame runs after the test environment has gone.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function renderDashboard(onCardFailed: (notice: unknown) => void = () => {}) {
   const dispatcher = new NavigationDispatcher({
     checkPermissions: async () => false,
     analytics: { logAnalyticsEvent: async () => {} },
@@ -70,7 +70,7 @@ test('a card whose ad failed leaves the grid; the items after it close the gap, 
   render(
     <AppServicesProvider services={services}>
       <SafeAreaProvider initialMetrics={METRICS}>
-        <AdCardFailedContext.Provider value={outer}>
+        <AdCardFailedContext.Provider value={onCardFailed}>
           <NavigationContainer>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name={dashboard.route}>{() => <DashboardScreen config={dashboard} />}</Stack.Screen>
@@ -83,6 +83,24 @@ test('a card whose ad failed leaves the grid; the items after it close the gap, 
   act(() =>
     fireEvent(screen.getByTestId('dashboard'), 'layout', { nativeEvent: { layout: { width: 400, height: 800 } } }),
   );
+}
+
+test('at a large system text size nothing on the dashboard or in its drawer is cut: tile captions, the title and the header stop at 200 %, icons keep their size', () => {
+  renderDashboard();
+  fireEvent.press(screen.getByTestId('drawer-button'));
+  const tiles = screen.getAllByTestId(/^dashboard-tile-\d+$/, { includeHiddenElements: true });
+  expect(tiles.length).toBeGreaterThan(0);
+  expect(fontScaleFaults(screen.root, tiles)).toEqual([]);
+});
+
+test('a card whose ad failed leaves the grid; the items after it close the gap, and the notice goes no further', () => {
+  const items = dashboardItems(appConfig, dashboard);
+  const card = items.findIndex((i) => i.kind === 'NativeAdCardStyle');
+  const failed = items[card]!;
+  if (failed.kind !== 'NativeAdCardStyle') throw new Error('the sample dashboard has no card');
+  mockFailing.key = failed.key;
+  const outer = jest.fn();
+  renderDashboard(outer);
 
   const remaining = items.filter((_, i) => i !== card);
   const drawn = screen.getAllByTestId(/^dashboard-item-\d+$/);

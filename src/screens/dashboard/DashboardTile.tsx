@@ -6,6 +6,7 @@ import type { DashboardTileStyle } from '../../config/records';
 import type { AppTheme } from '../../config/theme';
 import { galleryTileLabel } from '../../shell/a11yLabels';
 import { StyledCard } from '../../shell/StyledCard';
+import { MAX_FONT_SCALE } from '../../config/fontScale';
 import { rnText } from '../../shell/textStyle';
 import { useAppServices } from '../../services/AppServices';
 
@@ -74,9 +75,14 @@ export function DashboardTile({ tile, theme, onPress, slotWidth, slotHeight, tes
                 paddingBottom: 15,
               }}
             >
-              <Text style={titleStyle}>{tile.title}</Text>
+              {/* The tile keeps its shape: its caption grows with the text size up to the cap. */}
+              <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={titleStyle}>
+                {tile.title}
+              </Text>
               <View style={{ height: 2.5 }} />
-              <Text style={subtitleStyle}>{tile.subtitle}</Text>
+              <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={subtitleStyle}>
+                {tile.subtitle}
+              </Text>
             </View>
             {pressed && <View testID={testID && `${testID}-pressed`} pointerEvents="none" style={PRESSED_INK} />}
           </>

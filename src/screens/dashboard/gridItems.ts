@@ -3,7 +3,7 @@ import { valueEquals } from '../../core/valueEquals';
 import type { GridSize } from './staggeredLayout';
 
 /** Native-ad card slots are always full-width and two cells tall. */
-export const NATIVE_CARD_SIZE: GridSize = { columns: 2, cells: 2.0 };
+const NATIVE_CARD_SIZE: GridSize = { columns: 2, cells: 2.0 };
 
 export function gridSize(item: ItemStyle): GridSize {
   switch (item.kind) {

@@ -202,8 +202,7 @@ const AnimatedView = forwardRef(function AnimatedView({ style, ...rest }: Animat
     };
     const unsubscribe = nodes.map((node) => node.subscribe(write));
     return () => unsubscribe.forEach((u) => u());
-    // The nodes, not the style object: a new style each render must not re-subscribe.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the nodes, not the style object: a new style each render must not re-subscribe
   }, nodes);
   return <View ref={element} style={resolve(flat) as ViewStyleValue} {...rest} />;
 });

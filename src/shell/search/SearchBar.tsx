@@ -8,6 +8,7 @@ import { Animated } from '../motion';
 import { motionMs, useReducedMotion } from '../useReducedMotion';
 import { materialIcon } from '../AppIcon';
 import { IconButton } from '../IconButton';
+import { MAX_FONT_SCALE } from '../../config/fontScale';
 import type { SearchBarHolder } from './SearchBarHolder';
 import type { SearchResultsHolder } from './SearchResultsHolder';
 
@@ -96,6 +97,8 @@ export function SearchBar({ bar, results, theme, height }: SearchBarProps) {
           ref={input}
           testID="search-input"
           accessibilityLabel="Search"
+          // The field is as tall as the app bar.
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
           value={text}
           placeholder="Search"
           placeholderTextColor={argbToCss(withOpacity(scheme.onBackground, 0.7))}

@@ -3,6 +3,7 @@ import { FlatList, Keyboard, Pressable, Text, View } from 'react-native';
 import { argbToCss } from '../../config/colors';
 import type { ActivityConfig } from '../../config/records';
 import type { AppTheme } from '../../config/theme';
+import { NO_MATCHES } from '../a11yLabels';
 import { rnText } from '../textStyle';
 
 export interface SearchResultsProps {
@@ -22,11 +23,12 @@ export function SearchResults({ activities, theme, padded, onOpen }: SearchResul
       onPress={() => Keyboard.dismiss()}
       accessible={false}
       focusable={false}
+      tabIndex={-1}
     >
       {activities.length === 0 ? (
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <Text testID="search-no-matches" accessibilityLiveRegion="polite" style={rnText(text.subtitle2)}>
-            No matches found
+          <Text testID="search-no-matches" style={rnText(text.subtitle2)}>
+            {NO_MATCHES}
           </Text>
         </View>
       ) : (

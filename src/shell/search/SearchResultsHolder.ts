@@ -28,7 +28,7 @@ function loadScanner(): Promise<Scanner> {
 export const preloadSearch = (): Promise<void> => loadScanner().then(() => undefined);
 
 /** How long one stretch of the scan may hold the UI thread before it lets a frame through. */
-export const SCAN_SLICE_MS = 8;
+const SCAN_SLICE_MS = 8;
 
 export interface SearchScheduling {
   /** Runs `task` in a later turn of the event loop. */

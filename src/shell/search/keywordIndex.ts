@@ -61,7 +61,7 @@ const builds = new WeakMap<AppConfig, IndexBuild>();
  * Prepares the project's keyword index on first use, one key per step, and keeps it for the
  * process; later calls return it at once.
  */
-export function* prepareKeywordIndex(config: AppConfig, keywords?: KeywordTable): Generator<void, KeywordIndex> {
+function* prepareKeywordIndex(config: AppConfig, keywords?: KeywordTable): Generator<void, KeywordIndex> {
   let build = builds.get(config);
   if (!build) {
     build = { pending: [...keysOf(config, keywords)], done: [] };

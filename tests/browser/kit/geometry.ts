@@ -11,7 +11,8 @@ export const SAME_LAYOUT_PX = 0.01;
 /** Layout that lands on a whole device pixel on this 1× screen. */
 export const PIXEL_PX = 1;
 
-export type Box = Readonly<Record<string, number>>;
+/** A box's numbers by name (x, y, width, height; or left, top, right, bottom). */
+export type Box = { readonly [key: string]: number };
 
 export function assertNear(actual: number, expected: number, tolerancePx: number, what: string): void {
   assert.ok(
@@ -21,18 +22,15 @@ export function assertNear(actual: number, expected: number, tolerancePx: number
 }
 
 /** The keys of `expected` whose values in `actual` are further than `tolerancePx` from it. */
-export function boxDifferences(actual: Box, expected: Box, tolerancePx: number): string[] {
+export function boxDifferences(actual: object, expected: Box, tolerancePx: number): string[] {
   return Object.keys(expected).flatMap((key) => {
-    const [a, e] = [actual[key], expected[key]!];
-    return a !== undefined && Math.abs(a - e) <= tolerancePx ? [] : [`${key} ${a} vs ${e}`];
+    const [a, e] = [(actual as Record<string, unknown>)[key], expected[key]!];
+    return typeof a === 'number' && Math.abs(a - e) <= tolerancePx ? [] : [`${key} ${String(a)} vs ${e}`];
   });
 }
 
-export const boxNear = (actual: Box, expected: Box, tolerancePx: number) =>
-  boxDifferences(actual, expected, tolerancePx).length === 0;
-
 /** Every value of `expected` (x, y, width, height, or left, top, …) is matched within `tolerancePx`. */
-export function assertBoxNear(actual: Box, expected: Box, tolerancePx: number, what: string): void {
+export function assertBoxNear(actual: object, expected: Box, tolerancePx: number, what: string): void {
   const differences = boxDifferences(actual, expected, tolerancePx);
   assert.deepEqual(differences, [], `${what} (tolerance ${tolerancePx} px): ${differences.join(', ')}`);
 }

@@ -43,6 +43,16 @@ export const afterFrames = (page: Page, count = 2): Promise<unknown> =>
   );
 
 /**
+ * Resolves once the page has been idle (`requestIdleCallback`) after two more
+ * frames: the work the app leaves for idle time (rows mounted ahead, warm-ups)
+ * has had its turn. For checking that such work did not do something.
+ */
+export const afterIdle = (page: Page): Promise<unknown> =>
+  page.evaluate(
+    `new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(resolve, { timeout: ${WAIT_MS} }))))`,
+  );
+
+/**
  * Waits until the value `expression` reads in the page (a source string,
  * evaluated once per frame) has stayed the same for `frames` frames in a row,
  * and returns it: an animation, spring or scroll has come to rest. Start it
@@ -70,6 +80,23 @@ export async function steadyValue<T>(page: Page, expression: string, frames = 4,
   return JSON.parse((await handle.jsonValue()) as string) as T;
 }
 
-/** Waits for a console line the app prints (already printed or still to come). */
-export const consoleLine = (lines: readonly string[], match: (line: string) => boolean, what: string) =>
-  until(`the console line ${what}`, () => lines.find(match));
+/**
+ * Waits until the screen is at rest: fonts loaded, every picture on screen decoded, and what is
+ * drawn (each element's box and opacity, pictures' sources) the same over a few frames, so fades,
+ * springs and late layout have ended. For screenshots and checks of the whole screen.
+ */
+export async function screenAtRest(page: Page): Promise<void> {
+  await page.evaluate('document.fonts.ready.then(() => undefined)');
+  await page.waitForFunction(`[...document.images].every((img) => {
+    const r = img.getBoundingClientRect();
+    const onScreen = r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth && r.width > 0;
+    return !onScreen || (img.complete && img.naturalWidth > 0);
+  })`);
+  await steadyValue(
+    page,
+    `[...document.querySelectorAll('body *')].map((el) => {
+      const r = el.getBoundingClientRect();
+      return [r.x, r.y, r.width, r.height, getComputedStyle(el).opacity, el.currentSrc || ''].join(' ');
+    }).join('|')`,
+  );
+}

@@ -14,7 +14,7 @@ import { DEFAULT_BEHAVIOUR, type TestAdKind, type TestNetworkBehaviour, parseBeh
 import { showTestInterstitial } from './interstitialOverlay';
 import { TEST_UNIT_IDS } from './testUnitIds';
 
-export const TEST_ADAPTER_CLASS = 'TestAdNetworkAdapter';
+const TEST_ADAPTER_CLASS = 'TestAdNetworkAdapter';
 /** Time from showing a creative to its impression report, as the real network waits for it to be seen. */
 export const IMPRESSION_DELAY_MS = 100;
 

@@ -23,7 +23,7 @@ export interface TestNetworkBehaviour {
   readonly latencyMs: number;
 }
 
-export const DEFAULT_LATENCY_MS = 200;
+const DEFAULT_LATENCY_MS = 200;
 
 export const DEFAULT_BEHAVIOUR: TestNetworkBehaviour = {
   unfilled: [],

@@ -1,0 +1,4 @@
+// Signatures only, no behaviour. React Native classes whose sources pull in much more of React Native (its plain bridge interfaces are compiled from node_modules instead).
+package com.facebook.react.common.annotations
+
+@RequiresOptIn annotation class FrameworkAPI

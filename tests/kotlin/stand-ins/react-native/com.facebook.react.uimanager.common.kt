@@ -1,0 +1,7 @@
+// Signatures only, no behaviour. React Native classes whose sources pull in much more of React Native (its plain bridge interfaces are compiled from node_modules instead).
+package com.facebook.react.uimanager.common
+
+object UIManagerType {
+  const val DEFAULT: Int = 1
+  const val FABRIC: Int = 2
+}
