@@ -74,7 +74,9 @@ const SNAPSHOT = String.raw`(() => {
 // anchor over each), so a tap on the frame before the app runs is not lost.
 // The link is then the control: the button it covers becomes a plain box
 // (same classes and styles) hidden from screen readers, so keyboard and
-// screen reader meet each control once, as the link.
+// screen reader meet each control once, as the link. A plain tap's page takes
+// the place of this one in the history, as the app's own move would follow
+// its screen: its app gives it the screens beneath.
 const LINK_CONTROLS = String.raw`((links) => {
   const CONTROL = 'button, [role="button"], [role="link"], [tabindex]';
   for (let el of document.querySelectorAll('#root [data-testid]')) {
@@ -97,6 +99,7 @@ const LINK_CONTROLS = String.raw`((links) => {
     const a = document.createElement('a');
     a.className = 'frame-link';
     a.href = href;
+    a.setAttribute('onclick', 'if (event.button === 0 && !event.ctrlKey && !event.metaKey && !event.shiftKey && !event.altKey) { location.replace(this.href); return false; }');
     if (label) a.setAttribute('aria-label', label);
     el.appendChild(a);
   }

@@ -15,6 +15,8 @@ export const FIXTURES_DIR = path.join(__dirname, 'fixtures');
  * kept out of the tree and inside the bundler's root: the tests never need the files in assets/.
  */
 export const SAMPLE_ASSETS_DIR = path.join(ROOT, 'node_modules/.cache/test-pictures');
+/** The sample's own pictures (npm run pictures), which the README's screenshots show. */
+export const SAMPLE_OWN_ASSETS_DIR = path.join(ROOT, 'assets');
 
 /** A fixture turns the sample project into a small test project. */
 export type ProjectFixture = (sample: ProjectData) => unknown;
@@ -133,6 +135,13 @@ export async function buildAll(workDir: string): Promise<Record<string, string>>
   builds.sample = path.join(workDir, 'sample');
   const own = { assetsDir: SAMPLE_ASSETS_DIR };
   jobs.push(() => exportProject(sampleProject(), path.join(workDir, 'sample-project'), builds.sample!, own));
+  // The README's screenshots are of the sample with its own pictures (screenshots.e2e.ts compares them).
+  builds.screenshots = path.join(workDir, 'screenshots');
+  jobs.push(() =>
+    exportProject(sampleProject(), path.join(workDir, 'screenshots-project'), builds.screenshots!, {
+      assetsDir: SAMPLE_OWN_ASSETS_DIR,
+    }),
+  );
   for (const name of fixtureNames()) {
     const fixture = (await import(path.join(FIXTURES_DIR, `${name}.ts`))) as {
       default: ProjectFixture;

@@ -13,8 +13,8 @@ import { useAppServices } from '../../services/AppServices';
 import type { PictureViewerScreenProps } from './PictureViewerScreen';
 import { ViewerAppBar } from './ViewerAppBar';
 
-export const LOAD_FAILED_TITLE = 'The picture could not be opened';
-export const LOAD_FAILED_MESSAGE = 'Check the connection and try again.';
+const LOAD_FAILED_TITLE = 'The picture could not be opened';
+const LOAD_FAILED_MESSAGE = 'Check the connection and try again.';
 
 /**
  * The picture route when the viewer's code could not be fetched (offline): the viewer's bar with
