@@ -4,6 +4,9 @@ import type { PictureRegistry } from '../platform/assets/types';
 
 type PictureData = Parameters<typeof galleryPicture>[0];
 
+/** Chunks fetched together while preloading. */
+const PRELOAD_BATCH = 8;
+
 /** One gallery's share of the project, fetched with its screen: its pictures and their registry. */
 export interface GalleryChunk {
   readonly pictures: readonly PictureData[];
@@ -52,9 +55,15 @@ export class GalleryContents {
   /**
    * Fetches every gallery's chunk (start-up calls it once the user's first moves have had the
    * link), so a gallery opened later, even offline, has its pictures at hand as with packaged data.
+   * A few at a time, each batch when the app is idle again: a project of thousands of galleries
+   * never holds the page busy with all of them at once.
    */
-  async preloadAll(): Promise<void> {
-    await this.preload(Object.keys(this.chunks));
+  async preloadAll(whenIdle: () => Promise<void> = async () => {}): Promise<void> {
+    const routes = Object.keys(this.chunks).filter((route) => !this.loaded.has(route));
+    for (let i = 0; i < routes.length; i += PRELOAD_BATCH) {
+      if (i > 0) await whenIdle();
+      await Promise.all(routes.slice(i, i + PRELOAD_BATCH).map((route) => this.loadChunk(route)));
+    }
   }
 
   /** Fetches the chunks of the galleries at `routes` (those one tap away); routes without one are skipped. */

@@ -24,16 +24,10 @@ import { SearchBarHolder } from './search/SearchBarHolder';
 import type { SearchResultsProps } from './search/SearchResults';
 import { SearchResultsHolder, type SearchResultsState } from './search/SearchResultsHolder';
 import { searchResultsView } from './search/searchViews';
-import { announce, returnFocus, useHeldFocus, useInert } from './useHeldFocus';
+import { announce, screenShown, useHeldFocus, useInert } from './useHeldFocus';
 import { motionMs, useReducedMotion } from './useReducedMotion';
 
 const holdsResults = (state: SearchResultsState) => state.kind === 'results';
-
-/**
- * The app's first screen keeps focus where the page put it; every later screen change moves it to
- * the new title, or, on a screen the user comes back to, to the control that opened the one above.
- */
-let firstScreenShown = false;
 
 export interface ActivityFrameProps {
   readonly activity: ActivityConfig;
@@ -74,18 +68,7 @@ export function ActivityFrame({ activity, children }: ActivityFrameProps) {
   const focused = useIsFocused();
   useHeldFocus(frame, searchShown && focused, { onEscape: () => searchBar.toggle(), covered: [appBar] });
   useInert(content, showResults);
-  useFocusEffect(
-    useCallback(() => {
-      if (!firstScreenShown) {
-        firstScreenShown = true;
-        return;
-      }
-      // In the frame that first draws the screen: moved at once, focus would lay the page out an extra
-      // time inside the tap, before the screen is even drawn.
-      const next = requestAnimationFrame(() => returnFocus(frame.current, title.current));
-      return () => cancelAnimationFrame(next);
-    }, []),
-  );
+  useFocusEffect(useCallback(() => screenShown(frame.current, title.current), []));
 
   // Back by other means than Android's key (the browser's back button, the iOS back swipe)
   // removes the screen through the navigator: while the bar is shown it hides the bar instead.

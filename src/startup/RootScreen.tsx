@@ -10,6 +10,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { argbToCss } from '../config/colors';
+import { whenIdle } from '../core/idle';
 import { FAVOURITES_TITLE, favouritesActivity } from '../config/favouritesActivity';
 import { buildRouteTable, dashboardItems } from '../config/lookups';
 import { type AppConfig, FAVOURITES_ROUTE } from '../config/records';
@@ -30,7 +31,7 @@ import { useReducedMotion } from '../shell/useReducedMotion';
 import { type AppServices, AppServicesProvider } from '../services/AppServices';
 import type { QuietStart } from './QuietStart';
 import { documentTitle } from '../navigation/documentTitle';
-import { preloadWhenIdle } from '../navigation/lazyScreen';
+import { IDLE_TIMEOUT_MS, preloadWhenIdle } from '../navigation/lazyScreen';
 import { createStackNavigator } from '../navigation/StackNavigator';
 import { buildLinking } from '../navigation/linking';
 import { historyNavigator } from '../navigation/historyNavigator';
@@ -120,7 +121,10 @@ export function RootScreen({
   };
   const preloadProjectParts = async () => {
     try {
-      await Promise.all([galleries?.preloadAll(), searchKeywords?.()]);
+      await Promise.all([
+        galleries?.preloadAll(() => new Promise((resolve) => whenIdle(() => resolve(), IDLE_TIMEOUT_MS))),
+        searchKeywords?.(),
+      ]);
     } finally {
       warmGridPlaceholders(config, galleries, services.assets);
     }

@@ -9,6 +9,7 @@ import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { focus } from '../../platform/focus';
 import { TOOLBAR_HEIGHT } from '../../shell/AppBar';
 import { rnText } from '../../shell/textStyle';
+import { ownFocusScreenShown } from '../../shell/useHeldFocus';
 import { useAppServices } from '../../services/AppServices';
 import type { PictureViewerScreenProps } from './PictureViewerScreen';
 import { ViewerAppBar } from './ViewerAppBar';
@@ -30,7 +31,10 @@ export function ViewerLoadFailed({ galleryRoute, onRetry }: PictureViewerScreenP
   const scheme = theme.colorScheme;
   const text = scheme.onBackground;
   const heading = useRef<Text>(null);
-  useEffect(() => focus.moveTo(heading.current), []);
+  useEffect(() => {
+    ownFocusScreenShown();
+    focus.moveTo(heading.current);
+  }, []);
   return (
     <View testID="viewer-load-failed" style={[styles.fill, { backgroundColor: argbToCss(scheme.background) }]}>
       {/* First in the order, as it is first on screen. */}
