@@ -5,6 +5,8 @@
  * run from the project's own pictures, on a lab phone profile (see lab.ts),
  * and a builder-size project made from the same sample.
  *
+ * With --build-times, also the build-time rows of large projects (buildTimes.ts).
+ *
  * Writes bench.json and bench.svg to a temporary folder, or to docs/ with
  * --save. Options: see options.ts.
  */
@@ -25,6 +27,7 @@ import { parsePortRange } from '../scripts/portRange';
 import { serveGzip } from '../scripts/webHost';
 import { ORIGINAL_FILE, THUMBNAIL_FILE } from '../src/platform/assets/servedPictures';
 import { exportProject, sampleProject } from '../tests/browser/builds';
+import { buildTimeRows } from './buildTimes';
 import { ratioChart } from './chart';
 import type { BenchContext } from './context';
 import { writeDistinctPictures } from './distinctPictures';
@@ -228,6 +231,11 @@ async function main(): Promise<void> {
     log(`\nlab: ${LAB_PROFILE}; ${options.rounds} interleaved round(s)`);
     const goals = await measureGoals(bench, scale, search);
     const rows = goals.rows;
+    if (options.buildTimes) {
+      // After every browser row: these builds load the whole machine for ~25 min.
+      log('\nbuild-time rows:');
+      rows.push(...(await buildTimeRows((t) => log(`  ${t}`))));
+    }
     console.log(`\n${goalTable(rows)}`);
     if (goals.memory) {
       console.log(`\nheap growth by constructor, trips ${goals.memory.baselineTrip} → ${goals.memory.trips}:`);
