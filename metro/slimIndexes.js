@@ -25,6 +25,27 @@ const LEFT_OUT = {
 
 const OUT_DIR = path.join(__dirname, '../node_modules/.cache/slim-indexes');
 
+/**
+ * Per package: modules of its index replaced by a leaner one with the same exports, given the
+ * package's module folder. createNavigatorFactory keeps only the dynamic API (`createXNavigator()`):
+ * its static-config branch is what would bring StaticNavigation back.
+ */
+const REPLACED = {
+  '@react-navigation/core': {
+    createNavigatorFactory: (dir) => `import { Group } from ${JSON.stringify(path.join(dir, 'Group.js'))};
+import { Screen } from ${JSON.stringify(path.join(dir, 'Screen.js'))};
+export function createNavigatorFactory(Navigator) {
+  return function createNavigator(config) {
+    if (config != null) throw new Error('Static navigation is not part of the web build');
+    return { Navigator, Screen, Group };
+  };
+}
+`,
+  },
+};
+
+const replacementFile = (name, module) => path.join(OUT_DIR, `${name.replace('/', '__')}__${module}.js`);
+
 function moduleDir(name) {
   return path.join(path.dirname(require.resolve(`${name}/package.json`)), 'lib/module');
 }
@@ -33,6 +54,7 @@ function moduleDir(name) {
 function slimIndexSource(name) {
   const dir = moduleDir(name);
   const dropped = new Set(LEFT_OUT[name].map((m) => `./${m}.js`));
+  const replaced = REPLACED[name] ?? {};
   return fs
     .readFileSync(path.join(dir, 'index.js'), 'utf8')
     .split('\n')
@@ -41,19 +63,33 @@ function slimIndexSource(name) {
       const from = /from ["'](\.\/[^"']+)["']/.exec(line)?.[1];
       return !from || !dropped.has(from);
     })
-    .map((line) => line.replace(/from ["'](\.\/[^"']+)["']/, (_, rel) => `from ${JSON.stringify(path.join(dir, rel))}`))
+    .map((line) =>
+      line.replace(/from ["'](\.\/[^"']+)["']/, (_, rel) => {
+        const module = rel.slice(2).replace(/\.js$/, '');
+        const file = Object.prototype.hasOwnProperty.call(replaced, module)
+          ? replacementFile(name, module)
+          : path.join(dir, rel);
+        return `from ${JSON.stringify(file)}`;
+      }),
+    )
     .join('\n');
 }
 
 /** The slim index of `name` (one of LEFT_OUT's packages), written once per content; its path. */
 function slimIndexFile(name) {
-  const source = slimIndexSource(name);
   const file = path.join(OUT_DIR, `${name.replace('/', '__')}.js`);
+  const dir = moduleDir(name);
+  for (const [module, source] of Object.entries(REPLACED[name] ?? {}))
+    writeIfChanged(replacementFile(name, module), source(dir));
+  writeIfChanged(file, slimIndexSource(name));
+  return file;
+}
+
+function writeIfChanged(file, source) {
   if (!fs.existsSync(file) || fs.readFileSync(file, 'utf8') !== source) {
     fs.mkdirSync(OUT_DIR, { recursive: true });
     fs.writeFileSync(file, source);
   }
-  return file;
 }
 
-module.exports = { LEFT_OUT, moduleDir, slimIndexFile, slimIndexSource };
+module.exports = { LEFT_OUT, REPLACED, moduleDir, slimIndexFile, slimIndexSource };

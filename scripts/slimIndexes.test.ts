@@ -1,10 +1,11 @@
-import { readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 // The web build's slimmed React Navigation indexes (metro/slimIndexes.js).
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler's config is CommonJS
 const slim = require('../metro/slimIndexes') as {
   LEFT_OUT: Record<string, string[]>;
+  REPLACED: Record<string, Record<string, (dir: string) => string>>;
   moduleDir: (name: string) => string;
   slimIndexSource: (name: string) => string;
 };
@@ -89,3 +90,15 @@ test("the app's own imports from these packages are all offered", () => {
   }
   expect(missing).toEqual([]);
 });
+
+test.each(Object.entries(slim.REPLACED).flatMap(([pkg, modules]) => Object.keys(modules).map((m) => [pkg, m])))(
+  "%s's %s stands in with the same exports and imports only files that exist",
+  (pkg, module) => {
+    const dir = slim.moduleDir(pkg);
+    const exported = (code: string) =>
+      [...code.matchAll(/export (?:function|const|class) (\w+)/g)].map((m) => m[1]).sort();
+    const replacement = slim.REPLACED[pkg]![module]!(dir);
+    expect(exported(replacement)).toEqual(exported(readFileSync(path.join(dir, `${module}.js`), 'utf8')));
+    for (const m of replacement.matchAll(/from "([^"]+)"/g)) expect(existsSync(m[1]!)).toBe(true);
+  },
+);
