@@ -206,6 +206,37 @@ test('a control the keyboard reached on the first frame keeps focus when the app
 const CLOCK_START = Date.UTC(2030, 0, 1);
 const CLOCK_PAUSED = CLOCK_START + 60_000;
 
+test("a page above the home screen hands its frame over once the app has drawn it, not after waiting for the hidden home screen's pictures", () =>
+  withBrowser(async (browser, url) => {
+    const context = await browser.newContext({ viewport: PHONE });
+    for (const [path, own] of [
+      ['/about', 'about-page'],
+      ['/favourites', 'favourites-empty'],
+    ] as const) {
+      const page = await context.newPage();
+      // The page's clock moves in small steps: the frame may wait up to 3 s of it for pictures.
+      await page.clock.install({ time: CLOCK_START });
+      await page.clock.pauseAt(CLOCK_PAUSED);
+      await page.goto(`${url}${path}?ads=nofill:interstitial`, { waitUntil: 'commit' });
+      const drawn = page.locator('#root').getByTestId(own);
+      await untilTrue(`the app's ${path}`, async () => {
+        if ((await drawn.count()) > 0) return true;
+        await page.clock.runFor(100);
+        return false;
+      });
+      let waited = 0;
+      await untilTrue(`${path}: the frame handed over`, async () => {
+        if ((await page.locator('#first-frame').count()) === 0) return true;
+        await page.clock.runFor(100);
+        waited += 100;
+        return false;
+      });
+      assert.ok(waited < 1000, `${path}: the frame stayed ${waited} ms after the app drew the page`);
+      await page.close();
+    }
+    await context.close();
+  }));
+
 test("a tap on the first frame once the app is starting in the page never loads another page: before the app shows, its screen opens over the first one; after, it works the app's own tile", () =>
   withBrowser(async (browser, url) => {
     const tile = dashboardTiles().find((t) => t.route === AURORA)!;

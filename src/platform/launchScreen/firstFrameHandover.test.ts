@@ -12,7 +12,7 @@ const img = (src: string, loaded: boolean, onScreen = true): FakeImg => ({
 function fakePage(
   framePictures: string[] | null,
   rootImgs: FakeImg[],
-  at: { path?: string; paths?: string; rootText?: string } = {},
+  at: { path?: string; paths?: string; rootText?: string; frameHidden?: boolean } = {},
 ) {
   const removed: string[] = [];
   const element = (id: string, imgs: FakeImg[]) => ({
@@ -24,7 +24,7 @@ function fakePage(
     framePictures &&
     element(
       'first-frame',
-      framePictures.map((src) => img(src, true)),
+      framePictures.map((src) => img(src, true, !at.frameHidden)),
     );
   const elements: Record<string, unknown> = {
     'first-frame': frame,
@@ -112,8 +112,11 @@ describe('handing the static first frame over to the app', () => {
     expect(page.removed).toEqual([]);
   });
 
-  test('a frame without pictures goes once the app has drawn its screen', () => {
-    const page = fakePage([], []);
+  test.each([
+    ['a frame without pictures', false],
+    ['a frame whose pictures are those of a hidden screen beneath (a page above the home screen)', true],
+  ])('%s goes once the app has drawn its screen', (_case, frameHidden) => {
+    const page = fakePage(frameHidden ? ['/a.jpg'] : [], [img('/a.jpg', false, false)], { frameHidden });
     handOverFirstFrame(page.dom);
     page.frames(2);
     expect(page.removed).toContain('first-frame');

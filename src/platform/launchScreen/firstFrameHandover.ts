@@ -75,7 +75,10 @@ export function handOverFirstFrame(dom: HandoverDom): void {
     drop();
     return;
   }
-  const framePictures = frame.querySelectorAll('img[fetchpriority="high"]').length;
+  // What the frame shows: a page above the home screen keeps the home screen's pictures in its frame, hidden.
+  const framePictures = Array.from(frame.querySelectorAll<HTMLImageElement>('img[fetchpriority="high"]')).filter(
+    dom.onScreen,
+  ).length;
   const started = dom.now();
   const drawn = () => {
     if (root === null || (root.textContent ?? '').trim() === '') return false;
