@@ -41,6 +41,8 @@ module.exports = defineConfig([
     },
     rules: {
       '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
+      // A ref is read and written in effects and handlers, never while rendering.
+      'react-hooks/refs': 'error',
     },
   },
   {

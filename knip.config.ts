@@ -13,6 +13,8 @@ const config: KnipConfig = {
     'scripts/write-app-icons.ts',
     'bench/buildSteps.ts',
     'bench/repeatVisit.ts',
+    // Build-time rows: run alone, and called by the bench's runner.
+    'bench/buildTimes.ts',
     'metro/*.js',
   ],
   project: ['**/*.{ts,tsx,js,cjs}'],

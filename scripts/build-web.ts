@@ -47,6 +47,7 @@ export async function buildWeb(
     steps.push([step, (now - stepStart) / 1000]);
     stepStart = now;
   };
+  console.log('exporting the web bundle …');
   execFileSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(options.sourceMaps ? ['--source-maps'] : [])],
@@ -82,8 +83,13 @@ export async function buildWeb(
     route === favourites?.route
       ? favourites
       : config.activities.find((e) => e.config.route === (route === '/' ? config.homeRoute : route))!.config;
-  const frames = await prerenderRoutes(outDir, ['/', ...routes.filter((r) => r !== config.homeRoute)], (route) =>
-    frameLinks(config, activityAt(route)),
+  const frameRoutes = ['/', ...routes.filter((r) => r !== config.homeRoute)];
+  console.log(`drawing the first frames of ${frameRoutes.length} route(s) …`);
+  const frames = await prerenderRoutes(
+    outDir,
+    frameRoutes,
+    (route) => frameLinks(config, activityAt(route)),
+    (line) => console.log(line),
   );
   stepDone('first frames');
 

@@ -38,7 +38,10 @@ import { loadSharp } from './loadSharp';
 import { markUsed, pruneCache } from './cachePruning';
 import { type CutSize, cutName, cutsForShape, drawnShapes, thumbnailSize, viewerCutSize } from './pictureCuts';
 
-export const PICTURE_CACHE_DIR = path.resolve(__dirname, '../node_modules/.cache/app-pictures');
+/** APP_PICTURE_CACHE_DIR moves it (the bench cuts pictures no build should keep). */
+export const PICTURE_CACHE_DIR = path.resolve(
+  process.env.APP_PICTURE_CACHE_DIR ?? path.join(__dirname, '../node_modules/.cache/app-pictures'),
+);
 /** A picture's thumbnail is `<assets>/thumbnails/<asset key>`. */
 export const THUMBNAILS_FOLDER = 'thumbnails';
 

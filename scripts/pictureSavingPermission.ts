@@ -33,6 +33,7 @@ function declarePictureSavingPermission(manifest: Manifest): Manifest {
 }
 
 // Applied before the listed plugins, so it runs after them and after the permission lists.
+/** @public app.config.ts loads it by path (`loadModuleSync`), where the unused-export check cannot follow. */
 export const withPictureSavingPermission: ConfigPlugin = (config) =>
   withAndroidManifest(config, (c) => {
     c.modResults = declarePictureSavingPermission(c.modResults);

@@ -6,10 +6,9 @@
  */
 import os from 'node:os';
 
-import { type Browser, chromium } from 'playwright-core';
+import { type Browser, type Page, chromium } from 'playwright-core';
 
 import { findChromium } from '../tests/browser/chromium';
-import { inPool } from './inPool';
 import { parsePortRange } from './portRange';
 import { serveGzip } from './webHost';
 
@@ -75,7 +74,9 @@ const SNAPSHOT = String.raw`(() => {
 // anchor over each), so a tap on the frame before the app runs is not lost.
 // The link is then the control: the button it covers becomes a plain box
 // (same classes and styles) hidden from screen readers, so keyboard and
-// screen reader meet each control once, as the link.
+// screen reader meet each control once, as the link. A plain tap's page takes
+// the place of this one in the history, as the app's own move would follow
+// its screen: its app gives it the screens beneath.
 const LINK_CONTROLS = String.raw`((links) => {
   const CONTROL = 'button, [role="button"], [role="link"], [tabindex]';
   for (let el of document.querySelectorAll('#root [data-testid]')) {
@@ -98,6 +99,7 @@ const LINK_CONTROLS = String.raw`((links) => {
     const a = document.createElement('a');
     a.className = 'frame-link';
     a.href = href;
+    a.setAttribute('onclick', 'if (event.button === 0 && !event.ctrlKey && !event.metaKey && !event.shiftKey && !event.altKey) { location.replace(this.href); return false; }');
     if (label) a.setAttribute('aria-label', label);
     el.appendChild(a);
   }
@@ -114,11 +116,14 @@ const GLYPHS = String.raw`(() => {
   return drawn;
 })()`;
 
-// The screen is drawn once the pictures on it are in.
+// The screen is drawn once its code and content are in (no screen still waiting for its chunk,
+// no gallery still loading its pictures' list) and the pictures on it are loaded.
 const SETTLED = String.raw`(() => {
   ${ON_SCREEN}
   const imgs = [...document.querySelectorAll('#root img')].filter(onScreen);
-  return document.querySelector('#root [data-testid]') !== null && imgs.every((i) => i.complete);
+  return document.querySelector('#root [data-testid]') !== null &&
+    document.querySelector('#root [data-testid="lazy-screen-pending"], #root [data-testid="gallery-progress"]') === null &&
+    imgs.every((i) => i.complete);
 })()`;
 
 // A tile's spinner stays until its fade-out has ended: none is left in the frame unless a picture
@@ -128,57 +133,104 @@ const SPINNERS_GONE = String.raw`(() => ![...document.querySelectorAll('#root [d
     return r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
   }))()`;
 
+// Installed before the app runs: the time of the last change on screen, so the frame is taken once
+// the screen has stopped changing (fades done, fonts swapped) rather than after a fixed wait. Rows
+// mounted ahead, below the screen, do not count: they change nothing a user sees.
+const WATCH_CHANGES = String.raw`(() => {
+  window.__frameChangedAt = performance.now();
+  const onScreen = (node) => {
+    const el = node.nodeType === 1 ? node : node.parentElement;
+    if (!el || !el.isConnected) return false;
+    const r = el.getBoundingClientRect();
+    return r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+  };
+  new MutationObserver((records) => {
+    if (records.some((r) => onScreen(r.target) || [...r.addedNodes].some(onScreen)))
+      window.__frameChangedAt = performance.now();
+  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+})()`;
+
+/** How long the markup must stay unchanged, with no animation running, before the frame is taken. */
+const QUIET_MS = 200;
+// A spinner turns for ever (a held ad card's, a loading tile's): only animations that end are waited for.
+const QUIET = String.raw`(() => performance.now() - window.__frameChangedAt >= ${QUIET_MS} &&
+  !document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity) &&
+  document.fonts.status === 'loaded')()`;
+
 /** Where the frame's controls lead, by test id (see LINK_CONTROLS). */
 export type FrameLinks = Readonly<Record<string, string>>;
 
-async function frameOf(browser: Browser, baseUrl: string, route: string, links: FrameLinks): Promise<FirstFrame> {
+/** A page that draws one route after another. */
+interface FramePage {
+  readonly page: Page;
+  readonly errors: string[];
+}
+
+async function framePage(browser: Browser, baseUrl: string): Promise<FramePage> {
   const context = await browser.newContext({
     viewport: FRAME_VIEWPORT,
     deviceScaleFactor: 1.75,
     isMobile: true,
     hasTouch: true,
+    // The frame is the screen as it ends up: with less motion asked for, the app's fades and slides
+    // jump straight to their end, so nothing is waited for that the frame does not show.
+    reducedMotion: 'reduce',
   });
-  try {
-    // The frame is the build's own: the telemetry ping and crash reports to outside hosts are
-    // refused at once (a host that takes seconds to fail would keep the network busy for as long).
-    await context.route(
-      (url) => url.origin !== baseUrl,
-      (request) => request.abort('blockedbyclient'),
-    );
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    // The browser's test ad network (builds with test unit ids) is told to hold every ad request,
-    // so ad slots are drawn as the empty frames a user sees while ads load, never as a copied ad
-    // (which would show, then vanish when the network does not fill).
-    // Nor the user's own values: the favourites screen is drawn as it looks while they are read.
-    await page.goto(`${baseUrl}${route}?ads=hold&storage=hold`, { waitUntil: 'networkidle', timeout: 60_000 });
-    await page.waitForFunction(SETTLED, undefined, { timeout: 30_000, polling: 100 }).catch((error: Error) => {
-      throw new Error(`${route}: the first screen never settled (${errors.join('; ') || error.message})`);
-    });
-    // Fades and the fonts' swap finish before the frame is taken.
-    await page.evaluate('document.fonts.ready');
-    await page.waitForTimeout(1200);
-    await page.waitForFunction(SPINNERS_GONE, undefined, { timeout: 5000, polling: 100 }).catch(() => undefined);
-    if (errors.length) throw new Error(`${route}: the page failed while drawing: ${errors.join('; ')}`);
-    await page.evaluate(`${LINK_CONTROLS}(${JSON.stringify(links)})`);
-    const glyphs = (await page.evaluate(GLYPHS)) as FirstFrame['glyphs'];
-    return { route, glyphs, ...((await page.evaluate(SNAPSHOT)) as Omit<FirstFrame, 'route' | 'glyphs'>) };
-  } finally {
-    await context.close();
-  }
+  // The frame is the build's own: the telemetry ping and crash reports to outside hosts are
+  // refused at once (a host that takes seconds to fail would keep the network busy for as long).
+  await context.route(
+    (url) => url.origin !== baseUrl,
+    (request) => request.abort('blockedbyclient'),
+  );
+  // Every route is a first visit: what the app kept in web storage on the page before is gone.
+  await context.addInitScript('try { localStorage.clear(); sessionStorage.clear(); } catch {}');
+  await context.addInitScript(WATCH_CHANGES);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  return { page, errors };
+}
+
+async function frameOf(
+  { page, errors }: FramePage,
+  baseUrl: string,
+  route: string,
+  links: FrameLinks,
+): Promise<FirstFrame> {
+  errors.length = 0;
+  // The browser's test ad network (builds with test unit ids) is told to hold every ad request,
+  // so ad slots are drawn as the empty frames a user sees while ads load, never as a copied ad
+  // (which would show, then vanish when the network does not fill).
+  // Nor the user's own values: the favourites screen is drawn as it looks while they are read.
+  await page.goto(`${baseUrl}${route}?ads=hold&storage=hold`, { waitUntil: 'load', timeout: 60_000 });
+  // Drawn: settled, the fonts swapped and the screen still for a moment (requests the app makes
+  // in idle time, such as other galleries' chunks, change nothing on it and are not waited for).
+  const drawn = () => page.waitForFunction(`${SETTLED} && ${QUIET}`, undefined, { timeout: 30_000, polling: 50 });
+  await drawn().catch((error: Error) => {
+    throw new Error(`${route}: the first screen never settled (${errors.join('; ') || error.message})`);
+  });
+  await page.waitForFunction(SPINNERS_GONE, undefined, { timeout: 5000, polling: 100 }).catch(() => undefined);
+  if (errors.length) throw new Error(`${route}: the page failed while drawing: ${errors.join('; ')}`);
+  await page.evaluate(`${LINK_CONTROLS}(${JSON.stringify(links)})`);
+  const glyphs = (await page.evaluate(GLYPHS)) as FirstFrame['glyphs'];
+  return { route, glyphs, ...((await page.evaluate(SNAPSHOT)) as Omit<FirstFrame, 'route' | 'glyphs'>) };
 }
 
 /**
- * Each frame mostly waits (the ad network's start-up limit, fades): a few are drawn at once. Not
- * more: the tests export several builds side by side, and a starved page could miss its time limit.
+ * A frame spends most of its time waiting (its chunk, its pictures, a still moment; about a third
+ * of it is work): several are drawn at once. A small project (the tests export several side by
+ * side) takes a few pages, so no page is starved; a large one a page per core.
  */
-const FRAMES_AT_ONCE = Math.max(1, Math.min(4, Math.floor(os.cpus().length / 3)));
+const pagesFor = (routes: number) =>
+  Math.max(1, Math.min(routes, routes <= 16 ? 4 : Math.max(4, Math.min(16, os.availableParallelism()))));
+/** A progress line at most this often while frames are drawn. */
+const PROGRESS_MS = 5000;
 
 export async function prerenderRoutes(
   buildDir: string,
   routes: readonly string[],
   linksOf: (route: string) => FrameLinks = () => ({}),
+  progress: (line: string) => void = () => {},
 ): Promise<FirstFrame[]> {
   // A test run may limit the ports its builds listen on too.
   const server = await serveGzip(buildDir, parsePortRange(process.env.TEST_PORTS, 'TEST_PORTS'));
@@ -189,9 +241,24 @@ export async function prerenderRoutes(
   });
   try {
     const frames: FirstFrame[] = new Array(routes.length);
-    await inPool(routes, FRAMES_AT_ONCE, async (route, i) => {
-      frames[i] = await frameOf(browser, server.url, route, linksOf(route));
-    });
+    const queue = routes.map((route, i) => [route, i] as const);
+    let done = 0;
+    let lastLine = Date.now();
+    await Promise.all(
+      Array.from({ length: pagesFor(routes.length) }, async () => {
+        const page = await framePage(browser, server.url);
+        for (let next = queue.shift(); next; next = queue.shift()) {
+          const [route, i] = next;
+          frames[i] = await frameOf(page, server.url, route, linksOf(route));
+          done++;
+          if (Date.now() - lastLine >= PROGRESS_MS) {
+            lastLine = Date.now();
+            progress(`first frames: ${done} of ${routes.length} drawn`);
+          }
+        }
+        await page.page.context().close();
+      }),
+    );
     return frames;
   } finally {
     await browser.close();

@@ -62,6 +62,10 @@ function fail(lines: string[], warnings: readonly string[] = []): never {
   process.exit(1);
 }
 
+/** A few file names as they are; many (a gallery's three files each) as a count. */
+const namesText = (names: readonly string[]) =>
+  names.length <= 12 ? names.join(', ') : `${names.slice(0, 3).join(', ')} and ${names.length - 3} more files`;
+
 /** One line per field that names a refused picture. */
 const pictureLines = (problems: readonly PictureProblem[], fields: ReadonlyMap<string, string[]>) =>
   problems.flatMap(({ key, reason }) => (fields.get(key) ?? [key]).map((field) => `${field}: ${reason}`));
@@ -94,7 +98,13 @@ async function main(): Promise<void> {
 
   const started = Date.now();
   const { pictures, problems, made, pruned } = await runPicturePipeline(project, pictureOptions);
-  if (made > 0) console.log(`cut ${made} picture file(s) in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  if (made > 0) {
+    // The process's CPU time (every thread of sharp's pool): what the cutting costs whatever else the machine runs.
+    const { user, system } = process.cpuUsage();
+    console.log(
+      `cut ${made} picture file(s) in ${((Date.now() - started) / 1000).toFixed(1)} s (${((user + system) / 1e6).toFixed(0)} s of CPU)`,
+    );
+  }
   if (pruned > 0)
     console.log(`removed ${pruned} picture(s) unused for ${cacheMaxAgeMs() / 86_400_000} days from the cache`);
 
@@ -116,7 +126,7 @@ async function main(): Promise<void> {
   if (command === 'check') {
     if (changed.length > 0) {
       console.log(
-        `${shown(outDir)}: ${changed.map(([name]) => name).join(', ')} not current; the next build (npm run project:prepare) regenerates them`,
+        `${shown(outDir)}: ${namesText(changed.map(([name]) => name))} not current; the next build (npm run project:prepare) regenerates them`,
       );
     }
   } else {
@@ -130,7 +140,7 @@ async function main(): Promise<void> {
     for (const name of existsSync(galleriesDir) ? readdirSync(galleriesDir) : []) {
       if (!(`${GALLERIES_DIR}/${name}` in sources)) rmSync(path.join(galleriesDir, name));
     }
-    if (written.length > 0) console.log(`generated ${written.map(([name]) => name).join(', ')} in ${shown(outDir)}`);
+    if (written.length > 0) console.log(`generated ${namesText(written.map(([name]) => name))} in ${shown(outDir)}`);
   }
   // A command that checks the project more than once (npm test) says its warnings on the first check only.
   if (!process.env.APP_PROJECT_WARNED) for (const line of loaded.warnings) console.warn(`warning: ${line}`);

@@ -215,17 +215,18 @@ describe('an ad that never reports back', () => {
     expect(t.bridge.pendingInterstitialLoads('A')).toBe(1);
   });
 
-  test('back while the ad is up closes it and drops the move; its late dismissal changes nothing', () => {
+  test('back while the ad is up is its dismissal: it closes, the move goes on once, and its late report changes nothing', () => {
     const t = setup();
     const ad = t.bridge.fillInterstitial('A');
     expect(t.move().held).toBe(true);
-    t.manager.dropHeldMove();
+    t.manager.dismissHeldMove();
     expect(ad.released).toBe(true);
+    expect(t.moves()).toBe(1);
     expect(t.time.pendingTimers).toBe(0);
     expect(t.bridge.pendingInterstitialLoads('A')).toBe(1);
     ad.callbacks!.onDismissed();
     t.time.advance(SHOW_HANG_BOUND_MS);
-    expect(t.moves()).toBe(0);
+    expect(t.moves()).toBe(1);
   });
 
   test('a dismissed ad leaves no timer behind', () => {

@@ -113,9 +113,8 @@ export class InterstitialManager implements NavigationInterceptor, InterstitialP
 
   onNavigated(_activity: ActivityConfig): void {}
 
-  /** The user went back while an ad is up: the ad closes, the held move is given up, the unit reloads. */
-  dropHeldMove(): void {
-    this.pendingProceed = undefined;
+  /** The user went back while an ad is up: as the ad's own close, it goes, the held move goes on and the unit reloads. */
+  dismissHeldMove(): void {
     for (const watch of [...this.watches]) this.finishShow(watch.unit, watch.ad);
   }
 

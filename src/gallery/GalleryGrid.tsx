@@ -1,4 +1,4 @@
-import { type Ref, useCallback, useEffect, useRef, useState } from 'react';
+import { type Ref, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { GalleryPicture, GridTileStyle } from '../config/records';
@@ -31,6 +31,25 @@ export interface GalleryGridProps {
   readonly registerTiles?: (access: TileAccess) => () => void;
   /** Goes up with every refresh, so tiles whose picture failed load it again. */
   readonly reloadGeneration?: number;
+  /**
+   * The first picture in view, kept by the grid's owner across the grid's remounts: when the tiles
+   * change size (a rotation, a wider window) the grid scrolls it back to the top of the view.
+   */
+  readonly firstShown?: ShownPicture;
+}
+
+/** Holds the first picture in view (its index) for a grid. */
+export interface ShownPicture {
+  get(): number;
+  set(index: number): void;
+}
+
+export function shownPicture(): ShownPicture {
+  let index = 0;
+  return {
+    get: () => index,
+    set: (next) => void (index = next),
+  };
 }
 
 /** The gallery's columns of square tiles, 4 px apart, edge to edge; virtualised by rows. */
@@ -47,6 +66,7 @@ export function GalleryGrid({
   listRef,
   registerTiles,
   reloadGeneration = 0,
+  firstShown,
 }: GalleryGridProps) {
   const window = useWindowDimensions();
   const reducedMotion = useReducedMotion();
@@ -81,6 +101,12 @@ export function GalleryGrid({
   // A tile to scroll to once the grid is shown again.
   const pendingReveal = useRef<number | null>(null);
   const count = pictures.length;
+  // The distance from one row to the next as last drawn: a scroll reads the first picture in view with
+  // it. Set before the browser sends the scroll events of a new layout.
+  const stepRef = useRef(tile + GAP);
+  useLayoutEffect(() => {
+    stepRef.current = tile + GAP;
+  }, [tile]);
 
   /** The offset that brings tile `index` wholly into a grid of `width` × `height`. */
   const revealTarget = useCallback(
@@ -156,13 +182,34 @@ export function GalleryGrid({
     });
   }, [registerTiles, revealTarget, scrollTo, columns]);
 
+  // Tiles of another size (the width changed, or the grid came back after a rebuild): the first
+  // picture in view before goes back to the top. A height-only change (the on-screen keyboard)
+  // keeps the tiles, and so the grid where it is.
+  const anchoredTile = useRef<number | null>(null);
+  useEffect(() => {
+    if (!width || covered || !firstShown) return;
+    const before = anchoredTile.current;
+    const index = firstShown.get();
+    anchoredTile.current = tile;
+    if (before === tile || (before === null && index === 0)) return;
+    const frame = requestAnimationFrame(() => {
+      const size = seen.current.size;
+      if (!size) return;
+      const rows = Math.ceil(count / columns);
+      const maxOffset = Math.max(0, rows * (tile + GAP) - GAP - size.height);
+      scrollTo(Math.min(maxOffset, Math.floor(index / columns) * (tile + GAP)));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [width, covered, tile, firstShown, count, columns, scrollTo]);
+
   const onScroll = useCallback(
     ({ offset, contentLength, viewportLength }: ScrollSample) => {
       if (viewportLength > 0 && pendingReveal.current === null) seen.current.scrollY = offset;
+      if (viewportLength > 0) firstShown?.set(Math.floor(offset / stepRef.current) * columns);
       if (offset > 0) setScrolled(true);
       if (atEnd({ offset, contentLength, viewportLength })) onEndReached();
     },
-    [atEnd, onEndReached],
+    [atEnd, onEndReached, firstShown, columns],
   );
   const renderTile = useCallback(
     (item: GalleryPicture, index: number) => (

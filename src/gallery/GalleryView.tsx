@@ -9,7 +9,7 @@ import { LOADING_LABEL } from '../shell/a11yLabels';
 import type { TileAccess } from './flight/tileFlights';
 import { AlertBox } from './AlertBox';
 import type { GalleryCubit } from './GalleryCubit';
-import { GalleryGrid } from './GalleryGrid';
+import { GalleryGrid, shownPicture } from './GalleryGrid';
 import type { GalleryState } from './galleryStates';
 import { MessageBar, MessageBarSlot } from './MessageBar';
 import type { TileScroller } from './tileListTypes';
@@ -44,11 +44,15 @@ export function GalleryView({
   const [restoredBar, setRestoredBar] = useState(0);
   const [refreshes, setRefreshes] = useState(0);
 
-  // A load on first display and again whenever the window's size or text scale changes.
-  const { width, height, fontScale } = useWindowDimensions();
+  // A load on first display and again when the screen is rebuilt for another width (a rotation)
+  // or text scale. A height-only change (a phone browser's on-screen keyboard, a window made taller)
+  // rebuilds nothing: the grid stays where it is.
+  const { width, fontScale } = useWindowDimensions();
   useEffect(() => {
     void cubit.load();
-  }, [cubit, width, height, fontScale]);
+  }, [cubit, width, fontScale]);
+  // The first picture in view outlives the grid (a rebuild shows the progress indicator a moment).
+  const [firstShown] = useState(shownPicture);
 
   useStateReaction(cubit, (s) => {
     switch (s.kind) {
@@ -91,6 +95,7 @@ export function GalleryView({
             listRef={listRef}
             registerTiles={registerTiles}
             reloadGeneration={refreshes}
+            firstShown={firstShown}
           />
         )}
       />

@@ -85,27 +85,23 @@ describe('NavigationDispatcher', () => {
     ]);
   });
 
-  it('back while a move is held: the interceptor is told, the move never happens, the hold ends', async () => {
+  it('back while a move is held is its dismissal: the interceptor is told, the move goes on once, the hold ends', async () => {
     const { dispatcher, calls, pending, interceptor } = setup();
-    let dropped = 0;
-    dispatcher.addInterceptor({ ...interceptor('ads', true), dropHeldMove: () => void (dropped += 1) });
+    let dismissed = 0;
+    const ads = interceptor('ads', true);
+    // As the interstitial manager does: the dismissal lets the held move go on.
+    dispatcher.addInterceptor({ ...ads, dismissHeldMove: () => void ((dismissed += 1), pending.shift()!()) });
     let notified = 0;
     dispatcher.subscribeHeldMoves(() => void (notified += 1));
     expect(dispatcher.holdingMove).toBe(false);
     await dispatcher.dispatch(gallery, () => calls.push('move'));
     expect([dispatcher.holdingMove, notified]).toEqual([true, 1]);
-    dispatcher.dropHeldMoves();
-    expect([dispatcher.holdingMove, notified, dropped]).toEqual([false, 2, 1]);
-    // The ad's late close must not open the screen over the one the user went back to.
-    pending[0]!();
-    expect(calls).toEqual(['intercept:ads']);
-    // Nothing held: nothing to drop.
-    dispatcher.dropHeldMoves();
-    expect([notified, dropped]).toEqual([2, 1]);
-
-    await dispatcher.dispatch(gallery, () => calls.push('move'));
-    pending[1]!();
-    expect([dispatcher.holdingMove, calls.at(-1)]).toEqual([false, 'move']);
+    dispatcher.dismissHeldMoves();
+    expect([dispatcher.holdingMove, notified, dismissed]).toEqual([false, 2, 1]);
+    expect(calls.at(-1)).toBe('move');
+    // Nothing held: nothing to dismiss.
+    dispatcher.dismissHeldMoves();
+    expect([notified, dismissed]).toEqual([2, 1]);
   });
 
   it('sends no event for a taken move that never proceeds', async () => {

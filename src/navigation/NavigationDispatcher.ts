@@ -18,7 +18,7 @@ export interface NavigationDispatcherDeps {
 export class NavigationDispatcher {
   private readonly interceptors: NavigationInterceptor[] = [];
   /** Moves an interceptor has taken over and not let go on yet. */
-  private readonly held = new Set<{ dropped: boolean }>();
+  private readonly held = new Set<object>();
   private readonly heldListeners = new Set<() => void>();
 
   constructor(private readonly deps: NavigationDispatcherDeps) {}
@@ -37,16 +37,15 @@ export class NavigationDispatcher {
       proceed();
       return;
     }
-    const move = { dropped: false };
-    const proceedUnlessDropped = () => {
-      if (move.dropped) return;
+    const move = {};
+    const proceedHeld = () => {
       this.setHeld(move, false);
       proceed();
     };
     let intercepted = false;
     // Every interceptor is asked, even after one has taken the move.
     for (const interceptor of this.interceptors) {
-      if (interceptor.intercept(activity, proceedUnlessDropped)) intercepted = true;
+      if (interceptor.intercept(activity, proceedHeld)) intercepted = true;
     }
     if (intercepted) this.setHeld(move, true);
     else proceed();
@@ -63,18 +62,15 @@ export class NavigationDispatcher {
   }
 
   /**
-   * Back while a move is held: the interceptors end what holds it (the ad closes) and the move
-   * never happens, so nothing opens over the screen the user went back to.
+   * Back while a move is held (the browser's back button over an interstitial): as on the phones,
+   * where the back key closes the ad, that is the ad's dismissal and the held move goes on.
    */
-  dropHeldMoves(): void {
+  dismissHeldMoves(): void {
     if (this.held.size === 0) return;
-    for (const move of this.held) move.dropped = true;
-    this.held.clear();
-    for (const interceptor of this.interceptors) interceptor.dropHeldMove?.();
-    this.notifyHeld();
+    for (const interceptor of this.interceptors) interceptor.dismissHeldMove?.();
   }
 
-  private setHeld(move: { dropped: boolean }, held: boolean): void {
+  private setHeld(move: object, held: boolean): void {
     if (held === this.held.has(move)) return;
     if (held) this.held.add(move);
     else this.held.delete(move);

@@ -8,13 +8,14 @@ import type { GalleryContents } from './GalleryContents';
 import type { KeywordTable } from '../config/keywordTable';
 import type { Favourites } from './Favourites';
 import type { NavigationDispatcher } from '../navigation/NavigationDispatcher';
+import type { HistorySync } from '../navigation/HistorySync';
 import type { NavigationMemory } from '../navigation/NavigationMemory';
+import type { OverlayHistory } from '../navigation/types';
 import type { AssetBundle } from '../platform/assets/types';
 import type { CrashReporter } from '../platform/crash/types';
 import type { PlatformFacts } from '../platform/device/types';
 import type { ImageCropper } from '../platform/imageCrop/types';
 import type { NetworkMonitor } from '../platform/network/types';
-import type { OverlayHistory } from '../platform/overlayHistory/types';
 import type { PhotoLibrary } from '../platform/photoLibrary/types';
 import type { ShareSheet } from '../platform/share/types';
 import type { TempFiles } from '../platform/tempFiles/types';
@@ -41,8 +42,10 @@ export interface AppServices {
   readonly wallpaperSetter: WallpaperSetter;
   /** Saving a picture to the device (the project's saveToDevice feature). */
   readonly photoLibrary: PhotoLibrary;
-  /** History entries for overlays such as the search bar (the browser's back button closes them). */
+  /** History entries for overlays: drawer, search bar, interstitial (the browser's back button closes them). */
   readonly overlayHistory: OverlayHistory;
+  /** The browser's history kept as the phones' back key walks it; none on Android and iOS. */
+  readonly historySync?: HistorySync;
   /** What survives the root view being recreated: where the user was, and the viewer pages' message bars. */
   readonly navigationMemory: NavigationMemory;
   readonly pageMessages: PageMessages;

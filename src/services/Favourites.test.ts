@@ -107,3 +107,35 @@ test('before they are read, a toggle changes nothing', async () => {
   expect(favourites.toggle(refOf(first, 0))).toBe(false);
   expect(storage.writes).toEqual([]);
 });
+
+test("two holders over one storage (two browser tabs) keep each other's changes", async () => {
+  const storage = new FakeKeyValueStorage();
+  const seed = await started(storage);
+  seed.toggle(refOf(first, 0));
+  await seed.settled();
+
+  const tabA = await started(storage);
+  const tabB = await started(storage);
+  tabA.toggle(refOf(first, 1));
+  tabA.toggle(refOf(first, 0));
+  await tabA.settled();
+  tabB.toggle(refOf(second, 2));
+  await tabB.settled();
+
+  // B's list was read before A's changes: it has A's addition and not A's removal.
+  expect(refsOf(tabB)).toEqual([refOf(second, 2), refOf(first, 1)]);
+  expect(refsOf(await started(storage))).toEqual([refOf(second, 2), refOf(first, 1)]);
+});
+
+test('a favourite kept in memory while the storage was full is written once there is room again', async () => {
+  const storage = new FakeKeyValueStorage();
+  storage.failWrites = 'full';
+  const favourites = await started(storage);
+  favourites.toggle(refOf(first, 4));
+  await favourites.settled();
+  storage.failWrites = null;
+  favourites.toggle(refOf(first, 6));
+  await favourites.settled();
+  expect(refsOf(favourites)).toEqual([refOf(first, 6), refOf(first, 4)]);
+  expect(refsOf(await started(storage))).toEqual([refOf(first, 6), refOf(first, 4)]);
+});

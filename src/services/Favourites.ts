@@ -29,15 +29,30 @@ export interface FavouritesDeps {
 
 const same = (a: FavouriteRef, b: FavouriteRef) => a.galleryRoute === b.galleryRoute && a.assetKey === b.assetKey;
 
+/** One toggle: the picture added (first) or removed. */
+interface Change {
+  readonly ref: FavouriteRef;
+  readonly added: boolean;
+}
+
+const applied = (refs: readonly FavouriteRef[], { ref, added }: Change): readonly FavouriteRef[] => {
+  const others = refs.filter((r) => !same(r, ref));
+  return added ? [ref, ...others] : others;
+};
+
 /**
  * The user's favourite pictures, for the whole process: read from the device once, when first
  * needed, and written back after each change. Storage that is full or refused leaves them
  * working in memory, and the first such failure is told to the user once.
+ * Each write applies the changes not yet written to what the storage holds then, so another
+ * holder over the same storage (a second browser tab) loses none of its changes.
  */
 export class Favourites extends StateHolder<FavouritesState> {
   private loading: Promise<void> | null = null;
   private told = false;
   private writes: Promise<void> = Promise.resolve();
+  /** Changes not yet written, oldest first. */
+  private unwritten: Change[] = [];
 
   constructor(private readonly deps: FavouritesDeps) {
     super({ kind: 'loading' });
@@ -63,11 +78,11 @@ export class Favourites extends StateHolder<FavouritesState> {
   /** Adds the picture (first) or removes it; answers whether it is a favourite now. Before they are read, nothing changes. */
   toggle(ref: FavouriteRef): boolean {
     if (this.state.kind !== 'ready') return false;
-    const refs = this.refs();
-    const added = !refs.some((r) => same(r, ref));
-    this.ready(added ? [ref, ...refs] : refs.filter((r) => !same(r, ref)), this.notice());
+    const change = { ref, added: !this.has(ref) };
+    this.ready(applied(this.refs(), change), this.notice());
+    this.unwritten.push(change);
     this.save();
-    return added;
+    return change.added;
   }
 
   /** The notice has been shown. */
@@ -98,21 +113,32 @@ export class Favourites extends StateHolder<FavouritesState> {
     return STORAGE_NOTICES[reason];
   }
 
-  // Changes are written one after another, each with the list as it is when its turn comes.
+  // Writes go one after another. Each reads the stored list again and applies the changes not yet
+  // written to it; a read that fails leaves the list in memory as the one to write.
   private save(): void {
     this.writes = this.writes.then(async () => {
-      const text = JSON.stringify({ format: FORMAT, favourites: this.refs() });
-      const answer = await this.deps.storage.write(STORAGE_KEY, text);
+      const changes = this.unwritten.length;
+      if (changes === 0) return;
+      const stored = await this.deps.storage.read(STORAGE_KEY);
+      const refs =
+        stored.kind === 'read'
+          ? this.unwritten.slice(0, changes).reduce(applied, this.parse(stored.value))
+          : this.refs();
+      const answer = await this.deps.storage.write(STORAGE_KEY, JSON.stringify({ format: FORMAT, favourites: refs }));
+      let notice = this.notice();
       if (answer.kind === 'failed') {
         this.deps.debug(`Favourites not written: ${String(answer.error)}`);
-        const notice = this.noticeFor(answer.reason);
-        if (notice !== null) this.ready(this.refs(), notice);
+        notice = this.noticeFor(answer.reason) ?? notice;
+      } else {
+        this.unwritten = this.unwritten.slice(changes);
       }
+      // Toggles made while this write was on its way stay on top of what it wrote.
+      this.ready(this.unwritten.slice(answer.kind === 'failed' ? changes : 0).reduce(applied, refs), notice);
     });
   }
 
   // What another version wrote, or a damaged value, reads as no favourites rather than stopping the app.
-  private parse(text: string | null): FavouriteRef[] {
+  private parse(text: string | null): readonly FavouriteRef[] {
     if (text === null) return [];
     try {
       const data = JSON.parse(text) as { favourites?: unknown };

@@ -43,3 +43,30 @@ test('a chunk that failed to arrive is fetched again by the next load; preloadin
   expect(contents.peek({ ...chunked, pictures: { items: [] } })?.items).toHaveLength(chunked.pictures.items.length);
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+test('preloading fetches the chunks a few at a time, each batch once the app is idle again', async () => {
+  const routes = Array.from({ length: 20 }, (_, i) => `/photogallery_17000000${String(i).padStart(2, '0')}_00000000aa`);
+  let inFlight = 0;
+  let most = 0;
+  const chunks = Object.fromEntries(
+    routes.map((route) => [
+      route,
+      {
+        count: 1,
+        load: async () => {
+          most = Math.max(most, ++inFlight);
+          await Promise.resolve();
+          inFlight--;
+          return { pictures: [], pictureRegistry: {} };
+        },
+      },
+    ]),
+  );
+  const contents = new GalleryContents(chunks, () => {});
+  const idle = jest.fn(async () => {});
+  await contents.preloadAll(idle);
+  expect(most).toBe(8);
+  // 20 chunks: a first batch at once, then two more, each after an idle wait.
+  expect(idle).toHaveBeenCalledTimes(2);
+  for (const route of routes) expect(contents.peek({ ...chunked, route })).toEqual({ items: [] });
+});

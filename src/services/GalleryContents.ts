@@ -4,6 +4,9 @@ import type { PictureRegistry } from '../platform/assets/types';
 
 type PictureData = Parameters<typeof galleryPicture>[0];
 
+/** Chunks fetched together while preloading. */
+const PRELOAD_BATCH = 8;
+
 /** One gallery's share of the project, fetched with its screen: its pictures and their registry. */
 export interface GalleryChunk {
   readonly pictures: readonly PictureData[];
@@ -51,10 +54,16 @@ export class GalleryContents {
 
   /**
    * Fetches every gallery's chunk (start-up calls it once the app is idle), so a gallery opened
-   * later, even offline, has its pictures at hand as with packaged data.
+   * later, even offline, has its pictures at hand as with packaged data. A few at a time, each
+   * batch when the app is idle again: a project of thousands of galleries never holds the page
+   * busy with all of them at once.
    */
-  async preloadAll(): Promise<void> {
-    await Promise.all(Object.keys(this.chunks).map((route) => this.loaded.get(route) ?? this.loadChunk(route)));
+  async preloadAll(whenIdle: () => Promise<void> = async () => {}): Promise<void> {
+    const routes = Object.keys(this.chunks).filter((route) => !this.loaded.has(route));
+    for (let i = 0; i < routes.length; i += PRELOAD_BATCH) {
+      if (i > 0) await whenIdle();
+      await Promise.all(routes.slice(i, i + PRELOAD_BATCH).map((route) => this.loadChunk(route)));
+    }
   }
 
   private loadChunk(route: string): Promise<GalleryContent> {

@@ -13,7 +13,7 @@ import { ABOUT_ROUTE, type ActivityConfig } from '../config/records';
 import { storePromptHolder } from '../config/storePrompt';
 import { sampleAppConfig } from '../config/testProject';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
-import { FakeOverlayHistory } from '../platform/overlayHistory/fake';
+import { FakeOverlayHistory } from '../navigation/overlayHistory';
 import { type AppServices, AppServicesProvider } from '../services/AppServices';
 import { ActivityFrame } from './ActivityFrame';
 import { preloadSearch } from './search/SearchResultsHolder';

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, usePreventRemove } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, type Text, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,7 +11,6 @@ import { ABOUT_ROUTE, type ActivityConfig, FAVOURITES_ROUTE } from '../config/re
 import { storePromptHolder } from '../config/storePrompt';
 import { useStateHolder, useStateHolderValue } from '../core/useStateHolder';
 import { useAppNavigator } from '../navigation/useAppNavigator';
-import { useBackDropsHeldMove } from '../navigation/useBackDropsHeldMove';
 import { useAppServices } from '../services/AppServices';
 import { AppBar, TOOLBAR_HEIGHT } from './AppBar';
 import { BottomTabBar } from './BottomTabBar';
@@ -24,16 +23,10 @@ import { SearchBar } from './search/SearchBar';
 import { SearchBarHolder } from './search/SearchBarHolder';
 import { SearchResults, type SearchResultsProps } from './search/SearchResults';
 import { SearchResultsHolder, type SearchResultsState } from './search/SearchResultsHolder';
-import { announce, returnFocus, useHeldFocus, useInert } from './useHeldFocus';
+import { announce, screenShown, useHeldFocus, useInert } from './useHeldFocus';
 import { motionMs, useReducedMotion } from './useReducedMotion';
 
 const holdsResults = (state: SearchResultsState) => state.kind === 'results';
-
-/**
- * The app's first screen keeps focus where the page put it; every later screen change moves it to
- * the new title, or, on a screen the user comes back to, to the control that opened the one above.
- */
-let firstScreenShown = false;
 
 export interface ActivityFrameProps {
   readonly activity: ActivityConfig;
@@ -70,14 +63,11 @@ export function ActivityFrame({ activity, children }: ActivityFrameProps) {
   const title = useRef<Text>(null);
   const menuButton = useRef<View>(null);
   // The shown search bar is a layer over the app bar, and its results one over the content: what they cover is out of reach.
-  useHeldFocus(frame, searchShown, { onEscape: () => searchBar.toggle(), covered: [appBar] });
+  // It holds focus only while its screen is shown: a result opened from it lies over it with the bar still shown.
+  const focused = useIsFocused();
+  useHeldFocus(frame, searchShown && focused, { onEscape: () => searchBar.toggle(), covered: [appBar] });
   useInert(content, showResults);
-  useFocusEffect(
-    useCallback(() => {
-      if (firstScreenShown) returnFocus(frame.current, title.current);
-      firstScreenShown = true;
-    }, []),
-  );
+  useFocusEffect(useCallback(() => screenShown(frame.current, title.current), []));
 
   // Back by other means than Android's key (the browser's back button, the iOS back swipe)
   // removes the screen through the navigator: while the bar is shown it hides the bar instead.
@@ -88,7 +78,11 @@ export function ActivityFrame({ activity, children }: ActivityFrameProps) {
     () => (searchShown ? overlayHistory.push(() => searchBar.toggle()) : undefined),
     [searchShown, overlayHistory, searchBar],
   );
-  useBackDropsHeldMove(dispatcher);
+  // So is the open drawer: back closes it and stays on the screen.
+  useEffect(
+    () => (drawerOpen ? overlayHistory.push(() => setDrawerOpen(false)) : undefined),
+    [drawerOpen, overlayHistory],
+  );
 
   // The system back action first closes the drawer, then the search bar, before leaving the screen.
   useFocusEffect(

@@ -50,8 +50,29 @@ export function useInert(ref: RefObject<unknown>, inert: boolean): void {
 }
 
 /** A screen back at the front: focus returns to the control inside `screen` that had it last (the opener), else to `heading`. */
-export function returnFocus(screen: unknown, heading: unknown): void {
+function returnFocus(screen: unknown, heading: unknown): void {
   focus.moveTo(focus.lastFocusedIn(screen) ?? heading);
+}
+
+/**
+ * The app's first screen keeps focus where the page put it (the first frame hands its focused
+ * control over); every later screen change moves it to the new title, or, on a screen the user
+ * comes back to, to the control that opened the one above.
+ */
+let firstScreenShown = false;
+
+/** An activity screen came to the front: focus follows the rule above. */
+export function screenShown(screen: unknown, heading: unknown): void {
+  if (firstScreenShown) returnFocus(screen, heading);
+  firstScreenShown = true;
+}
+
+/**
+ * A screen that puts focus on its own title came to the front (the picture viewer): the screen
+ * shown after it (the gallery beneath a picture opened by its address) is not the first.
+ */
+export function ownFocusScreenShown(): void {
+  firstScreenShown = true;
 }
 
 /** Has the screen reader say `message` politely (a result count, a message bar's text). */

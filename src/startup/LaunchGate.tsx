@@ -41,6 +41,7 @@ export function LaunchGate({ gate, registerNavigationContainer }: LaunchGateProp
         services={services}
         registerNavigationContainer={registerNavigationContainer}
         onReady={onFirstScreen}
+        takeLaunchTap={launchScreen.takeLaunchTap}
       />
     </AdServicesProvider>
   );

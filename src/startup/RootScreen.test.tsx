@@ -13,7 +13,7 @@ import { createFakeAssetBundle } from '../platform/assets/fake';
 import { fakePlatformFacts } from '../platform/device/fake';
 import { FakeImageCropper } from '../platform/imageCrop/fake';
 import { createFakeNetwork } from '../platform/network/fake';
-import { FakeOverlayHistory } from '../platform/overlayHistory/fake';
+import { FakeOverlayHistory } from '../navigation/overlayHistory';
 import { FakePhotoLibrary } from '../platform/photoLibrary/fake';
 import { FakeShareSheet } from '../platform/share/fake';
 import { FakeTempFiles } from '../platform/tempFiles/fake';

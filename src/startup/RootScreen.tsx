@@ -6,10 +6,11 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { argbToCss } from '../config/colors';
+import { whenIdle } from '../core/idle';
 import { FAVOURITES_TITLE, favouritesActivity } from '../config/favouritesActivity';
 import { buildRouteTable } from '../config/lookups';
 import { type AppConfig, FAVOURITES_ROUTE } from '../config/records';
@@ -29,9 +30,11 @@ import { GestureCodeProvider, gestureCode } from '../shell/useGestures';
 import { useReducedMotion } from '../shell/useReducedMotion';
 import { type AppServices, AppServicesProvider } from '../services/AppServices';
 import { documentTitle } from '../navigation/documentTitle';
-import { lazyScreen, preloadWhenIdle } from '../navigation/lazyScreen';
+import { IDLE_TIMEOUT_MS, lazyScreen, preloadWhenIdle } from '../navigation/lazyScreen';
 import { createStackNavigator } from '../navigation/StackNavigator';
 import { buildLinking } from '../navigation/linking';
+import { historyNavigator } from '../navigation/historyNavigator';
+import { useHeldMoveEntry } from '../navigation/useHeldMoveEntry';
 import { PICTURE_SCREEN, type PictureParams } from '../navigation/routeNames';
 
 const Stack = createStackNavigator();
@@ -78,10 +81,12 @@ export interface RootScreenProps {
   /** The crash client's navigation observer: pushes and pops become breadcrumbs. */
   readonly registerNavigationContainer: NavigationContainerRegistrar;
   readonly onReady?: () => void;
+  /** A tap made on the launch screen while the app started in the page: its screen opens over the first one. */
+  readonly takeLaunchTap?: () => string | null;
 }
 
 /** The root screen: one stack screen per activity route, the home route first. */
-export function RootScreen({ services, registerNavigationContainer, onReady }: RootScreenProps) {
+export function RootScreen({ services, registerNavigationContainer, onReady, takeLaunchTap }: RootScreenProps) {
   const config = services.appConfig;
   // Screens change without a slide when the user asks for less motion.
   const reducedMotion = useReducedMotion();
@@ -97,7 +102,10 @@ export function RootScreen({ services, registerNavigationContainer, onReady }: R
   // The galleries' pictures and the search keywords follow the first screen, so every gallery opens offline as before.
   const preloadProjectParts = async () => {
     try {
-      await Promise.all([galleries?.preloadAll(), searchKeywords?.()]);
+      await Promise.all([
+        galleries?.preloadAll(() => new Promise((resolve) => whenIdle(() => resolve(), IDLE_TIMEOUT_MS))),
+        searchKeywords?.(),
+      ]);
     } finally {
       // Then the placeholders every grid draws first, so the tap that opens one does not wait for them.
       warmGridPlaceholders(config, galleries, services.assets);
@@ -110,6 +118,22 @@ export function RootScreen({ services, registerNavigationContainer, onReady }: R
   const theme = useMemo(() => navigationTheme(config), [config]);
   // After a failure outside every screen, the tree starts again from the home screen.
   const [restarts, setRestarts] = useState(0);
+  const { historySync } = services;
+  // Read once per start of the tree: where the user was when the root view was last mounted (Android
+  // recreates it on some system changes), else in the browser what its history entry stands for;
+  // after a failure outside every screen, the home screen.
+  const initialState = useMemo(() => {
+    // From here on a tap on the launch screen is the app's.
+    const launchTap = takeLaunchTap?.() ?? undefined;
+    if (restarts > 0) return { routes: [{ name: config.homeRoute }] };
+    const remembered = services.navigationMemory.restore();
+    if (remembered || !historySync) return remembered;
+    const routes = historySync.initialRoutes(launchTap);
+    return { index: routes.length - 1, routes };
+  }, [restarts, config.homeRoute, services.navigationMemory, historySync, takeLaunchTap]);
+  const stopHistory = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => stopHistory.current?.(), []);
+  useHeldMoveEntry(services.dispatcher, services.overlayHistory);
 
   return (
     <AppServicesProvider services={services}>
@@ -130,16 +154,18 @@ export function RootScreen({ services, registerNavigationContainer, onReady }: R
               <FlightHost overlay={flightOverlay}>
                 <NavigationContainer
                   ref={navigationRef}
-                  linking={linking}
-                  // Where the user was when the root view was last mounted (Android recreates it on some system
-                  // changes); after a failure outside every screen, the home screen.
-                  initialState={
-                    restarts > 0 ? { routes: [{ name: config.homeRoute }] } : services.navigationMemory.restore()
-                  }
-                  onStateChange={(state) => services.navigationMemory.save(state)}
+                  // In the browser the history follows the stack (HistorySync), not the navigator's own linking.
+                  linking={historySync ? { ...linking, enabled: false } : linking}
+                  initialState={initialState}
+                  onStateChange={(state) => {
+                    services.navigationMemory.save(state);
+                    historySync?.changed();
+                  }}
                   theme={theme}
                   documentTitle={{ formatter: (options) => documentTitle(options?.title, config.appName) }}
                   onReady={() => {
+                    stopHistory.current?.();
+                    stopHistory.current = historySync?.attach(historyNavigator(navigationRef));
                     registerNavigationContainer(navigationRef);
                     onReady?.();
                     preloadWhenIdle([...onDemandCode, { preload: preloadProjectParts }]);

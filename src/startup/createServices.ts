@@ -9,7 +9,11 @@ import { buildNativeAdView } from '../ads/NativeAdView';
 import { startAds } from '../ads/startAds';
 import { PageMessages } from '../services/PageMessages';
 import { Favourites } from '../services/Favourites';
+import { HistorySync } from '../navigation/HistorySync';
+import { historyRoutes, newRouteKey } from '../navigation/historyRoutes';
+import { buildLinking } from '../navigation/linking';
 import { NavigationMemory } from '../navigation/NavigationMemory';
+import { NO_OVERLAY_HISTORY } from '../navigation/overlayHistory';
 import type { ActivityConfig, AppConfig } from '../config/records';
 import { storePromptHolder } from '../config/storePrompt';
 import type { LogChannels } from '../core/log';
@@ -26,7 +30,7 @@ import { imageCropper } from '../platform/imageCrop';
 import { lifecycleSource } from '../platform/lifecycle';
 import { createNetwork } from '../platform/network';
 import { NETWORK_SETTINGS } from '../platform/network/settings';
-import { overlayHistory } from '../platform/overlayHistory';
+import { sessionHistory } from '../platform/sessionHistory';
 import { photoLibrary } from '../platform/photoLibrary';
 import { shareSheet } from '../platform/share';
 import { keyValueStorage } from '../platform/storage';
@@ -57,12 +61,22 @@ export function createServices(appConfig: AppConfig, logs: LogChannels, crash: C
   });
   // Grows as galleries are opened: each gallery's chunk brings its pictures' entries.
   const registry: Record<string, PictureModules> = { ...pictureRegistry };
+  const galleries = new GalleryContents(galleryChunks, (part) => Object.assign(registry, part));
+  const linking = buildLinking(appConfig, platformFacts.linkPrefixes, (gallery) => galleries.count(gallery));
+  const historySync =
+    sessionHistory &&
+    new HistorySync({
+      history: sessionHistory,
+      routes: historyRoutes(linking),
+      timers: systemTimers,
+      newKey: newRouteKey,
+    });
   return {
     appConfig,
     dispatcher,
     logs,
     assets: createAssetBundle(registry),
-    galleries: new GalleryContents(galleryChunks, (part) => Object.assign(registry, part)),
+    galleries,
     searchKeywords: loadSearchKeywords,
     platform: platformFacts,
     crash,
@@ -75,7 +89,8 @@ export function createServices(appConfig: AppConfig, logs: LogChannels, crash: C
     imageCropper,
     wallpaperSetter,
     photoLibrary,
-    overlayHistory,
+    overlayHistory: historySync ?? NO_OVERLAY_HISTORY,
+    historySync,
     navigationMemory: new NavigationMemory(),
     pageMessages: new PageMessages(),
     favourites: new Favourites({ storage: keyValueStorage, debug: logs.debug }),

@@ -6,7 +6,16 @@ import { test } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { AURORA, DASHBOARD, NEON, breakDrawerIcon, releaseShare, stubWebShare, waitForGallery } from './appPage';
+import {
+  AURORA,
+  DASHBOARD,
+  NEON,
+  breakDrawerIcon,
+  releaseShare,
+  stubWebShare,
+  waitForGallery,
+  waitForPath,
+} from './appPage';
 import { contrastWarnings } from '../../src/config/contrastWarnings';
 import { FAVOURITES_ROUTE } from '../../src/config/records';
 import { sampleProject } from './builds';
@@ -505,6 +514,16 @@ test(
       );
     }),
 );
+
+test('a picture opened by its address: back from it puts focus on the gallery beneath, never on the page', () =>
+  withApp({ viewport: PHONE, path: `${AURORA}/picture/2` }, async ({ page }) => {
+    await page.getByTestId('picture-back').focus();
+    await page.keyboard.press('Enter');
+    await waitForPath(page, AURORA);
+    await page.getByTestId('picture-viewer').waitFor({ state: 'detached' });
+    await screenAtRest(page);
+    assert.equal((await focused(page)).testId, 'app-bar-title');
+  }));
 
 test(
   'single pointer: a tap on the picture moves the crop area there, and two buttons size it, each without a drag',

@@ -302,7 +302,7 @@ test('with its own unit ids the browser build shows no ads: no slot space, empty
     assert.ok(!consoleLines.includes(':::Admob adapters:::'), 'the network is not started without units');
   }));
 
-test('browser back while an interstitial is up closes the ad and drops the held move: nothing opens afterwards', () =>
+test("browser back while an interstitial is up is the ad's dismissal: it closes, the held move goes on, and the history walks back as the phones do", () =>
   withApp({ ads: 'nofill:interstitial' }, async ({ page }) => {
     // Into a gallery without an ad.
     await firstTile(page).click();
@@ -321,15 +321,17 @@ test('browser back while an interstitial is up closes the ad and drops the held 
 
     await page.getByTestId('gallery-tile-1').click();
     await interstitial(page).waitFor();
-    const requestsBefore = await adCount(page, 'interstitial', 'requests');
+    assert.equal(new URL(page.url()).pathname, AURORA);
     await page.goBack();
     await interstitial(page).waitFor({ state: 'detached' });
-    // A closed ad is replaced right after the held move would have gone on; a frame later its screen would show.
-    await untilTrue(
-      'the replacement load',
-      async () => (await adCount(page, 'interstitial', 'requests')) > requestsBefore,
-    );
-    await afterFrames(page);
-    assert.equal(new URL(page.url()).pathname, AURORA);
-    assert.equal(await page.getByTestId('viewer-pager').count(), 0);
+    // The held move goes on, as after Close: the viewer opens on the tapped picture.
+    await waitForPath(page, `${AURORA}/picture/1`);
+    await page.getByTestId('viewer-pager').waitFor();
+    // No screen was popped under the ad and no entry is left for it: back walks viewer, gallery, dashboard, then leaves.
+    await page.goBack();
+    await waitForPath(page, AURORA);
+    await page.goBack();
+    await waitForPath(page, DASHBOARD);
+    await page.goBack();
+    await page.waitForURL('about:blank');
   }));

@@ -15,9 +15,13 @@ export const FIXTURES_DIR = path.join(__dirname, 'fixtures');
  * kept out of the tree and inside the bundler's root: the tests never need the files in assets/.
  */
 export const SAMPLE_ASSETS_DIR = path.join(ROOT, 'node_modules/.cache/test-pictures');
+/** The sample's own pictures (npm run pictures), which the README's screenshots show. */
+export const SAMPLE_OWN_ASSETS_DIR = path.join(ROOT, 'assets');
 
 /** A fixture turns the sample project into a small test project. */
 export type ProjectFixture = (sample: ProjectData) => unknown;
+/** A fixture that names pictures of its own draws them into the tests' pictures folder (beside the sample's). */
+export type FixturePictures = (project: ProjectData, assetsDir: string) => Promise<void>;
 
 /**
  * The sample project with every optional feature off: what a fixture starts from, so the small test
@@ -131,13 +135,23 @@ export async function buildAll(workDir: string): Promise<Record<string, string>>
   builds.sample = path.join(workDir, 'sample');
   const own = { assetsDir: SAMPLE_ASSETS_DIR };
   jobs.push(() => exportProject(sampleProject(), path.join(workDir, 'sample-project'), builds.sample!, own));
+  // The README's screenshots are of the sample with its own pictures (screenshots.e2e.ts compares them).
+  builds.screenshots = path.join(workDir, 'screenshots');
+  jobs.push(() =>
+    exportProject(sampleProject(), path.join(workDir, 'screenshots-project'), builds.screenshots!, {
+      assetsDir: SAMPLE_OWN_ASSETS_DIR,
+    }),
+  );
   for (const name of fixtureNames()) {
-    const fixture = (await import(path.join(FIXTURES_DIR, `${name}.ts`))) as { default: ProjectFixture };
+    const fixture = (await import(path.join(FIXTURES_DIR, `${name}.ts`))) as {
+      default: ProjectFixture;
+      drawPictures?: FixturePictures;
+    };
     const outDir = path.join(workDir, name);
     builds[name] = outDir;
-    jobs.push(() =>
-      exportProject(fixture.default(sampleWithoutFeatures()), path.join(workDir, `${name}-project`), outDir, own),
-    );
+    const project = fixture.default(sampleWithoutFeatures());
+    await fixture.drawPictures?.(project as ProjectData, SAMPLE_ASSETS_DIR);
+    jobs.push(() => exportProject(project, path.join(workDir, `${name}-project`), outDir, own));
   }
   // Exports are mostly single-threaded: a few at once use the machine without starving it.
   await inParallel(jobs, Math.max(1, Math.min(4, Math.floor(os.cpus().length / 2))));

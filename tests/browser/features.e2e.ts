@@ -38,6 +38,71 @@ test('next and previous move as a swipe does (title, URL) and are absent at the 
     await page.getByTestId('viewer-previous').waitFor({ state: 'detached' });
   }));
 
+const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+test('a step button pressed from the keyboard to the end of the gallery hands focus to the other one, never to the page', () =>
+  withApp({ path: `${galleryPath}/picture/${last - 1}` }, async ({ page }) => {
+    await title(page).waitFor({ timeout: 20_000 });
+    await page.getByTestId('viewer-next').focus();
+    await page.keyboard.press('Enter');
+    await waitForPath(page, `${galleryPath}/picture/${last}`);
+    await page.getByTestId('viewer-next').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'viewer-previous');
+
+    await page.goto(new URL(`${galleryPath}/picture/1`, page.url()).href);
+    await title(page).waitFor({ timeout: 20_000 });
+    await page.getByTestId('viewer-previous').focus();
+    await page.keyboard.press('Enter');
+    await waitForPath(page, `${galleryPath}/picture/0`);
+    await page.getByTestId('viewer-previous').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'viewer-next');
+    // A step that stays inside the gallery leaves focus on the button pressed.
+    await page.keyboard.press('Enter');
+    await waitForPath(page, `${galleryPath}/picture/1`);
+    assert.equal(await focusedTestId(page), 'viewer-next');
+  }));
+
+const VIEWER_CONTROLS = [
+  'viewer-app-bar',
+  'viewer-previous',
+  'viewer-next',
+  'viewer-zoom',
+  'viewer-share',
+  'viewer-save',
+  'viewer-wallpaper',
+];
+
+for (const [screen, viewport] of [
+  ['a small phone', { width: 320, height: 568 }],
+  ['a phone on its side', { width: 823, height: 412 }],
+] as const) {
+  test(`on ${screen} the viewer's controls all show and none covers another`, () =>
+    withApp({ path: `${galleryPath}/picture/3`, viewport }, async ({ page }) => {
+      await title(page).waitFor({ timeout: 20_000 });
+      await page.getByTestId('viewer-wallpaper').waitFor();
+      const boxes = await page.evaluate((ids) => {
+        const body = document.querySelector('[data-testid="viewer-body"]')!.getBoundingClientRect();
+        return ids.map((id) => {
+          const r = document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+          return {
+            id,
+            left: r.left,
+            top: r.top,
+            right: r.right,
+            bottom: r.bottom,
+            inside: r.top >= body.top && r.bottom <= body.bottom && r.left >= body.left && r.right <= body.right,
+          };
+        });
+      }, VIEWER_CONTROLS);
+      for (const box of boxes) assert.ok(box.inside, `${box.id} lies inside the viewer`);
+      for (const [i, a] of boxes.entries())
+        for (const b of boxes.slice(i + 1)) {
+          const apart = a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top;
+          assert.ok(apart, `${a.id} and ${b.id} overlap`);
+        }
+    }));
+}
+
 test('at the first picture there is no previous button', () =>
   withApp({ path: `${galleryPath}/picture/0` }, async ({ page }) => {
     await title(page).waitFor({ timeout: 20_000 });

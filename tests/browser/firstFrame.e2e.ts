@@ -153,6 +153,120 @@ test('a tile tapped on the first frame before the app has run opens its gallery,
     assert.equal(new URL(page.url()).hash, '');
     await page.getByTestId('back-button').last().click();
     await page.getByTestId(`dashboard-tile-${tile.index}`).waitFor();
+    // The gallery's page took the place of the tapped one: back from the app's first screen leaves, as on the phones.
+    await page.goBack();
+    await page.waitForURL('about:blank');
+    assert.deepEqual(
+      errors.map((e) => e.message),
+      [],
+    );
+    await context.close();
+  }));
+
+/** Holds the start-up chunk back until `release` is called: the page shows its first frame with no app behind it. */
+async function holdStartUp(context: import('playwright-core').BrowserContext): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await context.route(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/, async (route) => {
+    await released;
+    await route.continue().catch(() => {}); // the page that asked may be gone
+  });
+  return release;
+}
+
+test('a control the keyboard reached on the first frame keeps focus when the app takes over: Enter then works it', () =>
+  withBrowser(async (browser, url) => {
+    const context = await browser.newContext({ viewport: PHONE });
+    const release = await holdStartUp(context);
+    const page = await context.newPage();
+    await page.goto(`${url}/about`, { waitUntil: 'commit' });
+    const frameButton = page.locator('#first-frame [data-frame-testid="developer-page-button"]');
+    await frameButton.waitFor();
+    const focusedFrameId = () =>
+      page.evaluate(() => document.activeElement?.closest('[data-frame-testid]')?.getAttribute('data-frame-testid'));
+    for (let i = 0; i < 20 && (await focusedFrameId()) !== 'developer-page-button'; i++)
+      await page.keyboard.press('Tab');
+    assert.equal(await focusedFrameId(), 'developer-page-button', 'Tab reaches the button on the frame');
+
+    release();
+    await page.locator('#first-frame').waitFor({ state: 'detached' });
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+      'developer-page-button',
+      "the app's own button has focus, not the page",
+    );
+    const opened = context.waitForEvent('page');
+    await page.keyboard.press('Enter');
+    await opened;
+    await context.close();
+  }));
+
+// The page's clock is installed and paused before the page loads: the pause may jump ahead by any
+// amount then (nothing runs yet), so a minute covers the time between the two calls.
+const CLOCK_START = Date.UTC(2030, 0, 1);
+const CLOCK_PAUSED = CLOCK_START + 60_000;
+
+test("a tap on the first frame once the app is starting in the page never loads another page: before the app shows, its screen opens over the first one; after, it works the app's own tile", () =>
+  withBrowser(async (browser, url) => {
+    const tile = dashboardTiles().find((t) => t.route === AURORA)!;
+    const frameTile = `#first-frame [data-frame-testid="dashboard-tile-${tile.index}"] a`;
+    const context = await browser.newContext({ viewport: PHONE, hasTouch: true, isMobile: true });
+    const page = await context.newPage();
+    const errors: Error[] = [];
+    page.on('pageerror', (e) => errors.push(e));
+    // The ad network never answers its start, so the screen tree waits for the start's 3 s bound,
+    // which the page's clock, paused from the start, holds back until the tap has been made.
+    await page.clock.install({ time: CLOCK_START });
+    await page.clock.pauseAt(CLOCK_PAUSED);
+    await page.goto(`${url}/?ads=hang-init`, { waitUntil: 'commit' });
+    await page.waitForFunction(() => '__adsTestNetwork' in window);
+    await page.evaluate(() => ((window as unknown as { samePage: boolean }).samePage = true));
+    await page.locator(frameTile).tap();
+    await page.clock.resume();
+    await page.getByTestId('gallery-tile-0').waitFor();
+    assert.equal(new URL(page.url()).pathname, AURORA);
+    assert.equal(
+      await page.evaluate(() => (window as unknown as { samePage?: boolean }).samePage),
+      true,
+      'no page load',
+    );
+    // The dashboard is beneath, and the first page is the app's only one before it.
+    await page.goBack();
+    await page.getByTestId(`dashboard-tile-${tile.index}`).filter({ visible: true }).waitFor();
+    await page.goBack();
+    await page.waitForURL('about:blank');
+
+    // The app has drawn its screen under the frame, which waits for the app's pictures (held back here).
+    const later = await context.newPage();
+    later.on('pageerror', (e) => errors.push(e));
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await later.route(/\/pictures\//, async (route) => {
+      await released;
+      await route.continue().catch(() => {});
+    });
+    // The frame also goes after at most 3 s: the start-up's time moves in small steps only until
+    // the app has drawn its screen, and stands still until the tap has been made.
+    await later.clock.install({ time: CLOCK_START });
+    await later.clock.pauseAt(CLOCK_PAUSED);
+    await later.goto(`${url}/?ads=nofill:interstitial`, { waitUntil: 'commit' });
+    const appTile = later.getByTestId(`dashboard-tile-${tile.index}`);
+    await untilTrue('the app under the frame', async () => {
+      if ((await appTile.count()) > 0) return true;
+      await later.clock.runFor(250);
+      return false;
+    });
+    await later.evaluate(() => ((window as unknown as { samePage: boolean }).samePage = true));
+    await later.locator(frameTile).tap();
+    await later.clock.resume();
+    release();
+    await later.getByTestId('gallery-tile-0').waitFor();
+    assert.equal(
+      await later.evaluate(() => (window as unknown as { samePage?: boolean }).samePage),
+      true,
+      'no page load',
+    );
+    assert.equal(await later.locator('#first-frame').count(), 0);
     assert.deepEqual(
       errors.map((e) => e.message),
       [],

@@ -227,6 +227,43 @@ test('thumbnails that failed while offline load on the next pull-to-refresh once
     });
   }));
 
+/** The tiles at least partly inside the grid's view, by index. */
+const tilesInView = (page: Page) =>
+  page.$$eval('[data-testid^="gallery-tile-"]', (els) => {
+    const grid = document.querySelector('[data-testid="gallery-grid"]')!.getBoundingClientRect();
+    return els
+      .filter((el) => /^gallery-tile-\d+$/.test(el.getAttribute('data-testid') ?? ''))
+      .filter((el) => {
+        const r = el.getBoundingClientRect();
+        return r.width > 0 && r.bottom > grid.top && r.top < grid.bottom;
+      })
+      .map((el) => Number(el.getAttribute('data-testid')!.slice('gallery-tile-'.length)))
+      .sort((a, b) => a - b);
+  });
+
+test('a height-only size change (the on-screen keyboard) keeps the grid where it is; a rotation keeps the first picture in view', () =>
+  withGallery({}, async (page) => {
+    await scrollGridFromTop(page, 1500);
+    const offset = await steadyValue<number>(page, GRID_SCROLL_TOP);
+    const first = (await tilesInView(page))[0]!;
+    assert.ok(first >= 4, `scrolled down to picture ${first}`);
+
+    await page.setViewportSize({ width: 412, height: 560 });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="gallery-grid"]')!.getBoundingClientRect().bottom <= 560,
+    );
+    assert.equal(await steadyValue<number>(page, GRID_SCROLL_TOP), offset, 'the grid stays where it was');
+    assert.equal((await tilesInView(page))[0], first);
+
+    await page.setViewportSize({ width: 915, height: 412 });
+    // Tiles of the rotated screen: half the 600 px column each.
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="gallery-tile-0"]')?.getBoundingClientRect().width ?? 0) > 250,
+    );
+    await steadyValue<number>(page, GRID_SCROLL_TOP);
+    assert.ok((await tilesInView(page)).includes(first), `picture ${first} is still in view`);
+  }));
+
 test('an empty gallery shows "No pictures found" with its message', () =>
   withApp({ build: 'emptyGallery', path: galleryPath }, async ({ page }) => {
     // The app's own screen, not the pre-drawn frame that shows the same texts until it hands over.

@@ -18,8 +18,8 @@ const CLOSE_ICON = materialIcon(0xe16a);
 const CROP_ICON = materialIcon(0xe1a3);
 const SMALLER_ICON = fontIcon(RUNTIME_GLYPHS.zoomOut);
 const LARGER_ICON = fontIcon(RUNTIME_GLYPHS.zoomIn);
-export const SMALLER_LABEL = 'Smaller crop area';
-export const LARGER_LABEL = 'Larger crop area';
+const SMALLER_LABEL = 'Smaller crop area';
+const LARGER_LABEL = 'Larger crop area';
 const BAND = 'rgba(0, 0, 0, 0.784)'; // black at alpha 200 of 255
 
 export interface CropScreenProps {

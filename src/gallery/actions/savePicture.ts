@@ -1,5 +1,6 @@
 import type { GalleryPicture } from '../../config/records';
 import type { AssetBundle } from '../../platform/assets/types';
+import { isNetworkFailure } from '../../platform/network/failures';
 import type { PhotoLibrary } from '../../platform/photoLibrary/types';
 import { printable } from '../printable';
 import { isRecoverableFailure } from './failureKind';
@@ -7,6 +8,7 @@ import { isRecoverableFailure } from './failureKind';
 export const SAVE_PROGRESS = 'Saving';
 const PICTURE_SAVED = 'Picture saved';
 const SAVE_FAILED = 'An error has occurred while trying to save the picture.';
+const SAVE_OFFLINE = 'Could not download the picture. Please, check the internet connection.';
 const SAVE_REFUSED = 'The app may not add pictures to your photos. Allow it in the settings to save them.';
 export const SETTINGS_ACTION = 'SETTINGS';
 const MIME_TYPE = 'image/jpeg';
@@ -42,6 +44,11 @@ export async function savePicture(picture: GalleryPicture, deps: SaveDeps): Prom
         return { style: 'error', text: SAVE_REFUSED, openSettings: true };
     }
   } catch (error) {
+    // The original is not on the device yet (the browser fetches it): as for the wallpaper, say why.
+    if (isNetworkFailure(error)) {
+      deps.debug(String(error));
+      return { style: 'error', text: SAVE_OFFLINE };
+    }
     // A project fault (the picture was never packaged) is reported; either way the user hears it failed.
     if (isRecoverableFailure(error)) deps.debug(printable(error));
     else deps.reportError(error);

@@ -8,6 +8,7 @@ import type { PhotoGalleryConfig } from '../../config/records';
 import { sampleAppConfig } from '../../config/testProject';
 import { createFakeAssetBundle } from '../../platform/assets/fake';
 import { FakeImageCropper } from '../../platform/imageCrop/fake';
+import { NetworkFailure } from '../../platform/network/failures';
 import { FakePhotoLibrary } from '../../platform/photoLibrary/fake';
 import { FakeShareSheet } from '../../platform/share/fake';
 import type { SharedFile } from '../../platform/share/types';
@@ -92,15 +93,23 @@ test('save refused by the user: the bar explains and offers the settings', async
   expect(photoLibrary.saved).toEqual([]);
 });
 
-test.each<[string, (s: ReturnType<typeof setUp>) => void, boolean]>([
-  ['the platform fails', (s) => void (s.photoLibrary.outcomes = [{ failure: new Error('disk') }]), false],
-  ['the picture was never packaged', () => {}, true],
-])('save when %s: the dialog closes and the error bar says so', async (_name, arrange, reported) => {
-  const services = _name === 'the picture was never packaged' ? setUp([], {}) : setUp();
+const SAVE_FAILED = 'An error has occurred while trying to save the picture.';
+test.each<[string, (s: ReturnType<typeof setUp>) => void, string, boolean]>([
+  ['the platform fails', (s) => void (s.photoLibrary.outcomes = [{ failure: new Error('disk') }]), SAVE_FAILED, false],
+  ['the picture was never packaged', () => {}, SAVE_FAILED, true],
+  [
+    'the connection is down',
+    (s) => void (s.assets.load = () => Promise.reject(new NetworkFailure('socket', 'TypeError: Failed to fetch'))),
+    'Could not download the picture. Please, check the internet connection.',
+    false,
+  ],
+])('save when %s: the dialog closes and the error bar says so', async (name, arrange, text, reported) => {
+  const services = name === 'the picture was never packaged' ? setUp([], {}) : setUp();
   arrange(services);
   fireEvent.press(screen.getByTestId('save'));
-  await screen.findByText('An error has occurred while trying to save the picture.');
+  await screen.findByText(text);
   expect(screen.queryByTestId('progress-dialog')).toBeNull();
+  expect(services.photoLibrary.saved).toEqual([]);
   expect(services.crash.captureException).toHaveBeenCalledTimes(reported ? 1 : 0);
 });
 

@@ -1,5 +1,5 @@
-import type { Ref } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type Ref, useEffect, useState } from 'react';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argbToCss } from '../../config/colors';
 import { materialGlyph, runtimeGlyph } from '../../config/materialGlyphs';
@@ -10,6 +10,8 @@ const SHARE_ICON = 0xe593;
 const WALLPAPER_ICON = 0xe6ca;
 const MARGIN = 16;
 const SPACING = 8;
+const ROUND = 56;
+const WIDE_MIN_HEIGHT = 48;
 
 export interface ControlsColumnProps {
   readonly theme: AppTheme;
@@ -24,9 +26,16 @@ export interface ControlsColumnProps {
   readonly shareRef?: Ref<View>;
   readonly saveRef?: Ref<View>;
   readonly wallpaperRef?: Ref<View>;
+  /** What covers the top of the viewer (its app bar): the buttons stay below it. */
+  readonly topInset?: number;
+  /** Where the topmost button starts, from the top of the viewer (the step buttons keep clear of it). */
+  readonly onTop?: (y: number) => void;
 }
 
-/** The floating buttons, bottom right, one above the other. */
+/**
+ * The floating buttons, bottom right, one above the other; in a viewer too short for that (a phone
+ * on its side), side by side along the bottom, so none slides under the app bar.
+ */
 export function ControlsColumn({
   theme,
   showWallpaper,
@@ -37,11 +46,29 @@ export function ControlsColumn({
   shareRef,
   saveRef,
   wallpaperRef,
+  topInset = 0,
+  onTop,
 }: ControlsColumnProps) {
   const background = argbToCss(theme.colorScheme.secondary);
   const foreground = argbToCss(theme.colorScheme.onSecondary);
+  // The room below the bar, and the wide button's height (it grows with large text).
+  const [room, setRoom] = useState<number | null>(null);
+  const [wideHeight, setWideHeight] = useState(WIDE_MIN_HEIGHT);
+  const rounds = onSave ? 3 : 2;
+  const stacked = rounds * ROUND + (rounds - 1) * SPACING + (showWallpaper ? SPACING + wideHeight : 0);
+  const sideBySide = room !== null && stacked > room;
+  const used = sideBySide ? Math.max(ROUND, showWallpaper ? wideHeight : 0) : stacked;
+  const top = room === null ? null : MARGIN + topInset + room - used;
+  useEffect(() => {
+    if (top !== null) onTop?.(top);
+  }, [top, onTop]);
+  const onWideLayout = (e: LayoutChangeEvent) => setWideHeight(Math.max(WIDE_MIN_HEIGHT, e.nativeEvent.layout.height));
   return (
-    <View style={styles.column} pointerEvents="box-none">
+    <View
+      style={[styles.column, { top: MARGIN + topInset }, sideBySide && styles.row]}
+      pointerEvents="box-none"
+      onLayout={(e) => setRoom(e.nativeEvent.layout.height)}
+    >
       <Pressable
         testID="viewer-zoom"
         accessibilityRole="button"
@@ -86,6 +113,7 @@ export function ControlsColumn({
           accessibilityRole="button"
           accessibilityLabel="Set as wallpaper"
           onPress={onWallpaper}
+          onLayout={onWideLayout}
           style={[styles.wide, { backgroundColor: background }]}
         >
           {/* The icon follows the label. */}
@@ -112,10 +140,18 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     gap: SPACING,
   },
-  round: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', ...shadow },
+  row: { flexDirection: 'row' },
+  round: {
+    width: ROUND,
+    height: ROUND,
+    borderRadius: ROUND / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadow,
+  },
   // Grows with large text; the label wraps rather than being cut.
   wide: {
-    minHeight: 48,
+    minHeight: WIDE_MIN_HEIGHT,
     maxWidth: '100%',
     paddingVertical: 8,
     borderRadius: 24,

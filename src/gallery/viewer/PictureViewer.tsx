@@ -81,6 +81,10 @@ export function PictureViewer({
   const [canPan, setCanPan] = useState(false);
   const pager = useRef<PagerHandle>(null);
   const pagerArea = useRef<View>(null);
+  // What the app bar covers of the pictures and where the floating buttons start: the step
+  // buttons keep clear of both.
+  const [barHeight, setBarHeight] = useState(0);
+  const [buttonsTop, setButtonsTop] = useState<number | null>(null);
   const actions = usePictureActions({ pictures, config, currentIndex, theme, pageKey });
 
   const pageMoved = useRef(false);
@@ -246,6 +250,7 @@ export function PictureViewer({
             title={pictures[currentIndex]?.title ?? ''}
             onBack={onBack}
             titleRef={title}
+            onHeight={setBarHeight}
             actions={
               favourite && (
                 <FavouriteButton
@@ -277,11 +282,15 @@ export function PictureViewer({
             index={currentIndex}
             count={pictures.length}
             onStep={(delta) => pager.current?.step(delta)}
+            topInset={barHeight}
+            buttonsTop={buttonsTop}
           />
         )}
         {controlsVisible && !cropping && (
           <ControlsColumn
             theme={theme}
+            topInset={barHeight}
+            onTop={setButtonsTop}
             showWallpaper={offersWallpaper(platform)}
             onZoom={zoomToCover}
             onShare={() => {

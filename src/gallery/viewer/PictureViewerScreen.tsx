@@ -22,6 +22,7 @@ import {
 import type { PictureParams } from '../../navigation/routeNames';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { useAppServices } from '../../services/AppServices';
+import { ownFocusScreenShown } from '../../shell/useHeldFocus';
 import type { FavouriteRef, Favourites } from '../../services/Favourites';
 import { useFavouritePictures } from '../favourites/useFavouritePictures';
 import { useStorageNotice } from '../favourites/useStorageNotice';
@@ -47,6 +48,7 @@ export interface PictureViewerScreenProps {
 /** The picture route: the viewer over the gallery's pictures, opened at `index`, flying in from its tile and back to it. */
 export function PictureViewerScreen(props: PictureViewerScreenProps) {
   const { appConfig, favourites } = useAppServices();
+  useEffect(ownFocusScreenShown, []);
   const activity = props.galleryRoute === FAVOURITES_ROUTE ? favouritesActivity(appConfig) : null;
   if (activity && favourites)
     return <FavouritesViewerScreen activity={activity} favourites={favourites} index={props.index} />;

@@ -21,16 +21,19 @@ export interface ViewerAppBarProps {
   readonly testIDs?: boolean;
   /** Buttons at the bar's end (the favourite heart). */
   readonly actions?: ReactNode;
+  /** The bar's height (it grows with large text): what it covers of the pictures. */
+  readonly onHeight?: (height: number) => void;
 }
 
 /** The viewer's app bar, drawn over the pictures: back control and the current picture's title. */
-export function ViewerAppBar({ theme, title, onBack, titleRef, testIDs = true, actions }: ViewerAppBarProps) {
+export function ViewerAppBar({ theme, title, onBack, titleRef, testIDs = true, actions, onHeight }: ViewerAppBarProps) {
   const bar = theme.appBar;
   return (
     <SafeAreaView
       testID={testIDs ? 'viewer-app-bar' : undefined}
       edges={['top', 'left', 'right']}
       style={[styles.appBar, { backgroundColor: argbToCss(bar.color) }]}
+      onLayout={onHeight && ((e) => onHeight(e.nativeEvent.layout.height))}
     >
       <View style={styles.toolbar}>
         <Pressable

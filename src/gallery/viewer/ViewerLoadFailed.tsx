@@ -9,12 +9,13 @@ import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { focus } from '../../platform/focus';
 import { TOOLBAR_HEIGHT } from '../../shell/AppBar';
 import { rnText } from '../../shell/textStyle';
+import { ownFocusScreenShown } from '../../shell/useHeldFocus';
 import { useAppServices } from '../../services/AppServices';
 import type { PictureViewerScreenProps } from './PictureViewerScreen';
 import { ViewerAppBar } from './ViewerAppBar';
 
-export const LOAD_FAILED_TITLE = 'The picture could not be opened';
-export const LOAD_FAILED_MESSAGE = 'Check the connection and try again.';
+const LOAD_FAILED_TITLE = 'The picture could not be opened';
+const LOAD_FAILED_MESSAGE = 'Check the connection and try again.';
 
 /**
  * The picture route when the viewer's code could not be fetched (offline): the viewer's bar with
@@ -30,7 +31,10 @@ export function ViewerLoadFailed({ galleryRoute, onRetry }: PictureViewerScreenP
   const scheme = theme.colorScheme;
   const text = scheme.onBackground;
   const heading = useRef<Text>(null);
-  useEffect(() => focus.moveTo(heading.current), []);
+  useEffect(() => {
+    ownFocusScreenShown();
+    focus.moveTo(heading.current);
+  }, []);
   return (
     <View testID="viewer-load-failed" style={[styles.fill, { backgroundColor: argbToCss(scheme.background) }]}>
       {/* First in the order, as it is first on screen. */}

@@ -4,7 +4,7 @@
 // `InteractionManager`), but never forgets them when the handler is dropped: every viewer page
 // ever opened left its handlers' entries behind. Dropping a handler here drops its relations too.
 // It reaches into the library's private files, so the library's version is pinned exactly; the
-// register of library stand-ins (src/platform/README.md) says when to drop this.
+// register of library stand-ins (docs/browser-twins.md) says when to drop this.
 import type { ForgetDroppedGestureRelations } from './types';
 
 interface HandlerModule {

@@ -29,6 +29,28 @@ function framedHere(paths: string | null, path: string): boolean {
 }
 
 /**
+ * The app's element for one of the frame's controls (the focused one, a tapped one): the frame is the app's own
+ * markup, each control's test id kept as `data-frame-testid`. Screens beneath the one shown keep
+ * their elements (hidden), so the one in view is taken.
+ */
+export function counterpartOf(root: Element | null, control: Element): HTMLElement | null {
+  const id = control.closest('[data-frame-testid]')?.getAttribute('data-frame-testid');
+  if (!root || !id) return null;
+  const shown = Array.from(root.querySelectorAll<HTMLElement>(`[data-testid="${CSS.escape(id)}"]`)).filter((el) =>
+    el.checkVisibility(),
+  );
+  const el = shown.at(-1);
+  if (!el) return null;
+  return el.tabIndex >= 0 ? el : (el.querySelector<HTMLElement>('[tabindex="0"], a[href], button, input') ?? el);
+}
+
+/** Takes the frame away at once (the app shows another screen than the one it drew). */
+export function dropFirstFrame(document: Document): void {
+  document.getElementById(FRAME_STYLE_ID)?.remove();
+  document.getElementById(FRAME_ID)?.remove();
+}
+
+/**
  * Removes the build's static first frame once the app's own root has drawn
  * its screen with every picture on screen loaded and faded in, so the swap
  * shows no gap; the frame sits above the hidden app root, so removing it
@@ -42,8 +64,12 @@ export function handOverFirstFrame(dom: HandoverDom): void {
   if (!frame) return;
   const root = document.getElementById('root');
   const drop = () => {
+    // A keyboard user who tabbed to a control of the frame keeps their place: the app's own takes focus.
+    const focused = document.activeElement;
+    const handOver = focused && focused !== frame && frame.contains(focused) ? counterpartOf(root, focused) : null;
     document.getElementById(FRAME_STYLE_ID)?.remove();
     frame.remove();
+    handOver?.focus({ preventScroll: true });
   };
   if (!framedHere(frame.getAttribute('data-paths'), dom.path)) {
     drop();

@@ -8,4 +8,5 @@ export const launchScreen = {
   hide: () => void SplashScreen.hideAsync().catch(() => {}),
   // The native launch screen takes no taps.
   takeEarlyMove: () => null,
+  takeLaunchTap: () => null,
 } satisfies LaunchScreen;

@@ -13,4 +13,10 @@ export interface LaunchScreen {
    * a later call answers null.
    */
   takeEarlyMove(): string | null;
+  /**
+   * The path the user tapped on the launch screen while the app was starting in the same page,
+   * for the screen tree to open over the page's own screen; null when none. From this call on, a
+   * tap on the launch screen works the app's own control instead.
+   */
+  takeLaunchTap(): string | null;
 }

@@ -10,6 +10,7 @@ import { storePromptHolder } from '../../config/storePrompt';
 import { sampleAppConfig } from '../../config/testProject';
 import { NavigationDispatcher } from '../../navigation/NavigationDispatcher';
 import { createFakeAssetBundle } from '../../platform/assets/fake';
+import { FakeOverlayHistory } from '../../navigation/overlayHistory';
 import { type AppServices, AppServicesProvider } from '../../services/AppServices';
 import { AdCardFailedContext } from '../../ads/AdCardFailedNotice';
 import { fontScaleFaults } from '../../shell/fontScaleFaults';
@@ -66,7 +67,12 @@ function renderDashboard(onCardFailed: (notice: unknown) => void = () => {}) {
     checkPermissions: async () => false,
     analytics: { logAnalyticsEvent: async () => {} },
   });
-  const services = { appConfig, dispatcher, assets: createFakeAssetBundle({}) } as unknown as AppServices;
+  const services = {
+    appConfig,
+    dispatcher,
+    assets: createFakeAssetBundle({}),
+    overlayHistory: new FakeOverlayHistory(),
+  } as unknown as AppServices;
   render(
     <AppServicesProvider services={services}>
       <SafeAreaProvider initialMetrics={METRICS}>

@@ -1,6 +1,9 @@
 import type { OverlayHistory } from './types';
 
-/** Entries in memory; `back()` plays the browser's back button. */
+/** Where back reaches overlays without history entries (Android's back key, the iOS back swipe). */
+export const NO_OVERLAY_HISTORY: OverlayHistory = { push: () => () => {} };
+
+/** Entries in memory, for tests; `back()` plays the browser's back button. */
 export class FakeOverlayHistory implements OverlayHistory {
   readonly entries: (() => void)[] = [];
 
