@@ -289,7 +289,7 @@ test('a portal page or junk answered for a picture is never kept as the picture,
     try {
       const page = await context.newPage();
       await page.goto(appUrl(host.url));
-      await page.getByTestId('dashboard-tile-0').waitFor({ timeout: 20_000 });
+      await page.getByTestId('dashboard-tile-0').waitFor();
       await workerInControl(page);
       const cachedPaths = new Set(
         Object.values(await cacheContents(page))
@@ -325,7 +325,7 @@ test('a portal page or junk answered for a picture is never kept as the picture,
       // A new tab: what a reload or the next start would draw.
       const next = await context.newPage();
       await next.goto(appUrl(host.url, '/about'));
-      await next.getByTestId('app-bar-title').last().waitFor({ timeout: 20_000 });
+      await next.getByTestId('app-bar-title').last().waitFor();
       const urls = [portalFull!, portalCut!, junkFull, junkCut!, brokenCut];
       assert.deepEqual(await drawnAsPictures(next, urls), [true, true, true, true, true]);
     } finally {
