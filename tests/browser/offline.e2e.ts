@@ -11,7 +11,7 @@ import { AURORA, DASHBOARD, NEON, galleryGrid, stubWebShare, waitForGallery, whe
 import { SAMPLE_ASSETS_DIR, sampleProject } from './builds';
 import { findChromium } from './chromium';
 import { buildDir, withApp } from './harness';
-import { until } from './kit/waiting';
+import { until, untilTrue } from './kit/waiting';
 import { serveStatic } from './staticServer';
 import { cacheContents, swappableHost, watchWorkers, workerInControl } from './workerPage';
 
@@ -161,8 +161,10 @@ test('a second build served to the same browser takes over on the next start, wi
       await page.getByTestId('dashboard-tile-0').waitFor();
       assert.ok((await scriptsOnPage(page)).includes(startScript(first)));
       assert.ok(!(await scriptsOnPage(page)).includes(startScript(second)));
-      // The new build installs beside the running one.
-      await page.waitForFunction(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null);
+      // The new build installs beside the running one (asked for at idle time after the start).
+      await untilTrue('the new build to install beside the running one', () =>
+        page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null),
+      );
       // The app is closed; it starts again a moment later.
       await page.close();
       await workers.waitForTakeOver(oldRuntime);
