@@ -285,7 +285,9 @@ describe('the prebuilt native projects of a project without the optional store f
   it('bundle a privacy manifest of what the ads, analytics, crash and telemetry services collect', () => {
     expect(built.privacy?.bundled).toBe(true);
     const manifest = built.privacy!.manifest;
-    expect(manifest.NSPrivacyTracking).toBe(true);
+    // The tracking is the ads SDK's, declared with its domains in its own manifest; the data it
+    // collects is still declared as used for tracking.
+    expect(manifest).toMatchObject({ NSPrivacyTracking: false, NSPrivacyTrackingDomains: [] });
     expect(collected(manifest)).toEqual([
       'AdvertisingData: ThirdPartyAdvertising, Analytics (tracking)',
       'CoarseLocation: ThirdPartyAdvertising (tracking)',

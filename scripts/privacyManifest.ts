@@ -107,8 +107,11 @@ export function privacyManifest(project: PrivacySources): PrivacyManifest {
     byType.set(collected.type, entry);
   }
   return {
-    NSPrivacyTracking: hasAds,
-    // The ad network's SDK names its own tracking domains in its manifest.
+    // This manifest speaks for the app's own code, which contacts no tracking domain: the ads SDK
+    // declares its tracking and the domains it tracks through in the manifest it ships (merged into
+    // the app's privacy report), and iOS blocks the domains listed here until the user allows
+    // tracking. Tracking with no domain listed is a manifest Apple calls invalid.
+    NSPrivacyTracking: false,
     NSPrivacyTrackingDomains: [],
     NSPrivacyCollectedDataTypes: [...byType].map(([type, { tracking, purposes }]) => ({
       NSPrivacyCollectedDataType: type,

@@ -45,13 +45,18 @@ export async function serveBuild(
   root: string,
   options: { readonly gzip: boolean; readonly ports?: PortRange },
 ): Promise<BuildServer> {
-  const cache = new Map<string, { body: Buffer; gzip: boolean }>();
+  // A body is kept while its file stays as it was: a rebuild of the folder under a running server
+  // is served as it is on disk now, never the old page whose chunks the new build removed.
+  const cache = new Map<string, { version: string; body: Buffer; gzip: boolean }>();
   const bodyOf = (file: string) => {
+    // The change time moves on every write (a copy that keeps the modified time included).
+    const { ino, size, mtimeMs, ctimeMs } = statSync(file);
+    const version = `${ino}:${size}:${mtimeMs}:${ctimeMs}`;
     let entry = cache.get(file);
-    if (!entry) {
+    if (entry?.version !== version) {
       const raw = readFileSync(file);
       const gzip = options.gzip && COMPRESSIBLE.has(path.extname(file));
-      entry = { body: gzip ? gzipSync(raw, { level: 9 }) : raw, gzip };
+      entry = { version, body: gzip ? gzipSync(raw, { level: 9 }) : raw, gzip };
       cache.set(file, entry);
     }
     return entry;

@@ -286,3 +286,22 @@ test('a screen that will not go gets its entry back; a move that never arrives i
   await settle();
   expect(history.appEntries.paths).toEqual(['/home']);
 });
+
+test('a layer back cannot close (a progress dialog) keeps its screen and gets its entry back; once it ends, back leaves the screen', async () => {
+  const app = await start(new FakeSessionHistory('/g/picture/2'));
+  let backs = 0;
+  const close = app.sync.push(() => {
+    backs += 1;
+    return false;
+  });
+  await settle();
+  await back(app);
+  expect(backs).toBe(1);
+  expect(app.navigator.names).toEqual(['home', 'g', 'g/picture/2']);
+  expect(app.history.appEntries).toEqual({ paths: ['/home', '/g', '/g/picture/2', '/g/picture/2'], ahead: 0 });
+  close();
+  await settle();
+  expect(app.history.appEntries.paths).toEqual(['/home', '/g', '/g/picture/2']);
+  await back(app);
+  expect(app.navigator.names).toEqual(['home', 'g']);
+});

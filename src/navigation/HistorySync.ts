@@ -46,7 +46,7 @@ export interface HistorySyncDeps {
 interface Layer {
   readonly id: string;
   readonly owner: string;
-  readonly onBack: () => void;
+  readonly onBack: () => void | false;
 }
 
 /** An entry as written into the browser's history, under a mark no other entry has. */
@@ -145,7 +145,7 @@ export class HistorySync implements OverlayHistory {
   }
 
   /** A layer over the screen now shown gets an entry; back past it runs `onBack`. */
-  push(onBack: () => void): () => void {
+  push(onBack: () => void | false): () => void {
     const owner = this.navigator?.routes().at(-1)?.key ?? '';
     const layer: Layer = { id: `${owner}~${++this.lastId}`, owner, onBack };
     this.layers.push(layer);
@@ -251,13 +251,12 @@ export class HistorySync implements OverlayHistory {
       }
       if (this.asked.has(top.id)) return;
       this.asked.add(top.id);
-      if (top.layer) {
-        // It closes once its screen has drawn the change (so that screen is no longer guarded).
-        this.layers.find((layer) => layer.id === top.id)?.onBack();
-        return;
-      }
-      if (!navigator.remove([top.id])) {
-        // The screen stays: the history gets its entries back.
+      // A layer closes once its screen has drawn the change (so that screen is no longer guarded).
+      const stays = top.layer
+        ? this.layers.find((layer) => layer.id === top.id)?.onBack() === false
+        : !navigator.remove([top.id]);
+      if (stays) {
+        // It stays: the history gets its entries back.
         this.unwinding = [];
         this.asked.clear();
       }

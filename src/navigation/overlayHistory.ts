@@ -5,9 +5,9 @@ export const NO_OVERLAY_HISTORY: OverlayHistory = { push: () => () => {} };
 
 /** Entries in memory, for tests; `back()` plays the browser's back button. */
 export class FakeOverlayHistory implements OverlayHistory {
-  readonly entries: (() => void)[] = [];
+  readonly entries: (() => void | false)[] = [];
 
-  push(onBack: () => void): () => void {
+  push(onBack: () => void | false): () => void {
     this.entries.push(onBack);
     return () => {
       const at = this.entries.indexOf(onBack);

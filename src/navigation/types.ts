@@ -21,10 +21,11 @@ export interface NavigationInterceptor {
 export interface OverlayHistory {
   /**
    * Adds an entry for an overlay that has just opened over the screen shown; `onBack` runs once
-   * when the user goes back past it. The returned function is for when the overlay closes by
-   * other means: it takes the entry away again (and then `onBack` does not run).
+   * when the user goes back past it, and answers false when the overlay stays (a progress dialog,
+   * which back cannot close): its entry is then written again. The returned function is for when
+   * the overlay closes by other means: it takes the entry away again (and then `onBack` does not run).
    */
-  push(onBack: () => void): () => void;
+  push(onBack: () => void | false): () => void;
 }
 
 /** The moves a screen can make on the navigator it lives in. */

@@ -49,7 +49,7 @@ const recordDownloadNames = (page: Page) =>
     `,
   });
 
-test('share hands the Web Share API the picture\'s file under its exact name, as "image/*", titled "Share", behind the "Sharing" dialog', () =>
+test('share hands the Web Share API the picture\'s file under its exact name and type, titled "Share", behind the "Sharing" dialog', () =>
   withApp({ build: BUILD, viewport: VIEWPORT }, async ({ page }) => {
     await stubWebShare(page, true, { hold: true });
     for (const [i, name] of PICTURE_NAMES.entries()) {
@@ -66,7 +66,8 @@ test('share hands the Web Share API the picture\'s file under its exact name, as
       assert.equal(shared!.title, 'Share');
       assert.deepEqual(
         shared!.files.map((f) => [f.name, f.type]),
-        [[name, 'image/*']],
+        // The test project's pictures are JPEG files.
+        [[name, 'image/jpeg']],
       );
       assert.ok(Buffer.from(shared!.files[0]!.bytes).equals(assetBytes(i)), `${name}: the whole file as packaged`);
     }

@@ -7,10 +7,10 @@ import { test } from 'node:test';
 
 import { type Browser, type BrowserContextOptions, type Page, chromium } from 'playwright-core';
 
-import { AURORA, DASHBOARD, NEON, waitForPath } from './appPage';
+import { AURORA, DASHBOARD, NEON, releaseShare, stubWebShare, waitForPath } from './appPage';
 import { findChromium } from './chromium';
 import { buildDir } from './harness';
-import { WAIT_MS } from './kit/waiting';
+import { WAIT_MS, afterFrames } from './kit/waiting';
 import { serveStatic } from './staticServer';
 
 const PICTURE = `${AURORA}/picture/4`;
@@ -22,7 +22,14 @@ interface Shown {
   readonly drawer?: boolean;
   readonly search?: boolean;
   readonly ad?: boolean;
+  /** A modal dialog of the viewer's actions. */
+  readonly dialog?: 'location-dialog' | 'progress-dialog';
+  readonly crop?: boolean;
+  /** The control that has the keyboard focus. */
+  readonly focus?: string;
   readonly screens?: number;
+  /** What the user does next, before the next press of back. */
+  readonly then?: (page: Page) => Promise<void>;
 }
 /** The page before the app: back has left it. */
 const LEFT = 'left';
@@ -33,6 +40,17 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).filter(
 async function expectShown(page: Page, step: Step, where: string): Promise<void> {
   if (step === LEFT) return void (await page.waitForURL('about:blank'));
   await waitForPath(page, step.path);
+  // The browser is on the entry of what is shown on top: a layer's, or the screen's own.
+  const overLayer = Boolean(step.drawer || step.search || step.ad || step.dialog);
+  await page.waitForFunction(
+    (layer) =>
+      Boolean(
+        (history.state as { appHistory?: { trail: { layer?: true }[] } } | null)?.appHistory?.trail.at(-1)?.layer,
+      ) === layer,
+    overLayer,
+  );
+  // What stays open after a back must still be open once the app has answered it.
+  await afterFrames(page);
   const layer = (testId: string, open = false) =>
     page
       .getByTestId(testId)
@@ -40,6 +58,13 @@ async function expectShown(page: Page, step: Step, where: string): Promise<void>
       .waitFor({ state: open ? 'attached' : 'detached' });
   await layer('drawer', step.drawer);
   await layer('test-interstitial', step.ad);
+  for (const dialog of ['location-dialog', 'progress-dialog'] as const) await layer(dialog, step.dialog === dialog);
+  await layer('crop-screen', step.crop);
+  if (step.focus !== undefined)
+    await page.waitForFunction(
+      (id) => (document.activeElement as HTMLElement | null)?.dataset.testid === id,
+      step.focus,
+    );
   await page.waitForFunction(
     (shown) =>
       Array.from(document.querySelectorAll('[data-testid="search-bar"]')).some((el) => el.checkVisibility()) === shown,
@@ -92,10 +117,34 @@ async function zoomedPicture(page: Page) {
   await page.getByTestId('picture-title').waitFor({ state: 'detached' });
 }
 
+async function cropScreen(page: Page) {
+  await page.getByTestId('viewer-wallpaper').click();
+  await page.getByTestId('crop-area').waitFor();
+}
+
+async function locationDialog(page: Page) {
+  await cropScreen(page);
+  await page.getByTestId('crop-button').click();
+  await page.getByTestId('location-dialog').waitFor();
+}
+
+/** Shares the picture shown; the share stays open (its progress dialog up) until released. */
+async function sharing(page: Page) {
+  await page.getByTestId('viewer-share').click();
+  await page.getByTestId('progress-dialog').waitFor();
+}
+
+async function shareEnds(page: Page) {
+  await releaseShare(page);
+  await page.getByTestId('progress-dialog').waitFor({ state: 'detached' });
+}
+
 interface Row {
   readonly first: string;
   readonly state: string;
   readonly ads?: string;
+  /** Before the page loads. */
+  readonly init?: (page: Page) => Promise<void>;
   readonly setUp?: (page: Page) => Promise<void>;
   /** What shows once the state is set up, then after each press of back. */
   readonly walk: readonly Step[];
@@ -154,6 +203,29 @@ const ROWS: readonly Row[] = [
   { first: AURORA, state: 'zoomed picture', setUp: zoomedPicture, walk: [{ path: PICTURE }, A, H, LEFT] },
   { first: PICTURE, state: 'nothing open', walk: [{ path: PICTURE }, A, H, LEFT] },
   { first: PICTURE, state: 'zoomed picture', setUp: zoomedPicture, walk: [{ path: PICTURE }, A, H, LEFT] },
+  // Back dismisses the "Set wallpaper" dialog without a choice, and the viewer stays.
+  {
+    first: PICTURE,
+    state: 'location dialog',
+    setUp: locationDialog,
+    walk: [{ path: PICTURE, dialog: 'location-dialog' }, { path: PICTURE, focus: 'viewer-wallpaper' }, A, H, LEFT],
+  },
+  // The crop screen is the viewer's own layout, no page: back leaves the viewer.
+  { first: PICTURE, state: 'crop screen', setUp: cropScreen, walk: [{ path: PICTURE, crop: true }, A, H, LEFT] },
+  // Back cannot close a progress dialog: the viewer stays under it until the share ends.
+  {
+    first: PICTURE,
+    state: 'sharing',
+    init: async (page) => void (await stubWebShare(page, true, { hold: true })),
+    setUp: sharing,
+    walk: [
+      { path: PICTURE, dialog: 'progress-dialog' },
+      { path: PICTURE, dialog: 'progress-dialog', then: shareEnds },
+      A,
+      H,
+      LEFT,
+    ],
+  },
   {
     first: ABOUT,
     state: 'search bar',
@@ -188,15 +260,18 @@ async function walkRow(browser: Browser, origin: string, profile: BrowserContext
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
+    await row.init?.(page);
     // A fresh tab: its first page is the app.
     await page.goto(`${origin}${row.first}?ads=${row.ads ?? 'nofill:interstitial'}`);
     await page.getByTestId('app-root').waitFor();
     await row.setUp?.(page);
     const [now, ...afterBacks] = row.walk;
     await expectShown(page, now!, 'set up');
+    if (now !== LEFT) await now!.then?.(page);
     for (const [i, step] of afterBacks.entries()) {
       await page.goBack();
       await expectShown(page, step, `after back ${i + 1}`);
+      if (step !== LEFT) await step.then?.(page);
     }
     assert.deepEqual(errors, []);
   } finally {

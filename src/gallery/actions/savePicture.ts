@@ -4,6 +4,7 @@ import { isNetworkFailure } from '../../platform/network/failures';
 import type { PhotoLibrary } from '../../platform/photoLibrary/types';
 import { printable } from '../printable';
 import { isRecoverableFailure } from './failureKind';
+import { pictureMimeType } from './pictureMimeType';
 
 export const SAVE_PROGRESS = 'Saving';
 const PICTURE_SAVED = 'Picture saved';
@@ -11,7 +12,6 @@ const SAVE_FAILED = 'An error has occurred while trying to save the picture.';
 const SAVE_OFFLINE = 'Could not download the picture. Please, check the internet connection.';
 const SAVE_REFUSED = 'The app may not add pictures to your photos. Allow it in the settings to save them.';
 export const SETTINGS_ACTION = 'SETTINGS';
-const MIME_TYPE = 'image/jpeg';
 
 export type SaveMessage =
   | { readonly style: 'success'; readonly text: string }
@@ -36,7 +36,11 @@ export async function savePicture(picture: GalleryPicture, deps: SaveDeps): Prom
   await deps.showProgress();
   try {
     const bytes = await deps.assets.load(picture.image.assetKey);
-    const outcome = await deps.library.savePicture({ fileName: picture.fileName, mimeType: MIME_TYPE, bytes });
+    const outcome = await deps.library.savePicture({
+      fileName: picture.fileName,
+      mimeType: pictureMimeType(bytes),
+      bytes,
+    });
     switch (outcome.kind) {
       case 'saved':
         return { style: 'success', text: PICTURE_SAVED };

@@ -10,10 +10,20 @@ const picture = (n: number, fileName: string): GalleryPicture => ({
   fileName,
 });
 const PICTURES = [picture(0, 'zero.jpg'), picture(1, 'Морской берег 1.jpg'), picture(2, '夜 🌃 2.jpg')];
-const BYTES = new Uint8Array([0xff, 0xd8, 0xff]);
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
+// A WebP behind a ".jpg" key and file name.
+const WEBP = new Uint8Array(
+  [...'RIFF']
+    .map((c) => c.charCodeAt(0))
+    .concat(
+      [4, 0, 0, 0],
+      [...'WEBP'].map((c) => c.charCodeAt(0)),
+    ),
+);
+const BYTES = [JPEG, JPEG, WEBP];
 
 function setUp(
-  files: Record<string, Uint8Array> = { 'pictures/0.jpg': BYTES, 'pictures/1.jpg': BYTES, 'pictures/2.jpg': BYTES },
+  files: Record<string, Uint8Array> = { 'pictures/0.jpg': JPEG, 'pictures/1.jpg': JPEG, 'pictures/2.jpg': WEBP },
 ) {
   const events: string[] = [];
   const shareSheet = new FakeShareSheet();
@@ -30,18 +40,21 @@ function setUp(
 }
 
 test.each([
-  [1.4, 1],
-  [1.6, 2],
-  [0, 0],
-])('page %d shares picture %d under its file name, as "image/*", titled "Share"', async (page, index) => {
-  const { deps, events, shareSheet, assets } = setUp();
-  await sharePicture(PICTURES, page, deps);
-  expect(shareSheet.shared).toEqual([
-    { title: 'Share', fileName: PICTURES[index]!.fileName, mimeType: 'image/*', bytes: BYTES },
-  ]);
-  expect(assets.loads).toEqual([PICTURES[index]!.image.assetKey]);
-  expect(events).toEqual(['show', 'hide']);
-});
+  [1.4, 1, 'image/jpeg'],
+  [1.6, 2, 'image/webp'],
+  [0, 0, 'image/jpeg'],
+])(
+  'page %d shares picture %d under its file name, as its bytes\' type %s, titled "Share"',
+  async (page, index, type) => {
+    const { deps, events, shareSheet, assets } = setUp();
+    await sharePicture(PICTURES, page, deps);
+    expect(shareSheet.shared).toEqual([
+      { title: 'Share', fileName: PICTURES[index]!.fileName, mimeType: type, bytes: BYTES[index] },
+    ]);
+    expect(assets.loads).toEqual([PICTURES[index]!.image.assetKey]);
+    expect(events).toEqual(['show', 'hide']);
+  },
+);
 
 test.each([
   ['the share sheet fails', 'sheet', /^debug Error: no app/],

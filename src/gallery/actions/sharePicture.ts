@@ -3,9 +3,9 @@ import type { AssetBundle } from '../../platform/assets/types';
 import type { ShareSheet } from '../../platform/share/types';
 import { printable } from '../printable';
 import { isRecoverableFailure } from './failureKind';
+import { pictureMimeType } from './pictureMimeType';
 
 const SHARE_TITLE = 'Share';
-const SHARE_MIME_TYPE = 'image/*';
 
 export interface ShareDeps {
   readonly assets: AssetBundle;
@@ -31,7 +31,8 @@ export async function sharePicture(
     await deps.shareSheet.shareFile({
       title: SHARE_TITLE,
       fileName: picture.fileName,
-      mimeType: SHARE_MIME_TYPE,
+      // The picture's own type, which a receiving app (and the browser's share) checks before taking it.
+      mimeType: pictureMimeType(bytes),
       bytes,
     });
   } catch (error) {

@@ -65,8 +65,10 @@ function setUp(
   return { ...services, view };
 }
 
-test('save: the "Saving" dialog while the original is handed over under its file name, then "Picture saved"', async () => {
-  const { photoLibrary } = setUp();
+test('save: the "Saving" dialog while the original is handed over under its file name and type, then "Picture saved"', async () => {
+  // A PNG behind a ".jpg" key: the type comes from the bytes.
+  const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0]);
+  const { photoLibrary } = setUp([], { [pictures[1]!.image.assetKey]: png });
   let handOver: (() => void) | null = null;
   const save = photoLibrary.savePicture.bind(photoLibrary);
   photoLibrary.savePicture = (file) => new Promise((resolve) => (handOver = () => resolve(save(file))));
@@ -77,9 +79,7 @@ test('save: the "Saving" dialog while the original is handed over under its file
   await screen.findByText('Picture saved');
   expect(screen.getByTestId('message-bar-success')).toBeTruthy();
   expect(screen.queryByTestId('progress-dialog')).toBeNull();
-  expect(photoLibrary.saved).toEqual([
-    { fileName: pictures[1]!.fileName, mimeType: 'image/jpeg', bytes: new Uint8Array([1, 2]) },
-  ]);
+  expect(photoLibrary.saved).toEqual([{ fileName: pictures[1]!.fileName, mimeType: 'image/png', bytes: png }]);
 });
 
 test('save refused by the user: the bar explains and offers the settings', async () => {
