@@ -25,8 +25,29 @@ const WEB_UNUSED_BY_SENTRY = new Set([
   '@sentry-internal/replay-canvas',
   '@sentry-internal/feedback',
 ]);
+// react-native-web's style checker, called only in development (metro/noStyleValidation.js).
+const styleSheetDir = path.join(
+  path.dirname(require.resolve('react-native-web/package.json')),
+  'dist/exports/StyleSheet',
+  path.sep,
+);
+const { LEFT_OUT: SLIMMED, slimIndexFile } = require('./metro/slimIndexes');
+// Written before the bundler looks at the files, so it knows them.
+const slimIndexes = Object.fromEntries(Object.keys(SLIMMED).map((name) => [name, slimIndexFile(name)]));
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // React Navigation's indexes without the parts the app never uses (metro/slimIndexes.js).
+  if (platform === 'web' && Object.prototype.hasOwnProperty.call(SLIMMED, moduleName)) {
+    return { type: 'sourceFile', filePath: slimIndexes[moduleName] };
+  }
+  if (
+    platform === 'web' &&
+    !context.dev &&
+    moduleName === './validate' &&
+    context.originModulePath.startsWith(styleSheetDir)
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/noStyleValidation.js') };
+  }
   const fromGestureHandler = context.originModulePath.startsWith(gestureHandlerDir);
   if (
     platform === 'web' &&

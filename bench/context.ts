@@ -1,12 +1,11 @@
-import type { Browser } from 'playwright-core';
-
+import type { Lab } from './lab';
 import type { BenchOptions } from './options';
 import type { FloorPages } from './staticFloor';
 
 /** What the goal runs measure with. */
 export interface BenchContext {
-  readonly browser: Browser;
-  /** The sample build served with gzip. */
+  readonly lab: Lab;
+  /** The sample build served with gzip, behind the lab's link. */
   readonly url: string;
   readonly buildDir: string;
   readonly floor: FloorPages;

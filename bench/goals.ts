@@ -7,23 +7,32 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser } from 'playwright-core';
-
 import type { BenchContext } from './context';
 import { journeyRun } from './journeyRun';
+import type { Lab } from './lab';
 import { type MemoryFigures, memoryRun } from './memoryRun';
 import { type GoalRow, INFO, atMost, goalRow, ratioGoal } from './rows';
 import { searchRun } from './searchRun';
-import { dashboardRun, earlyTapRun, galleryRun, tapEveryRun } from './startRuns';
+import { AFTER_ANSWER_MS, dashboardRun, earlyTapRun, galleryRun, tapEveryRun } from './startRuns';
 import { type Samples, addSample, median, worst } from './stats';
 
 /** The builder-scale build, served beside the sample's. */
 export interface ScaleBuild {
+  /** "12 × 400": galleries × pictures. */
+  readonly name: string;
   readonly url: string;
   readonly buildSeconds: number;
   readonly sampleBuildSeconds: number;
   readonly galleryRoute: string;
   readonly pictures: number;
+  /** Pictures the build cut (the rest were cut by an earlier run and kept). */
+  readonly newCuts: number;
+}
+
+/** The search-size build. */
+export interface SearchBuild {
+  readonly name: string;
+  readonly url: string;
 }
 
 export interface GoalRun {
@@ -35,7 +44,7 @@ export interface GoalRun {
 const SEARCH_QUERY = 'Northern';
 
 /** Milliseconds until the app draws the dashboard on a repeat visit, from repeatVisit.ts when the build has a service worker. */
-type RepeatVisit = (browser: Browser, url: string, expectedTiles: number) => Promise<number>;
+type RepeatVisit = (lab: Lab, url: string, expectedTiles: number) => Promise<number>;
 
 async function repeatVisitRun(): Promise<RepeatVisit | null> {
   const file = path.join(__dirname, 'repeatVisit.ts');
@@ -44,8 +53,12 @@ async function repeatVisitRun(): Promise<RepeatVisit | null> {
   return module.repeatVisitAppShown ?? null;
 }
 
-export async function measureGoals(bench: BenchContext, scale: ScaleBuild | null): Promise<GoalRun> {
-  const { browser, url, floor, options, appQuery, log } = bench;
+export async function measureGoals(
+  bench: BenchContext,
+  scale: ScaleBuild | null,
+  search: SearchBuild | null,
+): Promise<GoalRun> {
+  const { lab, url, floor, options, appQuery, log } = bench;
   const s: Samples = {};
   const failures: string[] = [];
   const attempt = async (what: string, run: () => Promise<void>) => {
@@ -70,41 +83,56 @@ export async function measureGoals(bench: BenchContext, scale: ScaleBuild | null
   for (let round = 1; round <= options.rounds; round++) {
     log(`round ${round}/${options.rounds}`);
     // Interleaved: floor and app take turns, so drift on the machine hits both alike.
-    await attempt('floor dashboard', () => dashboardRun(browser, flr, s, 'floor'));
-    await attempt('app dashboard', () => dashboardRun(browser, app, s, 'app'));
-    await attempt('floor early tap', () => earlyTapRun(browser, flr, s, 'floor'));
-    await attempt('app early tap', () => earlyTapRun(browser, app, s, 'app'));
-    await attempt('floor tap every 0.4 s', () => tapEveryRun(browser, flr, s, 'floor'));
-    await attempt('app tap every 0.4 s', () => tapEveryRun(browser, app, s, 'app'));
+    await attempt('floor dashboard', () => dashboardRun(lab, flr, s, 'floor'));
+    await attempt('app dashboard', () => dashboardRun(lab, app, s, 'app'));
+    await attempt('app dashboard, no worker', () => dashboardRun(lab, { ...app, noWorker: true }, s, 'cold'));
+    await attempt('floor early tap', () => earlyTapRun(lab, flr, s, 'floor'));
+    await attempt('app early tap', () => earlyTapRun(lab, app, s, 'app'));
+    await attempt('floor tap every 0.4 s', () => tapEveryRun(lab, flr, s, 'floor'));
+    await attempt('app tap every 0.4 s', () => tapEveryRun(lab, app, s, 'app'));
     if (repeatVisit) {
       await attempt('app repeat visit', async () =>
-        addSample(s, 'app.repeatAppShown', await repeatVisit(browser, app.url, app.expectedTiles)),
+        addSample(s, 'app.repeatAppShown', await repeatVisit(lab, app.url, app.expectedTiles)),
       );
     }
-    await attempt('floor journey', () => journeyRun(browser, { ...flr, swipes: options.swipes }, s, 'floor'));
-    await attempt('app journey', () => journeyRun(browser, { ...app, swipes: options.swipes }, s, 'app'));
-    await attempt('app gallery', () => galleryRun(browser, appGallery, floor.gridSureTiles, s, 'app'));
+    await attempt('floor journey', () => journeyRun(lab, { ...flr, swipes: options.swipes }, s, 'floor'));
+    await attempt('app journey', () => journeyRun(lab, { ...app, swipes: options.swipes }, s, 'app'));
+    await attempt('app gallery', () => galleryRun(lab, appGallery, floor.gridSureTiles, s, 'app'));
     if (scale) {
       await attempt('scale dashboard', () =>
-        dashboardRun(browser, { ...app, url: `${scale.url}/${appQuery}` }, s, 'scale'),
+        dashboardRun(lab, { ...app, url: `${scale.url}/${appQuery}` }, s, 'scale'),
       );
       await attempt('scale gallery', () =>
-        galleryRun(browser, scale.url + scale.galleryRoute + appQuery, floor.gridSureTiles, s, 'scale'),
+        galleryRun(lab, scale.url + scale.galleryRoute + appQuery, floor.gridSureTiles, s, 'scale'),
       );
       await attempt('scale search', () =>
-        searchRun(browser, `${scale.url}/${appQuery}`, floor.dashboardVisibleTiles, SEARCH_QUERY, 3, s, 'scale'),
+        searchRun(lab, `${scale.url}/${appQuery}`, floor.dashboardVisibleTiles, SEARCH_QUERY, 3, s, 'scale'),
+      );
+    }
+    if (search) {
+      await attempt('sample search', () =>
+        searchRun(lab, app.url, floor.dashboardVisibleTiles, SEARCH_QUERY, 3, s, 'app'),
+      );
+      await attempt('search-size search', () =>
+        searchRun(lab, `${search.url}/${appQuery}`, floor.dashboardVisibleTiles, SEARCH_QUERY, 3, s, 'search'),
       );
     }
   }
   let memory: MemoryFigures | null = null;
   log(`gallery ↔ viewer: ${options.trips} trips`);
   await attempt('memory', async () => {
-    memory = await memoryRun(browser, appGallery, options.baselineTrip, options.trips, (t) => log(`  ${t}`));
+    memory = await memoryRun(lab, appGallery, options.baselineTrip, options.trips, (t) => log(`  ${t}`));
   });
-  return { rows: goalRows(s, memory, scale, bench), memory, failures };
+  return { rows: goalRows(s, memory, scale, search, bench), memory, failures };
 }
 
-function goalRows(s: Samples, memory: MemoryFigures | null, scale: ScaleBuild | null, bench: BenchContext): GoalRow[] {
+function goalRows(
+  s: Samples,
+  memory: MemoryFigures | null,
+  scale: ScaleBuild | null,
+  search: SearchBuild | null,
+  bench: BenchContext,
+): GoalRow[] {
   const { floor, options } = bench;
   const m = (name: string) => median(s[name] ?? []);
   const samples = (name: string) => s[name] ?? [];
@@ -165,6 +193,17 @@ function goalRows(s: Samples, memory: MemoryFigures | null, scale: ScaleBuild | 
       floorSamples: samples('floor.shown'),
     }),
   );
+  rows.push(
+    goalRow({
+      figure: 'dashboard drawn by the app, answering taps (no service worker)',
+      unit: 'ms',
+      measured: m('cold.appShown'),
+      floor: m('floor.shown'),
+      goal: ratioGoal(2.5),
+      samples: samples('cold.appShown'),
+      floorSamples: samples('floor.shown'),
+    }),
+  );
   if (s['app.repeatAppShown']) {
     rows.push(
       goalRow({
@@ -192,6 +231,18 @@ function goalRows(s: Samples, memory: MemoryFigures | null, scale: ScaleBuild | 
   );
   absolute('font bytes before the app answers', 'kB', 'app.fontsBeforeApp', atMost(60_000));
   absolute('JS before the app answers (gzip)', 'kB', 'app.jsBeforeApp', atMost(200_000));
+  absolute(
+    `JS fetched in the ${AFTER_ANSWER_MS / 1000} s after it answers (gzip, the worker's too)`,
+    'kB',
+    'app.jsAfterApp',
+    atMost(120_000),
+  );
+  absolute(
+    `JS fetched in the ${AFTER_ANSWER_MS / 1000} s after it answers, no service worker`,
+    'kB',
+    'cold.jsAfterApp',
+    atMost(120_000),
+  );
   // The floor's bytes are its first screen's files: a static page's lazy images load well beyond the screen.
   rows.push(
     goalRow({
@@ -263,7 +314,7 @@ function goalRows(s: Samples, memory: MemoryFigures | null, scale: ScaleBuild | 
   );
 
   if (scale) {
-    const tag = `${scale.pictures} pictures`;
+    const tag = scale.name;
     const vsSample = (figure: string, unit: GoalRow['unit'], name: string, sampleName: string, max: number) =>
       rows.push(
         goalRow({
@@ -278,17 +329,35 @@ function goalRows(s: Samples, memory: MemoryFigures | null, scale: ScaleBuild | 
         }),
       );
     vsSample(`${tag}: start-up JS (gzip)`, 'kB', 'jsBeforeApp', 'jsBeforeApp', 1.05);
+    vsSample(`${tag}: JS before a gallery is drawn (gzip)`, 'kB', 'jsBeforeGallery', 'jsBeforeGallery', 1.05);
     vsSample(`${tag}: dashboard drawn by the app`, 'ms', 'appShown', 'appShown', 1.1);
     vsSample(`${tag}: gallery drawn by the app`, 'ms', 'galleryAppShown', 'galleryAppShown', 1.1);
     absolute(`${tag}: search key → its results drawn`, 'ms', 'scale.searchKey', atMost(150));
     rows.push(
       goalRow({
-        figure: `${tag}: build:web`,
+        figure: `${tag}: build:web (${scale.newCuts} of ${scale.pictures} pictures cut in it)`,
         unit: 's',
         measured: scale.buildSeconds,
         floor: scale.sampleBuildSeconds,
         goal: atMost(60),
         goalText: '≤ 60 s',
+      }),
+    );
+  }
+  if (search) {
+    const measured = m('search.searchKey');
+    const sample = m('app.searchKey');
+    rows.push(
+      goalRow({
+        figure: `${search.name}: search key → its results drawn (floor: the sample's)`,
+        unit: 'ms',
+        measured,
+        floor: sample,
+        goal: atMost(50),
+        goalText: '≤ 50 ms, ≤ 1.5 × sample',
+        also: measured <= 1.5 * sample,
+        samples: samples('search.searchKey'),
+        floorSamples: samples('app.searchKey'),
       }),
     );
   }

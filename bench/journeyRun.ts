@@ -5,9 +5,9 @@
  * way through its linked static pages. Moves are timed from the tap's press
  * to the next screen's first frame and to its pictures shown.
  */
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
-import { PHONE, labPage, picturesSettled, poll, tapCentre, waitFor } from './lab';
+import { type Lab, PHONE, labPage, picturesSettled, poll, tapCentre, waitFor } from './lab';
 import { type Samples, addSample, percentile } from './stats';
 import { pictureBytesBetween } from './viewerBytes';
 
@@ -99,14 +99,9 @@ async function scrollGrid(page: Page, cdp: CDPSession): Promise<void> {
   });
 }
 
-export async function journeyRun(
-  browser: Browser,
-  target: JourneyTarget,
-  samples: Samples,
-  prefix: string,
-): Promise<void> {
-  const lab = await labPage(browser, { expectedTiles: target.expectedTiles });
-  const { page, cdp } = lab;
+export async function journeyRun(lab: Lab, target: JourneyTarget, samples: Samples, prefix: string): Promise<void> {
+  const phone = await labPage(lab, { expectedTiles: target.expectedTiles });
+  const { page, cdp } = phone;
   try {
     await page.goto(target.url, { waitUntil: 'commit' });
     await waitFor<number>(page, target.app ? 'window.__bench.appShown' : 'window.__bench.shown');
@@ -143,6 +138,6 @@ export async function journeyRun(
     await scrollGrid(page, cdp);
     addFrames(samples, `${prefix}.scroll`, (await page.evaluate('window.__benchStop()')) as Frames);
   } finally {
-    await lab.close();
+    await phone.close();
   }
 }

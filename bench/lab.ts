@@ -2,6 +2,7 @@ import { type Browser, type CDPSession, type Page, chromium } from 'playwright-c
 
 import { findChromium } from '../tests/browser/chromium';
 import { PROBE } from './probe';
+import { type LinkProfile, SharedLink } from './sharedLink';
 
 /** The lab profile: a mid-range phone on a slow mobile link. */
 export const PHONE = { width: 412, height: 823, deviceScaleFactor: 1.75 };
@@ -13,9 +14,21 @@ export const SLOW_4G = {
   uploadThroughput: (675 * 1024) / 8,
 };
 
+export const SLOW_4G_LINK: LinkProfile = {
+  latencyMs: SLOW_4G.latency,
+  downBytesPerSecond: SLOW_4G.downloadThroughput,
+  upBytesPerSecond: SLOW_4G.uploadThroughput,
+};
+
 export const LAB_PROFILE =
   `Chromium ${PHONE.width}×${PHONE.height} @${PHONE.deviceScaleFactor}, touch, ${CPU_SLOWDOWN}× CPU, ` +
-  `${SLOW_4G.latency} ms, ${((SLOW_4G.downloadThroughput * 8) / 1024 / 1024).toFixed(2)} Mbit/s down / ${((SLOW_4G.uploadThroughput * 8) / 1024).toFixed(0)} kbit/s up, gzip, fresh context per run`;
+  `one shared link for every request (the page's and its service worker's): ${SLOW_4G.latency} ms, ${((SLOW_4G.downloadThroughput * 8) / 1024 / 1024).toFixed(2)} Mbit/s down / ${((SLOW_4G.uploadThroughput * 8) / 1024).toFixed(0)} kbit/s up, gzip, fresh context per run`;
+
+/** The browser and the one link its phone fetches through (every server the bench starts sits behind it). */
+export interface Lab {
+  readonly browser: Browser;
+  readonly link: SharedLink;
+}
 
 export interface LabPage {
   readonly page: Page;
@@ -23,12 +36,13 @@ export interface LabPage {
   close(): Promise<void>;
 }
 
-export async function launchLab(): Promise<Browser> {
-  return chromium.launch({
+export async function launchLab(): Promise<Lab> {
+  const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: ['--disable-gpu', '--disable-background-networking'],
   });
+  return { browser, link: new SharedLink(null) };
 }
 
 export interface LabOptions {
@@ -38,16 +52,24 @@ export interface LabOptions {
   readonly expectedTiles?: number;
   /** Which screen the first page is: its tiles are the ones counted. */
   readonly screen?: 'dashboard' | 'grid';
+  /** Keeps the app's service worker out: the cold visit of a browser without one. */
+  readonly blockServiceWorkers?: boolean;
 }
 
-/** A fresh context (empty cache, no storage) with the phone, the link and the slow CPU. */
-export async function labPage(browser: Browser, options: LabOptions = {}): Promise<LabPage> {
+/**
+ * A fresh phone: a new context (empty cache, no storage, no worker) with the screen and the
+ * slow CPU, on the lab's link, cut from whatever the previous phone left on it.
+ */
+export async function labPage(lab: Lab, options: LabOptions = {}): Promise<LabPage> {
   const throttle = options.throttle ?? true;
-  const context = await browser.newContext({
+  lab.link.reset();
+  lab.link.throttle(throttle ? SLOW_4G_LINK : null);
+  const context = await lab.browser.newContext({
     viewport: { width: PHONE.width, height: PHONE.height },
     deviceScaleFactor: PHONE.deviceScaleFactor,
     isMobile: true,
     hasTouch: true,
+    serviceWorkers: options.blockServiceWorkers ? 'block' : 'allow',
   });
   await context.addInitScript({
     content: `window.__benchExpectedTiles = ${options.expectedTiles ?? 1}; window.__benchScreen = ${JSON.stringify(options.screen ?? 'dashboard')};\n${PROBE}`,
@@ -56,11 +78,8 @@ export async function labPage(browser: Browser, options: LabOptions = {}): Promi
   page.setDefaultTimeout(60_000);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  if (throttle) {
-    // Per request, as the browser's own throttling does; a link's new page keeps the session's settings.
-    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  }
+  // The link is the lab's own (sharedLink.ts): the browser's throttling would leave the worker's fetches out.
+  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return { page, cdp, close: () => context.close() };
 }
 
@@ -85,6 +104,13 @@ export async function poll<T>(page: Page, expression: string, timeoutMs: number)
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   return null;
+}
+
+/** Waits until nothing has crossed the lab's link for `quietMs` (the page's and its worker's requests alike). */
+export async function linkQuiet(lab: Lab, quietMs = 1000, limitMs = 60_000): Promise<void> {
+  const until = performance.now() + limitMs;
+  while (performance.now() - lab.link.lastActivity < quietMs && performance.now() < until)
+    await new Promise((resolve) => setTimeout(resolve, 100));
 }
 
 /** Waits until no new picture has been requested for a while. */

@@ -3,7 +3,7 @@
  * speed): DOM nodes, listeners, detached elements and the page's own objects
  * by heap snapshot, compared between an early trip (caches filled) and the last.
  */
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 import {
   type HeapSnapshot,
@@ -13,7 +13,7 @@ import {
   newObjectRetainers,
   summariseHeap,
 } from './heapSnapshot';
-import { labPage, tapCentre } from './lab';
+import { type Lab, labPage, tapCentre } from './lab';
 
 export interface MemoryFigures {
   readonly baselineTrip: number;
@@ -58,14 +58,14 @@ async function trip(page: Page, tile: number): Promise<void> {
 }
 
 export async function memoryRun(
-  browser: Browser,
+  lab: Lab,
   galleryUrl: string,
   baselineTrip: number,
   trips: number,
   onProgress: (text: string) => void,
 ): Promise<MemoryFigures> {
-  const lab = await labPage(browser, { throttle: false, screen: 'grid' });
-  const { page, cdp } = lab;
+  const phone = await labPage(lab, { throttle: false, screen: 'grid' });
+  const { page, cdp } = phone;
   try {
     await page.goto(galleryUrl);
     await page.locator('#root [data-testid="gallery-tile-1"]').waitFor({ timeout: 60_000 });
@@ -96,6 +96,6 @@ export async function memoryRun(
       topGrowth: growth.map((g) => ({ ...g, heldBy: holders.get(g.name) ?? [] })),
     };
   } finally {
-    await lab.close();
+    await phone.close();
   }
 }

@@ -6,7 +6,7 @@ describe('benchOptions', () => {
       'a plain run writes nothing into docs/',
       [],
       {},
-      { save: false, quick: false, rounds: 5, trips: 150, baselineTrip: 30, skipScale: false },
+      { save: false, quick: false, rounds: 5, trips: 150, baselineTrip: 30, skipScale: false, buildTimes: false },
     ],
     ['--save writes docs/', ['--save'], {}, { save: true }],
     [
@@ -17,6 +17,8 @@ describe('benchOptions', () => {
     ],
     ['quick with the builder-size project', ['--quick', '--scale'], {}, { quick: true, skipScale: false }],
     ['quick by environment', [], { BENCH_QUICK: '1' }, { quick: true, rounds: 1 }],
+    ['build-time rows by flag', ['--build-times'], {}, { buildTimes: true }],
+    ['build-time rows by environment', [], { BENCH_BUILD_TIMES: '1' }, { buildTimes: true }],
     ['flags win over the environment', ['--rounds', '2'], { BENCH_ROUNDS: '7' }, { rounds: 2 }],
     [
       'the environment sets what no flag does',

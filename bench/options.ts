@@ -6,8 +6,9 @@
  *   npm run bench -- --quick           one round, fewer trips and swipes, no builder-size project: a try in a few minutes
  *   npm run bench -- --quick --scale   the same with the builder-size project
  *   npm run bench -- --rounds 3 --trips 60
+ *   npm run bench -- --build-times     also the build-time rows (many-gallery builds, new pictures' cuts: ~25 min more)
  *
- * BENCH_ROUNDS, BENCH_TRIPS and BENCH_QUICK=1 do the same as the flags (flags win).
+ * BENCH_ROUNDS, BENCH_TRIPS, BENCH_QUICK=1 and BENCH_BUILD_TIMES=1 do the same as the flags (flags win).
  */
 import { parseArgs } from 'node:util';
 
@@ -22,6 +23,8 @@ export interface BenchOptions {
   readonly swipes: number;
   /** Skips the builder-scale project (its export alone takes minutes): the default of a quick run. */
   readonly skipScale: boolean;
+  /** Adds the build-time rows (buildTimes.ts), measured after every browser row so their load disturbs none. */
+  readonly buildTimes: boolean;
 }
 
 const positive = (text: string | undefined, name: string): number | undefined => {
@@ -41,6 +44,7 @@ export function benchOptions(argv: readonly string[], env: Record<string, string
       trips: { type: 'string' },
       'skip-scale': { type: 'boolean', default: false },
       scale: { type: 'boolean', default: false },
+      'build-times': { type: 'boolean', default: false },
     },
     strict: true,
   });
@@ -56,5 +60,6 @@ export function benchOptions(argv: readonly string[], env: Record<string, string
     baselineTrip: Math.max(1, Math.round(trips / 5)),
     swipes: quick ? 4 : 12,
     skipScale: values['skip-scale'] || env.BENCH_SKIP_SCALE === '1' || (quick && !values.scale),
+    buildTimes: values['build-times'] || env.BENCH_BUILD_TIMES === '1',
   };
 }

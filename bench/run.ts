@@ -5,10 +5,12 @@
  * run from the project's own pictures, on a lab phone profile (see lab.ts),
  * and a builder-size project made from the same sample.
  *
+ * With --build-times, also the build-time rows of large projects (buildTimes.ts).
+ *
  * Writes bench.json and bench.svg to a temporary folder, or to docs/ with
  * --save. Options: see options.ts.
  */
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -18,18 +20,29 @@ import { findActivities } from '../src/shell/search/findActivities';
 import { builtProjectConfig } from '../scripts/builtProject';
 import { bundleSizes, formatBundleSizes } from '../scripts/bundleSizes';
 import { dirBytes } from '../scripts/distFiles';
+import { PICTURE_CACHE_DIR } from '../scripts/picturePipeline';
 import { ASSETS_DIR, fullPicturePath, thumbnailPath } from '../scripts/projectFiles';
 import { servedFileOf } from '../scripts/servedPictures';
-import { type BuildServer, serveGzip } from '../scripts/webHost';
+import { parsePortRange } from '../scripts/portRange';
+import { serveGzip } from '../scripts/webHost';
 import { ORIGINAL_FILE, THUMBNAIL_FILE } from '../src/platform/assets/servedPictures';
 import { exportProject, sampleProject } from '../tests/browser/builds';
+import { buildTimeRows } from './buildTimes';
 import { ratioChart } from './chart';
 import type { BenchContext } from './context';
-import { type ScaleBuild, measureGoals } from './goals';
-import { CPU_SLOWDOWN, LAB_PROFILE, PHONE, SLOW_4G, launchLab } from './lab';
+import { writeDistinctPictures } from './distinctPictures';
+import { type ScaleBuild, type SearchBuild, measureGoals } from './goals';
+import { CPU_SLOWDOWN, LAB_PROFILE, type Lab, PHONE, SLOW_4G, launchLab } from './lab';
 import { benchOptions } from './options';
 import { goalTable } from './rows';
-import { SCALE_GALLERIES, SCALE_PICTURES, linkScaledPictures, scaledProject } from './scaleProject';
+import {
+  SCALE_GALLERIES,
+  SCALE_PICTURES,
+  SEARCH_GALLERIES,
+  SEARCH_PICTURES,
+  linkScaledPictures,
+  scaledProject,
+} from './scaleProject';
 import { searchBench } from './searchBench';
 import { firstGallery, writeFloorPages } from './staticFloor';
 import { median } from './stats';
@@ -37,6 +50,8 @@ import { screenCutBytes } from './viewerBytes';
 import { viewerFile } from './viewerFile';
 
 const ROOT = path.resolve(__dirname, '..');
+/** The scale project's pictures are drawn once for this seed and kept (see distinctPictures.ts). */
+const SCALE_PICTURE_SEED = 'bench-1';
 // Builds with test ad units show the browser's test ads; interstitials would hold the moves being timed.
 const APP_QUERY = '?ads=nofill:interstitial';
 
@@ -76,32 +91,55 @@ async function timedExport(
   return (Date.now() - started) / 1000;
 }
 
-/** Builds the builder-size project from the tests' sample and serves it. */
+/** Serves a build folder (gzip) behind the lab's link; answers the address the phone opens. */
+type Serve = (dir: string) => Promise<string>;
+
+const cacheEntries = () => (existsSync(PICTURE_CACHE_DIR) ? readdirSync(PICTURE_CACHE_DIR).length : 0);
+
+/** Builds the builder-size project from the tests' sample, with pictures of its own, and serves it. */
 async function buildScaleProject(
   work: string,
   galleryRoute: string,
   sampleBuildSeconds: number,
-  servers: BuildServer[],
+  serve: Serve,
 ): Promise<ScaleBuild> {
-  console.log(`\nbuilding the ${SCALE_GALLERIES} × ${SCALE_PICTURES} project …`);
+  const name = `${SCALE_GALLERIES} × ${SCALE_PICTURES}`;
+  console.log(`\nbuilding the ${name} project …`);
   const scaleDir = path.join(work, 'scale');
   const scaled = scaledProject(sampleProject());
   const projectDir = path.join(work, 'scale-project');
   const assetsDir = path.join(projectDir, 'assets');
-  linkScaledPictures(scaled.sources, ASSETS_DIR, assetsDir);
+  const drawn = await writeDistinctPictures(scaled.sources, ASSETS_DIR, assetsDir, SCALE_PICTURE_SEED, (t) =>
+    console.log(`  ${t}`),
+  );
+  if (drawn > 0) console.log(`  ${drawn} picture files drawn (kept for later runs)`);
+  const entriesBefore = cacheEntries();
   const buildSeconds = await timedExport(scaled.project, projectDir, scaleDir, {
     assetsDir,
-    env: { APP_PICTURE_BUDGET_MB: '2000' },
+    env: { APP_PICTURE_BUDGET_MB: '4000' },
   });
-  const server = await serveGzip(scaleDir);
-  servers.push(server);
+  const newCuts = Math.max(0, cacheEntries() - entriesBefore);
   const pictures = SCALE_GALLERIES * SCALE_PICTURES;
-  report(`build:web, ${pictures} pictures`, `${buildSeconds.toFixed(1)} s`);
-  report(
-    `JS before the first screen at ${pictures} pictures (gzip)`,
-    `${(bundleSizes(scaleDir).initialGzip / 1024).toFixed(1)} KiB`,
-  );
-  return { url: server.url, buildSeconds, sampleBuildSeconds, galleryRoute, pictures };
+  report(`build:web, ${name} (${newCuts} pictures cut in this build)`, `${buildSeconds.toFixed(1)} s`);
+  report(`JS before the first screen, ${name} (gzip)`, `${(bundleSizes(scaleDir).initialGzip / 1024).toFixed(1)} KiB`);
+  return { name, url: await serve(scaleDir), buildSeconds, sampleBuildSeconds, galleryRoute, pictures, newCuts };
+}
+
+/** The search-size project: many more pictures, sharing the sample's files (search reads titles, not pixels). */
+async function buildSearchProject(work: string, serve: Serve): Promise<SearchBuild> {
+  const name = `${SEARCH_GALLERIES} × ${SEARCH_PICTURES}`;
+  console.log(`\nbuilding the ${name} project …`);
+  const dir = path.join(work, 'search');
+  const scaled = scaledProject(sampleProject(), SEARCH_GALLERIES, SEARCH_PICTURES);
+  const projectDir = path.join(work, 'search-project');
+  const assetsDir = path.join(projectDir, 'assets');
+  linkScaledPictures(scaled.sources, ASSETS_DIR, assetsDir);
+  const buildSeconds = await timedExport(scaled.project, projectDir, dir, {
+    assetsDir,
+    env: { APP_PICTURE_BUDGET_MB: '100000' },
+  });
+  report(`build:web, ${name} (pictures shared)`, `${buildSeconds.toFixed(1)} s`);
+  return { name, url: await serve(dir) };
 }
 
 async function main(): Promise<void> {
@@ -114,8 +152,17 @@ async function main(): Promise<void> {
   nodeFigures();
   await searchBench(report);
   const work = mkdtempSync(path.join(os.tmpdir(), 'app-bench-'));
-  const browser = await launchLab();
-  const servers: BuildServer[] = [];
+  const lab: Lab = await launchLab();
+  // BENCH_PORTS=FIRST-LAST keeps every server of the bench within that range.
+  const ports = parsePortRange(process.env.BENCH_PORTS, 'BENCH_PORTS');
+  const open: { close(): Promise<void> }[] = [];
+  const serve: Serve = async (dir) => {
+    const server = await serveGzip(dir, ports);
+    open.push(server);
+    const proxy = await lab.link.proxy(server.url, ports);
+    open.push(proxy);
+    return proxy.url;
+  };
   try {
     // The tests' copy of the sample project, built as it ships; pictures and routes come from it.
     const buildDir = path.join(work, 'sample');
@@ -128,11 +175,10 @@ async function main(): Promise<void> {
     console.log(formatBundleSizes(sizes, 15));
 
     const config = await builtProjectConfig(path.join(work, 'sample-project'));
-    const server = await serveGzip(buildDir);
-    servers.push(server);
+    const url = await serve(buildDir);
     const gallery = firstGallery(config);
     // The floor's viewer shows the very file the app's viewer shows for the tapped picture.
-    const shownFile = await viewerFile(browser, server.url + gallery.route + APP_QUERY);
+    const shownFile = await viewerFile(lab, url + gallery.route + APP_QUERY);
     const thumbnail = (key: string) => servedFileOf(buildDir, thumbnailPath(key), THUMBNAIL_FILE);
     const floor = writeFloorPages(
       path.join(buildDir, '_floor'),
@@ -146,17 +192,23 @@ async function main(): Promise<void> {
     );
 
     let scale: ScaleBuild | null = null;
+    let search: SearchBuild | null = null;
     const buildFailures: string[] = [];
-    if (!options.skipScale) {
+    // A build that fails leaves the rest of the bench running; the table then lacks its rows.
+    const tryBuild = async <T>(what: string, build: () => Promise<T>): Promise<T | null> => {
       try {
-        scale = await buildScaleProject(work, gallery.route, sampleBuildSeconds, servers);
+        return await build();
       } catch (error) {
-        // The rest of the bench still runs; the table then has no builder-size rows.
-        buildFailures.push(
-          `${SCALE_GALLERIES} × ${SCALE_PICTURES} build: ${(error as Error).message.split('\n').slice(0, 2).join(' ')}`,
-        );
+        buildFailures.push(`${what} build: ${(error as Error).message.split('\n').slice(0, 2).join(' ')}`);
         log(`  ${buildFailures.at(-1)}`);
+        return null;
       }
+    };
+    if (!options.skipScale) {
+      scale = await tryBuild(`${SCALE_GALLERIES} × ${SCALE_PICTURES}`, () =>
+        buildScaleProject(work, gallery.route, sampleBuildSeconds, serve),
+      );
+      search = await tryBuild(`${SEARCH_GALLERIES} × ${SEARCH_PICTURES}`, () => buildSearchProject(work, serve));
     }
 
     // The first viewer screen's floor: the tapped picture's original cut to the phone's screen pixels.
@@ -167,8 +219,8 @@ async function main(): Promise<void> {
       ? await screenCutBytes(path.join(buildDir, firstOriginal.url), PHONE)
       : undefined;
     const bench: BenchContext = {
-      browser,
-      url: server.url,
+      lab,
+      url,
       buildDir,
       floor,
       viewerScreenCutBytes,
@@ -177,8 +229,13 @@ async function main(): Promise<void> {
       log: (t) => log(`  ${t}`),
     };
     log(`\nlab: ${LAB_PROFILE}; ${options.rounds} interleaved round(s)`);
-    const goals = await measureGoals(bench, scale);
+    const goals = await measureGoals(bench, scale, search);
     const rows = goals.rows;
+    if (options.buildTimes) {
+      // After every browser row: these builds load the whole machine for ~25 min.
+      log('\nbuild-time rows:');
+      rows.push(...(await buildTimeRows((t) => log(`  ${t}`))));
+    }
     console.log(`\n${goalTable(rows)}`);
     if (goals.memory) {
       console.log(`\nheap growth by constructor, trips ${goals.memory.baselineTrip} → ${goals.memory.trips}:`);
@@ -213,8 +270,9 @@ async function main(): Promise<void> {
       `\nwrote ${path.join(outDir, 'bench.json')} and bench.svg in ${((Date.now() - started) / 1000).toFixed(0)} s`,
     );
   } finally {
-    for (const server of servers) await server.close();
-    await browser.close();
+    lab.link.reset();
+    for (const server of open.reverse()) await server.close();
+    await lab.browser.close();
     rmSync(work, { recursive: true, force: true });
   }
 }

@@ -1,11 +1,12 @@
 /**
- * A builder-size project made from a sample: 12 galleries of 400 pictures,
- * each picture a file of its own in its gallery's folder, as a builder's
- * export has them. The files are hard links to the sample's (no bytes
- * copied) in an assets folder of the project's own, outside the tree. The
- * sample's galleries keep their routes and their first pictures keep their
- * files, so the dashboard and a gallery's first screen show what the
- * sample's show.
+ * A builder-size project made from a sample: 12 galleries of 400 pictures
+ * (and a 24 × 1000 one for search), each picture a file of its own in its
+ * gallery's folder, as a builder's export has them, in an assets folder of
+ * the project's own, outside the tree: pictures of their own drawn from the
+ * sample's (distinctPictures.ts), or hard links to the sample's files where
+ * only the project's size matters. The sample's galleries keep their routes
+ * and their first pictures keep their files, so the dashboard and a
+ * gallery's first screen show what the sample's show.
  */
 import { copyFileSync, linkSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -14,6 +15,8 @@ import type { ProjectData } from '../src/config/projectSchema';
 
 export const SCALE_GALLERIES = 12;
 export const SCALE_PICTURES = 400;
+export const SEARCH_GALLERIES = 24;
+export const SEARCH_PICTURES = 1000;
 
 const galleryFolder = (route: string) => `downloaded_assets/${route.replace(/^\//, '')}/`;
 

@@ -6,9 +6,9 @@
  * counted is the first after the last key whose rows are the final query's
  * (read beforehand from the query typed at once and left to settle).
  */
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { labPage, picturesSettled, waitFor } from './lab';
+import { type Lab, labPage, picturesSettled, waitFor } from './lab';
 import { type Samples, addSample } from './stats';
 
 const KEY_GAP_MS = 40;
@@ -60,7 +60,7 @@ async function settledRows(page: Page, input: ReturnType<Page['locator']>, query
 }
 
 export async function searchRun(
-  browser: Browser,
+  lab: Lab,
   url: string,
   expectedTiles: number,
   query: string,
@@ -68,9 +68,9 @@ export async function searchRun(
   samples: Samples,
   prefix: string,
 ): Promise<void> {
-  const lab = await labPage(browser, { expectedTiles });
+  const phone = await labPage(lab, { expectedTiles });
   try {
-    const { page } = lab;
+    const { page } = phone;
     await page.goto(url, { waitUntil: 'commit' });
     await waitFor<number>(page, 'window.__bench.appShown');
     await picturesSettled(page);
@@ -91,6 +91,6 @@ export async function searchRun(
       addSample(samples, `${prefix}.searchKey`, done.already ? NaN : done.ms);
     }
   } finally {
-    await lab.close();
+    await phone.close();
   }
 }

@@ -6,15 +6,16 @@
  * frame would show nothing on any page. Each run is one fresh
  * page; the app and the floor get the same runs.
  */
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { labPage, poll, waitFor } from './lab';
+import { type Lab, labPage, poll, waitFor } from './lab';
 import { type Samples, addSample } from './stats';
 
-const BYTES_BEFORE = (pattern: string, t: number) =>
-  `performance.getEntriesByType('resource').filter((e) => ${pattern}.test(e.name) && e.responseEnd <= ${t}).reduce((s, e) => s + e.encodedBodySize, 0)`;
-const JS = String.raw`/\.m?js(\?|$)/`;
-const FONTS = String.raw`/\.(ttf|otf|woff2?)(\?|$)/`;
+/** Files by kind, as their paths cross the link (the worker's fetches with the page's). */
+const JS = /\.m?js(\?|$)/;
+const FONTS = /\.(ttf|otf|woff2?)(\?|$)/;
+/** The span after the app answers in which the JS it goes on fetching is counted. */
+export const AFTER_ANSWER_MS = 3000;
 const IMAGE_BYTES = String.raw`performance.getEntriesByType('resource').filter((e) => /\.(jpe?g|png|webp|avif)(\?|$)/.test(e.name)).reduce((s, e) => s + e.encodedBodySize, 0)`;
 
 /** How long a tap may take to open the gallery before it counts as lost. */
@@ -54,26 +55,38 @@ export interface StartTarget {
   readonly gridTiles: number;
   /** Only the app has its own drawing to wait for (the floor is all frame). */
   readonly app: boolean;
+  /** A browser that keeps the app's service worker out. */
+  readonly noWorker?: boolean;
 }
 
-/** The dashboard loaded: when it is shown, when the app draws it, and the bytes fetched before. */
-export async function dashboardRun(
-  browser: Browser,
-  target: StartTarget,
-  samples: Samples,
-  prefix: string,
-): Promise<void> {
-  const lab = await labPage(browser, { expectedTiles: target.expectedTiles });
+/** Epoch milliseconds of a time on the page's own clock. */
+const epochOf = async (page: Page, t: number) => ((await page.evaluate('performance.timeOrigin')) as number) + t;
+
+/** Waits until the clock has passed an epoch time, and the bytes then on their way have arrived. */
+const waitUntil = async (epoch: number) => {
+  const wait = epoch + 100 - Date.now();
+  if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+};
+
+/**
+ * The dashboard loaded: when it is shown, when the app draws it, the bytes fetched before, and
+ * the JS fetched in the few seconds after it answers while the user has not moved yet.
+ */
+export async function dashboardRun(lab: Lab, target: StartTarget, samples: Samples, prefix: string): Promise<void> {
+  const phone = await labPage(lab, { expectedTiles: target.expectedTiles, blockServiceWorkers: target.noWorker });
   try {
-    const { page } = lab;
+    const { page } = phone;
     await page.goto(target.url, { waitUntil: 'commit' });
     const shown = await waitFor<number>(page, 'window.__bench.shown');
     addSample(samples, `${prefix}.shown`, shown);
     if (target.app) {
       const appShown = await waitFor<number>(page, 'window.__bench.appShown');
       addSample(samples, `${prefix}.appShown`, appShown);
-      addSample(samples, `${prefix}.jsBeforeApp`, (await page.evaluate(BYTES_BEFORE(JS, appShown))) as number);
-      addSample(samples, `${prefix}.fontsBeforeApp`, (await page.evaluate(BYTES_BEFORE(FONTS, appShown))) as number);
+      const answeredAt = await epochOf(page, appShown);
+      addSample(samples, `${prefix}.jsBeforeApp`, lab.link.bytesBetween(JS, 0, answeredAt));
+      addSample(samples, `${prefix}.fontsBeforeApp`, lab.link.bytesBetween(FONTS, 0, answeredAt));
+      await waitUntil(answeredAt + AFTER_ANSWER_MS);
+      addSample(samples, `${prefix}.jsAfterApp`, lab.link.bytesBetween(JS, answeredAt, answeredAt + AFTER_ANSWER_MS));
     }
     await page.waitForTimeout(1000);
     addSample(samples, `${prefix}.lcp`, (await page.evaluate('window.__bench.lcp')) as number);
@@ -82,7 +95,7 @@ export async function dashboardRun(
     if (target.app)
       addSample(samples, `${prefix}.appPressSeen`, await heldTap(page, await firstTilePoint(page), 'grid'));
   } finally {
-    await lab.close();
+    await phone.close();
   }
 }
 
@@ -107,15 +120,10 @@ const gridShownSinceStart = `(() => { const w = window.__benchWatch(); return w 
  * A tile tapped as soon as the dashboard is shown: milliseconds from the page load to the gallery
  * shown with its pictures, or a lost tap; and for the app, how soon the press showed.
  */
-export async function earlyTapRun(
-  browser: Browser,
-  target: StartTarget,
-  samples: Samples,
-  prefix: string,
-): Promise<void> {
-  const lab = await labPage(browser, { expectedTiles: target.expectedTiles });
+export async function earlyTapRun(lab: Lab, target: StartTarget, samples: Samples, prefix: string): Promise<void> {
+  const phone = await labPage(lab, { expectedTiles: target.expectedTiles });
   try {
-    const { page } = lab;
+    const { page } = phone;
     await page.goto(target.url, { waitUntil: 'commit' });
     await waitFor<number>(page, 'window.__bench.shown');
     await armGrid(page, target.gridTiles);
@@ -126,20 +134,15 @@ export async function earlyTapRun(
     addSample(samples, `${prefix}.earlyTap`, shown ?? NaN);
     addSample(samples, `${prefix}.earlyTapLost`, shown === null ? 1 : 0);
   } finally {
-    await lab.close();
+    await phone.close();
   }
 }
 
 /** A user tapping the tile every 0.4 s from the first moment it shows until the gallery opens. */
-export async function tapEveryRun(
-  browser: Browser,
-  target: StartTarget,
-  samples: Samples,
-  prefix: string,
-): Promise<void> {
-  const lab = await labPage(browser, { expectedTiles: target.expectedTiles });
+export async function tapEveryRun(lab: Lab, target: StartTarget, samples: Samples, prefix: string): Promise<void> {
+  const phone = await labPage(lab, { expectedTiles: target.expectedTiles });
   try {
-    const { page } = lab;
+    const { page } = phone;
     await page.goto(target.url, { waitUntil: 'commit' });
     const at = await firstTilePoint(page);
     await armGrid(page, target.gridTiles);
@@ -157,27 +160,32 @@ export async function tapEveryRun(
     shown ??= await poll<number>(page, gridShownSinceStart, 100);
     addSample(samples, `${prefix}.tapEvery`, shown ?? NaN);
   } finally {
-    await lab.close();
+    await phone.close();
   }
 }
 
-/** The app's gallery loaded straight from its address: when it is shown, when the app itself draws it, and its first screen's image bytes. */
+/**
+ * The app's gallery loaded straight from its address: when it is shown, when the app itself draws
+ * it, the JS fetched before that, and its first screen's image bytes.
+ */
 export async function galleryRun(
-  browser: Browser,
+  lab: Lab,
   url: string,
   gridTiles: number,
   samples: Samples,
   prefix: string,
 ): Promise<void> {
-  const lab = await labPage(browser, { expectedTiles: gridTiles, screen: 'grid' });
+  const phone = await labPage(lab, { expectedTiles: gridTiles, screen: 'grid' });
   try {
-    const { page } = lab;
+    const { page } = phone;
     await page.goto(url, { waitUntil: 'commit' });
     addSample(samples, `${prefix}.galleryShown`, await waitFor<number>(page, 'window.__bench.shown'));
-    addSample(samples, `${prefix}.galleryAppShown`, await waitFor<number>(page, 'window.__bench.appShown'));
+    const appShown = await waitFor<number>(page, 'window.__bench.appShown');
+    addSample(samples, `${prefix}.galleryAppShown`, appShown);
+    addSample(samples, `${prefix}.jsBeforeGallery`, lab.link.bytesBetween(JS, 0, await epochOf(page, appShown)));
     await page.waitForTimeout(2500);
     addSample(samples, `${prefix}.imageBytes`, (await page.evaluate(IMAGE_BYTES)) as number);
   } finally {
-    await lab.close();
+    await phone.close();
   }
 }

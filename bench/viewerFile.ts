@@ -1,16 +1,14 @@
-import type { Browser } from 'playwright-core';
-
-import { labPage, poll, tapCentre } from './lab';
+import { type Lab, labPage, poll, tapCentre } from './lab';
 
 /**
  * The address of the file the app's viewer shows for the gallery's first
  * picture (whichever cut it picks for the lab phone), found by opening it
  * once, unthrottled; undefined when it never shows.
  */
-export async function viewerFile(browser: Browser, galleryUrl: string): Promise<string | undefined> {
-  const lab = await labPage(browser, { throttle: false, screen: 'grid' });
+export async function viewerFile(lab: Lab, galleryUrl: string): Promise<string | undefined> {
+  const phone = await labPage(lab, { throttle: false, screen: 'grid' });
   try {
-    const { page } = lab;
+    const { page } = phone;
     await page.goto(galleryUrl);
     await page.locator('#root [data-testid="gallery-tile-0"]').waitFor({ timeout: 60_000 });
     await page.evaluate(`window.__benchArm('viewer', 1, false)`);
@@ -23,6 +21,6 @@ export async function viewerFile(browser: Browser, galleryUrl: string): Promise<
     })()`);
     return typeof src === 'string' ? src : undefined;
   } finally {
-    await lab.close();
+    await phone.close();
   }
 }

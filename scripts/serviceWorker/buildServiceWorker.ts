@@ -30,6 +30,10 @@ interface PrecacheEntry {
   readonly revision: string | null;
 }
 
+// The crash SDK's chunk is fetched only to send an error report, which needs the network anyway:
+// kept ahead of need, it would put its ~180 kB on every first visit's link.
+const REPORT_ONLY_CODE = /\/sentryBrowser-[0-9a-f]+\.js$/;
+
 // Expo names chunks and assets after their content: such a name is its own revision.
 const CONTENT_NAMED = /[.-][0-9a-f]{16,}\.\w+$/;
 
@@ -61,13 +65,17 @@ const decodeHtml = (text: string) =>
   text.replace(/&#(\d+);/g, (_, code: string) => String.fromCharCode(Number(code))).replace(/&amp;/g, '&');
 
 /**
- * Every page, what the pages name, every chunk of code and the extra files.
+ * Every page, what the pages name, every chunk of code (but the crash SDK's) and the extra files.
  * The lazy chunks are kept too: without them a feature never used online
  * (the crop screen, the wallpaper dialog) could not open offline at all.
  */
-function precacheEntries(outDir: string, files: readonly string[], extra: readonly string[] = []): PrecacheEntry[] {
+export function precacheEntries(
+  outDir: string,
+  files: readonly string[],
+  extra: readonly string[] = [],
+): PrecacheEntry[] {
   const pages = files.filter((rel) => !rel.includes('/') && rel.endsWith('.html'));
-  const code = files.filter((rel) => rel.startsWith('_expo/') && rel.endsWith('.js'));
+  const code = files.filter((rel) => rel.startsWith('_expo/') && rel.endsWith('.js') && !REPORT_ONLY_CODE.test(rel));
   const wanted = new Set([...pages, ...code].map((rel) => `/${rel}`));
   for (const url of extra) wanted.add(url);
   for (const page of pages) for (const url of pageFiles(readFileSync(path.join(outDir, page), 'utf8'))) wanted.add(url);

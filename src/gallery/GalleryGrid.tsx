@@ -5,6 +5,7 @@ import type { GalleryPicture, GridTileStyle } from '../config/records';
 import type { ImageModule, PicturePlaceholder } from '../platform/assets/types';
 import { useReducedMotion } from '../shell/useReducedMotion';
 import { WIDE_COLUMN_MAX } from '../shell/wideColumn';
+import { FirstScreenWatch } from './firstScreenWatch';
 import { type Rect, type TileAccess, gridTileRect, overlaps, revealOffset } from './flight/tileFlights';
 import { GalleryTile } from './GalleryTile';
 import { type ScrollSample, createPaginationTrigger } from './paginationTrigger';
@@ -31,6 +32,8 @@ export interface GalleryGridProps {
   readonly registerTiles?: (access: TileAccess) => () => void;
   /** Goes up with every refresh, so tiles whose picture failed load it again. */
   readonly reloadGeneration?: number;
+  /** Hears once that every tile of the first screen has its picture (or has failed to get it). */
+  readonly onFirstScreenShown?: () => void;
   /**
    * The first picture in view, kept by the grid's owner across the grid's remounts: when the tiles
    * change size (a rotation, a wider window) the grid scrolls it back to the top of the view.
@@ -66,6 +69,7 @@ export function GalleryGrid({
   listRef,
   registerTiles,
   reloadGeneration = 0,
+  onFirstScreenShown,
   firstShown,
 }: GalleryGridProps) {
   const window = useWindowDimensions();
@@ -158,9 +162,19 @@ export function GalleryGrid({
     });
     return () => cancelAnimationFrame(frame);
   }, [width, covered, revealTarget, scrollTo]);
+  // What the tiles draw, read by a flight after the render that drew them.
+  const drawnImages = useRef<{ pictures: readonly GalleryPicture[]; tile: number }>({ pictures, tile });
+  useEffect(() => {
+    drawnImages.current = { pictures, tile };
+  });
   useEffect(() => {
     if (!registerTiles) return;
     return registerTiles({
+      imageOf(index) {
+        const { pictures: drawn, tile: size } = drawnImages.current;
+        const picture = drawn[index];
+        return picture && thumbnailOf(picture.image.assetKey, size);
+      },
       rectOf(index) {
         const { grid, scrollY } = seen.current;
         if (!grid) return null;
@@ -180,7 +194,14 @@ export function GalleryGrid({
       },
       hide: setHidden,
     });
-  }, [registerTiles, revealTarget, scrollTo, columns]);
+  }, [registerTiles, revealTarget, scrollTo, columns, thumbnailOf]);
+
+  // The first screen's tiles as the grid first drew them: each reports once its picture has settled.
+  const [firstScreen] = useState(
+    () => new FirstScreenWatch(Math.min(count, visibleRows * columns), onFirstScreenShown),
+  );
+  useEffect(() => firstScreen.setOnShown(onFirstScreenShown));
+  const onSettled = useCallback((index: number) => firstScreen.settle(index), [firstScreen]);
 
   // Tiles of another size (the width changed, or the grid came back after a rebuild): the first
   // picture in view before goes back to the top. A height-only change (the on-screen keyboard)
@@ -225,6 +246,7 @@ export function GalleryGrid({
         priority={index < visibleRows * columns ? 'high' : 'low'}
         errorColor={errorColor}
         onOpen={onOpen}
+        onSettled={onSettled}
         reloadGeneration={reloadGeneration}
         reducedMotion={reducedMotion}
       />
@@ -240,6 +262,7 @@ export function GalleryGrid({
       placeholderOf,
       errorColor,
       onOpen,
+      onSettled,
       reloadGeneration,
       count,
       reducedMotion,

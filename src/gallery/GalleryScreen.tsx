@@ -10,6 +10,7 @@ import type { TileAccess } from './flight/tileFlights';
 import { useTileFlights } from './flight/FlightHost';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryView } from './GalleryView';
+import { preloadViewerCode } from './viewerScreens';
 
 /** A gallery's screen: owns its cubit for as long as it is mounted and opens pictures through the dispatcher. */
 export function GalleryScreen({ config }: { config: PhotoGalleryConfig }) {
@@ -47,6 +48,8 @@ export function GalleryScreen({ config }: { config: PhotoGalleryConfig }) {
         debug={logs.debug}
         onOpenPicture={openPicture}
         registerTiles={registerTiles}
+        // A picture is one tap away: its viewer's code comes now, once this screen's pictures have had the link.
+        onFirstScreenShown={preloadViewerCode}
       />
     </ActivityFrame>
   );

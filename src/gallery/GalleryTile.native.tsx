@@ -28,12 +28,14 @@ export const GalleryTile = memo(function GalleryTile({
   deferImage = false,
   errorColor,
   onOpen,
+  onSettled,
   reloadGeneration = 0,
   reducedMotion = false,
 }: GalleryTileProps) {
   const { failed, cached, loaded, spinning, imageKey, onLoad, onError, onSpinnerGone } = useTileLoading(
     thumbnail,
     reloadGeneration,
+    onSettled && (() => onSettled(index)),
   );
 
   let content;

@@ -2,7 +2,6 @@
 // expo-image cost tens of milliseconds a tile on a slow phone (a press responder, an animation
 // manager, the placeholder decoded again on every mount), which made each row mounted while
 // scrolling a long task. The Android/iOS twin is GalleryTile.native.tsx.
-import { Asset } from 'expo-asset';
 import {
   type CSSProperties,
   type KeyboardEvent,
@@ -16,7 +15,7 @@ import {
 
 import { argbToCss } from '../config/colors';
 import { materialGlyph } from '../config/materialGlyphs';
-import type { ImageModule } from '../platform/assets/types';
+import { moduleUri } from '../platform/assets/moduleUri';
 import { LOADING_LABEL, pictureTileLabel } from '../shell/a11yLabels';
 import { ERROR_ICON, type GalleryTileProps, IMAGE_FADE_IN_MS, SPINNER_FADE_OUT_MS } from './galleryTileTypes';
 import { knownPlaceholderUrl } from './placeholderUrl';
@@ -44,12 +43,14 @@ export const GalleryTile = memo(function GalleryTile({
   deferImage = false,
   errorColor,
   onOpen,
+  onSettled,
   reloadGeneration = 0,
   reducedMotion = false,
 }: GalleryTileProps) {
   const { failed, cached, loaded, spinning, imageKey, onLoad, onError, onSpinnerGone } = useTileLoading(
     thumbnail,
     reloadGeneration,
+    onSettled && (() => onSettled(index)),
   );
   const spinner = useRef<HTMLDivElement>(null);
   const fadeMs = reducedMotion ? 0 : SPINNER_FADE_OUT_MS;
@@ -101,7 +102,7 @@ export const GalleryTile = memo(function GalleryTile({
           <>
             <img
               key={imageKey}
-              src={uriOf(thumbnail)}
+              src={moduleUri(thumbnail)}
               alt=""
               decoding="async"
               loading={priority === 'high' ? 'eager' : 'lazy'}
@@ -132,8 +133,11 @@ export const GalleryTile = memo(function GalleryTile({
                 data-testid="picture-spinner"
                 role="progressbar"
                 aria-label={LOADING_LABEL}
-                style={spinnerStyle}
-              />
+                style={{ ...fill, ...centre }}
+              >
+                {/* Asked for less motion: the arc stands still. */}
+                <div ref={reducedMotion ? undefined : turn} style={wheel} />
+              </div>
             )}
           </>
         );
@@ -169,16 +173,21 @@ export const GalleryTile = memo(function GalleryTile({
   );
 });
 
-function uriOf(module: ImageModule): string {
-  return typeof module === 'number' ? Asset.fromModule(module).uri : module.uri;
-}
-
-// The spinner is an animated picture (a background, so a tile's only image is its picture): it
-// turns without restyling the page on every frame, as a CSS animation does, and sends no events.
-const SPINNER = `data:image/svg+xml,${encodeURIComponent(
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 20"><circle cx="10" cy="10" r="8.5" fill="none" stroke="#1976d2" stroke-width="3" stroke-dasharray="40 14">' +
-    '<animateTransform attributeName="transform" type="rotate" from="0 10 10" to="360 10 10" dur="0.75s" repeatCount="indefinite"/></circle></svg>',
+// The spinner is a still arc (a background, so a tile's only image is its picture) turned by a web
+// animation of its transform: the compositor turns it, with no paint of the page and no style
+// work on the main thread from frame to frame, and no events for the page's event system. An
+// animated SVG would be painted again on the main thread every frame, for every tile still loading.
+const ARC = `data:image/svg+xml,${encodeURIComponent(
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 20"><circle cx="10" cy="10" r="8.5" fill="none" stroke="#1976d2" stroke-width="3" stroke-dasharray="40 14"/></svg>',
 )}`;
+const TURN_MS = 750;
+function turn(el: HTMLDivElement | null): void {
+  if (typeof el?.animate !== 'function') return;
+  el.animate([{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }], {
+    duration: TURN_MS,
+    iterations: Infinity,
+  });
+}
 const FOCUS_STYLE = 'gallery-tile-focus';
 // Inside the tile: its own edges (and the grid's) would clip an outline drawn around it.
 if (typeof document !== 'undefined' && !document.getElementById(FOCUS_STYLE)) {
@@ -191,6 +200,11 @@ if (typeof document !== 'undefined' && !document.getElementById(FOCUS_STYLE)) {
 const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
 const centre: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
 const tile: CSSProperties = { position: 'relative', overflow: 'hidden', cursor: 'pointer' };
-const spinnerStyle: CSSProperties = { ...fill, background: `url("${SPINNER}") center / 20px 20px no-repeat` };
+const wheel: CSSProperties = {
+  width: 20,
+  height: 20,
+  background: `url("${ARC}") center / 20px 20px no-repeat`,
+  willChange: 'transform',
+};
 const cover: CSSProperties = { backgroundSize: 'cover', backgroundPosition: 'center' };
 const errorIcon: CSSProperties = { fontFamily: 'MaterialIcons', fontSize: 24 };

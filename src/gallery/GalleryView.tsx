@@ -26,6 +26,8 @@ export interface GalleryViewProps {
   readonly debug: (line: string) => void;
   readonly onOpenPicture: (index: number) => void;
   readonly registerTiles?: (access: TileAccess) => () => void;
+  /** Hears once that the grid's first screen shows its pictures. */
+  readonly onFirstScreenShown?: () => void;
 }
 
 /** The gallery body drawn from the cubit's state, with its one-off reactions. */
@@ -38,6 +40,7 @@ export function GalleryView({
   debug,
   onOpenPicture,
   registerTiles,
+  onFirstScreenShown,
 }: GalleryViewProps) {
   const state = useStateHolder(cubit);
   const listRef = useRef<TileScroller>(null);
@@ -95,6 +98,7 @@ export function GalleryView({
             listRef={listRef}
             registerTiles={registerTiles}
             reloadGeneration={refreshes}
+            onFirstScreenShown={onFirstScreenShown}
             firstShown={firstShown}
           />
         )}

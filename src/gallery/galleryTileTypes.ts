@@ -25,6 +25,8 @@ export interface GalleryTileProps {
   readonly deferImage?: boolean;
   readonly errorColor: number;
   readonly onOpen: (index: number) => void;
+  /** Hears once that the tile's picture has loaded or failed. */
+  readonly onSettled?: (index: number) => void;
   /** Counts the gallery's refreshes: a tile whose picture failed to load tries again on each. */
   readonly reloadGeneration?: number;
   /** The user asks for less motion: no fades. */

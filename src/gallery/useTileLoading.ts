@@ -19,7 +19,12 @@ export interface TileLoading {
   readonly onSpinnerGone: () => void;
 }
 
-export function useTileLoading(thumbnail: ImageModule | undefined, reloadGeneration: number): TileLoading {
+/** `onSettled` hears once that the picture has loaded or failed. */
+export function useTileLoading(
+  thumbnail: ImageModule | undefined,
+  reloadGeneration: number,
+  onSettled?: () => void,
+): TileLoading {
   // The refresh at which loading failed.
   const [failedAt, setFailedAt] = useState<number | null>(null);
   const [cached] = useState(() => thumbnail !== undefined && wasShownBefore(thumbnail));
@@ -34,8 +39,12 @@ export function useTileLoading(thumbnail: ImageModule | undefined, reloadGenerat
     onLoad: () => {
       if (thumbnail !== undefined) markShown(thumbnail);
       setLoaded(true);
+      onSettled?.();
     },
-    onError: () => setFailedAt(reloadGeneration),
+    onError: () => {
+      setFailedAt(reloadGeneration);
+      onSettled?.();
+    },
     onSpinnerGone: () => setSpinning(false),
   };
 }

@@ -53,10 +53,10 @@ export class GalleryContents {
   }
 
   /**
-   * Fetches every gallery's chunk (start-up calls it once the app is idle), so a gallery opened
-   * later, even offline, has its pictures at hand as with packaged data. A few at a time, each
-   * batch when the app is idle again: a project of thousands of galleries never holds the page
-   * busy with all of them at once.
+   * Fetches every gallery's chunk (start-up calls it once the user's first moves have had the
+   * link), so a gallery opened later, even offline, has its pictures at hand as with packaged data.
+   * A few at a time, each batch when the app is idle again: a project of thousands of galleries
+   * never holds the page busy with all of them at once.
    */
   async preloadAll(whenIdle: () => Promise<void> = async () => {}): Promise<void> {
     const routes = Object.keys(this.chunks).filter((route) => !this.loaded.has(route));
@@ -64,6 +64,12 @@ export class GalleryContents {
       if (i > 0) await whenIdle();
       await Promise.all(routes.slice(i, i + PRELOAD_BATCH).map((route) => this.loadChunk(route)));
     }
+  }
+
+  /** Fetches the chunks of the galleries at `routes` (those one tap away); routes without one are skipped. */
+  async preload(routes: readonly string[]): Promise<void> {
+    const own = routes.filter((route) => Object.prototype.hasOwnProperty.call(this.chunks, route));
+    await Promise.all(own.map((route) => this.loaded.get(route) ?? this.loadChunk(route)));
   }
 
   private loadChunk(route: string): Promise<GalleryContent> {

@@ -306,6 +306,8 @@ test.each([
 test('screen reader: the title is the heading and the content the main region; the open drawer is a modal dialog that hides the screen behind it, marks the current screen and gives focus back to the menu button', () => {
   const focused = jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus').mockImplementation(() => {});
   renderFrame(dashboard);
+  // The screen's own focus move to its title comes with the frame that draws it.
+  act(() => jest.runOnlyPendingTimers());
   expect(screen.getByRole('header')).toHaveTextContent(dashboard.title);
   expect(screen.getByText('Frame content')).toBeTruthy();
   expect(screen.getByTestId('bottom-tab-bar').props.accessibilityLabel).toBeUndefined();

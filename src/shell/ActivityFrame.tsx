@@ -21,8 +21,9 @@ import { coveredProps } from './coveredProps';
 import { Animated } from './motion';
 import { SearchBar } from './search/SearchBar';
 import { SearchBarHolder } from './search/SearchBarHolder';
-import { SearchResults, type SearchResultsProps } from './search/SearchResults';
+import type { SearchResultsProps } from './search/SearchResults';
 import { SearchResultsHolder, type SearchResultsState } from './search/SearchResultsHolder';
+import { searchResultsView } from './search/searchViews';
 import { announce, screenShown, useHeldFocus, useInert } from './useHeldFocus';
 import { motionMs, useReducedMotion } from './useReducedMotion';
 
@@ -210,5 +211,5 @@ function SearchResultsList({
     if (said.current !== count) announce(count);
     said.current = count;
   }, [count]);
-  return <SearchResults activities={activities} {...view} />;
+  return <searchResultsView.Screen activities={activities} {...view} />;
 }

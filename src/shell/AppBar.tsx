@@ -1,16 +1,23 @@
 import { type Ref, useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { argbToCss } from '../config/colors';
 import type { ActivityConfig } from '../config/records';
 import type { AppTheme } from '../config/theme';
 import { materialIcon, fontIcon } from './AppIcon';
 import { IconButton } from './IconButton';
+import { lazyScreen } from '../navigation/lazyScreen';
+import type { OverflowMenuProps } from './OverflowMenuPanel';
 import type { AppBarLayout, BarAction } from './appBarActions';
 import { MAX_FONT_SCALE } from '../config/fontScale';
 import { rnText } from './textStyle';
 
 export const TOOLBAR_HEIGHT = 56;
+
+// The menu is fetched while the app is idle after its first screen, or when the button is first
+// pressed: no first screen draws it.
+const overflowMenu = lazyScreen<OverflowMenuProps>(() => import('./OverflowMenu').then((m) => m.OverflowMenu));
+export const preloadOverflowMenu = overflowMenu.preload;
 const BACK_ICON = materialIcon(0xe093);
 const SEARCH_ICON = materialIcon(0xe567);
 const MENU_ICON = fontIcon(0xe5d2);
@@ -104,43 +111,18 @@ export function AppBar({
           icon={MORE_ICON}
           label="More options"
           {...actionIcon}
-          onPress={() => setMenuOpen(true)}
+          onPress={() => {
+            // Opened once its code is in (at once, unless this press is the first thing that asks for it).
+            overflowMenu.preload().then(
+              () => setMenuOpen(true),
+              () => {},
+            );
+          }}
         />
       )}
-      <Modal transparent visible={menuOpen} onRequestClose={() => setMenuOpen(false)} accessibilityLabel="More options">
-        <Pressable style={{ flex: 1 }} onPress={() => setMenuOpen(false)} accessible={false} focusable={false}>
-          <View
-            testID="overflow-menu"
-            accessibilityRole="menu"
-            style={{
-              position: 'absolute',
-              top: 50,
-              right: 8,
-              paddingVertical: 8,
-              minWidth: 160,
-              backgroundColor: argbToCss(theme.colorScheme.background),
-              borderRadius: 4,
-              elevation: 8,
-              boxShadow: '0 4px 12px rgba(0,0,0,0.5)',
-            }}
-          >
-            {overflow.map((a) => (
-              <Pressable
-                key={a.id}
-                testID={`${a.id}-menu-entry`}
-                accessibilityRole="menuitem"
-                style={{ height: 48, justifyContent: 'center', paddingHorizontal: 16 }}
-                onPress={() => {
-                  setMenuOpen(false);
-                  onAction(a);
-                }}
-              >
-                <Text style={rnText(theme.textTheme.subtitle1, theme.colorScheme.onBackground)}>{a.label}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </Pressable>
-      </Modal>
+      {menuOpen && (
+        <overflowMenu.Screen actions={overflow} theme={theme} onClose={() => setMenuOpen(false)} onAction={onAction} />
+      )}
     </View>
   );
 }

@@ -12,7 +12,7 @@ import { ABOUT_ACTION } from './appBarActions';
 import { DRAWER_EDGE_WIDTH, DragPressGuard, dragProgress, drawerSettlesOpen } from './drawerDrag';
 import { Animated, Easing } from './motion';
 import { rnText } from './textStyle';
-import { useGestures } from './useGestures';
+import { DrawerDragArea } from './DrawerDragArea';
 import { useHeldFocus } from './useHeldFocus';
 import { motionMs, useReducedMotion } from './useReducedMotion';
 
@@ -94,27 +94,23 @@ export function Drawer({
   };
   // A row under a finger that dragged the drawer would still see a press when the finger lifts.
   const [pressGuard] = useState(() => new DragPressGuard());
-  const gestures = useGestures();
-  // Until the gesture handlers' code is in, the drawer opens and closes by its buttons only.
-  const withDrag = (start: 0 | 1, child: ReactElement) => {
-    if (!gestures) return child;
-    const drag = gestures.Gesture.Pan()
-      .runOnJS(true)
-      .onBegin(() => pressGuard.touchDown())
-      .onStart(() => {
+  const withDrag = (from: 0 | 1, child: ReactElement) => (
+    <DrawerDragArea
+      from={from}
+      onBegin={() => pressGuard.touchDown()}
+      onStart={() => {
         pressGuard.dragStarted();
         progress.stopAnimation();
         setMounted(true);
-      })
-      .onUpdate((e) => progress.setValue(dragProgress(start, e.translationX, width)))
-      .onEnd((e) => release(drawerSettlesOpen(dragProgress(start, e.translationX, width), e.velocityX)));
-    // Opening: only a rightward move from the edge; closing: a horizontal move on the drawer, leaving vertical scrolls to its list.
-    const limited =
-      start === 0
-        ? drag.activeOffsetX(10).failOffsetY([-20, 20])
-        : drag.activeOffsetX([-10, 10]).failOffsetY([-15, 15]);
-    return <gestures.GestureDetector gesture={limited}>{child}</gestures.GestureDetector>;
-  };
+      }}
+      onUpdate={(translationX) => progress.setValue(dragProgress(from, translationX, width))}
+      onEnd={(translationX, velocityX) =>
+        release(drawerSettlesOpen(dragProgress(from, translationX, width), velocityX))
+      }
+    >
+      {child}
+    </DrawerDragArea>
+  );
 
   const edge =
     !open &&

@@ -61,10 +61,17 @@ function returnFocus(screen: unknown, heading: unknown): void {
  */
 let firstScreenShown = false;
 
-/** An activity screen came to the front: focus follows the rule above. */
-export function screenShown(screen: unknown, heading: unknown): void {
-  if (firstScreenShown) returnFocus(screen, heading);
+/**
+ * An activity screen came to the front: focus follows the rule above, in the frame that first draws
+ * the screen (moved at once, it would lay the page out an extra time inside the tap, before the screen
+ * is even drawn). Returns what cancels the move for a screen that leaves before that frame.
+ */
+export function screenShown(screen: unknown, heading: unknown): () => void {
+  const first = !firstScreenShown;
   firstScreenShown = true;
+  if (first) return () => {};
+  const next = requestAnimationFrame(() => returnFocus(screen, heading));
+  return () => cancelAnimationFrame(next);
 }
 
 /**

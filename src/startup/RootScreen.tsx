@@ -12,15 +12,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { argbToCss } from '../config/colors';
 import { whenIdle } from '../core/idle';
 import { FAVOURITES_TITLE, favouritesActivity } from '../config/favouritesActivity';
-import { buildRouteTable } from '../config/lookups';
+import { buildRouteTable, dashboardItems } from '../config/lookups';
 import { type AppConfig, FAVOURITES_ROUTE } from '../config/records';
 import { FavouritesScreen } from '../gallery/favourites/FavouritesScreen';
 import { FlightHost } from '../gallery/flight/FlightHost';
-import { warmGridPlaceholders } from '../gallery/gridWarmUp';
-import type { FlightOverlayProps } from '../gallery/flight/FlightOverlay';
-import type { PictureViewerScreenProps } from '../gallery/viewer/PictureViewerScreen';
-import { ViewerLoadFailed } from '../gallery/viewer/ViewerLoadFailed';
+import { warmGridCode, warmGridPlaceholders } from '../gallery/gridWarmUp';
+import { flightOverlay, preloadViewerCode, viewerScreen } from '../gallery/viewerScreens';
 import type { NavigationContainerRegistrar } from '../platform/crash/types';
+import { preloadNetInfo } from '../platform/network';
+import { preloadOverflowMenu } from '../shell/AppBar';
 import { ErrorBoundary } from '../shell/ErrorBoundary';
 import { GestureHandlerRootView } from '../platform/gestureHandler/rootView';
 import { RecoveryView } from '../shell/RecoveryView';
@@ -29,8 +29,9 @@ import { preloadSearch } from '../shell/search/SearchResultsHolder';
 import { GestureCodeProvider, gestureCode } from '../shell/useGestures';
 import { useReducedMotion } from '../shell/useReducedMotion';
 import { type AppServices, AppServicesProvider } from '../services/AppServices';
+import type { QuietStart } from './QuietStart';
 import { documentTitle } from '../navigation/documentTitle';
-import { IDLE_TIMEOUT_MS, lazyScreen, preloadWhenIdle } from '../navigation/lazyScreen';
+import { IDLE_TIMEOUT_MS, preloadWhenIdle } from '../navigation/lazyScreen';
 import { createStackNavigator } from '../navigation/StackNavigator';
 import { buildLinking } from '../navigation/linking';
 import { historyNavigator } from '../navigation/historyNavigator';
@@ -39,20 +40,14 @@ import { PICTURE_SCREEN, type PictureParams } from '../navigation/routeNames';
 
 const Stack = createStackNavigator();
 
-// Not needed for the first screen (the viewer with its crop screen, zoom and
-// reanimated; the picture flight; the search scorer): fetched while the app is
-// idle after it, or when first opened.
-const viewerScreen = lazyScreen<PictureViewerScreenProps>(
-  () => import('../gallery/viewerCode').then((m) => m.PictureViewerScreen),
-  ViewerLoadFailed,
-);
-const flightOverlay = lazyScreen<FlightOverlayProps>(() =>
-  import('../gallery/viewerCode').then((m) => m.FlightOverlay),
-);
-// The drawer's drags: the gesture handlers come with the viewer's code (a chunk of their own would put
-// them into the start-up code, as the bundler keeps code that two on-demand chunks share there).
+// The drawer's drags on Android/iOS: the gesture handlers come with the viewer's code (a chunk of their own
+// would put them into the start-up code, as the bundler keeps code that two on-demand chunks share there).
+// The browser's drawer drags without them (shell/DrawerDragArea.tsx).
 const drawerGestures = gestureCode(() => import('../gallery/viewerCode'));
-const onDemandCode = [viewerScreen, flightOverlay, { preload: preloadSearch }];
+// The search scorer and results list, the app bar's menu and the network watch are small and fetched
+// while the app is idle after the first screen; the viewer's code and the other galleries' pictures
+// wait for a quiet moment (QuietStart) unless a grid asks for the viewer first.
+const onDemandCode = [{ preload: preloadSearch }, { preload: preloadOverflowMenu }, { preload: preloadNetInfo }];
 
 function PictureRoute({ route }: NativeStackScreenProps<ParamListBase>) {
   const params = route.params as PictureParams;
@@ -81,12 +76,20 @@ export interface RootScreenProps {
   /** The crash client's navigation observer: pushes and pops become breadcrumbs. */
   readonly registerNavigationContainer: NavigationContainerRegistrar;
   readonly onReady?: () => void;
+  /** Told of every move, so downloads that only prepare for later wait for a quiet moment. */
+  readonly quietStart?: QuietStart;
   /** A tap made on the launch screen while the app started in the page: its screen opens over the first one. */
   readonly takeLaunchTap?: () => string | null;
 }
 
 /** The root screen: one stack screen per activity route, the home route first. */
-export function RootScreen({ services, registerNavigationContainer, onReady, takeLaunchTap }: RootScreenProps) {
+export function RootScreen({
+  services,
+  registerNavigationContainer,
+  onReady,
+  quietStart,
+  takeLaunchTap,
+}: RootScreenProps) {
   const config = services.appConfig;
   // Screens change without a slide when the user asks for less motion.
   const reducedMotion = useReducedMotion();
@@ -99,7 +102,23 @@ export function RootScreen({ services, registerNavigationContainer, onReady, tak
   const favourites = services.favourites;
   const favouritesScreen = favourites ? favouritesActivity(config) : null;
   const { galleries, searchKeywords } = services;
-  // The galleries' pictures and the search keywords follow the first screen, so every gallery opens offline as before.
+  // The galleries a tile of the first screen opens come while the app is idle after it (a tap on one
+  // then finds its pictures); every other gallery's pictures and the search keywords once the user's
+  // first moves have had the link, so every gallery opens offline as before. Then the placeholders
+  // every grid draws first, so the tap that opens one does not wait for them.
+  const preloadNearGalleries = async () => {
+    const first = (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name;
+    const home = activities.get(config.homeRoute);
+    if (first !== config.homeRoute || home?.kind !== 'DashboardConfig') return;
+    const near = dashboardItems(config, home).flatMap((item) =>
+      item.kind === 'DashboardTileStyle' ? [item.activity.route] : [],
+    );
+    try {
+      await galleries?.preload(near);
+    } finally {
+      warmGridPlaceholders(config, galleries, services.assets);
+    }
+  };
   const preloadProjectParts = async () => {
     try {
       await Promise.all([
@@ -107,7 +126,6 @@ export function RootScreen({ services, registerNavigationContainer, onReady, tak
         searchKeywords?.(),
       ]);
     } finally {
-      // Then the placeholders every grid draws first, so the tap that opens one does not wait for them.
       warmGridPlaceholders(config, galleries, services.assets);
     }
   };
@@ -160,6 +178,7 @@ export function RootScreen({ services, registerNavigationContainer, onReady, tak
                   onStateChange={(state) => {
                     services.navigationMemory.save(state);
                     historySync?.changed();
+                    quietStart?.moved();
                   }}
                   theme={theme}
                   documentTitle={{ formatter: (options) => documentTitle(options?.title, config.appName) }}
@@ -168,7 +187,11 @@ export function RootScreen({ services, registerNavigationContainer, onReady, tak
                     stopHistory.current = historySync?.attach(historyNavigator(navigationRef));
                     registerNavigationContainer(navigationRef);
                     onReady?.();
-                    preloadWhenIdle([...onDemandCode, { preload: preloadProjectParts }]);
+                    preloadWhenIdle([...onDemandCode, { preload: preloadNearGalleries }]);
+                    warmGridCode();
+                    const later = [{ preload: async () => preloadViewerCode() }, { preload: preloadProjectParts }];
+                    if (quietStart) quietStart.then(() => preloadWhenIdle(later, (run) => run()));
+                    else preloadWhenIdle(later);
                     // The first state (from a launch link, too) is not reported as a change.
                     services.navigationMemory.save(navigationRef.getRootState());
                   }}

@@ -7,6 +7,7 @@ import { launchScreen } from '../platform/launchScreen';
 import { preferences } from '../platform/preferences';
 import { startData } from '../project';
 import { LaunchGate } from './LaunchGate';
+import { QuietStart } from './QuietStart';
 import { ScreenTreeGate } from './ScreenTreeGate';
 import { type ProcessServices, createServices, initServices } from './createServices';
 import { screenBuilders } from './screenBuilders';
@@ -18,15 +19,21 @@ export function main(): void {
   const logs = createLogChannels();
   const crash = createCrashClient();
   const gate = new ScreenTreeGate();
+  const quietStart = new QuietStart();
   let services: ProcessServices | undefined;
   const servicesFor = (config: Parameters<typeof createServices>[0]) =>
     (services ??= createServices(config, logs, crash));
 
-  registerAppRoot(() => <LaunchGate gate={gate} registerNavigationContainer={crash.registerNavigationContainer} />, {
-    // React wraps what it recovered from; the report names the error that was thrown.
-    onRecoverableError: (error) =>
-      crash.captureException(error instanceof Error && error.cause !== undefined ? error.cause : error),
-  });
+  registerAppRoot(
+    () => (
+      <LaunchGate gate={gate} registerNavigationContainer={crash.registerNavigationContainer} quietStart={quietStart} />
+    ),
+    {
+      // React wraps what it recovered from; the report names the error that was thrown.
+      onRecoverableError: (error) =>
+        crash.captureException(error instanceof Error && error.cause !== undefined ? error.cause : error),
+    },
+  );
 
   void startApp({
     buildConfig: () => buildAppConfig(startData, screenBuilders),

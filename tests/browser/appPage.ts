@@ -25,6 +25,16 @@ export const appBarTitle = (page: Page) => page.getByTestId('app-bar-title').las
 /** Waits for a gallery's first tile; the first paint of a fresh page can take a while. */
 export const waitForGallery = (page: Page) => page.getByTestId('gallery-tile-0').waitFor();
 
+/** Waits until the viewer's on-demand code is in: a grid fetches it once its first screen shows its pictures. */
+export const waitForViewerCode = (page: Page) =>
+  page.waitForFunction(
+    () => performance.getEntriesByType('resource').some((e) => /\/viewerCode-/.test(e.name)),
+    undefined,
+    {
+      timeout: 20_000,
+    },
+  );
+
 export const galleryGrid = (page: Page) => page.locator('[data-testid="gallery-grid"]');
 export const gridScrollTop = (page: Page) => galleryGrid(page).evaluate((el) => el.scrollTop);
 
@@ -52,8 +62,8 @@ export async function scrollGridFromTop(page: Page, deltaY: number): Promise<voi
 }
 
 /**
- * Waits until a drawer edge takes drags: the drags come with on-demand code the app fetches once
- * idle, and the gesture handlers mark the views they attach to with touch-action: none.
+ * Waits until a drawer edge takes drags: its drag marks the edge with touch-action: none (in the
+ * browser at once; on the phones once the gesture handlers' on-demand code is in).
  */
 export const waitForDrawerDrags = (page: Page) =>
   page.waitForFunction(() =>

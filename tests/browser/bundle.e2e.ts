@@ -3,7 +3,15 @@ import { test } from 'node:test';
 
 import { withApp } from './harness';
 
-test('the first screen needs one script; the crash SDK follows it, and the viewer, the picture flight and the search code are fetched while the app is idle', () =>
+/** The scripts the page fetched so far, by chunk name, with when each was asked for. */
+const fetchedScripts = (page: import('playwright-core').Page) =>
+  page.evaluate(`performance.getEntriesByType('resource')
+    .filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js'))
+    .map((e) => ({ name: new URL(e.name).pathname.split('/').pop().replace(/-[0-9a-f]{32}\\.js$/, ''), start: e.startTime }))`) as Promise<
+    { name: string; start: number }[]
+  >;
+
+test('the first screen needs one script; the search code follows while the app is idle, the viewer once a grid shows its pictures, and the crash SDK never without an error', () =>
   withApp({}, async ({ page }) => {
     // The moment the first tile is in the page, taken in the page itself.
     await page.addInitScript(`new MutationObserver((_, observer) => {
@@ -14,19 +22,29 @@ test('the first screen needs one script; the crash SDK follows it, and the viewe
     await page.reload();
     await page.getByTestId('dashboard-tile-0').waitFor();
     await page.waitForLoadState('networkidle');
-    const { firstScreenAt, scripts } = (await page.evaluate(`({
-      firstScreenAt: window.firstScreenAt,
-      scripts: performance.getEntriesByType('resource')
-        .filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js'))
-        .map((e) => ({ name: new URL(e.name).pathname.split('/').pop().replace(/-[0-9a-f]{32}\\.js$/, ''), start: e.startTime })),
-    })`)) as { firstScreenAt: number; scripts: { name: string; start: number }[] };
-
+    const firstScreenAt = (await page.evaluate('window.firstScreenAt')) as number;
+    const scripts = await fetchedScripts(page);
     assert.deepEqual(
       scripts.filter((s) => s.start < firstScreenAt).map((s) => s.name),
       ['index'],
     );
     const later = new Set(scripts.filter((s) => s.start >= firstScreenAt).map((s) => s.name));
-    for (const chunk of ['sentryBrowser', 'viewerCode', 'keywordIndex']) {
-      assert.ok(later.has(chunk), `${chunk} was not fetched after the first screen: ${[...later].join(', ')}`);
-    }
+    assert.ok(
+      later.has('keywordIndex'),
+      `the search code was not fetched after the first screen: ${[...later].join(', ')}`,
+    );
+
+    await page.getByTestId('dashboard-tile-0').click();
+    await page.getByTestId('gallery-tile-0').waitFor();
+    await page.waitForFunction(
+      () => performance.getEntriesByType('resource').some((e) => /\/viewerCode-/.test(e.name)),
+      undefined,
+      { timeout: 20_000 },
+    );
+    await page.waitForLoadState('networkidle');
+    assert.equal(
+      (await fetchedScripts(page)).some((s) => s.name === 'sentryBrowser'),
+      false,
+      'the crash SDK was fetched with no error to report',
+    );
   }));

@@ -86,17 +86,22 @@ test('the guarded zone: a real window error and an unhandled rejection each reac
     await page.waitForURL((url) => url.pathname.startsWith('/photogallery_'));
   }));
 
-test('one crash-reporting session per page load, however often the user moves', () =>
+test('a page load without an error fetches no crash-reporting code and sends nothing; its first report brings the one session of the page load, however often the user moved', () =>
   withApp({}, async ({ page }) => {
     const reports = await captureCrashReports(page);
     await page.reload();
+    const sdkFetched = () =>
+      page.evaluate(() => performance.getEntriesByType('resource').some((e) => /\/sentryBrowser-/.test(e.name)));
     for (let trip = 0; trip < 3; trip++) {
       await page.getByTestId('dashboard-tile-0').click();
       await page.waitForURL((url) => url.pathname.startsWith('/photogallery_'));
       await page.goBack();
       await page.waitForURL((url) => !url.pathname.startsWith('/photogallery_'));
     }
-    // The sessions a move would open would have been sent before the marker's report.
+    await page.waitForLoadState('networkidle');
+    assert.equal(await sdkFetched(), false, 'the crash SDK was fetched with no error to report');
+    assert.deepEqual(reports.envelopes, []);
+    // The kit's marker is the page's first error: it brings the SDK, its report and the page's one session.
     await reports.flush();
     assert.equal(reports.sessionIds().size, 1, `sessions: ${[...reports.sessionIds()].join(', ')}`);
   }));

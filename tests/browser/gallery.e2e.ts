@@ -201,7 +201,8 @@ test('three mouse pulls in a row each refresh: a drag leaves no selection that c
 test('thumbnails that failed while offline load on the next pull-to-refresh once the connection is back', () =>
   withApp({}, async ({ page }) => {
     await page.getByTestId('dashboard-tile-0').waitFor();
-    // Each gallery's data comes in a chunk of its own, which the app fetches once it is idle; from then on it opens offline.
+    // Each gallery's data comes in a chunk of its own, which the app fetches once idle (a tile's gallery) or quiet
+    // (the rest); from then on it opens offline.
     await page.waitForFunction(
       (count) =>
         performance.getEntriesByType('resource').filter((e) => /\/gallery\d+-[0-9a-f]+\.js$/.test(e.name)).length >=

@@ -37,3 +37,31 @@ test('an about text with a long unbroken URL wraps inside the screen', () =>
     const button = (await page.getByTestId('developer-page-button').boundingBox())!;
     assert.ok(button.x >= 0 && button.x + button.width <= VIEWPORT.width, 'the button stays on screen');
   }));
+
+test('the app bar keeps two actions and puts the rest, About last, in its menu; Esc closes the menu and an entry opens its screen', () =>
+  withApp({ build: 'longTexts', viewport: VIEWPORT }, async ({ page }) => {
+    const app = page.getByTestId('app-root');
+    await app.getByTestId('overflow-action').click({ timeout: 20_000 });
+    const menu = page.getByTestId('overflow-menu');
+    await menu.waitFor();
+    const entries = menu.locator('[data-testid$="-menu-entry"]');
+    assert.deepEqual(await entries.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid'))), [
+      'action-2-menu-entry',
+      'about-menu-entry',
+    ]);
+    const box = (await menu.boundingBox())!;
+    assert.ok(box.x >= 0 && box.x + box.width <= VIEWPORT.width, `the menu spans ${box.x}..${box.x + box.width}`);
+    // The menu holds focus while it is open, and gives it back to its button when Esc closes it.
+    assert.equal(await menu.evaluate((el) => el.contains(document.activeElement)), true);
+    await page.keyboard.press('Escape');
+    await menu.waitFor({ state: 'detached' });
+    assert.equal(
+      await app.getByTestId('overflow-action').evaluate((el) => el === document.activeElement),
+      true,
+      'focus is back on the menu button',
+    );
+
+    await app.getByTestId('overflow-action').click();
+    await page.getByTestId('about-menu-entry').click();
+    await waitForPath(page, '/about');
+  }));

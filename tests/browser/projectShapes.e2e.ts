@@ -123,15 +123,15 @@ test("a picture's transparent pixels show the theme's background in its tile and
   }));
 
 test('a panorama opens on its viewer copy; its made thumbnail is bounded on its long side', () =>
-  withApp({ build, path: many.route }, async ({ page }) => {
+  withApp({ build }, async ({ page }) => {
     const pictureOf = pictureRequests(project, SAMPLE_ASSETS_DIR);
     const key = many.pictures[PANORAMA_INDEX]!.image;
     const fetched: string[] = [];
     page.on('request', (r) => {
       if (pictureOf(r.url())?.key === key) fetched.push(new URL(r.url()).pathname.split('/').pop()!);
     });
-    await waitForGallery(page);
-    await page.getByTestId(`gallery-tile-${PANORAMA_INDEX}`).click();
+    // Opened by its address: the viewer draws the thumbnail first (flown into from its tile, it draws the tile's cut).
+    await page.goto(new URL(`${many.route}/picture/${PANORAMA_INDEX}`, page.url()).href);
     await page.getByTestId('picture-title').waitFor();
     const viewerCopy = `1440x${(1440 * PANORAMA.height) / PANORAMA.width}.jpg`;
     await page.waitForFunction(

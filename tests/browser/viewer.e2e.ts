@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { waitForGallery, waitForPath } from './appPage';
+import { waitForGallery, waitForPath, waitForViewerCode } from './appPage';
 import { SAMPLE_ASSETS_DIR, sampleProject } from './builds';
 import { withApp } from './harness';
 import { PIXEL_PX, SAME_LAYOUT_PX, assertBoxNear, boxDifferences } from './kit/geometry';
@@ -379,14 +379,16 @@ test('a picture URL opens that picture, also after a reload of a swiped viewer',
     await waitForGallery(page);
   }));
 
-test('opening picture 5 and swiping twice loads the screen-sized copies of pictures 4 to 8 only; zooming in loads the original of the picture shown', () =>
+test('opening picture 5 and swiping twice loads the screen-sized copies of pictures 4 to 8 only, and not the thumbnail of picture 5 (it flies as its tile drew it); zooming in loads the original of the picture shown', () =>
   withApp({ path: galleryPath }, async ({ page }) => {
     const pictureOf = pictureRequests(project, SAMPLE_ASSETS_DIR);
     const indexOf = (key: string) => gallery.pictures.findIndex((p) => p.image === key);
     const viewerCopies = new Set<number>();
     const originals = new Set<number>();
+    const thumbnails = new Set<number>();
     page.on('request', (r) => {
       const picture = pictureOf(r.url());
+      if (picture?.form === 'thumbnail') thumbnails.add(indexOf(picture.key));
       // The grid's cuts are squares; the viewer's copy keeps the picture's shape.
       const size = /\/(\d+)x(\d+)\.jpg$/.exec(r.url());
       if (picture?.form === 'cut' && size && size[1] !== size[2]) viewerCopies.add(indexOf(picture.key));
@@ -405,6 +407,11 @@ test('opening picture 5 and swiping twice loads the screen-sized copies of pictu
       [4, 5, 6, 7, 8],
     );
     assert.deepEqual([...originals], [], 'no original before a zoom');
+    assert.equal(
+      thumbnails.has(5),
+      false,
+      'the flight shows the cut its tile drew, and its page waits without a thumbnail',
+    );
     assert.deepEqual(
       await page.$$eval('[data-testid^="viewer-page-"]', (els) =>
         els.map((el) => el.getAttribute('data-testid')).sort(),
@@ -553,6 +560,8 @@ test("back from a picture opened by its URL shows the grid at that picture's til
 test('opened offline, the viewer loads its pictures once the connection returns, and a page that failed loads when shown again', () =>
   withApp({ path: galleryPath }, async ({ page }) => {
     await waitForGallery(page);
+    // Its code came with the grid, before the network went.
+    await waitForViewerCode(page);
     const current = (i: number) => page.locator(`[data-testid="viewer-page-${i}"]`);
     /** The page shows a decoded picture and no broken-picture icon. */
     const drawn = (i: number) =>

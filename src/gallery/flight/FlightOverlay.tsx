@@ -32,7 +32,7 @@ export function FlightOverlay({ flight, onDone }: FlightOverlayProps) {
 
   const start = (e: ImageLoadEventData) => {
     if (shown) return;
-    const size = { width: e.source.width, height: e.source.height };
+    const size = flight.size ?? { width: e.source.width, height: e.source.height };
     // A frame later: the screen the picture flies to has been drawn (and a grid scrolled to its tile).
     requestAnimationFrame(() => {
       const from = flight.from(size);

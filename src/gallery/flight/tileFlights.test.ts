@@ -33,8 +33,8 @@ test('without an overlay a flight is done at once; a grid unregisters only itsel
   flights.fly({ image: 1, from: () => null, to: () => null, onDone });
   expect(onDone).toHaveBeenCalledTimes(1);
 
-  const first = { rectOf: () => null, reveal: () => {}, hide: () => {} };
-  const second = { rectOf: () => null, reveal: () => {}, hide: () => {} };
+  const first = { rectOf: () => null, reveal: () => {}, hide: () => {}, imageOf: () => undefined };
+  const second = { rectOf: () => null, reveal: () => {}, hide: () => {}, imageOf: () => undefined };
   const unregisterFirst = flights.registerGrid('/g', first);
   flights.registerGrid('/g', second);
   unregisterFirst();

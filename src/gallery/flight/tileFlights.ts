@@ -20,6 +20,8 @@ export interface TileAccess {
   reveal(index: number): void;
   /** Leaves a tile's place empty while its picture flies to it; null shows every tile. */
   hide(index: number | null): void;
+  /** The file the tile draws (its cut), which a flight from or to it shows: it is in the browser's cache already. */
+  imageOf(index: number): ImageModule | undefined;
 }
 
 /**
@@ -28,6 +30,8 @@ export interface TileAccess {
  */
 export interface Flight {
   readonly image: ImageModule;
+  /** The picture's own shape, when `image` is a cut of another (a square tile's); else the image's size is used. */
+  readonly size?: PictureSize;
   readonly from: (size: PictureSize) => Rect | null;
   readonly to: (size: PictureSize) => Rect | null;
   /** Called once, when the picture has landed or the flight was cancelled. */

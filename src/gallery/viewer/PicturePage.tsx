@@ -18,8 +18,12 @@ export interface PicturePageProps {
   readonly isCurrent: boolean;
   /** Laid out but not drawn (the picture is flying in over it). */
   readonly hidden?: boolean;
-  /** The grid's thumbnail, shown at once (it is already decoded) until the full file has loaded. */
-  readonly thumbnail: ImageModule | undefined;
+  /**
+   * The picture's thumbnail, shown until the full file has loaded; null: none is fetched and the
+   * placeholder stands in (the page a picture flies into: the flight covers the wait); undefined:
+   * the picture has no thumbnail.
+   */
+  readonly thumbnail: ImageModule | undefined | null;
   /** The picture at about the screen's size; undefined for pages too far from the current one to decode. */
   readonly full: ImageModule | undefined;
   /** The original file, drawn over `full` once loaded: only for a picture zoomed past what `full` holds. */
@@ -56,6 +60,7 @@ export const PicturePage = memo(function PicturePage({
   const [loadedFull, setLoadedFull] = useState<ImageModule | null>(null);
   const [failed, setFailed] = useState(!exists);
   const [thumbFailed, setThumbFailed] = useState(thumbnail === undefined);
+  const placeholderOnly = thumbnail === null && placeholder !== undefined;
   // A load that failed (offline, a dropped connection) is tried again when the connection returns
   // and when the page becomes the current one again; the attempt keys the images so they reload.
   const [attempt, setAttempt] = useState({ retry, isCurrent, count: 0 });
@@ -96,11 +101,11 @@ export const PicturePage = memo(function PicturePage({
         </View>
       ) : (
         <>
-          {!fullShown && !thumbFailed && (
+          {!fullShown && !thumbFailed && (thumbnail !== null || placeholderOnly) && (
             <Image
               key={`thumbnail-${attempt.count}`}
               testID={isCurrent && !fullMounted ? 'picture-image' : undefined}
-              source={thumbnail}
+              source={thumbnail ?? undefined}
               placeholder={placeholder}
               placeholderContentFit="contain"
               style={StyleSheet.absoluteFill}
@@ -135,7 +140,7 @@ export const PicturePage = memo(function PicturePage({
               accessibilityLabel={picture.title}
             />
           )}
-          {!fullShown && thumbFailed && (
+          {!fullShown && (thumbFailed || (thumbnail === null && !placeholderOnly)) && (
             <View style={styles.centre}>
               <ActivityIndicator
                 testID="picture-loading"

@@ -43,6 +43,8 @@ export interface PictureViewerProps {
   readonly onIndexChange?: (index: number) => void;
   /** A picture not to draw yet: it is still flying in from its tile. */
   readonly hiddenIndex?: number | null;
+  /** The picture the viewer opened with flew in from its tile: its page needs no thumbnail. */
+  readonly flyTarget?: number | null;
   /** Where the pictures are laid out, in window coordinates (the flights land there). */
   readonly onPictureArea?: (area: { x: number; y: number; width: number; height: number }) => void;
   /** The page's navigation key: its message bars outlive a recreated root view. */
@@ -67,6 +69,7 @@ export function PictureViewer({
   onBack,
   onIndexChange,
   hiddenIndex = null,
+  flyTarget = null,
   onPictureArea,
   pageKey,
   features = NO_FEATURES,
@@ -200,7 +203,8 @@ export function PictureViewer({
           index={i}
           isCurrent={isCurrent}
           hidden={i === hiddenIndex}
-          thumbnail={assets.image(key, 'thumbnail')}
+          // The page a picture flies into fetches no thumbnail: the flight (the tile's cut, in the cache) covers the wait.
+          thumbnail={i === flyTarget ? null : assets.image(key, 'thumbnail')}
           full={isNear ? full : undefined}
           original={isCurrent && zoomedIn ? assets.image(key, 'full') : undefined}
           placeholder={assets.placeholder(key)}
@@ -212,7 +216,7 @@ export function PictureViewer({
         />
       );
     },
-    [pictures, assets, textColor, hiddenIndex, zoomedIn, retry, besideReady, onCurrentShown],
+    [pictures, assets, textColor, hiddenIndex, flyTarget, zoomedIn, retry, besideReady, onCurrentShown],
   );
 
   const cropping = actions.cropScreen !== null;

@@ -27,7 +27,7 @@ import type { FavouriteRef, Favourites } from '../../services/Favourites';
 import { useFavouritePictures } from '../favourites/useFavouritePictures';
 import { useStorageNotice } from '../favourites/useStorageNotice';
 import { useTileFlights } from '../flight/FlightHost';
-import { type Rect, containedRect } from '../flight/tileFlights';
+import { type Flight, type Rect, containedRect } from '../flight/tileFlights';
 import type { AppTheme } from '../../config/theme';
 import { argbToCss } from '../../config/colors';
 import { afterFirstFrame } from './afterFirstFrame';
@@ -208,31 +208,42 @@ function LoadedPictureViewerScreen({
 
   // Where the flights land: the screen until the viewer has measured where its pictures are (above the banner slot).
   const areaRef = useRef<Rect>({ x: 0, y: 0, width: screen.width, height: screen.height });
-  const thumbnailOf = useCallback(
-    (i: number) => {
+  // What flies: the cut the grid's tile drew (in the browser's cache since), landing in the picture's own
+  // shape; where that shape is not known ahead (a bundled file), the picture's thumbnail.
+  const flyingImage = useCallback(
+    (i: number): Pick<Flight, 'image' | 'size'> | undefined => {
       const picture = pictures[i];
-      return picture ? assets.image(picture.image.assetKey, 'thumbnail') : undefined;
+      if (!picture) return undefined;
+      const key = picture.image.assetKey;
+      const cut = flights?.grid(galleryRoute)?.imageOf(i);
+      const full = assets.image(key, 'full');
+      if (cut !== undefined && typeof full === 'object' && full.width > 0 && full.height > 0)
+        return { image: cut, size: { width: full.width, height: full.height } };
+      const thumbnail = assets.image(key, 'thumbnail');
+      return thumbnail === undefined ? undefined : { image: thumbnail };
     },
-    [pictures, assets],
+    [pictures, assets, flights, galleryRoute],
   );
   // Opened from a tile on screen: the picture flies out of it, and the page shows it once it has landed.
   const [flyingIn, setFlyingIn] = useState(
-    () => flights?.grid(galleryRoute)?.rectOf(start) != null && thumbnailOf(start) !== undefined,
+    () => flights?.grid(galleryRoute)?.rectOf(start) != null && flyingImage(start) !== undefined,
   );
+  // The picture opened with (the params follow later swipes): it flew in, so its page needs no thumbnail.
+  const [flyTarget] = useState(() => (flyingIn ? start : null));
   // Only the opening flies in, once the viewer has measured where it lands (it is drawn a frame after the screen's first frame).
   const flown = useRef(false);
   const flyIn = useCallback(() => {
     const grid = flights?.grid(galleryRoute);
-    const image = thumbnailOf(start);
+    const image = flyingImage(start);
     if (flown.current || !flyingIn || !flights || !grid || image === undefined) return;
     flown.current = true;
     flights.fly({
-      image,
+      ...image,
       from: () => grid.rectOf(start),
       to: (size) => containedRect(areaRef.current, size),
       onDone: () => setFlyingIn(false),
     });
-  }, [flights, galleryRoute, thumbnailOf, start, flyingIn]);
+  }, [flights, galleryRoute, flyingImage, start, flyingIn]);
   const onPictureArea = useCallback(
     (area: Rect) => {
       areaRef.current = area;
@@ -249,10 +260,10 @@ function LoadedPictureViewerScreen({
         const i = shown.current;
         // A covered grid scrolls to the tile once it is shown again.
         grid.reveal(i);
-        const image = thumbnailOf(i);
+        const image = flyingImage(i);
         if (image === undefined || !fliesBack(e.data.action, routeKey)) return;
         flights.fly({
-          image,
+          ...image,
           from: (size) => containedRect(areaRef.current, size),
           to: () => {
             grid.reveal(i);
@@ -263,7 +274,7 @@ function LoadedPictureViewerScreen({
           onDone: () => grid.hide(null),
         });
       }),
-    [navigation, flights, galleryRoute, thumbnailOf, routeKey],
+    [navigation, flights, galleryRoute, flyingImage, routeKey],
   );
 
   // The tap is answered at once: the first frame is the bar with the picture's title over the
@@ -301,6 +312,7 @@ function LoadedPictureViewerScreen({
         onBack={navigator.pop}
         onIndexChange={onIndexChange}
         hiddenIndex={flyingIn ? start : null}
+        flyTarget={flyTarget}
         onPictureArea={onPictureArea}
         pageKey={routeKey}
         features={appConfig.features}

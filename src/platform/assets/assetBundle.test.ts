@@ -16,16 +16,27 @@ jest.mock('expo-file-system', () => ({
 }));
 
 const KEY = 'downloaded_assets/photogallery_1631940579_f92ae184dd/file_1645520616372.jpg';
-const registry: PictureRegistry = { [KEY]: { full: 7, thumbnail: 8 } };
+// Files the bundler packages: `require('x.jpg')` gives their ids in its registry.
+const FULL = 7;
+const THUMBNAIL = 8;
+jest.mock('@react-native/assets-registry/registry', () => ({
+  getAssetByID: (id: number) =>
+    ({
+      7: { httpServerLocation: '/assets/pictures', name: 'full', type: 'jpg', scales: [1] },
+      8: { httpServerLocation: '/assets/pictures', name: 'thumb', type: 'jpg', scales: [1, 2] },
+    })[id],
+}));
+const registry: PictureRegistry = { [KEY]: { full: FULL, thumbnail: THUMBNAIL } };
 
 // Both twins, loaded by file name: the resolver would always pick the native one.
 /* eslint-disable @typescript-eslint/no-require-imports -- each twin is loaded by its file name, past the resolver */
 const twins: [string, (r: PictureRegistry) => AssetBundle, string][] = [
-  ['browser', (require('./index.ts') as typeof import('./index')).createAssetBundle, 'web:http://bundle/7.jpg'],
+  // The browser finds a packaged file where the bundler put it, as react-native-web's image does.
+  ['browser', (require('./index.ts') as typeof import('./index')).createAssetBundle, 'web:/assets/pictures/full.jpg'],
   [
     'native',
     (require('./index.native.ts') as typeof import('./index')).createAssetBundle,
-    'native:file:///bundle/7.jpg',
+    `native:file:///bundle/${FULL}.jpg`,
   ],
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -55,8 +66,8 @@ describe.each(twins)('the %s asset bundle', (_name, createAssetBundle, expectedT
   );
 
   it('draws thumbnails and full pictures from their own files', () => {
-    expect(bundle.image(KEY, 'thumbnail')).toBe(8);
-    expect(bundle.image(KEY, 'full')).toBe(7);
+    expect(bundle.image(KEY, 'thumbnail')).toBe(THUMBNAIL);
+    expect(bundle.image(KEY, 'full')).toBe(FULL);
   });
 });
 

@@ -1,8 +1,8 @@
 // Browser build; the Android/iOS twin is index.native.ts.
-import { Asset } from 'expo-asset';
 import { PixelRatio } from 'react-native';
 
 import { NetworkFailure, isTransportFailure } from '../network/failures';
+import { moduleUri } from './moduleUri';
 import { registryImage, registryImageFor, registryPlaceholder, registryViewerImage } from './registryImage';
 import { type AssetBundle, type PictureRegistry, UnknownAssetError } from './types';
 
@@ -13,7 +13,7 @@ export function createAssetBundle(registry: PictureRegistry): AssetBundle {
       if (module === undefined) throw new UnknownAssetError(assetKey);
       let response: Response;
       try {
-        response = await fetch(typeof module === 'number' ? Asset.fromModule(module).uri : module.uri);
+        response = await fetch(moduleUri(module));
       } catch (error) {
         // The browser's fetch rejects with "TypeError: Failed to fetch" when it gets no answer at all.
         if (isTransportFailure(error)) throw new NetworkFailure('socket', String(error));

@@ -17,52 +17,75 @@ export interface LoadedCrashSdk {
 export interface DeferredCrashClientDeps {
   /** Fetches and starts the SDK's code. */
   readonly load: () => Promise<LoadedCrashSdk>;
-  /** Runs `start` once the first screen has been painted. */
-  readonly afterFirstPaint: (start: () => void) => void;
-  /** Loads anyway this long after `init` when no screen ever shows (a start-up that failed). */
-  readonly fallbackDelayMs: number;
-  readonly setTimer: (fn: () => void, ms: number) => void;
   readonly now: () => number;
   readonly warn: (message: string, error: unknown) => void;
 }
 
-/** Calls held while the SDK loads; beyond this the oldest are dropped so a page that never loads it stays bounded. */
-const MAX_QUEUED = 200;
+/** Navigations kept for a report still to come: the SDK keeps as many by default. */
+const MAX_CRUMBS = 100;
+/** Errors held while the SDK loads (or after its load failed); later ones beyond this are dropped. */
+const MAX_CAPTURES = 30;
+
+type Call =
+  | { readonly kind: 'scope'; readonly userId: string; readonly tags: Readonly<Record<string, string>> }
+  | { readonly kind: 'crumb'; readonly crumb: TimedNavigationCrumb }
+  | { readonly kind: 'capture'; readonly error: unknown; readonly hint?: string };
+
+function replay(sdk: LoadedCrashSdk, call: Call): void {
+  switch (call.kind) {
+    case 'scope':
+      return sdk.setScope(call.userId, call.tags);
+    case 'crumb':
+      return sdk.addNavigationBreadcrumb(call.crumb);
+    case 'capture':
+      return sdk.captureException(call.error, call.hint);
+  }
+}
 
 /**
- * A crash client whose SDK is fetched only after the first screen is drawn,
- * so its code stays out of the start-up download. Every call made before
- * then is queued in order and replayed once the SDK is in: an early error is
- * reported late, never lost. A failed load is retried by the next capture.
+ * A crash client whose SDK is fetched only when there is an error to report:
+ * a session without one never downloads it. Until then the calls are kept in
+ * order (the scope, the latest navigations, the errors), and replayed once the
+ * SDK is in and set up, so a report carries what it would have carried had the
+ * SDK been there from the start. A failed load is tried again by the next error.
  */
 export function createDeferredCrashClient(deps: DeferredCrashClientDeps): CrashClient {
   let sdk: LoadedCrashSdk | undefined;
   let loading = false;
-  let attempted = false;
   let options: CrashClientOptions | undefined;
-  let queue: ((loaded: LoadedCrashSdk) => void)[] = [];
+  let queue: Call[] = [];
+  let crumbs = 0;
+  let captures = 0;
 
-  const run = (call: (loaded: LoadedCrashSdk) => void) => {
-    if (sdk) {
-      call(sdk);
-      return;
+  const hold = (call: Call) => {
+    if (call.kind === 'capture') {
+      if (captures >= MAX_CAPTURES) return;
+      captures++;
     }
     queue.push(call);
-    if (queue.length > MAX_QUEUED) queue.splice(0, queue.length - MAX_QUEUED);
+    if (call.kind === 'crumb' && ++crumbs > MAX_CRUMBS) {
+      queue.splice(
+        queue.findIndex((c) => c.kind === 'crumb'),
+        1,
+      );
+      crumbs--;
+    }
   };
 
+  const run = (call: Call) => (sdk ? replay(sdk, call) : hold(call));
+
+  // Only with the options known: the SDK cannot be set up without them.
   const start = () => {
-    if (sdk || loading) return;
+    if (sdk || loading || !options || captures === 0) return;
+    const given = options;
     loading = true;
-    attempted = true;
     deps.load().then(
       (loaded) => {
-        // Configured first, so a capture made even before `init` is reported with the options.
-        if (options) loaded.init(options);
+        loaded.init(given);
         sdk = loaded;
         const pending = queue;
         queue = [];
-        for (const call of pending) call(loaded);
+        for (const call of pending) replay(loaded, call);
       },
       (error: unknown) => {
         loading = false;
@@ -75,22 +98,19 @@ export function createDeferredCrashClient(deps: DeferredCrashClientDeps): CrashC
     async init(given) {
       if (sdk) sdk.init(given);
       else options = given;
-      deps.setTimer(start, deps.fallbackDelayMs);
+      start();
     },
     setScope(userId, tags) {
-      run((loaded) => loaded.setScope(userId, tags));
+      run({ kind: 'scope', userId, tags });
     },
     captureException(error, hint) {
-      run((loaded) => loaded.captureException(error, hint));
-      // After a failed load a capture tries again; before the first paint it only queues.
-      if (attempted) start();
+      run({ kind: 'capture', error, hint });
+      start();
     },
     registerNavigationContainer(containerRef) {
-      watchNavigation(containerRef, (crumb) => {
-        const timed = { ...crumb, timestamp: deps.now() / 1000 };
-        run((loaded) => loaded.addNavigationBreadcrumb(timed));
-      });
-      deps.afterFirstPaint(start);
+      watchNavigation(containerRef, (crumb) =>
+        run({ kind: 'crumb', crumb: { ...crumb, timestamp: deps.now() / 1000 } }),
+      );
     },
   };
 }

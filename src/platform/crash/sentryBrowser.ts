@@ -1,4 +1,4 @@
-// The browser's crash SDK, fetched after the first paint by index.ts.
+// The browser's crash SDK, fetched by index.ts with the page's first error report.
 // @sentry/browser alone: no session replay, no feedback widget.
 import * as Sentry from '@sentry/browser';
 
@@ -8,7 +8,7 @@ import type { CrashEvent } from './types';
 // Uncaught errors reach crash reporting through the app's own guarded zone;
 // these integrations would report them a second time. The SDK's session tracking opens a new
 // session on every history change (each move, each swipe's URL update): one session per page
-// load is started below instead, as on Android/iOS.
+// load is started below instead, once the SDK is in (with the page's first report).
 const LEFT_OUT = new Set(['GlobalHandlers', 'BrowserApiErrors', 'BrowserSession']);
 
 export function createSentryBrowserSdk(): LoadedCrashSdk {

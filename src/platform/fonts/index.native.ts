@@ -3,9 +3,10 @@
 // The browser twin is index.ts.
 import { useFonts } from 'expo-font';
 
+import { FONT_FILES } from '../../config/fontCatalogue';
 import type { UseFontsReady } from './types';
 
-export const useFontsReady = ((files) => {
-  const [loaded, error] = useFonts(files as Record<string, number>);
+export const useFontsReady = (() => {
+  const [loaded, error] = useFonts(FONT_FILES);
   return { ready: loaded || error !== null, error };
 }) satisfies UseFontsReady;

@@ -1,6 +1,3 @@
-/** Font files by face name, as the bundler gives them. */
-export type FontFiles = Readonly<Record<string, number>>;
-
 export interface FontsState {
   /**
    * True once the app may draw text. Where a face that arrives late is not
@@ -10,4 +7,5 @@ export interface FontsState {
   readonly error: Error | null;
 }
 
-export type UseFontsReady = (files: FontFiles) => FontsState;
+/** Whether the catalogue's faces (config/fontCatalogue.ts) may be drawn; each twin reaches the files its own way. */
+export type UseFontsReady = () => FontsState;

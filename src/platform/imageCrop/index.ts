@@ -1,6 +1,6 @@
 // Browser build; the Android/iOS twin is index.native.ts. The manipulator crops on a canvas here;
-// its code is fetched with the first crop, not with the start-up bundle.
-import { pictureSize } from './pictureSize';
+// its code, and the header reader that measures the picture, are fetched with the first crop, not
+// with the start-up bundle.
 import type { ImageCropper } from './types';
 
 const revoke = (uri: string) => {
@@ -10,6 +10,7 @@ const revoke = (uri: string) => {
 export const imageCropper = {
   async open(bytes) {
     // Measured from the header: the crop is the one decode of the full picture.
+    const { pictureSize } = await import('./pictureSize');
     const size = pictureSize(bytes);
     const blob = new Blob([bytes as Uint8Array<ArrayBuffer>]);
     const uri = URL.createObjectURL(blob);

@@ -36,7 +36,7 @@ describe('network changes, as NetInfo really reports them', () => {
   test('the reports of a new subscription are no change; later changes count, and reachability flipping on the same Wi-Fi does', async () => {
     nativeNetInfo.getCurrentState.mockResolvedValue(wifi(null));
     const seen: NetworkKind[] = [];
-    const first = createNetworkMonitor(settings, kindOf).onChange((k) => seen.push(k));
+    const first = createNetworkMonitor(settings, kindOf, async () => NetInfo).onChange((k) => seen.push(k));
     const reports: unknown[] = [];
     const count = NetInfo.addEventListener((s) => reports.push(s));
     await settle();
@@ -47,7 +47,7 @@ describe('network changes, as NetInfo really reports them', () => {
 
     // A second watch in the same process hears the stored state at once: no change either.
     const second: NetworkKind[] = [];
-    const stopSecond = createNetworkMonitor(settings, kindOf).onChange((k) => second.push(k));
+    const stopSecond = createNetworkMonitor(settings, kindOf, async () => NetInfo).onChange((k) => second.push(k));
     await settle();
     expect(second).toEqual([]);
 
@@ -105,7 +105,7 @@ describe('host check', () => {
       calls.push(url);
       return answer(init);
     };
-    const check = createNetworkMonitor(settings, kindOf, { fetch: fetchFn }).isHostReachable();
+    const check = createNetworkMonitor(settings, kindOf, async () => NetInfo, { fetch: fetchFn }).isHostReachable();
     if (expected === 'rejects') await expect(check).rejects.toThrow();
     else await expect(check).resolves.toBe(expected);
     expect(calls).toEqual(['https://check.example/']);

@@ -1,4 +1,5 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import type NetInfoModule from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
 
 import { type ErrorClass, isTransportFailure } from './failures';
 import type { NetworkKind, NetworkMonitor, NetworkSettings } from './types';
@@ -6,6 +7,9 @@ import type { NetworkKind, NetworkMonitor, NetworkSettings } from './types';
 export type KindOf = (state: NetInfoState) => NetworkKind;
 
 type Fetch = (url: string, init: RequestInit) => Promise<unknown>;
+
+/** The NetInfo library, as each build reaches it (the browser's fetches its code on first use). */
+export type LoadNetInfo = () => Promise<typeof NetInfoModule>;
 
 export interface NetworkMonitorOptions {
   readonly fetch?: Fetch;
@@ -29,6 +33,7 @@ interface Snapshot {
 export function createNetworkMonitor(
   settings: NetworkSettings,
   kindOf: KindOf,
+  loadNetInfo: LoadNetInfo,
   options: NetworkMonitorOptions = {},
 ): NetworkMonitor {
   const fetchFn: Fetch = options.fetch ?? fetch;
@@ -41,13 +46,22 @@ export function createNetworkMonitor(
       // known: another link kind, connected or not, or the internet coming back on the
       // same link.
       let known: Snapshot | null = null;
-      return NetInfo.addEventListener((state) => {
-        const next = snapshotOf(state);
-        const before = known;
-        known = { ...next, isInternetReachable: next.isInternetReachable ?? before?.isInternetReachable ?? null };
-        if (before === null || sameNetwork(before, next)) return;
-        listener(kindOf(state));
+      let stopped = false;
+      let stop: (() => void) | undefined;
+      void loadNetInfo().then((NetInfo) => {
+        if (stopped) return;
+        stop = NetInfo.addEventListener((state) => {
+          const next = snapshotOf(state);
+          const before = known;
+          known = { ...next, isInternetReachable: next.isInternetReachable ?? before?.isInternetReachable ?? null };
+          if (before === null || sameNetwork(before, next)) return;
+          listener(kindOf(state));
+        });
       });
+      return () => {
+        stopped = true;
+        stop?.();
+      };
     },
     async isHostReachable() {
       const abort = new AbortController();

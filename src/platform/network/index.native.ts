@@ -1,5 +1,5 @@
 // Android/iOS build; the browser twin is index.ts.
-import { type NetInfoState, NetInfoStateType } from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoState, NetInfoStateType } from '@react-native-community/netinfo';
 // Expo replaces the global fetch on Android/iOS and rejects with this class; the package
 // exports no other name for it.
 import { FetchError } from 'expo/src/winter/fetch/FetchErrors';
@@ -20,6 +20,9 @@ const kindOf = (state: NetInfoState): NetworkKind => {
   }
 };
 
+/** The library is part of the app's code on Android/iOS: nothing to fetch. */
+export const preloadNetInfo = async (): Promise<void> => {};
+
 export function createNetwork(settings: NetworkSettings): NetworkMonitor {
-  return createNetworkMonitor(settings, kindOf, { transportErrors: [FetchError] });
+  return createNetworkMonitor(settings, kindOf, async () => NetInfo, { transportErrors: [FetchError] });
 }

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { argbToCss } from '../../config/colors';
@@ -9,6 +9,7 @@ import { StyledCard } from '../../shell/StyledCard';
 import { MAX_FONT_SCALE } from '../../config/fontScale';
 import { rnText } from '../../shell/textStyle';
 import { useAppServices } from '../../services/AppServices';
+import { TilePicture } from './TilePicture';
 
 export interface DashboardTileProps {
   readonly tile: DashboardTileStyle;
@@ -33,15 +34,47 @@ const PRESSED_INK = {
 /** A gallery's card on the dashboard: its picture with a caption panel at the bottom. */
 export function DashboardTile({ tile, theme, onPress, slotWidth, slotHeight, testID }: DashboardTileProps) {
   const { assets } = useAppServices();
-  const onSurface = theme.colorScheme.onSurface;
-  const titleStyle = tile.titleStyle ? rnText(tile.titleStyle) : rnText(theme.textTheme.headline6, onSurface);
-  const subtitleStyle = tile.subtitleStyle ? rnText(tile.subtitleStyle) : rnText(theme.textTheme.subtitle2, onSurface);
   const [left, top, right, bottom] = tile.margin;
   const picture = assets.imageFor(
     tile.backgroundImage,
     Math.max(0, slotWidth - left - right),
     Math.max(0, slotHeight - top - bottom),
   );
+  // The press toggles the ink alone: the picture and caption are the same element, which React skips
+  // (the release that opens a gallery would otherwise draw the tile again before the next screen).
+  const face = useMemo(() => {
+    const onSurface = theme.colorScheme.onSurface;
+    const titleStyle = tile.titleStyle ? rnText(tile.titleStyle) : rnText(theme.textTheme.headline6, onSurface);
+    const subtitleStyle = tile.subtitleStyle
+      ? rnText(tile.subtitleStyle)
+      : rnText(theme.textTheme.subtitle2, onSurface);
+    return (
+      <>
+        {picture !== undefined && (
+          <TilePicture source={picture} placeholder={assets.placeholder(tile.backgroundImage)} />
+        )}
+        <View
+          style={{
+            backgroundColor: argbToCss(tile.captionColor),
+            minHeight: 67,
+            paddingLeft: 15,
+            paddingTop: 8,
+            paddingRight: 15,
+            paddingBottom: 15,
+          }}
+        >
+          {/* The tile keeps its shape: its caption grows with the text size up to the cap. */}
+          <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={titleStyle}>
+            {tile.title}
+          </Text>
+          <View style={{ height: 2.5 }} />
+          <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={subtitleStyle}>
+            {tile.subtitle}
+          </Text>
+        </View>
+      </>
+    );
+  }, [picture, tile, theme, assets]);
   return (
     <StyledCard margin={tile.margin} color={tile.cardColor} shape={tile.shape} testID={testID}>
       <Pressable
@@ -52,38 +85,7 @@ export function DashboardTile({ tile, theme, onPress, slotWidth, slotHeight, tes
       >
         {({ pressed }) => (
           <>
-            {picture !== undefined && (
-              // Drawn as soon as it is decoded, no fade: these pictures are what the first screen waits for. Decorative: the label names the tile.
-              <Image
-                source={picture}
-                placeholder={assets.placeholder(tile.backgroundImage)}
-                placeholderContentFit="cover"
-                accessibilityLabel=""
-                accessible={false}
-                contentFit="cover"
-                priority="high"
-                style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
-              />
-            )}
-            <View
-              style={{
-                backgroundColor: argbToCss(tile.captionColor),
-                minHeight: 67,
-                paddingLeft: 15,
-                paddingTop: 8,
-                paddingRight: 15,
-                paddingBottom: 15,
-              }}
-            >
-              {/* The tile keeps its shape: its caption grows with the text size up to the cap. */}
-              <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={titleStyle}>
-                {tile.title}
-              </Text>
-              <View style={{ height: 2.5 }} />
-              <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={subtitleStyle}>
-                {tile.subtitle}
-              </Text>
-            </View>
+            {face}
             {pressed && <View testID={testID && `${testID}-pressed`} pointerEvents="none" style={PRESSED_INK} />}
           </>
         )}

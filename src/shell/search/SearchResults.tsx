@@ -1,4 +1,13 @@
-import { FlatList, Keyboard, Pressable, Text, View } from 'react-native';
+import { useState } from 'react';
+import {
+  Keyboard,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+} from 'react-native';
 
 import { argbToCss } from '../../config/colors';
 import type { ActivityConfig } from '../../config/records';
@@ -13,9 +22,26 @@ export interface SearchResultsProps {
   readonly onOpen: (activity: ActivityConfig) => void;
 }
 
-/** The list of matching activities laid over the screen's content. */
+/** Rows drawn at first, and added each time the list is scrolled near its end. */
+const ROWS_PER_STEP = 40;
+/** How close (points) to the end of what is drawn a scroll must come to draw more. */
+const MORE_WITHIN = 600;
+
+/**
+ * The list of matching activities laid over the screen's content. A project's activities are its
+ * screens (dozens, at most a few thousand): rows are drawn a step at a time as the list is
+ * scrolled, without a virtualised list (whose code would be start-up code of its own).
+ */
 export function SearchResults({ activities, theme, padded, onOpen }: SearchResultsProps) {
   const text = theme.textTheme;
+  const [drawn, setDrawn] = useState({ of: activities, rows: ROWS_PER_STEP });
+  // A new list starts from its first step again.
+  const rows = drawn.of === activities ? drawn.rows : ROWS_PER_STEP;
+  const onScroll = ({ nativeEvent: e }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (rows >= activities.length) return;
+    if (e.contentOffset.y + e.layoutMeasurement.height >= e.contentSize.height - MORE_WITHIN)
+      setDrawn({ of: activities, rows: rows + ROWS_PER_STEP });
+  };
   return (
     <Pressable
       testID="search-results"
@@ -32,13 +58,15 @@ export function SearchResults({ activities, theme, padded, onOpen }: SearchResul
           </Text>
         </View>
       ) : (
-        <FlatList
-          data={activities}
-          keyExtractor={(a) => a.route}
+        <ScrollView
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={padded ? { paddingVertical: 8 } : undefined}
-          renderItem={({ item, index }) => (
+          onScroll={onScroll}
+          scrollEventThrottle={100}
+        >
+          {activities.slice(0, rows).map((item, index) => (
             <Pressable
+              key={item.route}
               testID={`search-result-${index}`}
               accessibilityRole="button"
               onPress={() => onOpen(item)}
@@ -51,8 +79,8 @@ export function SearchResults({ activities, theme, padded, onOpen }: SearchResul
             >
               <Text style={rnText(text.subtitle1, theme.colorScheme.onBackground)}>{item.title}</Text>
             </Pressable>
-          )}
-        />
+          ))}
+        </ScrollView>
       )}
     </Pressable>
   );

@@ -2,6 +2,7 @@ import type { ActivityConfig, AppConfig } from '../../config/records';
 import { StateHolder } from '../../core/StateHolder';
 import type { scanKeywords as ScanKeywords } from './keywordIndex';
 import type { KeywordTable } from '../../config/keywordTable';
+import { searchResultsView } from './searchViews';
 
 export type SearchResultsState =
   | { readonly kind: 'idle'; readonly activities: readonly [] }
@@ -24,8 +25,9 @@ function loadScanner(): Promise<Scanner> {
   return scannerLoad;
 }
 
-/** Fetches the search code (the fuzzy scorer is not needed before the first query). A failed fetch is tried again by the next call. */
-export const preloadSearch = (): Promise<void> => loadScanner().then(() => undefined);
+/** Fetches the search code (the fuzzy scorer and the results list are not needed before the first query). A failed fetch is tried again by the next call. */
+export const preloadSearch = (): Promise<void> =>
+  Promise.all([loadScanner(), searchResultsView.preload()]).then(() => undefined);
 
 /** How long one stretch of the scan may hold the UI thread before it lets a frame through. */
 const SCAN_SLICE_MS = 8;
@@ -36,8 +38,27 @@ export interface SearchScheduling {
   readonly now: () => number;
 }
 
+/**
+ * The next turn of the event loop. A chain of zero-delay timers is held back 4 ms a link after its
+ * fifth, which a scan of a large project's keywords, yielding every slice, would pay over and over;
+ * a message port's tasks are not (and input still comes first between them).
+ */
+function nextTurn(): (task: () => void) => void {
+  if (typeof MessageChannel !== 'function') return (task) => void setTimeout(task, 0);
+  const channel = new MessageChannel();
+  const tasks: (() => void)[] = [];
+  channel.port1.onmessage = () => tasks.shift()?.();
+  // Under Node (the bench, tests) an open port would keep the process alive.
+  (channel.port1 as { unref?: () => void }).unref?.();
+  return (task) => {
+    tasks.push(task);
+    channel.port2.postMessage(null);
+  };
+}
+
+let later: ((task: () => void) => void) | undefined;
 const DEFAULT_SCHEDULING: SearchScheduling = {
-  later: (task) => void setTimeout(task, 0),
+  later: (task) => (later ??= nextTurn())(task),
   now: () => performance.now(),
 };
 

@@ -45,6 +45,17 @@ interface PreparedKey {
   readonly whole: Fuse<KeyPart>;
   /** Runs of its distinct words, lower-cased. */
   readonly wordParts: readonly (readonly string[])[];
+  /** Per part, each word's characters as a bit set (see `charBits`), for the quick check. */
+  readonly wordBits: readonly Uint32Array[];
+}
+
+/** A character's bit: characters share the 32 bits, so a set tells which are certainly absent. */
+const charBit = (code: number) => 1 << (code & 31);
+
+function charBits(word: string): number {
+  let bits = 0;
+  for (let i = 0; i < word.length; i++) bits |= charBit(word.charCodeAt(i));
+  return bits;
 }
 
 export type KeywordIndex = readonly PreparedKey[];
@@ -102,6 +113,7 @@ function prepareKey(text: string, activities: readonly ActivityConfig[]): Prepar
     activities,
     whole: new Fuse([whole], MATCHER_OPTIONS, Fuse.createIndex(MATCHER_OPTIONS.keys, [whole])),
     wordParts,
+    wordBits: wordParts.map((part) => Uint32Array.from(part, charBits)),
   };
 }
 
@@ -113,7 +125,12 @@ function prepareKey(text: string, activities: readonly ActivityConfig[]): Prepar
  * match: skipping it changes no score, and most of a large project's words are skipped this way.
  */
 interface QuickCheck {
-  readonly pieces: readonly { readonly counts: readonly (readonly [string, number])[]; readonly needed: number }[];
+  readonly pieces: readonly {
+    readonly counts: readonly (readonly [string, number])[];
+    readonly needed: number;
+    /** Each distinct character's bit and how often the piece holds it. */
+    readonly bits: readonly (readonly [number, number])[];
+  }[];
 }
 
 function quickCheck(pattern: string): QuickCheck {
@@ -132,13 +149,26 @@ function quickCheck(pattern: string): QuickCheck {
       for (let i = 0; i < piece.length; i++) counts.set(piece[i]!, (counts.get(piece[i]!) ?? 0) + 1);
       let edits = 0;
       while ((edits + 1) / piece.length <= FUSE_OPTIONS.threshold) edits++;
-      return { counts: [...counts], needed: piece.length - edits };
+      const list = [...counts];
+      return {
+        counts: list,
+        needed: piece.length - edits,
+        bits: list.map(([char, n]) => [charBit(char.charCodeAt(0)), n] as const),
+      };
     }),
   };
 }
 
-function couldMatch(lowerWord: string, check: QuickCheck): boolean {
-  return check.pieces.some(({ counts, needed }) => {
+/**
+ * The check first on the word's character bits: the most the word can share with a piece is what the
+ * piece holds of the characters whose bits the word has (bits are shared, so it may count too many,
+ * never too few). Only a word that passes is counted character by character.
+ */
+function couldMatch(lowerWord: string, bits: number, check: QuickCheck): boolean {
+  return check.pieces.some(({ counts, needed, bits: pieceBits }) => {
+    let most = 0;
+    for (const [bit, inPiece] of pieceBits) if (bits & bit) most += inPiece;
+    if (most < needed) return false;
     let shared = 0;
     for (const [char, inPiece] of counts) {
       let inWord = 0;
@@ -177,8 +207,9 @@ export function* scanKeywords(
     };
     take(key.whole.search(pattern)[0]);
     yield;
-    for (const part of key.wordParts) {
-      const words = part.filter((word) => couldMatch(word, check));
+    for (const [p, part] of key.wordParts.entries()) {
+      const bits = key.wordBits[p]!;
+      const words = part.filter((word, w) => couldMatch(word, bits[w]!, check));
       // Only the words that can match are scored: the others add nothing to the part's score.
       if (words.length > 0) take(new Fuse<KeyPart>([{ tokens: words }], MATCHER_OPTIONS).search(pattern)[0]);
       yield;
