@@ -46,6 +46,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Playwright does not wait for a promise a waitForFunction predicate returns: the promise is
+    // truthy, so the wait ends at once. Poll page.evaluate with the kit's untilTrue instead.
+    files: ['tests/**', 'bench/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.property.name='waitForFunction'] > :function[async=true].arguments:first-child",
+          message: 'waitForFunction ends at once on a promise; use untilTrue(() => page.evaluate(async () => …)).',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/platform/**'],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -14,6 +14,10 @@ module.exports = {
   // A file's first test also pays for transforming and loading React Native and
   // navigation; on a busy machine that alone can pass jest's 5 s default.
   testTimeout: 30000,
+  // Half the cores, not all but one: a few files run compilers and prebuilds of their own (a JVM,
+  // Expo's CLI), and each worker transforms React Native for itself while the cache is cold (a
+  // fresh clone). A worker per core left every test a fraction of a core on a loaded machine.
+  maxWorkers: '50%',
   projects: [
     {
       ...shared,

@@ -82,9 +82,17 @@ export interface KotlinResult {
   readonly errors: string[];
 }
 
+// A compile here lasts seconds: with the JVM's defaults (its optimising compiler, a collector
+// thread per core, a 512 MB heap) it burned twice the CPU the compile needs, loading the machine.
+const COMPILER_JVM = '-Xms256m -Xmx1g -XX:+UseSerialGC -XX:TieredStopAtLevel=1';
+
 async function kotlinc(args: string[]): Promise<KotlinResult> {
   try {
-    await run(KOTLINC, ['-jvm-target', '17', '-nowarn', ...args], { cwd: ROOT, maxBuffer: 64 * 1024 * 1024 });
+    await run(KOTLINC, ['-jvm-target', '17', '-nowarn', ...args], {
+      cwd: ROOT,
+      maxBuffer: 64 * 1024 * 1024,
+      env: { ...process.env, JAVA_OPTS: process.env.JAVA_OPTS ?? COMPILER_JVM },
+    });
     return { ok: true, errors: [] };
   } catch (error) {
     const { stderr = '', code } = error as { stderr?: string; code?: unknown };

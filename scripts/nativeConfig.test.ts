@@ -27,6 +27,8 @@ import { UPLOAD_KEY_SETTINGS, signReleaseWithUploadKey } from './releaseSigning'
 
 const ROOT = path.resolve(__dirname, '..');
 const run = promisify(execFile);
+/** An installed package's command, run by this Node directly: npx would start npm first for every call. */
+const bin = (name: string) => path.join(ROOT, 'node_modules/.bin', name);
 const SK_DEFAULTS = (
   JSON.parse(readFileSync(path.join(ROOT, 'scripts/skAdNetworkItems.json'), 'utf8')) as { items: string[] }
 ).items;
@@ -62,7 +64,7 @@ async function prebuild(
     mkdirSync(path.dirname(path.join(dir, 'assets', file)), { recursive: true });
     writeFileSync(path.join(dir, 'assets', file), bytes);
   }
-  await run('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
+  await run(process.execPath, [bin('expo'), 'prebuild', '--no-install', '--platform', 'all'], {
     cwd: dir,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', APP_PROJECT_DIR: path.join(dir, 'project'), ...env },
   });
@@ -83,10 +85,14 @@ async function prebuild(
         (
           JSON.parse(
             (
-              await run('npx', ['expo-modules-autolinking', 'react-native-config', '--json', '--platform', platform], {
-                cwd: dir,
-                env: { ...process.env, APP_PROJECT_DIR: path.join(dir, 'project') },
-              })
+              await run(
+                process.execPath,
+                [bin('expo-modules-autolinking'), 'react-native-config', '--json', '--platform', platform],
+                {
+                  cwd: dir,
+                  env: { ...process.env, APP_PROJECT_DIR: path.join(dir, 'project') },
+                },
+              )
             ).stdout,
           ) as { dependencies: Record<string, unknown> }
         ).dependencies,
@@ -100,8 +106,8 @@ async function prebuild(
       const list = /exclude(?: =|:) \[([^\]]*)\]/.exec(caller)?.[1] ?? '';
       const excluded = [...list.matchAll(/'([^']+)'/g)].flatMap((m) => ['--exclude', m[1]!]);
       const { stdout } = await run(
-        'npx',
-        ['expo-modules-autolinking', 'resolve', '--platform', platform, '--json', ...excluded],
+        process.execPath,
+        [bin('expo-modules-autolinking'), 'resolve', '--platform', platform, '--json', ...excluded],
         { cwd: dir },
       );
       return (JSON.parse(stdout) as { modules: { packageName: string }[] }).modules.map((m) => m.packageName);
@@ -462,7 +468,7 @@ test('the native config refuses a project file that is not UTF-8 with the line t
   );
   for (const folder of ['node_modules', 'scripts']) symlinkSync(path.join(ROOT, folder), path.join(dir, folder));
   try {
-    const result = spawnSync('npx', ['expo', 'config', '--json'], {
+    const result = spawnSync(process.execPath, [bin('expo'), 'config', '--json'], {
       cwd: dir,
       env: { ...process.env, EXPO_OFFLINE: '1', APP_PROJECT_DIR: path.join(dir, 'project') },
       encoding: 'utf8',

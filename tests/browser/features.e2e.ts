@@ -23,7 +23,7 @@ const waitForTitle = (page: Page, text: string) =>
 
 test('next and previous move as a swipe does (title, URL) and are absent at the ends of the gallery', () =>
   withApp({ path: `${galleryPath}/picture/${last - 1}` }, async ({ page }) => {
-    await title(page).waitFor({ timeout: 20_000 });
+    await title(page).waitFor();
     await page.getByTestId('viewer-next').click();
     await waitForTitle(page, titleOf(last));
     await waitForPath(page, `${galleryPath}/picture/${last}`);
@@ -42,7 +42,7 @@ const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement
 
 test('a step button pressed from the keyboard to the end of the gallery hands focus to the other one, never to the page', () =>
   withApp({ path: `${galleryPath}/picture/${last - 1}` }, async ({ page }) => {
-    await title(page).waitFor({ timeout: 20_000 });
+    await title(page).waitFor();
     await page.getByTestId('viewer-next').focus();
     await page.keyboard.press('Enter');
     await waitForPath(page, `${galleryPath}/picture/${last}`);
@@ -50,7 +50,7 @@ test('a step button pressed from the keyboard to the end of the gallery hands fo
     await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'viewer-previous');
 
     await page.goto(new URL(`${galleryPath}/picture/1`, page.url()).href);
-    await title(page).waitFor({ timeout: 20_000 });
+    await title(page).waitFor();
     await page.getByTestId('viewer-previous').focus();
     await page.keyboard.press('Enter');
     await waitForPath(page, `${galleryPath}/picture/0`);
@@ -78,7 +78,7 @@ for (const [screen, viewport] of [
 ] as const) {
   test(`on ${screen} the viewer's controls all show and none covers another`, () =>
     withApp({ path: `${galleryPath}/picture/3`, viewport }, async ({ page }) => {
-      await title(page).waitFor({ timeout: 20_000 });
+      await title(page).waitFor();
       await page.getByTestId('viewer-wallpaper').waitFor();
       const boxes = await page.evaluate((ids) => {
         const body = document.querySelector('[data-testid="viewer-body"]')!.getBoundingClientRect();
@@ -105,14 +105,14 @@ for (const [screen, viewport] of [
 
 test('at the first picture there is no previous button', () =>
   withApp({ path: `${galleryPath}/picture/0` }, async ({ page }) => {
-    await title(page).waitFor({ timeout: 20_000 });
+    await title(page).waitFor();
     await page.getByTestId('viewer-next').waitFor();
     assert.equal(await page.getByTestId('viewer-previous').count(), 0);
   }));
 
 test('a project with the features off shows none of their controls', () =>
   withApp({ build: 'onePicture', path: `${galleryPath}/picture/0` }, async ({ page }) => {
-    await title(page).waitFor({ timeout: 20_000 });
+    await title(page).waitFor();
     await page.getByTestId('viewer-share').waitFor();
     for (const id of ['viewer-next', 'viewer-previous', 'viewer-save', 'viewer-favourite'])
       assert.equal(await page.getByTestId(id).count(), 0, id);
@@ -120,7 +120,7 @@ test('a project with the features off shows none of their controls', () =>
 
 test('save downloads the original under the picture\'s safe file name and says "Picture saved"', () =>
   withApp({ path: `${galleryPath}/picture/2` }, async ({ page }) => {
-    await title(page).waitFor({ timeout: 20_000 });
+    await title(page).waitFor();
     const download = page.waitForEvent('download');
     await page.getByTestId('viewer-save').click();
     const file = await download;
@@ -135,7 +135,7 @@ const heartLabel = (page: Page) => heart(page).getAttribute('aria-label');
 
 test('a favourite added in the viewer is kept across a reload, found on the favourites screen (from the drawer), and removed there', () =>
   withApp({ path: `${galleryPath}/picture/3` }, async ({ page }) => {
-    await title(page).waitFor({ timeout: 20_000 });
+    await title(page).waitFor();
     assert.equal(await heartLabel(page), 'Add to favourites');
     await heart(page).click();
     await page.waitForFunction(
@@ -145,7 +145,7 @@ test('a favourite added in the viewer is kept across a reload, found on the favo
     );
 
     await page.reload();
-    await title(page).waitFor({ timeout: 20_000 });
+    await title(page).waitFor();
     await page.waitForFunction(
       () =>
         document.querySelector('[data-testid="viewer-favourite"]')?.getAttribute('aria-label') ===
@@ -159,7 +159,7 @@ test('a favourite added in the viewer is kept across a reload, found on the favo
     await page.getByTestId('drawer-favourites').click();
     await waitForPath(page, '/favourites');
     const tile = page.getByTestId('gallery-tile-0');
-    await tile.waitFor({ timeout: 20_000 });
+    await tile.waitFor();
     assert.match((await tile.getAttribute('aria-label')) ?? '', new RegExp(escapeRegExp(titleOf(3))));
     assert.equal(await page.getByTestId('gallery-tile-1').count(), 0);
 
@@ -176,7 +176,7 @@ test('a favourite added in the viewer is kept across a reload, found on the favo
     await waitForPath(page, '/favourites');
     await page.getByTestId('favourites-empty').getByText('No favourites yet').waitFor();
     await page.reload();
-    await page.getByTestId('favourites-empty').waitFor({ timeout: 20_000 });
+    await page.getByTestId('favourites-empty').waitFor();
   }));
 
 test('favourites in storage that is full: the heart still works for the visit and the app says so', () =>
@@ -187,7 +187,7 @@ test('favourites in storage that is full: the heart still works for the visit an
       };
     });
     await page.reload();
-    await title(page).waitFor({ timeout: 20_000 });
+    await title(page).waitFor();
     await heart(page).click();
     await page
       .getByTestId('message-bar-error')

@@ -11,9 +11,9 @@ import { AURORA, DASHBOARD, NEON, galleryGrid, stubWebShare, waitForGallery, whe
 import { SAMPLE_ASSETS_DIR, sampleProject } from './builds';
 import { findChromium } from './chromium';
 import { buildDir, withApp } from './harness';
-import { until } from './kit/waiting';
+import { until, untilTrue } from './kit/waiting';
 import { serveStatic } from './staticServer';
-import { cacheContents, swappableHost, watchWorkerVersions, workerInControl } from './workerPage';
+import { cacheContents, swappableHost, watchWorkers, workerInControl } from './workerPage';
 
 /** True once every picture the app (not the first frame) shows on screen has been drawn. */
 const appPicturesDrawn = (page: Page, selector: string) =>
@@ -146,12 +146,14 @@ test('a second build served to the same browser takes over on the next start, wi
     assert.notEqual(startScript(first), startScript(second), 'the two builds differ');
     const host = await swappableHost(first);
     try {
-      const versions = await watchWorkerVersions(context);
+      const workers = watchWorkers(context);
       let page = await context.newPage();
       await page.goto(appUrl(host.url));
       await page.getByTestId('dashboard-tile-0').waitFor();
       await workerInControl(page);
       const before = await cacheContents(page);
+      const oldRuntime = Object.keys(before).filter((name) => !name.includes('precache'));
+      assert.ok(oldRuntime.length > 0);
 
       await host.serve(second);
       // The running build's worker keeps serving its own pages while the new one installs beside it.
@@ -159,13 +161,13 @@ test('a second build served to the same browser takes over on the next start, wi
       await page.getByTestId('dashboard-tile-0').waitFor();
       assert.ok((await scriptsOnPage(page)).includes(startScript(first)));
       assert.ok(!(await scriptsOnPage(page)).includes(startScript(second)));
-      // The new build installs beside the running one.
-      await page.waitForFunction(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null);
-      const firstWorker = versions.activated();
-      assert.equal(firstWorker.length, 1);
+      // The new build installs beside the running one (asked for at idle time after the start).
+      await untilTrue('the new build to install beside the running one', () =>
+        page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null),
+      );
       // The app is closed; it starts again a moment later.
       await page.close();
-      await versions.waitForActivation(firstWorker);
+      await workers.waitForTakeOver(oldRuntime);
 
       page = await context.newPage();
       const chunks: string[] = [];
@@ -185,8 +187,6 @@ test('a second build served to the same browser takes over on the next start, wi
         'every chunk the new start asked for is one of the new build',
       );
       const after = await cacheContents(page);
-      const oldRuntime = Object.keys(before).filter((name) => !name.includes('precache'));
-      assert.ok(oldRuntime.length > 0);
       assert.deepEqual(
         oldRuntime.filter((name) => name in after),
         [],
@@ -291,7 +291,7 @@ test('a portal page or junk answered for a picture is never kept as the picture,
     try {
       const page = await context.newPage();
       await page.goto(appUrl(host.url));
-      await page.getByTestId('dashboard-tile-0').waitFor({ timeout: 20_000 });
+      await page.getByTestId('dashboard-tile-0').waitFor();
       await workerInControl(page);
       const cachedPaths = new Set(
         Object.values(await cacheContents(page))
@@ -327,7 +327,7 @@ test('a portal page or junk answered for a picture is never kept as the picture,
       // A new tab: what a reload or the next start would draw.
       const next = await context.newPage();
       await next.goto(appUrl(host.url, '/about'));
-      await next.getByTestId('app-bar-title').last().waitFor({ timeout: 20_000 });
+      await next.getByTestId('app-bar-title').last().waitFor();
       const urls = [portalFull!, portalCut!, junkFull, junkCut!, brokenCut];
       assert.deepEqual(await drawnAsPictures(next, urls), [true, true, true, true, true]);
     } finally {

@@ -59,7 +59,7 @@ const open = (page: Page, path: string) => page.goto(new URL(`${path}?ads=nofill
 
 test('the open drawer is a modal dialog: the screen behind leaves the tree, rows are named by their titles alone, the header title is a heading and the current screen is marked', () =>
   withApp({ viewport: PHONE }, async ({ page }) => {
-    await page.getByTestId('drawer-button').click({ timeout: 20_000 });
+    await page.getByTestId('drawer-button').click();
     await page.getByTestId('drawer').waitFor();
     const nodes = await exposed(page);
     const dialogs = nodes.filter((n) => n.role === 'dialog');
@@ -89,8 +89,8 @@ test('the open drawer is a modal dialog: the screen behind leaves the tree, rows
 
 test('the location dialog is modal from its first frame: the viewer behind leaves the tree and only its choices are reachable', () =>
   withApp({ viewport: PHONE, path: `${AURORA}/picture/1` }, async ({ page }) => {
-    await page.getByTestId('viewer-wallpaper').click({ timeout: 20_000 });
-    await page.getByTestId('crop-button').click({ timeout: 20_000 });
+    await page.getByTestId('viewer-wallpaper').click();
+    await page.getByTestId('crop-button').click();
     // Its fade held at the start: the dialog as its first frame shows it.
     const animations = await page.context().newCDPSession(page);
     await animations.send('Animation.enable');
@@ -109,7 +109,7 @@ test('search says how many results it found, and the about page names the app in
   withApp({ viewport: PHONE }, async ({ page }) => {
     const announced = (text: string) =>
       page.waitForFunction((t) => document.querySelector('[data-testid="announcer"]')?.textContent === t, text);
-    await page.getByTestId('search-action').click({ timeout: 20_000 });
+    await page.getByTestId('search-action').click();
     await page.getByTestId('search-input').first().fill(neon.pictures[0]!.title);
     await page.getByTestId('search-result-0').waitFor();
     const count = await page.locator('[data-testid^="search-result-"]').count();
@@ -119,7 +119,7 @@ test('search says how many results it found, and the about page names the app in
     await announced('No matches found');
 
     await open(page, '/about');
-    await page.getByTestId('developer-page-button').waitFor({ timeout: 20_000 });
+    await page.getByTestId('developer-page-button').waitFor();
     const headings = (await exposed(page)).filter((n) => n.role === 'heading');
     assert.deepEqual(
       headings.map((h) => [h.name, h.level]),
@@ -173,5 +173,5 @@ test('a picture whose viewer code cannot be fetched shows the bar with back, a h
     );
     offline = false;
     await page.getByTestId('lazy-screen-retry').click();
-    await page.getByTestId('viewer-share').waitFor({ timeout: 20_000 });
+    await page.getByTestId('viewer-share').waitFor();
   }));

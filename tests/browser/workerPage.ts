@@ -2,7 +2,7 @@
 import { type IncomingMessage, type Server, type ServerResponse, createServer, request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page, Worker } from 'playwright-core';
 
 import { listenInRange } from '../../scripts/portRange';
 import { testPorts } from './kit/ports';
@@ -75,32 +75,33 @@ export async function swappableHost(
   };
 }
 
-interface WorkerVersion {
-  readonly versionId: string;
-  readonly scriptURL: string;
-  readonly status: string;
-}
-
 /**
- * Watches the context's service worker versions from a blank page of its own
- * (outside the app, so it is no client of the worker): a new build's worker
- * activates once no page of the old build is open.
+ * Watches the service workers the context starts: a new build's worker takes over once no page
+ * of the old build is open, and as it does it deletes the old build's caches. The caches are
+ * read from inside a worker of the origin, so no page (which would be a client of the old worker
+ * and hold the new one back) is needed to see it.
  */
-export async function watchWorkerVersions(context: BrowserContext) {
-  const blank = await context.newPage();
-  const cdp = await context.newCDPSession(blank);
-  const versions = new Map<string, WorkerVersion>();
-  cdp.on('ServiceWorker.workerVersionUpdated', ({ versions: updated }: { versions: WorkerVersion[] }) => {
-    for (const version of updated) versions.set(version.versionId, version);
-  });
-  await cdp.send('ServiceWorker.enable');
+export function watchWorkers(context: BrowserContext) {
+  const started: Worker[] = [];
+  context.on('serviceworker', (worker) => started.push(worker));
+  /** The origin's cache names, as the latest worker that still answers sees them. */
+  const cacheNames = async () => {
+    for (const worker of [...started].reverse()) {
+      // A worker that has been stopped answers nothing; an older one may still.
+      const names = await worker.evaluate(() => caches.keys()).catch(() => undefined);
+      if (names) return names;
+    }
+    return undefined;
+  };
   return {
-    activated: () => [...versions.values()].filter((v) => v.status === 'activated').map((v) => v.versionId),
-    async waitForActivation(except: readonly string[]): Promise<void> {
-      await untilTrue('a new service worker version to activate', () =>
-        this.activated().some((id) => !except.includes(id)),
-      ).catch((error: Error) => {
-        throw new Error(`${error.message}: ${JSON.stringify([...versions.values()])}`);
+    /** Waits until the new build's worker has taken over: none of `oldCaches` is left. */
+    async waitForTakeOver(oldCaches: readonly string[]): Promise<void> {
+      let last: string[] | undefined;
+      await untilTrue('the new service worker to take over (the old caches gone)', async () => {
+        last = await cacheNames();
+        return last !== undefined && !last.some((name) => oldCaches.includes(name));
+      }).catch((error: Error) => {
+        throw new Error(`${error.message}: caches ${JSON.stringify(last)}`);
       });
     },
   };
