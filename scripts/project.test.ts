@@ -376,6 +376,18 @@ describe('project check', () => {
         "activities[0].pictures[1].title: looks like a file name rather than a name: screen readers read it out as the picture's name",
       ],
     ],
+    [
+      'favourites on with no drawer, the one way to their screen',
+      (d) => {
+        d.features = { favourites: true };
+        d.activities.forEach(
+          (a) => void (a.navigationMode = a.navigationMode === 'drawer' ? 'none' : a.navigationMode),
+        );
+      },
+      [
+        'features.favourites: on, but no activity has the drawer (navigationMode "drawer"), whose "Favourites" row is the only way to the favourites screen: users can keep pictures and never see them',
+      ],
+    ],
   ])('warns of %s, naming the fields', (_name, change, warnings) => {
     const base = warningsFor(sampleText);
     expect(warningsFor(edited(change)).filter((w) => !base.includes(w))).toEqual(warnings);

@@ -2,6 +2,7 @@ import type { z } from 'zod';
 
 import { adUnitProblems } from './adUnitChecks';
 import { contrastWarnings } from './contrastWarnings';
+import { unreachableFavourites } from './favouritesWarnings';
 import { dashboardLinkProblems } from './linkChecks';
 import { pictureTitleWarnings } from './pictureTitleWarnings';
 import { type ActivityData, type ProjectData, type ProjectProblem, projectSchema } from './projectSchema';
@@ -110,7 +111,12 @@ function pictureRules(fileProblems?: PictureFileProblems): ActivityRule {
 /** The rules across fields that the shape alone cannot express. A new rule goes into one of these lists. */
 const PROJECT_RULES: readonly ProjectRule[] = [routeProblems, adUnitProblems];
 const ACTIVITY_RULES: readonly ActivityRule[] = [actionProblems, dashboardProblems];
-const WARNING_RULES: readonly ProjectRule[] = [missingPlatformUnitIds, contrastWarnings, pictureTitleWarnings];
+const WARNING_RULES: readonly ProjectRule[] = [
+  missingPlatformUnitIds,
+  contrastWarnings,
+  pictureTitleWarnings,
+  unreachableFavourites,
+];
 
 /**
  * `warnings` are faults the app survives (hard-to-read colours): printed, never refused. A refused
