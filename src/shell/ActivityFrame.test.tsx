@@ -16,7 +16,7 @@ import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { FakeOverlayHistory } from '../navigation/overlayHistory';
 import { type AppServices, AppServicesProvider } from '../services/AppServices';
 import { ActivityFrame } from './ActivityFrame';
-import { preloadSearch } from './search/SearchResultsHolder';
+import { preloadSearch } from './search/searchViews';
 
 const appConfig = sampleAppConfig();
 // Start-up fills it; the frame reads it after each frame.

@@ -25,7 +25,7 @@ import { ErrorBoundary } from '../shell/ErrorBoundary';
 import { GestureHandlerRootView } from '../platform/gestureHandler/rootView';
 import { RecoveryView } from '../shell/RecoveryView';
 import { ScreenErrorBoundary } from '../shell/ScreenErrorBoundary';
-import { preloadSearch } from '../shell/search/SearchResultsHolder';
+import { preloadSearch } from '../shell/search/searchViews';
 import { GestureCodeProvider, gestureCode } from '../shell/useGestures';
 import { useReducedMotion } from '../shell/useReducedMotion';
 import { type AppServices, AppServicesProvider } from '../services/AppServices';

@@ -4,7 +4,8 @@ import type { ActivityConfig } from '../../config/records';
 import { sampleAppConfig } from '../../config/testProject';
 import { findActivities } from './findActivities';
 import { FUSE_OPTIONS } from './keywordIndex';
-import { SearchResultsHolder, type SearchResultsState, preloadSearch } from './SearchResultsHolder';
+import { SearchResultsHolder, type SearchResultsState } from './SearchResultsHolder';
+import { preloadSearch } from './searchViews';
 
 // Galleries whose keywords run to hundreds of distinct words, each word listed twice.
 const big = sampleAppConfig((d) =>

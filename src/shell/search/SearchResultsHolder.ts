@@ -2,7 +2,6 @@ import type { ActivityConfig, AppConfig } from '../../config/records';
 import { StateHolder } from '../../core/StateHolder';
 import type { scanKeywords as ScanKeywords } from './keywordIndex';
 import type { KeywordTable } from '../../config/keywordTable';
-import { searchResultsView } from './searchViews';
 
 export type SearchResultsState =
   | { readonly kind: 'idle'; readonly activities: readonly [] }
@@ -25,9 +24,8 @@ function loadScanner(): Promise<Scanner> {
   return scannerLoad;
 }
 
-/** Fetches the search code (the fuzzy scorer and the results list are not needed before the first query). A failed fetch is tried again by the next call. */
-export const preloadSearch = (): Promise<void> =>
-  Promise.all([loadScanner(), searchResultsView.preload()]).then(() => undefined);
+/** Fetches the fuzzy scorer (not needed before the first query). A failed fetch is tried again by the next call. */
+export const preloadScanner = (): Promise<void> => loadScanner().then(() => undefined);
 
 /** How long one stretch of the scan may hold the UI thread before it lets a frame through. */
 const SCAN_SLICE_MS = 8;

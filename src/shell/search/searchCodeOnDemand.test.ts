@@ -1,5 +1,6 @@
 import { sampleAppConfig } from '../../config/testProject';
-import { type SearchResultsState, SearchResultsHolder, preloadSearch } from './SearchResultsHolder';
+import { type SearchResultsState, SearchResultsHolder } from './SearchResultsHolder';
+import { preloadSearch } from './searchViews';
 
 const runAtOnce = { later: (task: () => void) => task(), now: () => 0 };
 
