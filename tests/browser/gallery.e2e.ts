@@ -13,7 +13,7 @@ import {
 } from './appPage';
 import { SAMPLE_ASSETS_DIR, sampleProject } from './builds';
 import { withApp } from './harness';
-import { afterFrames, afterIdle, steadyValue } from './kit/waiting';
+import { afterFrames, afterIdle, steadyValue, untilTrue } from './kit/waiting';
 import { pictureRequests } from './pictureRequests';
 
 const project = sampleProject();
@@ -101,6 +101,36 @@ test('a gallery shows 17 rows of two square tiles, scrolls to picture 34, and fi
     assert.ok(
       ownPictures.size <= onScreen + dashboardBackgrounds.size,
       `first screen fetched ${ownPictures.size} pictures for ${onScreen} tiles on screen`,
+    );
+  }));
+
+test('a gallery opened by its address leaves the hidden dashboard beneath it unfetched until back shows it', () =>
+  withApp({ path: galleryPath }, async ({ page }) => {
+    const requested = new Set<string>();
+    page.on('request', (r) => requested.add(r.url()));
+    await page.reload();
+    await waitForGallery(page);
+    await page.waitForLoadState('networkidle');
+    const dashboardPictures = () =>
+      page.$$eval('[data-testid^="dashboard-tile-"] img', (imgs) =>
+        imgs.map((img) => ({ src: (img as HTMLImageElement).src, drawn: (img as HTMLImageElement).naturalWidth > 0 })),
+      );
+    const beneath = await dashboardPictures();
+    assert.ok(beneath.length > 0, 'the dashboard is mounted beneath the gallery');
+    // A tile's background may be a picture the grid shows too, in the same cut.
+    const grid = new Set(
+      await page.$$eval('[data-testid^="gallery-tile-"] img', (imgs) =>
+        imgs.map((img) => (img as HTMLImageElement).src),
+      ),
+    );
+    assert.deepEqual(
+      beneath.filter((p) => requested.has(p.src) && !grid.has(p.src)).map((p) => p.src),
+      [],
+      "the hidden dashboard's pictures are not fetched",
+    );
+    await page.goBack();
+    await untilTrue("the dashboard's pictures once it is shown", async () =>
+      (await dashboardPictures()).every((p) => p.drawn),
     );
   }));
 

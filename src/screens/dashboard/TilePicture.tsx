@@ -19,6 +19,9 @@ export function TilePicture({ source, placeholder }: TilePictureProps) {
         alt=""
         decoding="async"
         fetchPriority="high"
+        // A dashboard beneath another screen (a gallery opened by its address) is mounted hidden:
+        // its pictures wait until it is shown, not fetched beside the screen in view.
+        loading="lazy"
         draggable={false}
         onLoad={() => setLoaded(true)}
         style={picture}
